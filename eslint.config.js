@@ -1,0 +1,35 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import pluginVue from 'eslint-plugin-vue';
+import vueParser from 'vue-eslint-parser';
+import globals from 'globals';
+
+export default tseslint.config(
+	{ ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'e2e-output/**', '.standin-data/**', 'auto-imports.d.ts', 'components.d.ts', 'public/**'] },
+	js.configs.recommended,
+	...tseslint.configs.recommended,
+	...pluginVue.configs['flat/recommended'],
+	{
+		files: ['**/*.vue'],
+		languageOptions: {
+			parser: vueParser,
+			parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'], sourceType: 'module' },
+		},
+	},
+	{
+		languageOptions: { globals: { ...globals.browser, ...globals.node } },
+		rules: {
+			'@typescript-eslint/no-explicit-any': 'error',
+			'@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+			'vue/multi-word-component-names': 'off',
+			'vue/html-indent': ['warn', 'tab'],
+			'vue/max-attributes-per-line': 'off',
+			'vue/singleline-html-element-content-newline': 'off',
+			'vue/html-self-closing': 'off',
+			'vue/no-v-html': 'off',
+			'vue/require-default-prop': 'off',
+			'no-empty-pattern': 'off',
+			'vue/component-definition-name-casing': 'off',
+		},
+	},
+);

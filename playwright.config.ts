@@ -1,0 +1,35 @@
+import { defineConfig } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+
+function chromiumPath(): string {
+	if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+	try {
+		return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+	} catch {
+		throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
+	}
+}
+
+export default defineConfig({
+	testDir: 'e2e',
+	testMatch: '**/*.e2e.ts',
+	outputDir: 'test-results',
+	timeout: 30_000,
+	expect: { timeout: 7_000 },
+	fullyParallel: true,
+	workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
+	retries: 0,
+	reporter: [['list']],
+	use: {
+		browserName: 'chromium',
+		locale: 'zh-CN',
+		timezoneId: 'Asia/Shanghai',
+		viewport: { width: 1366, height: 820 },
+		trace: 'retain-on-failure',
+		screenshot: 'only-on-failure',
+		launchOptions: {
+			executablePath: chromiumPath(),
+			args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+		},
+	},
+});

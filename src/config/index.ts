@@ -1,0 +1,82 @@
+/** Entries of the runtime configuration script (`config.js`), all text. */
+export interface RuntimeConfig {
+	/** Base address of the back-end server, without a trailing "/". */
+	APP_API_URL: string;
+	/** SM2 public key, uncompressed, 130 hexadecimal digits starting with "04". */
+	APP_SM_PUBLIC_KEY: string;
+	/** Path prefix under which an icon name counts as a picture address. */
+	APP_PUBLIC_PATH: string;
+	/** Password the sign-in form starts with (empty in production). */
+	APP_DEFAULT_PASSWORD: string;
+	/** 128-bit SM4 key in hexadecimal, for servers that ask for SM4. */
+	APP_SM4_KEY: string;
+}
+
+declare global {
+	interface Window {
+		__env__?: Partial<Record<keyof RuntimeConfig, unknown>>;
+	}
+}
+
+export class RuntimeConfigError extends Error {
+	override name = 'RuntimeConfigError';
+}
+
+const entryNames: ReadonlyArray<keyof RuntimeConfig> = [
+	'APP_API_URL',
+	'APP_SM_PUBLIC_KEY',
+	'APP_PUBLIC_PATH',
+	'APP_DEFAULT_PASSWORD',
+	'APP_SM4_KEY',
+];
+
+/**
+ * Reads the configuration anew at every call: deployers edit the script on the
+ * server, and nothing here is cached so every reader sees what the page loaded.
+ */
+export function readRuntimeConfig(): RuntimeConfig {
+	const env = window.__env__;
+	if (!env || typeof env !== 'object') {
+		throw new RuntimeConfigError('The runtime configuration "config.js" was not loaded, so the console does not know its server.');
+	}
+	if (typeof env.APP_API_URL !== 'string') {
+		throw new RuntimeConfigError('The runtime configuration "config.js" has no APP_API_URL entry, so the console does not know its server.');
+	}
+	const config = {} as RuntimeConfig;
+	for (const name of entryNames) {
+		const value = env[name];
+		config[name] = typeof value === 'string' ? value : value == null ? '' : String(value);
+	}
+	return config;
+}
+
+/** One entry of the runtime configuration, read where it is used. */
+export function configEntry(name: keyof RuntimeConfig): string {
+	return readRuntimeConfig()[name];
+}
+
+/**
+ * Shown in place of the application when the configuration is unusable, so a
+ * deployer sees what to fix instead of a blank page.
+ */
+export function showConfigurationError(error: unknown): void {
+	const message = error instanceof Error ? error.message : String(error);
+	const box = document.createElement('div');
+	box.className = 'config-error';
+	box.setAttribute('role', 'alert');
+	box.style.cssText =
+		'max-width:560px;margin:15vh auto;padding:24px 28px;font:14px/1.6 system-ui,sans-serif;color:#303133;' +
+		'border:1px solid #fbc4c4;border-radius:8px;background:#fef0f0';
+	const title = document.createElement('h1');
+	title.style.cssText = 'margin:0 0 8px;font-size:18px;color:#c45656';
+	title.textContent = 'MES cannot start';
+	const text = document.createElement('p');
+	text.style.margin = '0 0 8px';
+	text.textContent = message;
+	const hint = document.createElement('p');
+	hint.style.margin = '0';
+	hint.textContent = 'Ask the administrator to check config.js beside index.html (see docs/deployment.md).';
+	box.append(title, text, hint);
+	const app = document.getElementById('app');
+	(app ?? document.body).replaceChildren(box);
+}

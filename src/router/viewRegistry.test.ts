@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { findViewLoader, lookupPathOf, viewLoaderMap, type ViewLoader } from './viewRegistry';
+
+const loaderOf = (key: string): ViewLoader | undefined => viewLoaderMap.get(key);
+
+describe('view registry', () => {
+	it('holds the three layout views and every page view', () => {
+		expect(viewLoaderMap.size).toBe(113);
+		expect([...viewLoaderMap.keys()].slice(0, 3).every((key) => key.startsWith('../layout/routerView/'))).toBe(true);
+	});
+
+	it.each([
+		['../views/system/sysUser/index.vue', '/system/sysUser/index.vue'],
+		['../layout/routerView/parent.vue', '/layout/routerView/parent.vue'],
+	])('lookup path of %s', (key, path) => expect(lookupPathOf(key)).toBe(path));
+
+	it.each([
+		['/system/sysUser/index', '../views/system/sysUser/index.vue'],
+		['system/sysUser/index', '../views/system/sysUser/index.vue'],
+		['/system/sysUser/index.vue', '../views/system/sysUser/index.vue'],
+		['/home/index', '../views/home/index.vue'],
+		['layout/routerView/parent', '../layout/routerView/parent.vue'],
+		['/layout/routerView/parent', '../layout/routerView/parent.vue'],
+		['/mes/station/qc', '../views/mes/station/qc.vue'],
+	])('%s yields exactly its view', (text, key) => {
+		expect(findViewLoader(text)).toBe(loaderOf(key));
+		expect(loaderOf(key)).toBeTypeOf('function');
+	});
+
+	it.each(['/mes/material', '/system/log/sysLog', '/home/widgets/components/chartWidget'])('%s is ambiguous and yields false', (text) => {
+		expect(findViewLoader(text)).toBe(false);
+	});
+
+	it.each(['/nowhere/index', 'views/system/sysUser/index', '/views/home/index'])('%s yields nothing', (text) => {
+		expect(findViewLoader(text)).toBeUndefined();
+	});
+
+	it('a loader yields the view component on its first and later calls', async () => {
+		const loader = findViewLoader('/error/404');
+		expect(loader).toBeTypeOf('function');
+		const first = await (loader as ViewLoader)();
+		const second = await (loader as ViewLoader)();
+		expect(second).toBe(first);
+	});
+});

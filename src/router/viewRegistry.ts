@@ -1,0 +1,40 @@
+import type { Component } from 'vue';
+
+/** A lazy loader of a view: fetches the view's code unit on first use. */
+export type ViewLoader = () => Promise<Component | { default: Component }>;
+
+/** The three router views of the frame, keyed "../layout/routerView/…". */
+export const layoutViewLoaders = import.meta.glob('../layout/routerView/*.{vue,tsx}') as Record<string, ViewLoader>;
+
+/** Every view file under `views`, keyed "../views/…" with its extension. */
+export const pageViewLoaders = import.meta.glob('../views/**/*.{vue,tsx}') as Record<string, ViewLoader>;
+
+export const viewLoaderMap: ReadonlyMap<string, ViewLoader> = new Map([
+	...Object.entries(layoutViewLoaders),
+	...Object.entries(pageViewLoaders),
+]);
+
+/** "/system/sysUser/index.vue" for a page key, "/layout/routerView/parent.vue" for a layout key. */
+export function lookupPathOf(key: string): string {
+	if (key.startsWith('../views')) return key.slice('../views'.length);
+	return key.startsWith('..') ? key.slice(2) : key;
+}
+
+/**
+ * The loader of the one view whose path continues `component`; nothing when no
+ * view matches, false when several do (a folder or a name prefix is ambiguous).
+ * The match is a prefix match, which is why a text without extension still finds
+ * its file.
+ */
+export function findViewLoader(
+	component: string,
+	loaders: ReadonlyMap<string, ViewLoader> = viewLoaderMap,
+): ViewLoader | false | undefined {
+	const withSlash = component.startsWith('/') ? component : `/${component}`;
+	const matches: ViewLoader[] = [];
+	for (const [key, loader] of loaders) {
+		if (lookupPathOf(key).startsWith(withSlash)) matches.push(loader);
+	}
+	if (matches.length === 0) return undefined;
+	return matches.length === 1 ? matches[0] : false;
+}
