@@ -13,7 +13,7 @@ function chromiumPath(): string {
 export default defineConfig({
 	testDir: 'e2e',
 	testMatch: '**/*.e2e.ts',
-	outputDir: 'test-results',
+	outputDir: process.env.PW_OUTPUT ?? 'test-results',
 	timeout: 30_000,
 	expect: { timeout: 7_000 },
 	fullyParallel: true,
