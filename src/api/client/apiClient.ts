@@ -1,0 +1,48 @@
+import axios from 'axios';
+import { endpoints } from './endpoints';
+import type { EndpointSpec } from './endpoints/define';
+import { buildRequest, readAnswer, sendRequest, type HttpAnswer, type HttpClientInstance } from './frame';
+import type { ApiOperations } from './operations';
+
+/** The service class of the REST interface: one operation per endpoint, all over one frame. */
+class ApiClientCore {
+	readonly instance: HttpClientInstance;
+	readonly baseUrl: string;
+
+	constructor(baseUrl?: string | null, instance?: HttpClientInstance | null) {
+		this.instance = instance ?? axios.create();
+		this.baseUrl = baseUrl ?? '';
+	}
+}
+
+type ResponseStep = (answer: HttpAnswer) => Promise<unknown>;
+
+export function processNameOf(operation: string): string {
+	return `process${operation.charAt(0).toUpperCase()}${operation.slice(1)}`;
+}
+
+function installOperation(prototype: object, name: string, spec: EndpointSpec): void {
+	const processName = processNameOf(name);
+	const responseStep: ResponseStep = (answer) => readAnswer(spec, answer);
+	// Not async: a failed argument test throws from the call itself, before any request exists.
+	function request(this: ApiClientCore, ...args: unknown[]): Promise<unknown> {
+		const config = buildRequest(this.baseUrl, spec, args);
+		const processAnswer = (this as unknown as Record<string, ResponseStep>)[processName];
+		return sendRequest(this.instance, config).then((answer) => processAnswer.call(this, answer));
+	}
+	Object.defineProperty(request, 'name', { value: name });
+	Object.defineProperty(responseStep, 'name', { value: processName });
+	Object.defineProperty(prototype, name, { value: request, writable: true, configurable: true });
+	Object.defineProperty(prototype, processName, { value: responseStep, writable: true, configurable: true });
+}
+
+for (const [name, spec] of Object.entries(endpoints)) installOperation(ApiClientCore.prototype, name, spec);
+
+export type ApiClient = ApiClientCore & ApiOperations;
+
+export interface ApiClientConstructor {
+	new (baseUrl?: string | null, instance?: HttpClientInstance | null): ApiClient;
+	readonly prototype: ApiClient;
+}
+
+export const ApiClient = ApiClientCore as unknown as ApiClientConstructor;

@@ -1,0 +1,36 @@
+// Roles, tenants, positions, organisations, open access and menus.
+
+import { body, op, query, resource } from './define';
+
+export const accessEndpoints = {
+	...resource('sysRole', 'SysRolePageResult'),
+	apiSysRoleGrantMenuPost: op('POST', '/api/sysRole/grantMenu', [body('value')], 'none'),
+	apiSysRoleGrantDataScopePost: op('POST', '/api/sysRole/grantDataScope', [body('record')], 'none'),
+	apiSysRoleOwnMenuListGet: op('GET', '/api/sysRole/ownMenuList', [query('id', 'Id', 'required')], 'IdListResult'),
+	apiSysRoleOwnOrgListGet: op('GET', '/api/sysRole/ownOrgList', [query('id', 'Id', 'required')], 'IdListResult'),
+	apiSysRoleSetStatusPost: op('POST', '/api/sysRole/setStatus', [body('value')], 'NumberResult'),
+	...resource('sysTenant', 'SysTenantPageResult'),
+	apiSysTenantSetStatusPost: op('POST', '/api/sysTenant/setStatus', [body('record')], 'NumberResult'),
+	apiSysTenantGrantMenuPost: op('POST', '/api/sysTenant/grantMenu', [body('record')], 'none'),
+	apiSysTenantOwnMenuListGet: op('GET', '/api/sysTenant/ownMenuList', [query('userId', 'UserId', 'optional')], 'IdListResult'),
+	apiSysTenantResetPwdPost: op('POST', '/api/sysTenant/resetPwd', [body('record')], 'TextResult'),
+	apiSysTenantDbPost: op('POST', '/api/sysTenant/db', [body('record')], 'none'),
+	apiSysTenantUserListPost: op('POST', '/api/sysTenant/userList', [body('record')], 'SysUserListResult'),
+	...resource('sysPos', 'SysPosPageResult'),
+	apiSysOrgListGet: op('GET', '/api/sysOrg/list', [query('id', 'Id', 'optional'), query('name', 'Name', 'optional'), query('code', 'Code', 'optional'), query('type', 'Type', 'optional')], 'SysOrgListResult'),
+	apiSysOrgAddPost: op('POST', '/api/sysOrg/add', [body('record')], 'IdResult'),
+	apiSysOrgUpdatePost: op('POST', '/api/sysOrg/update', [body('record')], 'none'),
+	apiSysOrgDeletePost: op('POST', '/api/sysOrg/delete', [body('record')], 'none'),
+	apiSysOpenAccessGenerateSignaturePost: op('POST', '/api/sysOpenAccess/generateSignature', [body('record')], 'TextResult'),
+	apiSysOpenAccessPagePost: op('POST', '/api/sysOpenAccess/page', [body('page')], 'SysOpenAccessPageResult'),
+	apiSysOpenAccessOpenAccessPost: op('POST', '/api/sysOpenAccess/openAccess', [body('record')], 'none'),
+	apiSysOpenAccessOpenAccessPut: op('PUT', '/api/sysOpenAccess/openAccess', [body('record')], 'none'),
+	apiSysOpenAccessOpenAccessDelete: op('DELETE', '/api/sysOpenAccess/openAccess', [body('record')], 'none'),
+	apiSysOpenAccessSecretPost: op('POST', '/api/sysOpenAccess/secret', [], 'TextResult'),
+	apiSysMenuLoginMenuTreeGet: op('GET', '/api/sysMenu/loginMenuTree', [], 'MenuTreeNodeListResult'),
+	apiSysMenuListGet: op('GET', '/api/sysMenu/list', [query('title', 'Title', 'optional'), query('component', 'Component', 'optional'), query('type', 'Type', 'optional')], 'SysMenuListResult'),
+	apiSysMenuMenuPost: op('POST', '/api/sysMenu/menu', [body('record')], 'none'),
+	apiSysMenuMenuPut: op('PUT', '/api/sysMenu/menu', [body('record')], 'none'),
+	apiSysMenuMenuDelete: op('DELETE', '/api/sysMenu/menu', [body('record')], 'none'),
+	apiSysMenuOwnBtnPermListGet: op('GET', '/api/sysMenu/ownBtnPermList', [], 'TextListResult'),
+} as const;

@@ -1,0 +1,185 @@
+// The one request frame that every operation of the client runs: address, argument tests, body,
+// headers, send-and-recover and the response step. Operations differ only by their catalogue entry.
+
+import type { AxiosInstance, AxiosRequestConfig, CancelToken } from 'axios';
+import { contractClasses } from './contracts';
+import type { ArgSpec, EndpointSpec, FormArg, QueryArg } from './endpoints/define';
+import { isHttpClientError, throwApiException, unexpectedStatusMessage, type HeaderRecord } from './errors';
+
+/** The part of the HTTP client that the frame uses. */
+export type HttpClientInstance = Pick<AxiosInstance, 'request'>;
+
+/** An answer as the HTTP client delivers it. */
+export interface HttpAnswer {
+	readonly status: number;
+	readonly headers?: unknown;
+	readonly data?: unknown;
+}
+
+/** The argument of a file field of a multipart request. */
+export interface FilePart {
+	data: Blob;
+	/** Sent as the part's file name; when empty or missing the field name serves instead. */
+	fileName?: string | null;
+}
+
+export type ResultKind = 'none' | 'raw' | 'list' | 'record';
+
+export function resultKind(result: string): ResultKind {
+	if (result === 'none' || result === 'raw') return result;
+	return result.endsWith('[]') ? 'list' : 'record';
+}
+
+export type BodyKind = 'json' | 'multipart' | 'none';
+
+export function bodyKind(args: readonly ArgSpec[]): BodyKind {
+	if (args.some((arg) => arg.in === 'body')) return 'json';
+	return args.some((arg) => arg.in === 'form') ? 'multipart' : 'none';
+}
+
+// encodeURIComponent leaves exactly A-Z a-z 0-9 - _ . ! ~ * ' ( ) as they are.
+function encodeValue(value: unknown): string {
+	return encodeURIComponent(textForm(value));
+}
+
+function textForm(value: unknown): string {
+	return String(value);
+}
+
+function mustBeDefined(name: string, value: unknown): void {
+	if (value === undefined || value === null) throw new Error(`The parameter '${name}' must be defined.`);
+}
+
+function mustNotBeNull(name: string, value: unknown): void {
+	if (value === undefined || value === null) throw new Error(`The parameter '${name}' cannot be null.`);
+}
+
+function queryPairs(arg: QueryArg, value: unknown): string {
+	if (arg.need === 'required') {
+		if (value === undefined || value === null) {
+			throw new Error(`The parameter '${arg.name}' must be defined and cannot be null.`);
+		}
+		return `${arg.key}=${encodeValue(value)}&`;
+	}
+	if (value === null) throw new Error(`The parameter '${arg.name}' cannot be null.`);
+	if (value === undefined) return '';
+	if (arg.need === 'list') {
+		const items = value as readonly unknown[];
+		return items.map((item) => `${arg.key}=${encodeURIComponent(dateText(item))}&`).join('');
+	}
+	return `${arg.key}=${encodeValue(value)}&`;
+}
+
+function dateText(item: unknown): string {
+	if (item === undefined || item === null) return 'null';
+	return item instanceof Date ? item.toISOString() : textForm(item);
+}
+
+function appendFormPart(form: FormData, arg: FormArg, value: unknown): void {
+	mustNotBeNull(arg.name, value);
+	if (arg.part === 'text') {
+		form.append(arg.field, textForm(value));
+		return;
+	}
+	const files = arg.part === 'files' ? (value as readonly FilePart[]) : [value as FilePart];
+	for (const file of files) form.append(arg.field, file.data, file.fileName || arg.field);
+}
+
+/**
+ * Steps one to four: builds the request of one call. An argument test that fails throws here,
+ * before any request exists.
+ */
+export function buildRequest(
+	baseUrl: string,
+	spec: EndpointSpec,
+	args: readonly unknown[],
+): AxiosRequestConfig {
+	let url = baseUrl + spec.path;
+	if (spec.args.some((arg) => arg.in === 'query')) url += '?';
+	let data: string | FormData | undefined;
+	spec.args.forEach((arg, index) => {
+		const value = args[index];
+		switch (arg.in) {
+			case 'path': {
+				mustBeDefined(arg.name, value);
+				const segment = encodeValue(value);
+				url = url.replace(`{${arg.name}}`, () => segment);
+				break;
+			}
+			case 'query':
+				url += queryPairs(arg, value);
+				break;
+			case 'body':
+				data = value === undefined ? undefined : JSON.stringify(value);
+				break;
+			case 'form':
+				if (!(data instanceof FormData)) data = new FormData();
+				appendFormPart(data, arg, value);
+				break;
+		}
+	});
+	url = url.replace(/[?&]$/, '');
+
+	const headers: Record<string, string> = {};
+	if (bodyKind(spec.args) === 'json') headers['Content-Type'] = 'application/json';
+	if (resultKind(spec.result) !== 'none') headers.Accept = 'application/json';
+
+	const config: AxiosRequestConfig = { method: spec.verb, url, headers };
+	if (data !== undefined) config.data = data;
+	const cancelToken = args[spec.args.length] as CancelToken | undefined;
+	if (cancelToken !== undefined) config.cancelToken = cancelToken;
+	return config;
+}
+
+/**
+ * Step five: one request. A failure that the HTTP client raised with an answer goes on as that
+ * answer; any other failure (time-out, lost connection, cancellation, interceptor error) passes on.
+ */
+export function sendRequest(instance: HttpClientInstance, config: AxiosRequestConfig): Promise<HttpAnswer> {
+	return instance.request(config).catch((error: unknown) => {
+		if (isHttpClientError(error) && error.response) return error.response as HttpAnswer;
+		throw error;
+	});
+}
+
+function copyHeaders(headers: unknown): HeaderRecord {
+	const copy: HeaderRecord = {};
+	if (typeof headers === 'object' && headers !== null) {
+		for (const name of Object.keys(headers)) copy[name] = (headers as HeaderRecord)[name];
+	}
+	return copy;
+}
+
+function contractClass(name: string) {
+	const found = Object.hasOwn(contractClasses, name) ? contractClasses[name] : undefined;
+	if (!found) throw new Error(`No record class named '${name}'.`);
+	return found;
+}
+
+function resultOf(result: string, data: unknown): unknown {
+	switch (resultKind(result)) {
+		case 'none':
+			return null;
+		case 'raw':
+			return data === undefined || data === '' ? null : data;
+		case 'list': {
+			if (!Array.isArray(data)) return null;
+			const itemClass = contractClass(result.slice(0, -2));
+			return data.map((item: unknown) => itemClass.fromJS(item));
+		}
+		case 'record':
+			return contractClass(result).fromJS(data);
+	}
+}
+
+/** Step six: the result of an answer by its status and the operation's result kind. */
+export function readAnswer(spec: EndpointSpec, answer: HttpAnswer): Promise<unknown> {
+	try {
+		const headers = copyHeaders(answer.headers);
+		if (answer.status === 200) return Promise.resolve(resultOf(spec.result, answer.data));
+		if (answer.status === 204) return Promise.resolve(null);
+		return throwApiException(unexpectedStatusMessage, answer.status, answer.data, headers);
+	} catch (error) {
+		return Promise.reject(error);
+	}
+}

@@ -1,0 +1,83 @@
+// The typed face of the catalogue: each entry's arguments and result become the parameter list and
+// the promised result of its operation.
+
+import type { CancelToken } from 'axios';
+import type { ContractName, ContractOf } from './contracts';
+import type { ArgSpec, BodyArg, BodyShape, EndpointSpec, FormArg, PathArg, QueryArg } from './endpoints/define';
+import type { EndpointCatalogue } from './endpoints';
+import type { FilePart, HttpAnswer } from './frame';
+
+/** A value that goes into the address by its text form. */
+export type ScalarValue = string | number | boolean;
+
+/** The body of a page request: the search values, then the page and the sort. */
+export type PageInputBody = {
+	readonly page?: number;
+	readonly pageSize?: number;
+	readonly field?: string;
+	readonly desc?: boolean;
+	readonly [search: string]: unknown;
+};
+
+/** The body of a batch delete: the keys of the selected rows. */
+export type IdsInputBody = { readonly ids: readonly (number | string)[] };
+
+type BodyValue<S extends BodyShape> = {
+	page: PageInputBody;
+	ids: IdsInputBody;
+	record: object;
+	list: readonly unknown[];
+	text: string;
+	value: unknown;
+}[S];
+
+type ArgValue<A extends ArgSpec> = A extends PathArg
+	? ScalarValue | null | undefined
+	: A extends QueryArg<string, string, 'list'>
+		? readonly (Date | null | undefined)[] | null
+		: A extends QueryArg
+			? ScalarValue | null | undefined
+			: A extends BodyArg<infer S>
+				? BodyValue<S>
+				: A extends FormArg<string, string, 'files'>
+					? readonly FilePart[] | null | undefined
+					: A extends FormArg<string, string, 'file'>
+						? FilePart | null | undefined
+						: ScalarValue | null | undefined;
+
+/** Optional query values (lists included) may be left out; every other argument is positional. */
+type IsOptional<A extends ArgSpec> = A extends QueryArg<string, string, 'optional' | 'list'> ? true : false;
+
+type ArgValues<A extends readonly ArgSpec[]> = A extends readonly [
+	infer Head extends ArgSpec,
+	...infer Rest extends readonly ArgSpec[],
+]
+	? IsOptional<Head> extends true
+		? [ArgValue<Head>?, ...ArgValues<Rest>]
+		: [ArgValue<Head>, ...ArgValues<Rest>]
+	: [];
+
+type Contract<N extends string> = N extends ContractName ? ContractOf<N> : object;
+
+/** What an operation yields for a result spec; 204 always yields null. */
+export type ResultOf<R extends string> = R extends 'none'
+	? null
+	: R extends 'raw'
+		? unknown
+		: R extends `${infer Item}[]`
+			? Contract<Item>[] | null
+			: Contract<R> | null;
+
+export type Operation<E extends EndpointSpec> = (
+	...args: [...ArgValues<E['args']>, cancelToken?: CancelToken]
+) => Promise<ResultOf<E['result']>>;
+
+export type ResponseOperation<E extends EndpointSpec> = (answer: HttpAnswer) => Promise<ResultOf<E['result']>>;
+
+export type ProcessName<K extends string> = `process${Capitalize<K>}`;
+
+export type ApiOperations = {
+	readonly [K in keyof EndpointCatalogue]: Operation<EndpointCatalogue[K]>;
+} & {
+	readonly [K in keyof EndpointCatalogue as ProcessName<K & string>]: ResponseOperation<EndpointCatalogue[K]>;
+};
