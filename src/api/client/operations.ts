@@ -57,6 +57,7 @@ type ArgValues<A extends readonly ArgSpec[]> = A extends readonly [
 		: [ArgValue<Head>, ...ArgValues<Rest>]
 	: [];
 
+// A name the record classes do not (yet) know still types as an object; the catalogue test names it.
 type Contract<N extends string> = N extends ContractName ? ContractOf<N> : object;
 
 /** What an operation yields for a result spec; 204 always yields null. */
