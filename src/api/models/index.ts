@@ -2,15 +2,65 @@
  * The data contracts of the REST interface: every record, result envelope,
  * paged list and string enum, and the table of contract classes by name.
  */
+import * as auth from './auth';
+import * as codeGen from './codeGen';
+import * as envelopes from './envelopes';
+import * as flow from './flow';
+import * as integration from './integration';
+import * as jobs from './jobs';
+import * as pagedLists from './pagedLists';
+import * as platform from './platform';
+import * as production from './production';
 import { AnyObject, EmptyObject, SupportedLanguages } from './record';
+import * as tableSettings from './tableSettings';
+import * as warehouse from './warehouse';
 
-export * from './record';
+export {
+	AnyObject,
+	EmptyObject,
+	SupportedLanguages,
+	RecordBase,
+	RecordBaseWithOrg,
+	RecordBaseWithTenant,
+	type ContractClass,
+	type ContractRecord,
+	type DateValue,
+	type FieldDecl,
+	type FieldKind,
+	type FreeRecord,
+	type JsonObject,
+	type JsonTree,
+	type JsonValue,
+} from './record';
+export * from './auth';
+export * from './codeGen';
+export * from './envelopes';
+export * from './enums';
+export * from './flow';
+export * from './integration';
+export * from './jobs';
+export * from './pagedLists';
+export * from './platform';
+export * from './production';
+export * from './tableSettings';
+export * from './warehouse';
 
-/** Every contract class by its name. */
+/** Every contract class by its name (the enums are not classes and stay out). */
 export const contractClasses = {
 	AnyObject,
 	EmptyObject,
 	SupportedLanguages,
+	...tableSettings,
+	...production,
+	...flow,
+	...warehouse,
+	...auth,
+	...platform,
+	...codeGen,
+	...jobs,
+	...integration,
+	...pagedLists,
+	...envelopes,
 } as const;
 
 export type ContractName = keyof typeof contractClasses;
