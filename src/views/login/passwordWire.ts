@@ -1,0 +1,49 @@
+/**
+ * Turns the typed password into what the sign-in request carries. The crypto
+ * libraries are imported here, on the first sign-in, so the sign-in page's
+ * first screen does not pay for them.
+ */
+
+/** Raised before any request exists when the configuration cannot encrypt the password. */
+export class PasswordWireError extends Error {
+	override name = 'PasswordWireError';
+}
+
+const smPublicKeyPattern = /^04[0-9a-fA-F]{128}$/;
+const sm4KeyPattern = /^[0-9a-fA-F]{32}$/;
+
+export interface PasswordWireKeys {
+	/** SM2 public key, "04" followed by x and y, 130 hexadecimal digits. */
+	smPublicKey: string;
+	/** 128-bit SM4 key, 32 hexadecimal digits. */
+	sm4Key: string;
+}
+
+/** 32 lower-case hexadecimal digits of the MD5 of the password's UTF-8 bytes. */
+export async function md5Digest(password: string): Promise<string> {
+	const { md5 } = await import('js-md5');
+	return md5(password);
+}
+
+/**
+ * "2": SM2 (C1C3C2, hexadecimal, without the 04 byte of C1) of the digest text;
+ * "4": SM4 (ECB, PKCS#7, hexadecimal) of the digest text; anything else: the digest.
+ */
+export async function buildWirePassword(password: string, cryptoType: string, keys: PasswordWireKeys): Promise<string> {
+	const digest = await md5Digest(password);
+	if (cryptoType === '2') {
+		if (!smPublicKeyPattern.test(keys.smPublicKey)) {
+			throw new PasswordWireError('服务器要求 SM2 加密密码，但运行配置 APP_SM_PUBLIC_KEY 不是有效的 SM2 公钥，无法登录');
+		}
+		const { sm2 } = await import('sm-crypto');
+		return sm2.doEncrypt(digest, keys.smPublicKey, 1).toLowerCase();
+	}
+	if (cryptoType === '4') {
+		if (!sm4KeyPattern.test(keys.sm4Key)) {
+			throw new PasswordWireError('服务器要求 SM4 加密密码，但运行配置 APP_SM4_KEY 未设置为 32 位十六进制密钥，无法登录');
+		}
+		const { sm4 } = await import('sm-crypto');
+		return sm4.encrypt(digest, keys.sm4Key.toLowerCase(), { padding: 'pkcs#7', output: 'string' }).toLowerCase();
+	}
+	return digest;
+}
