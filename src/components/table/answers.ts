@@ -1,0 +1,54 @@
+import type { SearchField, TableAnswer, TableRow } from './types';
+
+/** The rows and search fields of one answered fetch; `total` is absent for unpaged lists. */
+export interface FetchedRows {
+	rows: TableRow[];
+	searchs?: SearchField[];
+	total?: number;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+	return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function rowsOf(value: unknown): TableRow[] {
+	return Array.isArray(value) ? (value as TableRow[]) : [];
+}
+
+function searchFieldsOf(value: unknown): SearchField[] {
+	return Array.isArray(value) ? (value as SearchField[]) : [];
+}
+
+function hasResult(answer: TableAnswer): answer is { readonly result: unknown } {
+	return !!answer && answer.result !== undefined && answer.result !== null;
+}
+
+/** A paged answer; null when it carries no result. */
+export function readPagedAnswer(answer: TableAnswer): FetchedRows | null {
+	if (!hasResult(answer)) return null;
+	const result = isRecord(answer.result) ? answer.result : {};
+	const total = Number(result.total ?? 0);
+	return { rows: rowsOf(result.items), searchs: searchFieldsOf(result.searchs), total: Number.isFinite(total) ? total : 0 };
+}
+
+/** An unpaged answer: a bare list of rows, or a record told from a list by its `searchs`. */
+export function readListAnswer(answer: TableAnswer): FetchedRows | null {
+	if (!hasResult(answer)) return null;
+	const result = answer.result;
+	if (isRecord(result) && 'searchs' in result) return { rows: rowsOf(result.items), searchs: searchFieldsOf(result.searchs) };
+	return { rows: rowsOf(result) };
+}
+
+/** Count answers (delete, save): the number in `result`, true counting as 1. */
+export function resultCount(answer: TableAnswer): number {
+	const result = answer?.result;
+	if (result === true) return 1;
+	const count = Number(result);
+	return Number.isFinite(count) ? count : 0;
+}
+
+export function messageText(answer: TableAnswer): string {
+	const message = answer?.message;
+	if (message === undefined || message === null) return '';
+	return typeof message === 'string' ? message : JSON.stringify(message);
+}

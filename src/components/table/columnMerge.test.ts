@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { applyColumnEdit, columnsAfterFetch, mergeColumns, reorderColumns, withActionColumn } from './columnMerge';
+import type { TableColumn } from './types';
+
+const action = { type: 'action', prop: 'action', label: '操作', align: 'center', fixed: 'right', isCheck: true };
+const code = { prop: 'code', isCheck: false };
+const name = { prop: 'name', isCheck: false };
+const remark = { prop: 'remark', isCheck: false };
+
+describe('mergeColumns', () => {
+	it.each<[string, TableColumn[], TableColumn[] | undefined, TableColumn[]]>([
+		['without saved settings keeps the base', [code, name], undefined, [code, name]],
+		['an empty saved list keeps the base', [code, name], [], [code, name]],
+		[
+			'saved order and fields win',
+			[code, name],
+			[{ prop: 'name', label: '名称', isCheck: true }, { prop: 'code', label: '编码', isCheck: true }],
+			[{ prop: 'name', label: '名称', isCheck: true }, { prop: 'code', label: '编码', isCheck: true }],
+		],
+		[
+			'unsaved base columns follow the saved ones in base order',
+			[code, name, remark],
+			[{ prop: 'name', isCheck: true }],
+			[{ prop: 'name', isCheck: true }, code, remark],
+		],
+		[
+			'a saved column the page does not know shows with its saved fields alone',
+			[code],
+			[{ prop: 'extra', label: '额外', isCheck: true }],
+			[{ prop: 'extra', label: '额外', isCheck: true }, code],
+		],
+	])('%s', (_case, base, saved, expected) => {
+		expect(mergeColumns(base, saved)).toEqual(expected);
+	});
+
+	it('keeps the page formatter of a column the settings name', () => {
+		const formatter = (): string => 'x';
+		const [merged] = mergeColumns([{ prop: 'code', formatter }], [{ prop: 'code', label: '编码' }]);
+		expect(merged.formatter).toBe(formatter);
+		expect(merged.label).toBe('编码');
+	});
+
+	it('does not change the lists it is given', () => {
+		const base = [{ ...code }];
+		mergeColumns(base, [{ prop: 'code', isCheck: true }]);
+		expect(base).toEqual([code]);
+	});
+});
+
+describe('columnsAfterFetch', () => {
+	it.each<[string, TableColumn[], TableColumn[] | undefined, TableColumn[]]>([
+		['adds the action column at the end', [code], undefined, [code, action]],
+		['adds it once across fetches', [code, action], undefined, [code, action]],
+		['keeps a page action column where it is', [{ prop: 'action', label: 'x' }, code], undefined, [{ prop: 'action', label: 'x' }, code]],
+		['lets the saved settings place the action column', [code], [{ prop: 'action', isCheck: true }, { prop: 'code', isCheck: true }], [{ ...action }, { prop: 'code', isCheck: true }]],
+		['appends it after saved columns when they do not name it', [code], [{ prop: 'code', isCheck: true }], [{ prop: 'code', isCheck: true }, action]],
+	])('%s', (_case, current, saved, expected) => {
+		expect(columnsAfterFetch(current, saved)).toEqual(expected);
+	});
+});
+
+describe('reorderColumns', () => {
+	it('returns copies in the new order', () => {
+		const columns = [code, name, remark];
+		const reordered = reorderColumns(columns, ['remark', 'code', 'name']);
+		expect(reordered.map((c) => c.prop)).toEqual(['remark', 'code', 'name']);
+		expect(reordered[0]).not.toBe(remark);
+	});
+});
+
+describe('applyColumnEdit', () => {
+	it.each<[string, Record<string, unknown>, TableColumn]>([
+		['sets fields that hold a value', { label: '编码', width: 0 }, { prop: 'code', label: '编码', width: 0, isCheck: true }],
+		['clears fields without a value', { label: '', isCheck: null }, { prop: 'code' }],
+		['keeps false', { isCheck: false }, { prop: 'code', label: 'old', isCheck: false }],
+	])('%s', (_case, edit, expected) => {
+		const column: TableColumn = { prop: 'code', label: 'old', isCheck: true };
+		applyColumnEdit(column, edit);
+		expect(column).toEqual(expected);
+	});
+});
+
+describe('withActionColumn', () => {
+	it('returns a new list', () => {
+		const columns = [action];
+		expect(withActionColumn(columns)).not.toBe(columns);
+	});
+});

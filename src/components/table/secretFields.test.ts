@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { isSecretProp, maskSecret } from './secretFields';
+
+describe('isSecretProp', () => {
+	it.each([
+		['password', true],
+		['Password', true],
+		['bindPassword', true],
+		['accessSecret', true],
+		['connectionString', true],
+		['sessionToken', true],
+		['user.accessToken', true],
+		['code', false],
+		['passwordHint.text', false],
+		[undefined, false],
+	])('%s → %s', (prop, expected) => {
+		expect(isSecretProp(prop)).toBe(expected);
+	});
+});
+
+describe('maskSecret', () => {
+	it.each([
+		['password', 'p@ss', '******'],
+		['password', '', ''],
+		['name', 'p@ss', 'p@ss'],
+	])('%s %s → %s', (prop, text, expected) => {
+		expect(maskSecret(prop, text)).toBe(expected);
+	});
+});
