@@ -1,0 +1,13 @@
+import { defineStore } from 'pinia';
+
+export const useRequestOldRoutesStore = defineStore('requestOldRoutes', {
+	state: () => ({
+		/** Paths of the menu tree's top-level nodes (empty text for a node without one). */
+		requestOldRoutes: [] as string[],
+	}),
+	actions: {
+		setRequestOldRoutes(paths: string[]) {
+			this.requestOldRoutes = paths;
+		},
+	},
+});

@@ -1,0 +1,146 @@
+import { defineStore } from 'pinia';
+import { apiClient } from '@/utils/request';
+import {
+	dictItemsOf,
+	findDictItemByCode,
+	findDictItemByLabel,
+	findDictItemByValue,
+	withNumericCodes,
+	type DictList,
+} from './dictionaries';
+
+export type { DictItem, DictIntItem, DictList } from './dictionaries';
+
+/** One saved column of a table grid; nested columns through `children`. */
+export interface SavedHeaderColumn {
+	children?: SavedHeaderColumn[] | null;
+	[field: string]: unknown;
+}
+
+/** Saved column lists by table name. */
+export type HeaderSettings = Record<string, SavedHeaderColumn[]>;
+
+/** The signed-in user as the console keeps it. */
+export interface UserInfos {
+	id?: number | string | null;
+	account?: string | null;
+	realName?: string | null;
+	phone?: string | null;
+	idCardNum?: string | null;
+	email?: string | null;
+	accountType?: string | number | null;
+	avatar: string | null;
+	address?: string | null;
+	signature?: string | null;
+	orgId?: number | string | null;
+	orgName?: string | null;
+	posName?: string | null;
+	roles: unknown[];
+	authBtnList: string[];
+	headerSettings: HeaderSettings;
+	/** When the user was loaded, in milliseconds since 1970-01-01 UTC. */
+	time: number;
+}
+
+/** One of the server's constants, as the code-generation dialog lists them. */
+export interface ConstItem {
+	name?: string | null;
+	code?: unknown;
+	data?: unknown;
+	[field: string]: unknown;
+}
+
+/** The fields of the server's user record that the store takes over. */
+interface AuthUserInfoFields {
+	id?: number | string | null;
+	account?: string | null;
+	realName?: string | null;
+	phone?: string | null;
+	idCardNum?: string | null;
+	email?: string | null;
+	accountType?: string | number | null;
+	avatar?: string | null;
+	address?: string | null;
+	signature?: string | null;
+	orgId?: number | string | null;
+	orgName?: string | null;
+	posName?: string | null;
+	buttons?: unknown[] | null;
+	roleIds?: unknown[] | null;
+	headerSettings?: string | null;
+}
+
+function resultOf(envelope: unknown): unknown {
+	if (typeof envelope !== 'object' || envelope === null) return undefined;
+	return (envelope as { result?: unknown }).result;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+	return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Text that is not a JSON map gives an empty map, so the table page can still save columns. */
+export function parseHeaderSettings(text: string | null | undefined): HeaderSettings {
+	if (!text) return {};
+	try {
+		const parsed: unknown = JSON.parse(text);
+		return isRecord(parsed) ? (parsed as HeaderSettings) : {};
+	} catch {
+		return {};
+	}
+}
+
+export function toUserInfos(user: AuthUserInfoFields, now: number = Date.now()): UserInfos {
+	return {
+		id: user.id,
+		account: user.account,
+		realName: user.realName,
+		phone: user.phone,
+		idCardNum: user.idCardNum,
+		email: user.email,
+		accountType: user.accountType,
+		avatar: user.avatar ?? '/favicon.ico',
+		address: user.address,
+		signature: user.signature,
+		orgId: user.orgId,
+		orgName: user.orgName,
+		posName: user.posName,
+		roles: Array.isArray(user.roleIds) ? [...user.roleIds] : [],
+		authBtnList: Array.isArray(user.buttons) ? user.buttons.map(String) : [],
+		headerSettings: parseHeaderSettings(user.headerSettings),
+		time: now,
+	};
+}
+
+export const useUserInfoStore = defineStore('userInfo', {
+	state: () => ({
+		userInfos: {} as UserInfos | Record<string, never>,
+		constList: [] as ConstItem[],
+		dictList: {} as DictList,
+	}),
+	getters: {
+		getDictDatasByCode: (state) => (typeCode: string) => dictItemsOf(state.dictList, typeCode),
+		getDictItemByCode: (state) => (typeCode: string, code: unknown) =>
+			findDictItemByCode(dictItemsOf(state.dictList, typeCode), code),
+		getDictLabelByVal: (state) => (typeCode: string, value: unknown) =>
+			findDictItemByValue(dictItemsOf(state.dictList, typeCode), value),
+		getDictValByLabel: (state) => (typeCode: string, label: string | null | undefined) =>
+			findDictItemByLabel(dictItemsOf(state.dictList, typeCode), label),
+		getDictIntDatasByCode: (state) => (typeCode: string) => withNumericCodes(dictItemsOf(state.dictList, typeCode)),
+	},
+	actions: {
+		async updateUserInfos(): Promise<void> {
+			const user = resultOf(await apiClient.apiSysAuthUserInfoGet());
+			if (!isRecord(user)) throw new Error('User info is null');
+			this.userInfos = toUserInfos(user as AuthUserInfoFields);
+		},
+		async updateConstList(): Promise<void> {
+			const list = resultOf(await apiClient.apiSysConstListGet());
+			this.constList = Array.isArray(list) ? (list as ConstItem[]) : [];
+		},
+		async updateDictList(): Promise<void> {
+			const map = resultOf(await apiClient.apiSysDictTypeAllDictListGet());
+			this.dictList = isRecord(map) ? (map as DictList) : {};
+		},
+	},
+});

@@ -1,0 +1,37 @@
+/**
+ * At most one request at a time carries the refresh token. A server that rotates refresh tokens
+ * accepts each one only once, so the requests that start while the first is out wait for its
+ * answer and then go with whatever tokens it stored.
+ */
+export interface RefreshFlight {
+	/** Settles (never rejects) when the carrying request has its answer or its failure. */
+	readonly landed: Promise<void>;
+}
+
+let current: { carrier: object; landed: Promise<void>; land: () => void } | null = null;
+
+export function refreshInFlight(): RefreshFlight | null {
+	return current;
+}
+
+/** Marks `carrier` (the request description) as the one request that carries the refresh token. */
+export function startRefreshFlight(carrier: object): void {
+	let land!: () => void;
+	const landed = new Promise<void>((resolve) => {
+		land = resolve;
+	});
+	current = { carrier, landed, land };
+}
+
+/** Called for every answer and failure; only the carrier's ends the flight. */
+export function endRefreshFlight(carrier: unknown): void {
+	if (current === null || current.carrier !== carrier) return;
+	const { land } = current;
+	current = null;
+	land();
+}
+
+export function resetRefreshFlight(): void {
+	current?.land();
+	current = null;
+}

@@ -1,0 +1,7 @@
+import { ElMessage } from 'element-plus';
+import 'element-plus/es/components/message/style/css';
+
+/** Server words are shown as text: markup in a message must never reach the page as HTML. */
+export function showErrorToast(text: string): void {
+	ElMessage({ type: 'error', message: text, dangerouslyUseHTMLString: false });
+}
