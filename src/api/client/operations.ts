@@ -10,14 +10,18 @@ import type { FilePart, HttpAnswer } from './frame';
 /** A value that goes into the address by its text form. */
 export type ScalarValue = string | number | boolean;
 
-/** The body of a page request: the search values, then the page and the sort. */
-export type PageInputBody = {
+type PageFields = {
 	readonly page?: number;
 	readonly pageSize?: number;
 	readonly field?: string;
 	readonly desc?: boolean;
-	readonly [search: string]: unknown;
 };
+
+/**
+ * The body of a page request: the search values, then the page and the sort. Either a literal
+ * with search values beside the page fields, or any object type whose page fields fit.
+ */
+export type PageInputBody = (object & PageFields) | (PageFields & { readonly [search: string]: unknown });
 
 /** The body of a batch delete: the keys of the selected rows. */
 export type IdsInputBody = { readonly ids: readonly (number | string)[] };
