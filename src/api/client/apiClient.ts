@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { endpoints } from './endpoints';
-import type { EndpointSpec } from './endpoints/define';
+import type { EndpointEntry } from './endpoints/define';
 import { buildRequest, readAnswer, sendRequest, type HttpAnswer, type HttpClientInstance } from './frame';
 import type { ApiOperations } from './operations';
 
@@ -21,12 +21,12 @@ export function processNameOf(operation: string): string {
 	return `process${operation.charAt(0).toUpperCase()}${operation.slice(1)}`;
 }
 
-function installOperation(prototype: object, name: string, spec: EndpointSpec): void {
+function installOperation(prototype: object, name: string, endpoint: EndpointEntry): void {
 	const processName = processNameOf(name);
-	const responseStep: ResponseStep = (answer) => readAnswer(spec, answer);
+	const responseStep: ResponseStep = (answer) => readAnswer(endpoint, answer);
 	// Not async: a failed argument test throws from the call itself, before any request exists.
 	function request(this: ApiClientCore, ...args: unknown[]): Promise<unknown> {
-		const config = buildRequest(this.baseUrl, spec, args);
+		const config = buildRequest(this.baseUrl, endpoint, args);
 		const processAnswer = (this as unknown as Record<string, ResponseStep>)[processName];
 		return sendRequest(this.instance, config).then((answer) => processAnswer.call(this, answer));
 	}
@@ -36,7 +36,7 @@ function installOperation(prototype: object, name: string, spec: EndpointSpec): 
 	Object.defineProperty(prototype, processName, { value: responseStep, writable: true, configurable: true });
 }
 
-for (const [name, spec] of Object.entries(endpoints)) installOperation(ApiClientCore.prototype, name, spec);
+for (const [name, endpoint] of Object.entries(endpoints)) installOperation(ApiClientCore.prototype, name, endpoint);
 
 export type ApiClient = ApiClientCore & ApiOperations;
 

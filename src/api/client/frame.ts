@@ -3,7 +3,7 @@
 
 import type { AxiosInstance, AxiosRequestConfig, CancelToken } from 'axios';
 import { contractClasses } from './contracts';
-import type { ArgSpec, EndpointSpec, FormArg, QueryArg } from './endpoints/define';
+import type { ArgEntry, EndpointEntry, FormArg, QueryArg } from './endpoints/define';
 import { isHttpClientError, throwApiException, unexpectedStatusMessage, type HeaderRecord } from './errors';
 
 /** The part of the HTTP client that the frame uses. */
@@ -32,7 +32,7 @@ export function resultKind(result: string): ResultKind {
 
 export type BodyKind = 'json' | 'multipart' | 'none';
 
-export function bodyKind(args: readonly ArgSpec[]): BodyKind {
+export function bodyKind(args: readonly ArgEntry[]): BodyKind {
 	if (args.some((arg) => arg.in === 'body')) return 'json';
 	return args.some((arg) => arg.in === 'form') ? 'multipart' : 'none';
 }
@@ -91,13 +91,13 @@ function appendFormPart(form: FormData, arg: FormArg, value: unknown): void {
  */
 export function buildRequest(
 	baseUrl: string,
-	spec: EndpointSpec,
+	endpoint: EndpointEntry,
 	args: readonly unknown[],
 ): AxiosRequestConfig {
-	let url = baseUrl + spec.path;
-	if (spec.args.some((arg) => arg.in === 'query')) url += '?';
+	let url = baseUrl + endpoint.path;
+	if (endpoint.args.some((arg) => arg.in === 'query')) url += '?';
 	let data: string | FormData | undefined;
-	spec.args.forEach((arg, index) => {
+	endpoint.args.forEach((arg, index) => {
 		const value = args[index];
 		switch (arg.in) {
 			case 'path': {
@@ -121,12 +121,12 @@ export function buildRequest(
 	url = url.replace(/[?&]$/, '');
 
 	const headers: Record<string, string> = {};
-	if (bodyKind(spec.args) === 'json') headers['Content-Type'] = 'application/json';
-	if (resultKind(spec.result) !== 'none') headers.Accept = 'application/json';
+	if (bodyKind(endpoint.args) === 'json') headers['Content-Type'] = 'application/json';
+	if (resultKind(endpoint.result) !== 'none') headers.Accept = 'application/json';
 
-	const config: AxiosRequestConfig = { method: spec.verb, url, headers };
+	const config: AxiosRequestConfig = { method: endpoint.verb, url, headers };
 	if (data !== undefined) config.data = data;
-	const cancelToken = args[spec.args.length] as CancelToken | undefined;
+	const cancelToken = args[endpoint.args.length] as CancelToken | undefined;
 	if (cancelToken !== undefined) config.cancelToken = cancelToken;
 	return config;
 }
@@ -173,10 +173,10 @@ function resultOf(result: string, data: unknown): unknown {
 }
 
 /** Step six: the result of an answer by its status and the operation's result kind. */
-export function readAnswer(spec: EndpointSpec, answer: HttpAnswer): Promise<unknown> {
+export function readAnswer(endpoint: EndpointEntry, answer: HttpAnswer): Promise<unknown> {
 	try {
 		const headers = copyHeaders(answer.headers);
-		if (answer.status === 200) return Promise.resolve(resultOf(spec.result, answer.data));
+		if (answer.status === 200) return Promise.resolve(resultOf(endpoint.result, answer.data));
 		if (answer.status === 204) return Promise.resolve(null);
 		return throwApiException(unexpectedStatusMessage, answer.status, answer.data, headers);
 	} catch (error) {

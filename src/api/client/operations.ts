@@ -3,7 +3,7 @@
 
 import type { CancelToken } from 'axios';
 import type { ContractName, ContractOf } from './contracts';
-import type { ArgSpec, BodyArg, BodyShape, EndpointSpec, FormArg, PathArg, QueryArg } from './endpoints/define';
+import type { ArgEntry, BodyArg, BodyShape, EndpointEntry, FormArg, PathArg, QueryArg } from './endpoints/define';
 import type { EndpointCatalogue } from './endpoints';
 import type { FilePart, HttpAnswer } from './frame';
 
@@ -35,7 +35,7 @@ type BodyValue<S extends BodyShape> = {
 	value: unknown;
 }[S];
 
-type ArgValue<A extends ArgSpec> = A extends PathArg
+type ArgValue<A extends ArgEntry> = A extends PathArg
 	? ScalarValue | null | undefined
 	: A extends QueryArg<string, string, 'list'>
 		? readonly (Date | null | undefined)[] | null
@@ -50,11 +50,11 @@ type ArgValue<A extends ArgSpec> = A extends PathArg
 						: ScalarValue | null | undefined;
 
 /** Optional query values (lists included) may be left out; every other argument is positional. */
-type IsOptional<A extends ArgSpec> = A extends QueryArg<string, string, 'optional' | 'list'> ? true : false;
+type IsOptional<A extends ArgEntry> = A extends QueryArg<string, string, 'optional' | 'list'> ? true : false;
 
-type ArgValues<A extends readonly ArgSpec[]> = A extends readonly [
-	infer Head extends ArgSpec,
-	...infer Rest extends readonly ArgSpec[],
+type ArgValues<A extends readonly ArgEntry[]> = A extends readonly [
+	infer Head extends ArgEntry,
+	...infer Rest extends readonly ArgEntry[],
 ]
 	? IsOptional<Head> extends true
 		? [ArgValue<Head>?, ...ArgValues<Rest>]
@@ -64,7 +64,7 @@ type ArgValues<A extends readonly ArgSpec[]> = A extends readonly [
 // A name the record classes do not (yet) know still types as an object; the catalogue test names it.
 type Contract<N extends string> = N extends ContractName ? ContractOf<N> : object;
 
-/** What an operation yields for a result spec; 204 always yields null. */
+/** What an operation yields for a result endpoint; 204 always yields null. */
 export type ResultOf<R extends string> = R extends 'none'
 	? null
 	: R extends 'raw'
@@ -73,11 +73,11 @@ export type ResultOf<R extends string> = R extends 'none'
 			? Contract<Item>[] | null
 			: Contract<R> | null;
 
-export type Operation<E extends EndpointSpec> = (
+export type Operation<E extends EndpointEntry> = (
 	...args: [...ArgValues<E['args']>, cancelToken?: CancelToken]
 ) => Promise<ResultOf<E['result']>>;
 
-export type ResponseOperation<E extends EndpointSpec> = (answer: HttpAnswer) => Promise<ResultOf<E['result']>>;
+export type ResponseOperation<E extends EndpointEntry> = (answer: HttpAnswer) => Promise<ResultOf<E['result']>>;
 
 export type ProcessName<K extends string> = `process${Capitalize<K>}`;
 

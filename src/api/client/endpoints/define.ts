@@ -41,19 +41,19 @@ export interface FormArg<N extends string = string, F extends string = string, P
 	readonly part: P;
 }
 
-export type ArgSpec = PathArg | QueryArg | BodyArg | FormArg;
+export type ArgEntry = PathArg | QueryArg | BodyArg | FormArg;
 
 /**
  * The result of an endpoint: 'none' (nothing read), 'raw' (the body as delivered),
  * `Name[]` (a bare list of records) or the name of the result record.
  */
-export type ResultSpec = string;
+export type ResultName = string;
 
-export interface EndpointSpec<
+export interface EndpointEntry<
 	V extends HttpVerb = HttpVerb,
 	P extends string = string,
-	A extends readonly ArgSpec[] = readonly ArgSpec[],
-	R extends ResultSpec = ResultSpec,
+	A extends readonly ArgEntry[] = readonly ArgEntry[],
+	R extends ResultName = ResultName,
 > {
 	readonly verb: V;
 	readonly path: P;
@@ -88,32 +88,32 @@ export function form<const N extends string, const F extends string, const P ext
 export function op<
 	const V extends HttpVerb,
 	const P extends string,
-	const A extends readonly ArgSpec[],
-	const R extends ResultSpec,
->(verb: V, path: P, args: A, result: R): EndpointSpec<V, P, A, R> {
+	const A extends readonly ArgEntry[],
+	const R extends ResultName,
+>(verb: V, path: P, args: A, result: R): EndpointEntry<V, P, A, R> {
 	return { verb, path, args, result };
 }
 
 type ResourceName<W extends string> = `api${Capitalize<W>}`;
 
 /** The four operations that most controllers share on their own path: page, create, update, delete. */
-export type ResourceEndpoints<W extends string, R extends ResultSpec> = {
-	readonly [K in `${ResourceName<W>}PagePost`]: EndpointSpec<'POST', `/api/${W}/page`, readonly [BodyArg<'page'>], R>;
+export type ResourceEndpoints<W extends string, R extends ResultName> = {
+	readonly [K in `${ResourceName<W>}PagePost`]: EndpointEntry<'POST', `/api/${W}/page`, readonly [BodyArg<'page'>], R>;
 } & {
-	readonly [K in `${ResourceName<W>}Post`]: EndpointSpec<'POST', `/api/${W}`, readonly [BodyArg<'record'>], 'IdResult'>;
+	readonly [K in `${ResourceName<W>}Post`]: EndpointEntry<'POST', `/api/${W}`, readonly [BodyArg<'record'>], 'IdResult'>;
 } & {
-	readonly [K in `${ResourceName<W>}Put`]: EndpointSpec<'PUT', `/api/${W}`, readonly [BodyArg<'record'>], 'NumberResult'>;
+	readonly [K in `${ResourceName<W>}Put`]: EndpointEntry<'PUT', `/api/${W}`, readonly [BodyArg<'record'>], 'NumberResult'>;
 } & {
-	readonly [K in `${ResourceName<W>}Delete`]: EndpointSpec<'DELETE', `/api/${W}`, readonly [BodyArg<'ids'>], 'NumberResult'>;
+	readonly [K in `${ResourceName<W>}Delete`]: EndpointEntry<'DELETE', `/api/${W}`, readonly [BodyArg<'ids'>], 'NumberResult'>;
 };
 
-export function resource<const W extends string, const R extends ResultSpec>(
+export function resource<const W extends string, const R extends ResultName>(
 	word: W,
 	pageResult: R,
 ): ResourceEndpoints<W, R> {
 	const name = `api${word.charAt(0).toUpperCase()}${word.slice(1)}`;
 	const base = `/api/${word}`;
-	const endpoints: Record<string, EndpointSpec> = {
+	const endpoints: Record<string, EndpointEntry> = {
 		[`${name}PagePost`]: op('POST', `${base}/page`, [body('page')], pageResult),
 		[`${name}Post`]: op('POST', base, [body('record')], 'IdResult'),
 		[`${name}Put`]: op('PUT', base, [body('record')], 'NumberResult'),
