@@ -1,0 +1,80 @@
+import { iconfontGlyphNames } from './iconfontGlyphNames';
+import { faGlyphNames } from './faGlyphNames';
+
+export type IconTab = 'ali' | 'ele' | 'awe';
+export const iconTabs: readonly IconTab[] = ['ali', 'ele', 'awe'];
+
+/** Hosts of the hosted icon services; sheets served from them list their glyphs live. */
+const iconfontServiceHost = 'at.alicdn.com';
+const fontAwesomeHost = 'maxcdn.bootstrapcdn.com';
+
+/** The tab a value belongs to; the tests run in this order on purpose ("fa" also occurs inside other names). */
+export function tabForValue(value: string | null | undefined): IconTab {
+	if (value === undefined || value === null) return 'ele';
+	if (value.includes('iconfont')) return 'ali';
+	if (value.includes('ele-')) return 'ele';
+	if (value.includes('fa')) return 'awe';
+	return 'ali';
+}
+
+/** The minimal view of a style sheet the scan needs, so tests can hand in plain objects. */
+export interface SheetLike {
+	href: string | null;
+	cssRules: ArrayLike<{ selectorText?: string }>;
+}
+
+function glyphNameOf(selectorText: string): string {
+	return selectorText.slice(1).replace(/::before/gi, '');
+}
+
+/**
+ * Glyph names offered by the page's sheets from `host`. Sheets of another origin
+ * throw when their rules are read; they are skipped like sheets without rules.
+ */
+export function scanSheets(sheets: Iterable<SheetLike>, host: string, accept: (selector: string) => boolean): string[] {
+	const names: string[] = [];
+	for (const sheet of sheets) {
+		if (!sheet.href?.includes(host)) continue;
+		let rules: ArrayLike<{ selectorText?: string }>;
+		try {
+			rules = sheet.cssRules;
+		} catch {
+			continue;
+		}
+		for (const rule of Array.from(rules)) {
+			if (rule.selectorText && accept(rule.selectorText)) names.push(glyphNameOf(rule.selectorText));
+		}
+	}
+	return names;
+}
+
+function pageSheets(): SheetLike[] {
+	return Array.from(document.styleSheets) as unknown as SheetLike[];
+}
+
+export function loadAliList(sheets: Iterable<SheetLike> = pageSheets()): string[] {
+	const found = scanSheets(sheets, iconfontServiceHost, (selector) => selector.includes('.icon-'));
+	return (found.length ? found : [...iconfontGlyphNames]).map((name) => `iconfont ${name}`);
+}
+
+export function loadAweList(sheets: Iterable<SheetLike> = pageSheets()): string[] {
+	const found = scanSheets(
+		sheets,
+		fontAwesomeHost,
+		(selector) => selector.startsWith('.fa-') && !selector.includes(',') && selector.includes('::before'),
+	);
+	return (found.length ? found : [...faGlyphNames]).reverse().map((name) => `fa ${name}`);
+}
+
+export async function loadEleList(): Promise<string[]> {
+	const icons = await import('@element-plus/icons-vue');
+	return Object.keys(icons)
+		.filter((name) => name !== 'default')
+		.map((name) => `ele-${name}`);
+}
+
+export function filterIcons(list: readonly string[], search: string): readonly string[] {
+	const needle = search.trim().toLowerCase();
+	if (!needle) return list;
+	return list.filter((value) => value.toLowerCase().includes(needle));
+}

@@ -1,0 +1,50 @@
+/**
+ * The code editor, loaded only when a script dialog first opens: the editor core,
+ * its standard features, the one language the dialogs edit, and the editor worker
+ * through the bundler. Nothing here reaches the first screen.
+ */
+import type * as MonacoApi from 'monaco-editor/editor/editor.api';
+
+export type Monaco = typeof MonacoApi;
+export type CodeEditor = MonacoApi.editor.IStandaloneCodeEditor;
+
+let loading: Promise<Monaco> | undefined;
+
+export function loadMonaco(): Promise<Monaco> {
+	loading ??= (async () => {
+		const [{ default: EditorWorker }, monaco] = await Promise.all([
+			import('monaco-editor/editor/editor.worker?worker'),
+			import('monaco-editor/editor/editor.api'),
+			import('monaco-editor/features/register.all'),
+			import('monaco-editor/languages/definitions/csharp/register'),
+		]);
+		self.MonacoEnvironment = { getWorker: () => new EditorWorker() };
+		return monaco;
+	})();
+	return loading;
+}
+
+/** The settings the script dialogs use. */
+export const scriptEditorOptions: MonacoApi.editor.IStandaloneEditorConstructionOptions = {
+	theme: 'vs-dark',
+	language: 'csharp',
+	value: '',
+	formatOnPaste: true,
+	wordWrap: 'on',
+	wrappingIndent: 'indent',
+	folding: true,
+	foldingHighlight: true,
+	foldingStrategy: 'auto',
+	showFoldingControls: 'always',
+	disableLayerHinting: true,
+	emptySelectionClipboard: false,
+	selectionClipboard: false,
+	automaticLayout: true,
+	codeLens: false,
+	scrollBeyondLastLine: false,
+	colorDecorators: true,
+	accessibilitySupport: 'auto',
+	lineNumbers: 'on',
+	lineNumbersMinChars: 5,
+	readOnly: false,
+};
