@@ -17,7 +17,7 @@ function firstValue(value: LocationQuery[string] | undefined): string {
  * send the user to another site.
  */
 export function isConsolePath(path: string): boolean {
-	return /^\/(?![/\\])/.test(path) && !/[\u0000-\u001f]/.test(path);
+	return /^\/(?![/\\])/.test(path) && !Array.from(path).some((character) => character.charCodeAt(0) < 0x20);
 }
 
 function toQueryValue(value: unknown): LocationQueryValueRaw | LocationQueryValueRaw[] {

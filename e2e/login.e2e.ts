@@ -1,0 +1,286 @@
+import { createHash } from 'node:crypto';
+import type { Page, Request, Route } from '@playwright/test';
+import { test, expect, saveScreenshot } from './fixtures';
+
+const demoAccount = 'yjyybzzrgr';
+const noMenuAccount = 'visitor';
+
+interface SignInConfig {
+	cryptoType?: string;
+	secondVerEnabled?: boolean | null;
+}
+
+/** Answers the sign-in configuration the way a server configured so would. */
+async function serveSignInConfig(page: Page, config: SignInConfig): Promise<void> {
+	await page.route('**/api/sysAuth/loginConfig', (route: Route) =>
+		route.fulfill({ json: { code: 200, type: 'success', message: '', result: config } }),
+	);
+}
+
+interface LoginBody {
+	account: string;
+	password: string;
+	code: string;
+}
+
+/** Bodies of every account sign-in request the page sends, in order. */
+function recordLoginBodies(page: Page): LoginBody[] {
+	const bodies: LoginBody[] = [];
+	page.on('request', (request: Request) => {
+		if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/api/sysAuth/login')) {
+			bodies.push(request.postDataJSON() as LoginBody);
+		}
+	});
+	return bodies;
+}
+
+function accountField(page: Page) {
+	return page.getByPlaceholder('请输入账号');
+}
+function passwordField(page: Page) {
+	return page.getByPlaceholder('请输入密码');
+}
+function signInButton(page: Page) {
+	return page.locator('.login-account').getByRole('button', { name: '登 录' });
+}
+
+async function demoPassword(page: Page): Promise<string> {
+	return page.evaluate(() => String((window as unknown as { __env__: Record<string, unknown> }).__env__.APP_DEFAULT_PASSWORD ?? ''));
+}
+
+async function storedTokens(page: Page): Promise<{ access: string | null; token: string | null }> {
+	return page.evaluate(() => ({ access: localStorage.getItem('mes:access-token'), token: localStorage.getItem('mes:token') }));
+}
+
+const greetingBands: ReadonlyArray<[number, string]> = [
+	[6, '凌晨好'],
+	[9, '早上好'],
+	[12, '上午好'],
+	[14, '中午好'],
+	[17, '下午好'],
+	[19, '傍晚好'],
+	[22, '晚上好'],
+	[24, '夜里好'],
+];
+
+async function expectedGreeting(page: Page): Promise<string> {
+	const hour = await page.evaluate(() => new Date().getHours());
+	return greetingBands.find(([below]) => hour < below)![1];
+}
+
+async function openSignIn(page: Page, address = '/#/login'): Promise<void> {
+	await page.goto(address);
+	await expect(signInButton(page)).toBeVisible();
+}
+
+async function expectInsideConsole(page: Page, path = '/home/index'): Promise<void> {
+	await expect(page).toHaveURL(new RegExp(`#${path.replace(/[/?]/g, '\\$&')}`));
+	await expect(page.locator('.layout-container')).toBeVisible();
+}
+
+/** Signs the demo account in through the form and answers its access token. */
+async function signInThroughForm(page: Page): Promise<string> {
+	await serveSignInConfig(page, { cryptoType: '2', secondVerEnabled: false });
+	await openSignIn(page);
+	await signInButton(page).click();
+	await expectInsideConsole(page);
+	const { access } = await storedTokens(page);
+	return JSON.parse(access!) as string;
+}
+
+test.describe('sign-in page', () => {
+	test('shows logo, titles, the account tab first and the footer, at desktop and phone width', async ({ page }) => {
+		await openSignIn(page);
+		await expect(page.locator('.login-logo')).toContainText('MES');
+		await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+		const tabs = page.getByRole('tab');
+		await expect(tabs).toHaveText(['用户名登录', '手机号登录', '扫一扫']);
+		await expect(page.getByRole('tab', { name: '用户名登录' })).toHaveAttribute('aria-selected', 'true');
+		await expect(accountField(page)).toHaveValue(demoAccount);
+		await expect(passwordField(page)).toHaveValue(await demoPassword(page));
+		await expect(passwordField(page)).toHaveAttribute('type', 'password');
+		await page.getByRole('button', { name: '显示密码' }).click();
+		await expect(passwordField(page)).toHaveAttribute('type', 'text');
+		await page.getByRole('button', { name: '隐藏密码' }).click();
+		await expect(passwordField(page)).toHaveAttribute('type', 'password');
+		await expect(page.getByText('* 温馨提示：建议使用谷歌')).toBeVisible();
+		await expect(page.locator('.login-footer')).toBeVisible();
+		await expect(page.locator('.loading-next')).toHaveCount(0);
+		await saveScreenshot(page, 'login-desktop');
+
+		await page.setViewportSize({ width: 390, height: 844 });
+		await expect(signInButton(page)).toBeInViewport();
+		await saveScreenshot(page, 'login-phone');
+	});
+
+	test('the scan tab draws one code of the console address', async ({ page }) => {
+		await openSignIn(page);
+		await page.getByRole('tab', { name: '扫一扫' }).click();
+		await expect(page.locator('.login-scan-code canvas')).toHaveCount(1);
+		await expect(page.getByText('打开手机扫一扫，快速登录/注册')).toBeVisible();
+		await saveScreenshot(page, 'login-scan');
+	});
+});
+
+test.describe('account sign-in', () => {
+	test('with cryptoType "2" the password travels as fresh SM2 hex that the server accepts', async ({ page }) => {
+		await serveSignInConfig(page, { cryptoType: '2', secondVerEnabled: false });
+		const bodies = recordLoginBodies(page);
+		// The first attempt is turned away so the same form sends twice.
+		let refusals = 1;
+		await page.route('**/api/sysAuth/login', (route) =>
+			refusals-- > 0 ? route.fulfill({ json: { code: 400, type: 'error', message: '请稍后再试', result: null } }) : route.fallback(),
+		);
+		await openSignIn(page);
+		await signInButton(page).click();
+		await expect(page.getByText('请稍后再试')).toBeVisible();
+		await signInButton(page).click();
+		await expectInsideConsole(page);
+		expect(bodies).toHaveLength(2);
+		for (const body of bodies) {
+			expect(Object.keys(body)).toEqual(['account', 'password', 'code']);
+			expect(body).toMatchObject({ account: demoAccount, code: '' });
+			expect(body.password).toMatch(/^[0-9a-f]{256}$/);
+		}
+		expect(bodies[0].password).not.toBe(bodies[1].password);
+	});
+
+	for (const cryptoType of ['', '1']) {
+		test(`with cryptoType ${JSON.stringify(cryptoType)} the password is its MD5 digest`, async ({ page }) => {
+			await serveSignInConfig(page, { cryptoType, secondVerEnabled: false });
+			const bodies = recordLoginBodies(page);
+			await openSignIn(page);
+			const password = await demoPassword(page);
+			await signInButton(page).click();
+			await expectInsideConsole(page);
+			expect(bodies.map((body) => body.password)).toEqual([createHash('md5').update(password, 'utf8').digest('hex')]);
+		});
+	}
+
+	test('a good sign-in lands on the home page inside the frame with the greeting', async ({ page }) => {
+		await serveSignInConfig(page, { cryptoType: '2', secondVerEnabled: false });
+		await openSignIn(page);
+		const greeting = await expectedGreeting(page);
+		await signInButton(page).click();
+		await expectInsideConsole(page);
+		await expect(page.getByText(`${greeting}，欢迎回来！`)).toBeVisible();
+		const { access, token } = await storedTokens(page);
+		expect(access).toBeTruthy();
+		expect(token).toBe(access);
+	});
+
+	test('a wrong password shows the server message, stops the spinner and keeps the values', async ({ page }) => {
+		await serveSignInConfig(page, { cryptoType: '2', secondVerEnabled: false });
+		await openSignIn(page);
+		await passwordField(page).fill('wrong-password');
+		await signInButton(page).click();
+		await expect(page.locator('.el-message--error')).toBeVisible();
+		await expect(page.locator('.el-message--error')).not.toHaveText('');
+		await expect(signInButton(page)).not.toHaveClass(/is-loading/);
+		await expect(signInButton(page)).toBeEnabled();
+		await expect(accountField(page)).toHaveValue(demoAccount);
+		await expect(passwordField(page)).toHaveValue('wrong-password');
+		await expect(page).toHaveURL(/#\/login/);
+		expect((await storedTokens(page)).access).toBeNull();
+	});
+
+	test('empty fields get the focus and nothing is sent', async ({ page }) => {
+		await serveSignInConfig(page, { cryptoType: '', secondVerEnabled: false });
+		const bodies = recordLoginBodies(page);
+		await openSignIn(page);
+		await accountField(page).fill('');
+		await signInButton(page).click();
+		await expect(accountField(page)).toBeFocused();
+		await accountField(page).fill(demoAccount);
+		await passwordField(page).fill('');
+		await passwordField(page).press('Enter');
+		await expect(passwordField(page)).toBeFocused();
+		expect(bodies).toEqual([]);
+	});
+
+	test('the user with no menus is warned and back on the sign-in page without tokens', async ({ page }) => {
+		await serveSignInConfig(page, { cryptoType: '2', secondVerEnabled: false });
+		await openSignIn(page);
+		await accountField(page).fill(noMenuAccount);
+		await signInButton(page).click();
+		await expect(page.getByText('抱歉，您没有登录权限')).toBeVisible();
+		await page.waitForEvent('load');
+		await expect(signInButton(page)).toBeVisible();
+		await expect(page).toHaveURL(/#\/login/);
+		expect(await storedTokens(page)).toEqual({ access: null, token: null });
+	});
+
+	test('after the guard sent a deep link to the sign-in page, signing in returns there with its query', async ({ page }) => {
+		await serveSignInConfig(page, { cryptoType: '2', secondVerEnabled: false });
+		await page.goto('/#/home/notice?tab=unread&page=2');
+		await expect(page).toHaveURL(/#\/login\?redirect=/);
+		await expect(signInButton(page)).toBeVisible();
+		await signInButton(page).click();
+		await expectInsideConsole(page, '/home/notice?tab=unread&page=2');
+	});
+
+	test('a redirect to another site is not followed', async ({ page }) => {
+		await serveSignInConfig(page, { cryptoType: '2', secondVerEnabled: false });
+		await openSignIn(page, `/#/login?redirect=${encodeURIComponent('//evil.example/x')}&params=%7B%7D`);
+		await signInButton(page).click();
+		await expectInsideConsole(page);
+	});
+
+	test('a server asking for the second verification gets the rotate check, which can be closed or passed', async ({ page }) => {
+		await serveSignInConfig(page, { cryptoType: '2' });
+		const bodies = recordLoginBodies(page);
+		await openSignIn(page);
+		await signInButton(page).click();
+		const dialog = page.getByRole('dialog');
+		await expect(dialog.getByText('拖动滑块，将图片旋转至正向')).toBeVisible();
+		await saveScreenshot(page, 'login-rotate-verify');
+		expect(bodies).toEqual([]);
+		await dialog.getByRole('button', { name: '关闭' }).click();
+		await expect(dialog).toBeHidden();
+
+		await signInButton(page).click();
+		const picture = page.locator('.rotate-verify-picture');
+		await expect(picture).toBeVisible();
+		const start = Number(await picture.getAttribute('data-angle'));
+		expect(start).toBeGreaterThanOrEqual(60);
+		const slider = page.getByRole('slider', { name: '旋转角度' });
+		// A release away from upright fails and turns the picture anew.
+		await slider.fill(String((360 - start + 90) % 360));
+		await expect(page.getByText('验证未通过，请重试')).toBeVisible();
+		expect(bodies).toEqual([]);
+		const next = Number(await picture.getAttribute('data-angle'));
+		await slider.fill(String(360 - next));
+		await expectInsideConsole(page);
+		expect(bodies).toHaveLength(1);
+	});
+
+	test('cryptoType "4" without an SM4 key says so and sends nothing', async ({ page }) => {
+		await serveSignInConfig(page, { cryptoType: '4', secondVerEnabled: false });
+		const bodies = recordLoginBodies(page);
+		await openSignIn(page);
+		await signInButton(page).click();
+		await expect(page.getByText(/APP_SM4_KEY/)).toBeVisible();
+		await expect(signInButton(page)).not.toHaveClass(/is-loading/);
+		expect(bodies).toEqual([]);
+	});
+});
+
+test.describe('sign-in by address token', () => {
+	test('a good token enters the console and leaves the address', async ({ page, browser, standin }) => {
+		const otherContext = await browser.newContext({ baseURL: standin.origin });
+		const token = await signInThroughForm(await otherContext.newPage());
+		await otherContext.close();
+		await page.goto(`/#/login?token=${encodeURIComponent(token)}`);
+		await expectInsideConsole(page);
+		expect(page.url()).not.toContain(token);
+		expect(JSON.parse((await storedTokens(page)).token!)).toBe(token);
+	});
+
+	test('a bad token stays on the form with a message and is neither kept nor left in the address', async ({ page }) => {
+		await page.goto('/#/login?token=not-a-token');
+		await expect(page.getByText('登录失败，请检查账号！')).toBeVisible();
+		await expect(signInButton(page)).toBeVisible();
+		expect(page.url()).not.toContain('not-a-token');
+		expect(await storedTokens(page)).toEqual({ access: null, token: null });
+	});
+});

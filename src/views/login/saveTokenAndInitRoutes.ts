@@ -1,0 +1,46 @@
+import { ElMessage } from 'element-plus';
+import 'element-plus/es/components/message/style/css';
+import { appRouter, loadMenuRoutes, signOutWithoutPermission } from '@/router';
+import { appI18n } from '@/lang';
+import { greetingForTime } from '@/utils/formatTime';
+import { loadingScreen } from '@/utils/loading';
+import { accessTokenKey, appStorage, signInTokenKey } from '@/utils/storage';
+import { signInTargetOf } from './signInTarget';
+
+/** The access token of a sign-in answer, or nothing when the answer holds none. */
+export function accessTokenOf(answer: { result?: { accessToken?: unknown } | null } | null | undefined): string | undefined {
+	const token = answer?.result?.accessToken;
+	return typeof token === 'string' && token ? token : undefined;
+}
+
+/** What became of a sign-in once its token was stored. */
+export type SignInOutcome = 'entered' | 'noMenus' | 'failed';
+
+/**
+ * Keeps the token, builds the user's menu routes and enters the console (the
+ * `redirect` of the sign-in address when it is a console path, else "/"); a
+ * user whose menus grant no page is signed out again. Never rejects: a failed
+ * route load has shown its toast already and leaves the tokens for the guard's
+ * next attempt.
+ */
+export async function saveTokenAndInitRoutes(token: string): Promise<SignInOutcome> {
+	appStorage.set(accessTokenKey, token);
+	appStorage.set(signInTokenKey, token);
+	let menusEmpty: boolean;
+	try {
+		menusEmpty = await loadMenuRoutes();
+	} catch {
+		return 'failed';
+	}
+	if (menusEmpty) {
+		// Warns "抱歉，您没有登录权限", then removes the tokens and reloads onto the sign-in form.
+		signOutWithoutPermission();
+		return 'noMenus';
+	}
+	const greeting = greetingForTime(new Date());
+	const target = signInTargetOf(appRouter.currentRoute.value.query);
+	void appRouter.push(target);
+	ElMessage.success(`${greeting}，${appI18n.global.t('message.signInText')}`);
+	loadingScreen.start();
+	return 'entered';
+}
