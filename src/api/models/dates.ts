@@ -2,10 +2,11 @@
  * Reading and writing of date fields.
  *
  * Choices made here, because the server is not consistent about date text:
- * - Accepted text: "YYYY-MM-DD", optionally followed by "T" or one blank and
- *   "HH:mm", ":ss" and a fraction of any length (digits beyond the
- *   milliseconds are cut, never rounded), optionally followed by a zone:
- *   "Z", "±HH", "±HHmm" or "±HH:mm". "/" may stand for "-" in the day part.
+ * - Accepted text: "YYYY-MM-DD", optionally followed by "T" or one blank,
+ *   "HH:mm", optionally ":ss" with a fraction of any length (digits beyond
+ *   the milliseconds are cut, never rounded), and after the time optionally
+ *   a zone: "Z", "±HH", "±HHmm" or "±HH:mm". "/" may stand for "-" in the
+ *   day part. Days and times out of range (2023-02-29, 24:00) are no date.
  * - Text without a zone (a day alone included) is local time: the server
  *   writes its own wall-clock time when it leaves the zone out, and the user
  *   sits in the same zone as the plant.
