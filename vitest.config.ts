@@ -12,5 +12,7 @@ export default defineConfig({
 		environment: 'happy-dom',
 		include: ['src/**/*.test.ts', 'standin/**/*.test.ts'],
 		restoreMocks: true,
+		// Element Plus style imports (message boxes shown from plain modules) load as no-ops under test.
+		server: { deps: { inline: [/element-plus/] } },
 	},
 });
