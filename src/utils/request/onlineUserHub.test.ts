@@ -65,7 +65,7 @@ describe('onlineUserHub settings', () => {
 
 	it('waits 5000 ms before every reconnect attempt, without end', () => {
 		for (const previousRetryCount of [0, 1, 50, 10000]) {
-			expect(built.retry?.nextRetryDelayInMilliseconds({ previousRetryCount, elapsedMilliseconds: 1e9 })).toBe(5000);
+			expect(built.retry?.nextRetryDelayInMilliseconds({ previousRetryCount, elapsedMilliseconds: 1e9, retryReason: new Error('lost') })).toBe(5000);
 		}
 	});
 
