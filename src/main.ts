@@ -1,25 +1,11 @@
-import { createApp } from 'vue';
-import { createRouter, createWebHashHistory } from 'vue-router';
 import { readRuntimeConfig, showConfigurationError } from '@/config';
-import { loadingScreen } from '@/utils/loading';
-import App from '@/App.vue';
-import '@/assets/loading.css';
 
-function start(): void {
+// The runtime configuration must exist before any application code runs: the
+// request layer and the static routes read it when their modules load.
+async function start(): Promise<void> {
 	readRuntimeConfig();
-	loadingScreen.start();
-	const router = createRouter({
-		history: createWebHashHistory(),
-		routes: [
-			{ path: '/', redirect: '/login' },
-			{ path: '/login', name: 'login', component: () => import('@/views/login/index.vue') },
-		],
-	});
-	createApp(App).use(router).mount('#app');
+	const { startApplication } = await import('./application');
+	startApplication();
 }
 
-try {
-	start();
-} catch (error) {
-	showConfigurationError(error);
-}
+start().catch(showConfigurationError);

@@ -1,0 +1,30 @@
+import { createI18n, type I18nOptions } from 'vue-i18n';
+import { pinia } from '@/stores';
+import { useThemeConfigStore } from '@/stores/themeConfig';
+import { fallbackLocale, isLocaleCode, localeMessages } from './localeMessages';
+
+// Created while the theme store still holds its defaults, so the console starts in
+// "zh-cn"; the settings panel applies the stored language later.
+const startLocale = useThemeConfigStore(pinia).themeConfig.globalI18n;
+
+export const appI18n = createI18n({
+	legacy: false,
+	globalInjection: true,
+	locale: isLocaleCode(startLocale) ? startLocale : fallbackLocale,
+	fallbackLocale,
+	// The UI kit's texts ride along under `el`; only `message.` keys are ever translated.
+	messages: localeMessages as unknown as NonNullable<I18nOptions['messages']>,
+	// Menu titles in plain text are not keys: no warning for them, nor for fallbacks.
+	missingWarn: false,
+	fallbackWarn: false,
+});
+
+/** The current language of the message tables. */
+export function currentLocale(): string {
+	return appI18n.global.locale.value;
+}
+
+/** A message key's text in the current language, the "zh-cn" text, or the key itself. */
+export function translate(key: string): string {
+	return appI18n.global.t(key);
+}

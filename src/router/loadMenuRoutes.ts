@@ -1,0 +1,64 @@
+import { apiClient } from '@/utils/request';
+import { useUserInfoStore } from '@/stores/userInfo';
+import { useRoutesListStore } from '@/stores/routesList';
+import { useTagsViewRoutesStore } from '@/stores/tagsViewRoutes';
+import { useRequestOldRoutesStore } from '@/stores/requestOldRoutes';
+import { appStorage, signInTokenKey } from '@/utils/storage';
+import { loadingScreen } from '@/utils/loading';
+import { appRouter, asRouteRecords } from './appRouter';
+import { flattenRouteTree, nestUnderRootRoute, resolveViewLoaders } from './routeBuilding';
+import { fallbackRoutes, rootRoutes } from './staticRoutes';
+import type { MenuRoute } from './routeTypes';
+
+function menuTreeOf(envelope: unknown): MenuRoute[] {
+	// A 204 answer has no envelope at all; that is a failed load, not an empty menu.
+	if (envelope == null || typeof envelope !== 'object') throw new Error('The menu tree answer holds no envelope');
+	const result = (envelope as { result?: unknown }).result;
+	return Array.isArray(result) ? (result as MenuRoute[]) : [];
+}
+
+function nestedRoot(): MenuRoute {
+	const flat = flattenRouteTree(rootRoutes);
+	const nested = flat && nestUnderRootRoute(flat);
+	if (!nested || !nested[0]) throw new Error('The root route is missing from the route table');
+	return nested[0];
+}
+
+async function buildMenuRoutes(): Promise<boolean> {
+	if (window.nextLoading === undefined) loadingScreen.start();
+	if (!appStorage.get(signInTokenKey)) return false;
+
+	const userInfo = useUserInfoStore();
+	await userInfo.updateUserInfos();
+	await userInfo.updateConstList();
+	await userInfo.updateDictList();
+	const menuTree = menuTreeOf(await apiClient.apiSysMenuLoginMenuTreeGet());
+	if (menuTree.length === 0) return true;
+
+	useRequestOldRoutesStore().setRequestOldRoutes(menuTree.map((node) => node.path ?? ''));
+	rootRoutes[0].children = resolveViewLoaders(menuTree);
+
+	const routerRoot = nestedRoot();
+	routerRoot.children = [...(routerRoot.children ?? []), ...fallbackRoutes];
+	appRouter.addRoute(asRouteRecords([routerRoot])[0]);
+
+	useRoutesListStore().setRoutesList(rootRoutes[0].children);
+	useTagsViewRoutesStore().setTagsViewRoutes(nestedRoot().children ?? []);
+	return false;
+}
+
+let runningLoad: Promise<boolean> | null = null;
+
+/**
+ * Loads the user, the constants, the dictionaries and the menu tree, then builds
+ * the routes under "/". Resolves true when the menu grants no page. Callers that
+ * arrive while a load runs share it, so two navigations never build twice.
+ */
+export function loadMenuRoutes(): Promise<boolean> {
+	if (!runningLoad) {
+		runningLoad = buildMenuRoutes().finally(() => {
+			runningLoad = null;
+		});
+	}
+	return runningLoad;
+}

@@ -1,0 +1,84 @@
+import NProgress from 'nprogress';
+import 'nprogress/nprogress.css';
+import { ElMessage } from 'element-plus';
+import type { LocationQuery, RouteLocationNormalized, RouteLocationRaw } from 'vue-router';
+import { useRoutesListStore } from '@/stores/routesList';
+import { appStorage, signInTokenKey, signOutAndReload } from '@/utils/storage';
+import { loadingScreen } from '@/utils/loading';
+import { loadMenuRoutes } from './loadMenuRoutes';
+import { describeFailure, menuLoadFailure } from './menuLoadFailure';
+
+export const loginPath = '/login';
+export const homePath = '/home/index';
+export const noPermissionWarning = '抱歉，您没有登录权限';
+/** Long enough to read the warning before the page reloads onto the sign-in form. */
+export const signOutNoticeDelay = 1500;
+
+export type GuardDecision =
+	| { kind: 'pass' }
+	| { kind: 'toLogin'; query: { redirect: string; params: string } }
+	| { kind: 'toHome' }
+	| { kind: 'loadRoutes' };
+
+/** The guard's table: stored token × target × whether the routes are built. */
+export function decideNavigation(hasToken: boolean, target: Pick<RouteLocationNormalized, 'path' | 'query'>, routesBuilt: boolean): GuardDecision {
+	if (!hasToken) {
+		if (target.path === loginPath) return { kind: 'pass' };
+		return { kind: 'toLogin', query: { redirect: target.path, params: JSON.stringify(target.query ?? {}) } };
+	}
+	if (target.path === loginPath) return { kind: 'toHome' };
+	return routesBuilt ? { kind: 'pass' } : { kind: 'loadRoutes' };
+}
+
+/** The user's menu grants no page: tell them, then end the session. */
+export function signOutWithoutPermission(): void {
+	ElMessage.warning(noPermissionWarning);
+	window.setTimeout(signOutAndReload, signOutNoticeDelay);
+}
+
+async function loadThenRetarget(target: RouteLocationNormalized): Promise<RouteLocationRaw | false> {
+	let emptyMenu: boolean;
+	try {
+		emptyMenu = await loadMenuRoutes();
+	} catch (error) {
+		// Never leave the overlay over an empty page and never bounce to "/login"
+		// (which would send a signed-in user straight back here).
+		loadingScreen.done();
+		menuLoadFailure.value = { message: describeFailure(error), targetPath: target.fullPath };
+		NProgress.done();
+		throw error;
+	}
+	menuLoadFailure.value = null;
+	if (emptyMenu) {
+		loadingScreen.done();
+		NProgress.done();
+		signOutWithoutPermission();
+		return false;
+	}
+	return { path: target.path, query: target.query as LocationQuery };
+}
+
+export async function navigationGuard(to: RouteLocationNormalized): Promise<RouteLocationRaw | boolean> {
+	NProgress.configure({ showSpinner: false });
+	if (to.meta.title) NProgress.start();
+	const hasToken = Boolean(appStorage.get(signInTokenKey));
+	const decision = decideNavigation(hasToken, to, useRoutesListStore().routesList.length > 0);
+	switch (decision.kind) {
+		case 'pass':
+			if (!hasToken) NProgress.done();
+			return true;
+		case 'toLogin':
+			appStorage.clear();
+			NProgress.done();
+			return { path: loginPath, query: decision.query };
+		case 'toHome':
+			NProgress.done();
+			return homePath;
+		case 'loadRoutes':
+			return loadThenRetarget(to);
+	}
+}
+
+export function finishProgress(): void {
+	NProgress.done();
+}

@@ -1,0 +1,42 @@
+/** Null, absent, false, 0 or the empty text. */
+function isEmptyValue(value: unknown): boolean {
+	return value === undefined || value === null || value === false || value === 0 || value === '';
+}
+
+/** Structural equality by own property names (non-enumerable ones, such as a list's length, included). */
+export function isDeepEqual(a: unknown, b: unknown): boolean {
+	if (isEmptyValue(a) || isEmptyValue(b)) return false;
+	const left = Object(a) as Record<string, unknown>;
+	const right = Object(b) as Record<string, unknown>;
+	const leftNames = Object.getOwnPropertyNames(left);
+	if (leftNames.length !== Object.getOwnPropertyNames(right).length) return false;
+	for (const name of leftNames) {
+		if (!Object.prototype.hasOwnProperty.call(right, name)) return false;
+		const leftValue = left[name];
+		const rightValue = right[name];
+		if (leftValue !== null && (typeof leftValue === 'object' || typeof leftValue === 'function')) {
+			if (!isDeepEqual(leftValue, rightValue)) return false;
+		} else if (leftValue !== rightValue) {
+			return false;
+		}
+	}
+	return true;
+}
+
+/** The first occurrence of each distinct value, in order; an empty list comes back as it is. */
+export function uniqueValues<T>(list: T[]): T[] {
+	if (list.length === 0) return list;
+	return [...new Set(list)];
+}
+
+/** A copy into plain data: lists and objects at every level, classes dropped (a date becomes {}). */
+export function plainDeepCopy<T>(value: T): T {
+	if (isEmptyValue(value)) return value;
+	if (Array.isArray(value)) return value.map((item: unknown) => plainDeepCopy(item)) as T;
+	if (typeof value === 'object' && value !== null) {
+		const copy: Record<string, unknown> = {};
+		for (const [key, item] of Object.entries(value)) copy[key] = plainDeepCopy(item);
+		return copy as T;
+	}
+	return value;
+}

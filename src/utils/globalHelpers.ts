@@ -1,0 +1,110 @@
+import { defineAsyncComponent, nextTick, type App } from 'vue';
+import * as kitIcons from '@element-plus/icons-vue';
+import { appRouter } from '@/router';
+import { resolveRouteTitle, type TitledRoute } from '@/lang';
+import { pinia } from '@/stores';
+import { useThemeConfigStore } from '@/stores/themeConfig';
+import { appStorage } from './storage';
+import { isUrl } from './toolsValidate';
+import { cloneDeep } from './cloneDeep';
+
+/** The icon component, fetched the first time a screen draws one. */
+export const SvgIcon = defineAsyncComponent(() => import('@/components/svgIcon/index.vue'));
+
+/** Registers every UI-kit icon as "ele-<Name>", then `SvgIcon`. */
+function elSvg(app: App): void {
+	for (const [name, component] of Object.entries(kitIcons)) app.component(`ele-${name}`, component);
+	app.component('SvgIcon', SvgIcon);
+}
+
+function setTagsViewNameI18n(route: TitledRoute): string {
+	return resolveRouteTitle(route);
+}
+
+/** Titles the document after the current route: "<page> - <globalTitle>". */
+function useTitle(): void {
+	void nextTick(() => {
+		const { globalTitle } = useThemeConfigStore(pinia).themeConfig;
+		const route = appRouter.currentRoute.value;
+		// The sign-in page is titled by its plain text, whatever the language.
+		const pageTitle = route.path === '/login' ? String(route.meta.title ?? '') : resolveRouteTitle(route);
+		document.title = `${pageTitle} - ${globalTitle}`;
+	});
+}
+
+/** Loads images of the matching elements as they scroll into view, then clears their entry's `loading`. */
+function lazyImg(selector: string, entries: ReadonlyArray<{ name?: unknown; loading?: boolean }>): void {
+	const observer = new IntersectionObserver((changes) => {
+		for (const change of changes) {
+			if (!change.isIntersecting) continue;
+			const image = change.target as HTMLImageElement;
+			image.src = image.dataset.img ?? '';
+			image.onload = () => {
+				observer.unobserve(image);
+				const entry = entries.find((item) => String(item.name) === image.dataset.key);
+				if (entry) entry.loading = false;
+			};
+		}
+	});
+	void nextTick(() => document.querySelectorAll(selector).forEach((element) => observer.observe(element)));
+}
+
+/** The stored component size when there is one, else the store's; storage is read on every call. */
+function globalComponentSize(): string {
+	const stored = appStorage.get<{ globalComponentSize?: unknown }>('themeConfig');
+	const storedSize = stored && typeof stored === 'object' ? stored.globalComponentSize : undefined;
+	if (typeof storedSize === 'string' && storedSize !== '') return storedSize;
+	return useThemeConfigStore(pinia).themeConfig.globalComponentSize;
+}
+
+const mobileAgents = /phone|pad|pod|iPhone|iPod|ios|iPad|Android|Mobile|BlackBerry|IEMobile|MQQBrowser|JUC|Fennec|wOSBrowser|BrowserNG|WebOS|Symbian|Windows Phone/i;
+
+function isMobile(): boolean {
+	return mobileAgents.test(window.navigator.userAgent);
+}
+
+/** Drops the rows whose values are all empty text, and rows without values. */
+function handleEmpty<T extends object>(rows: readonly T[] | Record<string, T>): T[] {
+	const kept: T[] = [];
+	for (const key of Object.keys(rows)) {
+		const row = (rows as Record<string, T>)[key];
+		const values = Object.values(row);
+		if (values.length > 0 && !values.every((value) => value === '')) kept.push(row);
+	}
+	return kept;
+}
+
+/** A menu route that opens an outside page. */
+export interface LinkRoute {
+	path?: string;
+	meta?: { outLink?: string; [key: string]: unknown };
+}
+
+/** Opens a menu's outside link in a new window, after moving the console to the menu's route. */
+function handleOpenLink(route: LinkRoute): void {
+	const { origin, pathname } = window.location;
+	const hostName = origin.split('://')[1]?.split(':')[0] ?? '';
+	const link = (route.meta?.outLink ?? '').replace('${domain}', hostName);
+	void appRouter.push(route.path ?? '/');
+	if (isUrl(link)) {
+		// Server data may only open web pages, never another kind of address.
+		if (/^ftp:/i.test(link)) return;
+		window.open(link, '_blank', 'noopener,noreferrer');
+	} else {
+		window.open(`${origin}${pathname}#${link}`, '_blank', 'noopener,noreferrer');
+	}
+}
+
+export const globalHelpers = {
+	elSvg,
+	useTitle,
+	setTagsViewNameI18n,
+	lazyImg,
+	globalComponentSize,
+	cloneDeep,
+	isMobile,
+	handleEmpty,
+	handleOpenLink,
+};
+
+export type GlobalHelpers = typeof globalHelpers;
