@@ -4,7 +4,7 @@ import { readListAnswer, readPagedAnswer, resultCount } from './answers';
 describe('readPagedAnswer', () => {
 	it.each([
 		['no answer', undefined, null],
-		['no result', { code: 200 }, null],
+		['no result', { message: 'ok' }, null],
 		['null result', { result: null }, null],
 		['an empty page', { result: {} }, { rows: [], searchs: [], total: 0 }],
 		['rows, total and fields', { result: { items: [{ id: 1 }], total: 41, searchs: [{ prop: 'code' }] } }, { rows: [{ id: 1 }], total: 41, searchs: [{ prop: 'code' }] }],

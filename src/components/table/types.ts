@@ -72,8 +72,11 @@ export type PageInput = SearchValues & PageState;
 
 /** The body handed to the batch delete: the row keys of the selected rows, in selection order. */
 export interface IdsInput {
-	ids: unknown[];
+	ids: RowKey[];
 }
+
+/** The value of a row's key field (`rowKey`, "id" unless the page says otherwise). */
+export type RowKey = number | string;
 
 /** What the table reads of a result envelope; anything else of the answer is ignored. */
 export type TableAnswer = { readonly result?: unknown; readonly message?: unknown } | null | undefined;

@@ -1,9 +1,9 @@
+import iconFontStylesheet from 'font-awesome/css/font-awesome.min.css?url';
+
 // The HTML-fragment printer: the document goes into a hidden frame of this page, which opens the
 // browser's print dialog. The frame stays until the next print so the dialog keeps its content.
 
 export const printFrameId = 'sw-table-print-frame';
-
-import iconFontStylesheet from 'font-awesome/css/font-awesome.min.css?url';
 
 /** The console's own icon-font stylesheet, handed to every print so icon cells print as they show. */
 export const printStylesheetUrl: string = iconFontStylesheet;
