@@ -15,7 +15,7 @@ export function filterSearchRoutes<T extends FrameMenuEntry>(routes: readonly T[
 	return routes.filter((route) => {
 		const title = route.meta?.title ?? '';
 		return (
-			route.path.toLowerCase().includes(wanted) ||
+			(route.path ?? '').toLowerCase().includes(wanted) ||
 			title.toLowerCase().includes(wanted) ||
 			translate(title).toLowerCase().includes(wanted)
 		);

@@ -16,10 +16,11 @@ export interface FrameMenuMeta {
 	tagsViewName?: string;
 	isIframeOpen?: boolean;
 	loading?: boolean;
+	[key: string]: unknown;
 }
 
 export interface FrameMenuEntry {
-	path: string;
+	path?: string;
 	name?: string | symbol | null;
 	redirect?: unknown;
 	type?: unknown;
