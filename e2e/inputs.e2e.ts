@@ -17,7 +17,8 @@ const test = base.extend<object, { harnessUrl: string }>({
 test.describe('icon selector', () => {
 	test('shows the three grids with visible glyphs and fills the input with the chosen icon', async ({ page, harnessUrl }) => {
 		await page.goto(harnessUrl);
-		const input = page.getByPlaceholder('请输入内容搜索图标或者选择图标');
+		const input = page.locator('.icon-selector input');
+		await expect(input).toHaveAttribute('placeholder', '请输入内容搜索图标或者选择图标');
 		await input.click();
 		const popover = page.locator('.icon-selector-popper');
 		await expect(popover.getByRole('tab', { name: 'ali' })).toHaveAttribute('aria-selected', 'true');
@@ -44,6 +45,22 @@ test.describe('icon selector', () => {
 		await expect(page.getByTestId('icon-value')).toHaveText('fa fa-wpexplorer');
 		await expect(page.getByTestId('icon-events')).toHaveText('get:fa fa-wpexplorer');
 		await expect(input).toHaveAttribute('placeholder', 'fa fa-wpexplorer');
+		// the value set from outside empties the search
+		await expect(input).toHaveValue('');
+		await expect(page.locator('.icon-selector .el-input-group__prepend .fa-wpexplorer')).toBeVisible();
+
+		// a value set from outside opens the picker on its own tab
+		await page.getByTestId('set-ele').click();
+		await input.click();
+		await expect(popover.getByRole('tab', { name: 'ele' })).toHaveAttribute('aria-selected', 'true');
+		await expect(popover.locator('.icon-selector-active')).toHaveAttribute('title', 'ele-Edit');
+
+		await input.fill('x');
+		await input.hover();
+		await page.locator('.icon-selector .el-input__clear').click();
+		await expect(page.getByTestId('icon-value')).toHaveText('');
+		await expect(page.getByTestId('icon-events')).toHaveText('get:fa fa-wpexplorer|clear');
+		await expect(input).toHaveAttribute('placeholder', '请输入内容搜索图标或者选择图标');
 	});
 });
 

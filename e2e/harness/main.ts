@@ -2,7 +2,6 @@
 // without a signed-in console around them.
 import { createApp } from 'vue';
 import * as icons from '@element-plus/icons-vue';
-import 'element-plus/dist/index.css';
 import 'font-awesome/css/font-awesome.min.css';
 import '@/assets/iconfont/iconfont.css';
 import HarnessPage from './HarnessPage.vue';

@@ -9,6 +9,6 @@ export default defineConfig({
 	base: './',
 	logLevel: 'warn',
 	resolve: { alias: { '@': fileURLToPath(new URL('../../src', import.meta.url)) } },
-	plugins: [vue(), Components({ resolvers: [ElementPlusResolver({ importStyle: false })], dts: false, dirs: [] })],
+	plugins: [vue(), Components({ resolvers: [ElementPlusResolver({ importStyle: 'css' })], dts: false, dirs: [] })],
 	build: { outDir: process.env.HARNESS_OUT ?? fileURLToPath(new URL('../../test-results/harness', import.meta.url)), emptyOutDir: true },
 });
