@@ -1,63 +1,78 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { createServer } from 'node:http';
+import { resolve } from 'node:path';
+import { StandinApp } from './app';
+import { md5Hex } from './crypto';
+import { allButtons } from './fixtures/buttons';
+import { OnlineHub } from './hub';
+import { buildMenuTree } from './menuTree';
+import { catalogueResources } from './resources';
+import { RouteTable, hasButton, type StandinContext } from './routing';
+import { authRoutes } from './routes/auth';
+import { onlineRoutes } from './routes/online';
+import { resourceRoutes } from './routes/resources';
+import { startupRoutes } from './routes/startup';
+import { tableConfigRoutes } from './routes/tableConfig';
+import { loadOrCreateSecrets } from './secrets';
+import { readSettings } from './settings';
+import { StandinStore } from './store';
+import { TokenService } from './tokens';
+import { readViewFiles } from './views';
 
-const host = process.env.HOST ?? '127.0.0.1';
-const port = Number(process.env.PORT ?? 8888);
-const distDir = resolve(process.env.STANDIN_DIST ?? 'dist');
-const origin = `http://${host}:${port}`;
-
-const mimeTypes: Record<string, string> = {
-	'.html': 'text/html; charset=utf-8',
-	'.js': 'text/javascript; charset=utf-8',
-	'.mjs': 'text/javascript; charset=utf-8',
-	'.css': 'text/css; charset=utf-8',
-	'.json': 'application/json; charset=utf-8',
-	'.webmanifest': 'application/manifest+json',
-	'.svg': 'image/svg+xml',
-	'.png': 'image/png',
-	'.ico': 'image/x-icon',
-	'.woff2': 'font/woff2',
-	'.woff': 'font/woff',
-	'.ttf': 'font/ttf',
-	'.txt': 'text/plain; charset=utf-8',
+const settings = readSettings();
+const log = (line: string): void => console.log(`[stand-in] ${line}`);
+const secrets = loadOrCreateSecrets(settings.dataDir);
+const resources = catalogueResources();
+const store = new StandinStore(resources, md5Hex(settings.demoPassword));
+const tokens = new TokenService({
+	secret: secrets.jwtSecret,
+	accessLifetimeSeconds: settings.tokenLifetimeSeconds,
+	refreshLifetimeSeconds: settings.refreshLifetimeSeconds,
+	graceSeconds: 5,
+});
+const hub = new OnlineHub(
+	(token) => {
+		const auth = tokens.authenticate(token, undefined, (id) => store.userById(id)?.account);
+		if (auth.kind !== 'signedIn') return undefined;
+		const user = store.userById(auth.userId);
+		if (!user) return undefined;
+		return { sessionId: auth.sessionId, user: { id: user.id, account: user.account, realName: user.realName, mayForceOffline: hasButton(user, 'sysOnlineUser:forceOffline') } };
+	},
+	{ log },
+);
+const context: StandinContext = {
+	settings,
+	secrets,
+	store,
+	tokens,
+	hub,
+	menuTree: buildMenuTree(readViewFiles(resolve('src/views')), settings),
 };
 
-function configScript(): string {
-	const env = { APP_API_URL: origin, APP_SM_PUBLIC_KEY: '', APP_PUBLIC_PATH: '', APP_DEFAULT_PASSWORD: '', APP_SM4_KEY: '' };
-	return `window.__env__ = ${JSON.stringify(env, null, 2)};\n`;
-}
+const routes = new RouteTable();
+routes.add(...authRoutes, ...startupRoutes(allButtons(resources.map((resource) => resource.word))), ...tableConfigRoutes, ...onlineRoutes, ...resources.flatMap(resourceRoutes));
 
-async function serveStatic(pathname: string, res: ServerResponse): Promise<void> {
-	const relative = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
-	const file = join(distDir, relative || 'index.html');
-	if (!file.startsWith(distDir)) {
-		res.writeHead(403).end();
-		return;
-	}
-	try {
-		const info = await stat(file);
-		const target = info.isDirectory() ? join(file, 'index.html') : file;
-		const body = await readFile(target);
-		res.writeHead(200, { 'Content-Type': mimeTypes[extname(target)] ?? 'application/octet-stream' });
-		res.end(body);
-	} catch {
-		res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
-	}
-}
-
-async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-	const url = new URL(req.url ?? '/', origin);
-	if (url.pathname === '/config.js') {
-		res.writeHead(200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-store' });
-		res.end(configScript());
-		return;
-	}
-	await serveStatic(url.pathname, res);
-}
-
-createServer((req, res) => {
-	handle(req, res).catch(() => res.writeHead(500).end());
-}).listen(port, host, () => {
-	console.log(`MES stand-in listening on ${origin}`);
+const app = new StandinApp(context, routes, log);
+const main = createServer((request, response) => {
+	app.handle(request, response).catch((error: unknown) => {
+		log(`${request.method ?? ''} ${new URL(request.url ?? '/', settings.origin).pathname} failed: ${error instanceof Error ? error.message : String(error)}`);
+		if (!response.headersSent) response.writeHead(500, { 'Content-Type': 'application/json; charset=utf-8' }).end(JSON.stringify({ code: 500, type: 'error', message: '服务器内部错误', result: null, extras: null, time: new Date().toISOString() }));
+		else response.destroy();
+	});
 });
+main.on('upgrade', (request, socket, head) => app.upgrade(request, socket, head));
+const other = createServer((request, response) => app.handleOther(request, response));
+
+other.listen(settings.secondPort, settings.host, () => {
+	main.listen(settings.port, settings.host, () => {
+		console.log(`MES stand-in (${settings.mode}) listening on ${settings.origin} (second site ${settings.otherOrigin})`);
+	});
+});
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+	process.on(signal, () => {
+		hub.close();
+		main.close();
+		other.close();
+		process.exit(0);
+	});
+}

@@ -1,0 +1,62 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+/** One request as the handlers see it. */
+export interface ApiRequest {
+	method: string;
+	path: string;
+	query: URLSearchParams;
+	headers: IncomingHttpHeaders;
+	/** The parsed JSON body; undefined when there was none. */
+	body: unknown;
+	bodyText: string;
+	/** Values of the `{name}` placeholders of the route. */
+	params: Record<string, string>;
+}
+
+/** An answer before it is written: a JSON body, a text body, or none. */
+export interface Reply {
+	status: number;
+	headers?: Record<string, string>;
+	json?: unknown;
+	text?: string;
+	contentType?: string;
+}
+
+export interface Envelope<T = unknown> {
+	code: number;
+	type: string;
+	message: unknown;
+	result: T;
+	extras: unknown;
+	time: string;
+}
+
+export function envelope<T>(code: number, result: T, message: unknown = ''): Envelope<T> {
+	return { code, type: code === 200 ? 'success' : 'error', message, result, extras: null, time: new Date().toISOString() };
+}
+
+export function ok<T>(result: T, headers?: Record<string, string>): Reply {
+	return { status: 200, json: envelope(200, result), headers };
+}
+
+/** A refusal as the real server sends it: HTTP 200, the envelope's code and a message for the toast. */
+export function refuse(message: string, code = 400): Reply {
+	return { status: 200, json: envelope(code, null, message) };
+}
+
+export function unauthorized(headers?: Record<string, string>): Reply {
+	return { status: 401, json: envelope(401, null, '401 Unauthorized'), headers };
+}
+
+export function notFound(): Reply {
+	return { status: 404, json: envelope(404, null, '404 Not Found') };
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+	return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The body as a record, or an empty one: most endpoints take an object body and ignore the rest. */
+export function bodyRecord(request: ApiRequest): Record<string, unknown> {
+	return isRecord(request.body) ? request.body : {};
+}

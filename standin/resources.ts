@@ -1,0 +1,56 @@
+import { endpoints } from '../src/api/client/endpoints/index';
+import { contractClasses } from '../src/api/models/index';
+
+/** One generic resource of the REST interface: page, create, update, delete on "/api/<word>". */
+export interface ResourceDefinition {
+	word: string;
+	/** Fields of the resource's row record, in declaration order; the sort field must be one of them. */
+	fields: readonly string[];
+}
+
+interface FieldLike {
+	name: string;
+	cls?: string;
+}
+
+const classes = contractClasses as unknown as Record<string, { fields: readonly FieldLike[] } | undefined>;
+
+function nestedClass(className: string, field: string): string | undefined {
+	return classes[className]?.fields.find((entry) => entry.name === field)?.cls;
+}
+
+/** Fields of the rows a page operation answers with: envelope → paged list → row record. */
+function rowFields(pageResult: string): string[] {
+	const page = nestedClass(pageResult, 'result');
+	const row = page ? nestedClass(page, 'items') : undefined;
+	return row ? (classes[row]?.fields.map((entry) => entry.name) ?? []) : [];
+}
+
+/**
+ * Rows of resources that no record class describes (the product report): the fields its table page
+ * shows, on the usual leading group.
+ */
+const undeclaredRowFields: Record<string, readonly string[]> = {
+	mesProductReport: ['id', 'createTime', 'updateTime', 'createUserId', 'createUserName', 'updateUserId', 'updateUserName', 'isDelete', 'createOrgId', 'createOrgName', 'code', 'name', 'productOrderId', 'reportQuantity', 'status', 'remark'],
+};
+
+/**
+ * Every controller of the endpoint catalogue that has the full resource shape, read from the
+ * catalogue itself so the stand-in answers exactly the resources the console can call.
+ */
+export function catalogueResources(): ResourceDefinition[] {
+	const catalogue = endpoints as unknown as Record<string, { verb: string; path: string; result: string }>;
+	const resources: ResourceDefinition[] = [];
+	for (const [name, spec] of Object.entries(catalogue)) {
+		const match = /^\/api\/([a-zA-Z]+)\/page$/.exec(spec.path);
+		if (!match || spec.verb !== 'POST') continue;
+		const word = match[1];
+		const base = `/api/${word}`;
+		const prefix = name.slice(0, -'PagePost'.length);
+		const shape = ['Post', 'Put', 'Delete'].every((verb) => catalogue[`${prefix}${verb}`]?.path === base);
+		if (!shape) continue;
+		const fields = undeclaredRowFields[word] ?? rowFields(spec.result);
+		resources.push({ word, fields });
+	}
+	return resources;
+}

@@ -1,0 +1,21 @@
+import { searchFields } from '../fixtures/searchs';
+import { bodyRecord } from '../http';
+import type { Route } from '../routing';
+import { pageOf } from './resources';
+
+const onlineUserFields = ['id', 'tenantId', 'connectionId', 'userId', 'userName', 'realName', 'time', 'ip', 'browser', 'os'];
+
+export const onlineRoutes: Route[] = [
+	{
+		method: 'POST',
+		path: '/api/sysOnlineUser/page',
+		access: 'user',
+		handle: (request, { hub }) => pageOf(hub.onlineUsers(), onlineUserFields, searchFields.sysOnlineUser ?? [], bodyRecord(request)),
+	},
+	{
+		method: 'POST',
+		path: '/api/mesDevice/pageCart1',
+		access: 'user',
+		handle: (request, { store }) => pageOf(store.cartRows, ['name', 'code', 'model', 'remark', 'enabled'], [], bodyRecord(request)),
+	},
+];

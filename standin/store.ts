@@ -1,0 +1,113 @@
+import { defaultHeaderSettings, type HeaderColumn } from './fixtures/headerSettings';
+import { cartRows, seedRows } from './fixtures/rows';
+import { seedUsers, type SeedUser } from './fixtures/users';
+import type { ResourceDefinition } from './resources';
+
+export type Row = Record<string, unknown>;
+
+export interface StoredUser extends SeedUser {
+	/** MD5 digest of the password, as the sign-in compares it. */
+	passwordDigest: string;
+	/** The user's column settings, kept as the JSON text the console sent. */
+	headerSettings: string;
+}
+
+const seededAt = '2024-01-01T00:00:00.000Z';
+const admin = seedUsers[0];
+
+/** All data of the stand-in, in memory; `reset` brings back the seed. */
+export class StandinStore {
+	users: StoredUser[] = [];
+	rows = new Map<string, Row[]>();
+	cartRows: Row[] = [];
+	/** All-users default columns by table name; absent when never set. */
+	defaultHeaders = new Map<string, HeaderColumn[]>();
+	private nextIds = new Map<string, number>();
+
+	constructor(
+		readonly resources: readonly ResourceDefinition[],
+		private readonly passwordDigest: string,
+	) {
+		this.reset();
+	}
+
+	reset(): void {
+		this.users = seedUsers.map((user) => ({ ...user, passwordDigest: this.passwordDigest, headerSettings: '{}' }));
+		this.rows = new Map();
+		this.nextIds = new Map();
+		for (const resource of this.resources) {
+			const seeds = resource.word === 'sysUser' ? this.users.map(userRow) : (seedRows[resource.word] ?? []);
+			this.rows.set(resource.word, seeds.map((seed, index) => this.withLeadingFields(resource, { id: index + 1, ...structuredClone(seed) })));
+			this.nextIds.set(resource.word, seeds.length + 1);
+		}
+		this.cartRows = cartRows.map((row) => ({ ...row }));
+		this.defaultHeaders = defaultHeaderSettings();
+	}
+
+	resource(word: string): ResourceDefinition | undefined {
+		return this.resources.find((resource) => resource.word === word);
+	}
+
+	rowsOf(word: string): Row[] {
+		let rows = this.rows.get(word);
+		if (!rows) {
+			rows = [];
+			this.rows.set(word, rows);
+		}
+		return rows;
+	}
+
+	takeId(word: string): number {
+		const id = this.nextIds.get(word) ?? 1;
+		this.nextIds.set(word, id + 1);
+		return id;
+	}
+
+	/** Puts the leading record fields that the resource declares in front of a row's own fields. */
+	withLeadingFields(resource: ResourceDefinition, row: Row, by: SeedUser = admin): Row {
+		const leading: Row = {
+			id: row.id,
+			createTime: row.createTime ?? seededAt,
+			updateTime: row.updateTime ?? null,
+			createUserId: row.createUserId ?? by.id,
+			createUserName: row.createUserName ?? by.realName,
+			updateUserId: row.updateUserId ?? null,
+			updateUserName: row.updateUserName ?? null,
+			isDelete: false,
+			tenantId: row.tenantId ?? 1300000000001,
+			createOrgId: row.createOrgId ?? by.orgId,
+			createOrgName: row.createOrgName ?? by.orgName,
+		};
+		const declared = new Set(resource.fields);
+		const result: Row = {};
+		for (const [key, value] of Object.entries(leading)) if (declared.has(key)) result[key] = value;
+		for (const [key, value] of Object.entries(row)) if (!(key in result) && (declared.size === 0 || declared.has(key))) result[key] = value;
+		return result;
+	}
+
+	userById(id: number): StoredUser | undefined {
+		return this.users.find((user) => user.id === id);
+	}
+
+	userByAccount(account: string): StoredUser | undefined {
+		return this.users.find((user) => user.account === account);
+	}
+}
+
+/** A user as the user list shows it: never with a password. */
+function userRow(user: StoredUser): Row {
+	return {
+		id: user.id,
+		account: user.account,
+		realName: user.realName,
+		nickName: user.realName,
+		phone: user.phone,
+		email: user.email,
+		accountType: user.accountType,
+		orgId: user.orgId,
+		orgName: user.orgName,
+		posName: user.posName,
+		enabled: true,
+		orderNo: 10,
+	};
+}
