@@ -1,0 +1,58 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { applySysInfo, emptyIcon, setPageIcon, storeThemeConfig, type SysInfoThemeKeys } from './sysInfo';
+
+const theme = (): SysInfoThemeKeys => ({
+	logoUrl: 'MES', globalTitle: 'MES', globalViceTitle: 'MES', globalViceTitleMsg: 'mes 系统',
+	icp: '', icpUrl: '', watermarkText: 'mes', isWatermark: false, copyright: '',
+});
+
+describe('applySysInfo', () => {
+	it('copies every field to its theme key', () => {
+		const target = theme();
+		applySysInfo(target, {
+			sysLogo: '/logo.png', sysTitle: '工厂', sysViceTitle: '副标题', sysViceDesc: '说明',
+			sysIcp: '沪ICP备1号', sysIcpUrl: 'https://beian.example', sysWatermark: '内部', sysCopyright: '© 工厂',
+		});
+		expect(target).toEqual({
+			logoUrl: '/logo.png', globalTitle: '工厂', globalViceTitle: '副标题', globalViceTitleMsg: '说明',
+			icp: '沪ICP备1号', icpUrl: 'https://beian.example', watermarkText: '内部', isWatermark: true, copyright: '© 工厂',
+		});
+	});
+
+	it.each([
+		['an empty watermark text turns the watermark on', '', true],
+		['a null watermark turns it off', null, false],
+		['no watermark turns it off', undefined, false],
+	])('%s', (_case, sysWatermark, isWatermark) => {
+		const target = theme();
+		applySysInfo(target, { sysWatermark });
+		expect(target.isWatermark).toBe(isWatermark);
+	});
+
+	it('leaves the logo without a value when the answer has none', () => {
+		const target = theme();
+		applySysInfo(target, {});
+		expect(target.logoUrl).toBeUndefined();
+	});
+});
+
+describe('page icon and stored theme', () => {
+	beforeEach(() => {
+		document.head.innerHTML = '<link id="favicon" rel="icon" href="./favicon.svg">';
+		localStorage.clear();
+	});
+
+	it.each([
+		['/logo.png', '/logo.png'],
+		['', emptyIcon],
+		[undefined, emptyIcon],
+	])('sets the page icon for %j', (logo, expected) => {
+		setPageIcon(logo);
+		expect(document.getElementById('favicon')?.getAttribute('href')).toBe(expected);
+	});
+
+	it('stores the whole theme under "themeConfig"', () => {
+		storeThemeConfig({ globalTitle: 'X' });
+		expect(JSON.parse(localStorage.getItem('mes:themeConfig') ?? 'null')).toEqual({ globalTitle: 'X' });
+	});
+});
