@@ -1,0 +1,123 @@
+import { test, expect } from './fixtures';
+import type { Request } from '@playwright/test';
+import {
+	clearRequestLog,
+	expiryOf,
+	issueTokens,
+	loggedRequests,
+	openSignedIn,
+	steerNextAnswer,
+	storedText,
+} from './request-harness/session';
+
+const userInfoPath = '/api/sysAuth/userInfo';
+
+function apiRequests(requests: Request[]): Request[] {
+	return requests.filter((request) => new URL(request.url()).pathname === userInfoPath);
+}
+
+test.describe('request layer against the stand-in', () => {
+	test.beforeEach(async ({ standin }) => {
+		await clearRequestLog(standin.origin);
+	});
+
+	test('after expiry the next request carries the refresh token and the rotated pair replaces the stored one', async ({ page, standin }) => {
+		const pair = await issueTokens(standin.origin);
+		await openSignedIn(page, standin.origin, pair);
+		const sent: Request[] = [];
+		page.on('request', (request) => sent.push(request));
+
+		expect(await page.evaluate(() => window.requestHarness.userInfo())).toMatchObject({ ok: true });
+		// Wait out the stand-in's short token lifetime.
+		const waitMs = expiryOf(pair.accessToken) * 1000 - Date.now() + 300;
+		await page.waitForTimeout(Math.max(waitMs, 0));
+		expect(await page.evaluate(() => window.requestHarness.userInfo())).toMatchObject({ ok: true });
+		expect(await page.evaluate(() => window.requestHarness.userInfo())).toMatchObject({ ok: true });
+
+		const [beforeExpiry, refreshing, afterRefresh] = apiRequests(sent);
+		expect(await beforeExpiry.headerValue('x-authorization')).toBeNull();
+		expect(await refreshing.headerValue('authorization')).toBe(`Bearer ${pair.accessToken}`);
+		expect(await refreshing.headerValue('x-authorization')).toBe(`Bearer ${pair.refreshToken}`);
+		const rotated = await (await refreshing.response())!.allHeaders();
+		expect(rotated['access-token']).toBeTruthy();
+		expect(rotated['x-access-token']).toBeTruthy();
+
+		expect(await storedText(page, 'access-token')).toBe(rotated['access-token']);
+		expect(await storedText(page, 'x-access-token')).toBe(rotated['x-access-token']);
+		expect(await storedText(page, 'token')).toBe(pair.accessToken);
+		expect(await afterRefresh.headerValue('authorization')).toBe(`Bearer ${rotated['access-token']}`);
+		expect(await afterRefresh.headerValue('x-authorization')).toBeNull();
+	});
+
+	test('several requests started together after expiry all succeed with one exchange', async ({ page, standin }) => {
+		const pair = await issueTokens(standin.origin, { expired: true });
+		await openSignedIn(page, standin.origin, pair);
+		const outcomes = await page.evaluate(() =>
+			Promise.all([1, 2, 3, 4].map(() => window.requestHarness.userInfo())),
+		);
+		expect(outcomes.every((outcome) => outcome.ok)).toBe(true);
+		const logged = await loggedRequests(standin.origin, userInfoPath);
+		const carryingRefresh = logged.filter((entry) => entry.headers['x-authorization']);
+		expect(logged).toHaveLength(4);
+		expect(carryingRefresh).toHaveLength(1);
+		const renewed = await storedText(page, 'access-token');
+		expect(logged.filter((entry) => entry.headers.authorization === `Bearer ${renewed}`)).toHaveLength(3);
+	});
+
+	test('a second tab goes with the token that the first tab refreshed', async ({ page, context, standin }) => {
+		const pair = await issueTokens(standin.origin, { expired: true });
+		await openSignedIn(page, standin.origin, pair);
+		const second = await context.newPage();
+		await openSignedIn(second, standin.origin, pair);
+
+		expect(await page.evaluate(() => window.requestHarness.userInfo())).toMatchObject({ ok: true });
+		const renewed = await storedText(page, 'access-token');
+		expect(renewed).not.toBe(pair.accessToken);
+
+		const next = second.waitForRequest((request) => new URL(request.url()).pathname === userInfoPath);
+		expect(await second.evaluate(() => window.requestHarness.userInfo())).toMatchObject({ ok: true });
+		const request = await next;
+		expect(await request.headerValue('authorization')).toBe(`Bearer ${renewed}`);
+		expect(await request.headerValue('x-authorization')).toBeNull();
+	});
+
+	test('"invalid_token" removes the three token keys, keeps the others and reloads the page', async ({ page, standin }) => {
+		const pair = await issueTokens(standin.origin);
+		await openSignedIn(page, standin.origin, pair);
+		await page.evaluate(() => {
+			localStorage.setItem('mes:themeConfig', JSON.stringify({ globalI18n: 'en' }));
+			(window as unknown as { beforeReload: boolean }).beforeReload = true;
+		});
+		await steerNextAnswer(standin.origin, { path: userInfoPath, headers: { 'access-token': 'invalid_token', 'x-access-token': 'x' } });
+
+		const reloaded = page.waitForEvent('load');
+		void page.evaluate(() => window.requestHarness.userInfo()).catch(() => undefined);
+		await reloaded;
+
+		expect(await page.evaluate(() => (window as unknown as { beforeReload?: boolean }).beforeReload)).toBeUndefined();
+		for (const key of ['access-token', 'x-access-token', 'token']) expect(await storedText(page, key)).toBeNull();
+		expect(await page.evaluate(() => localStorage.getItem('mes:themeConfig'))).toBe('{"globalI18n":"en"}');
+	});
+
+	test('a server message with markup shows as literal text in the toast', async ({ page, standin }) => {
+		const pair = await issueTokens(standin.origin);
+		await openSignedIn(page, standin.origin, pair);
+		const markup = '<b>库存不足</b><img src=x onerror="window.injected=1">';
+		await steerNextAnswer(standin.origin, { path: userInfoPath, code: 500, message: markup });
+
+		const outcome = await page.evaluate(() => window.requestHarness.userInfo());
+		expect(outcome).toEqual({ ok: false, message: markup });
+		const toast = page.locator('.el-message--error .el-message__content');
+		await expect(toast).toHaveText(markup);
+		await expect(page.locator('.el-message b, .el-message img')).toHaveCount(0);
+		expect(await page.evaluate(() => (window as unknown as { injected?: number }).injected)).toBeUndefined();
+	});
+
+	test('an envelope without a message still names the failure', async ({ page, standin }) => {
+		const pair = await issueTokens(standin.origin);
+		await openSignedIn(page, standin.origin, pair);
+		await steerNextAnswer(standin.origin, { path: userInfoPath, code: 500, message: '' });
+		expect(await page.evaluate(() => window.requestHarness.userInfo())).toEqual({ ok: false, message: '500' });
+		await expect(page.locator('.el-message--error .el-message__content')).toHaveText('500');
+	});
+});
