@@ -57,11 +57,11 @@ test.describe('request layer against the stand-in', () => {
 		);
 		expect(outcomes.every((outcome) => outcome.ok)).toBe(true);
 		const logged = await loggedRequests(standin.origin, userInfoPath);
-		const carryingRefresh = logged.filter((entry) => entry.headers['x-authorization']);
-		expect(logged).toHaveLength(4);
-		expect(carryingRefresh).toHaveLength(1);
 		const renewed = await storedText(page, 'access-token');
-		expect(logged.filter((entry) => entry.headers.authorization === `Bearer ${renewed}`)).toHaveLength(3);
+		// Counted, not compared, so a failure does not print the tokens.
+		expect(logged.length).toBe(4);
+		expect(logged.filter((entry) => entry.headers['x-authorization']).length).toBe(1);
+		expect(logged.filter((entry) => entry.headers.authorization === `Bearer ${renewed}`).length).toBe(3);
 	});
 
 	test('a second tab goes with the token that the first tab refreshed', async ({ page, context, standin }) => {
