@@ -1,0 +1,323 @@
+import type { Page } from '@playwright/test';
+import { test, expect, saveScreenshot, type StandinServer } from './fixtures';
+
+const demoAccount = 'yjyybzzrgr';
+type LayoutName = 'defaults' | 'classic' | 'transverse' | 'columns';
+
+/**
+ * Signs the demo account in without the form: a token pair from the stand-in,
+ * stored the way the sign-in form stores it, with the theme settings a test
+ * starts from. Stored once per page, so a reload keeps what the page changed.
+ */
+async function openFrame(page: Page, standin: StandinServer, theme: Record<string, unknown> = {}, path = '/home/index'): Promise<void> {
+	const answer = await page.request.post(`${standin.origin}/__standin/tokens`, { data: { account: demoAccount, lifetimeSeconds: 3600 } });
+	const { accessToken, refreshToken } = (await answer.json()) as { accessToken: string; refreshToken: string };
+	await page.addInitScript(
+		({ accessToken, refreshToken, theme }) => {
+			if (sessionStorage.getItem('frame-seeded')) return;
+			sessionStorage.setItem('frame-seeded', '1');
+			localStorage.setItem('mes:access-token', JSON.stringify(accessToken));
+			localStorage.setItem('mes:token', JSON.stringify(accessToken));
+			localStorage.setItem('mes:x-access-token', JSON.stringify(refreshToken));
+			localStorage.setItem('mes:themeConfig', JSON.stringify(theme));
+		},
+		{ accessToken, refreshToken, theme },
+	);
+	await page.goto(`/#${path}`);
+	await expect(page.locator('.layout-container')).toBeVisible();
+	await expect(page.locator('.loading-next')).toHaveCount(0);
+}
+
+type StoreMap = Map<string, Record<string, unknown> & { themeConfig: Record<string, unknown>; setCurrenFullscreen(full: boolean): void }>;
+interface AppHandle {
+	__vue_app__: { config: { globalProperties: { $pinia: { _s: StoreMap }; $router: { push(path: string): Promise<unknown> } } } };
+}
+
+/** Writes settings into the live theme store, as the settings panel does. */
+async function setTheme(page: Page, patch: Record<string, unknown>): Promise<void> {
+	await page.evaluate((patch) => {
+		const app = (document.querySelector('#app') as unknown as AppHandle).__vue_app__;
+		Object.assign(app.config.globalProperties.$pinia._s.get('themeConfig')!.themeConfig, patch);
+	}, patch);
+}
+
+/** Switches the tab full-screen mode the way the tab bar's context menu does. */
+async function setTabFullscreen(page: Page, full: boolean): Promise<void> {
+	await page.evaluate((full) => {
+		const app = (document.querySelector('#app') as unknown as AppHandle).__vue_app__;
+		app.config.globalProperties.$pinia._s.get('tagsViewRoutes')!.setCurrenFullscreen(full);
+	}, full);
+}
+
+async function navigate(page: Page, path: string): Promise<void> {
+	await page.evaluate((path) => (document.querySelector('#app') as unknown as AppHandle).__vue_app__.config.globalProperties.$router.push(path), path);
+	await expect(page).toHaveURL(new RegExp(`#${path.replace(/[?]/g, '\\?')}$`));
+}
+
+async function liveTheme(page: Page, key: string): Promise<unknown> {
+	return page.evaluate((key) => (document.querySelector('#app') as unknown as AppHandle).__vue_app__.config.globalProperties.$pinia._s.get('themeConfig')!.themeConfig[key], key);
+}
+
+async function storedTheme(page: Page): Promise<Record<string, unknown>> {
+	return page.evaluate(() => JSON.parse(localStorage.getItem('mes:themeConfig') ?? '{}') as Record<string, unknown>);
+}
+
+// Every test of the frame ends without an uncaught error in the page.
+test.afterEach(({ consoleErrors }) => {
+	expect(consoleErrors).toEqual([]);
+});
+
+test.describe('frame layouts', () => {
+	const layouts: { layout: LayoutName; menu: (page: Page) => ReturnType<Page['locator']> }[] = [
+		{ layout: 'defaults', menu: (page) => page.locator('.layout-aside .layout-menu-vertical') },
+		{ layout: 'classic', menu: (page) => page.locator('.layout-aside .layout-menu-vertical') },
+		{ layout: 'transverse', menu: (page) => page.locator('.layout-navbars-breadcrumb-index .layout-menu-horizontal') },
+		{ layout: 'columns', menu: (page) => page.locator('.layout-columns-aside') },
+	];
+	for (const { layout, menu } of layouts) {
+		test(`the ${layout} layout shows the demo user's menus`, async ({ page, standin }) => {
+			await openFrame(page, standin, { layout, isShowLogo: layout !== 'columns' });
+			await expect(menu(page)).toContainText('生产管理');
+			await expect(menu(page)).toContainText('首页');
+			await page.waitForTimeout(700);
+			await saveScreenshot(page, `frame-${layout}-desktop`);
+			await page.setViewportSize({ width: 390, height: 844 });
+			await page.waitForTimeout(500);
+			await saveScreenshot(page, `frame-${layout}-phone`);
+		});
+	}
+});
+
+test.describe('layout switching and screen width', () => {
+	test('switching the layout setting creates the new variant afresh', async ({ page, standin }) => {
+		await openFrame(page, standin, { layout: 'columns' });
+		await expect(page.locator('.layout-columns-aside')).toBeVisible();
+		await page.locator('.layout-container').evaluate((element) => element.setAttribute('data-old-variant', '1'));
+		await setTheme(page, { layout: 'defaults' });
+		await expect(page.locator('.layout-columns-aside')).toHaveCount(0);
+		await expect(page.locator('.layout-aside')).toContainText('生产管理');
+		await expect(page.locator('[data-old-variant]')).toHaveCount(0);
+		await setTheme(page, { layout: 'transverse' });
+		await expect(page.locator('.layout-aside')).toHaveCount(0);
+		await expect(page.locator('.layout-menu-horizontal')).toContainText('首页');
+		await setTheme(page, { layout: 'columns' });
+		await expect(page.locator('.layout-columns-aside')).toContainText('系统管理');
+	});
+
+	const widths = [
+		{ width: 999, asideClass: /layout-aside-mobile-close/ },
+		{ width: 1000, asideClass: /layout-aside-pc-220/ },
+	];
+	for (const { width, asideClass } of widths) {
+		test(`at ${width} px the side menu is ${width < 1000 ? 'a closed drawer' : 'a column'}`, async ({ page, standin }) => {
+			await page.setViewportSize({ width, height: 800 });
+			await openFrame(page, standin, { layout: 'defaults' });
+			await expect(page.locator('.layout-aside')).toHaveClass(asideClass);
+		});
+	}
+
+	test('a resize across 1000 px switches the mode both ways', async ({ page, standin }) => {
+		await openFrame(page, standin, { layout: 'defaults' });
+		await page.setViewportSize({ width: 999, height: 800 });
+		await expect(page.locator('.layout-aside')).toHaveClass(/layout-aside-mobile-close/);
+		await page.setViewportSize({ width: 1000, height: 800 });
+		await expect(page.locator('.layout-aside')).toHaveClass(/layout-aside-pc-220/);
+	});
+
+	test('on a phone the collapse button opens the drawer and a navigation closes it', async ({ page, standin }) => {
+		await page.setViewportSize({ width: 390, height: 844 });
+		await openFrame(page, standin, { layout: 'defaults' });
+		await page.locator('.layout-navbars-breadcrumb-icon').click();
+		const aside = page.locator('.layout-aside');
+		await expect(aside).toHaveClass(/layout-aside-mobile-open/);
+		await expect(page.locator('.layout-aside-mobile-mode')).toBeVisible();
+		await saveScreenshot(page, 'frame-defaults-phone-drawer');
+		await aside.getByText('生产管理').click();
+		await aside.getByText('工厂建模').click();
+		await aside.getByText('车间').click();
+		await expect(page).toHaveURL(/#\/mes\/plant\/workshop$/);
+		await expect(aside).toHaveClass(/layout-aside-mobile-close/);
+		await expect(page.locator('.layout-aside-mobile-mode')).toHaveCount(0);
+	});
+
+	test('a click on the mask closes the drawer', async ({ page, standin }) => {
+		await page.setViewportSize({ width: 390, height: 844 });
+		await openFrame(page, standin, { layout: 'columns' });
+		await page.locator('.layout-navbars-breadcrumb-icon').click();
+		await expect(page.locator('.layout-columns-aside')).toHaveClass(/layout-columns-aside-mobile-open/);
+		await saveScreenshot(page, 'frame-columns-phone-drawer');
+		await page.locator('.layout-aside-mobile-mode').click({ position: { x: 370, y: 400 } });
+		await expect(page.locator('.layout-aside')).toHaveClass(/layout-aside-mobile-close/);
+		await expect(page.locator('.layout-aside-mobile-mode')).toHaveCount(0);
+		expect(await liveTheme(page, 'isCollapse')).toBe(false);
+	});
+});
+
+test.describe('menus', () => {
+	test('the column menu lists the first level and a click fills the side column', async ({ page, standin }) => {
+		await openFrame(page, standin, { layout: 'columns' });
+		const entries = page.locator('.layout-columns-entry');
+		await expect(entries).toHaveText(['首页', '生产管理', '数据采集', '系统管理', '开发工具', '日志', '帮助']);
+		await expect(page.locator('.layout-aside')).toContainText('工作台');
+		await entries.filter({ hasText: '系统管理' }).click();
+		await expect(page).toHaveURL(/#\/system\/user$/);
+		await expect(page.locator('.layout-aside')).toContainText('账号管理');
+		await expect(page.locator('.layout-aside')).not.toContainText('工作台');
+		await expect(entries.filter({ hasText: '系统管理' })).toHaveClass(/layout-columns-active/);
+	});
+
+	const hiddenPages = [
+		{ layout: 'defaults', menu: '.layout-aside .el-menu-item.is-active' },
+		{ layout: 'classic', menu: '.layout-aside .el-menu-item.is-active' },
+	];
+	for (const { layout, menu } of hiddenPages) {
+		test(`a hidden page three levels deep highlights its second-level entry (${layout})`, async ({ page, standin }) => {
+			await openFrame(page, standin, { layout }, '/develop/print/designer');
+			await expect(page.locator(menu)).toHaveText('打印模板');
+		});
+	}
+
+	test('the breadcrumb shows the trail and its button collapses the menu for good', async ({ page, standin }) => {
+		await openFrame(page, standin, { layout: 'defaults' }, '/mes/plant/workshop');
+		const crumbs = page.locator('.layout-navbars-breadcrumb .el-breadcrumb__inner');
+		await expect(crumbs).toHaveText(['生产管理', '工厂建模', '车间']);
+		await page.locator('.layout-navbars-breadcrumb-icon').click();
+		await expect(page.locator('.layout-aside')).toHaveClass(/layout-aside-pc-64/);
+		expect((await storedTheme(page)).isCollapse).toBe(true);
+		await saveScreenshot(page, 'frame-defaults-collapsed');
+		await page.reload();
+		await expect(page.locator('.layout-aside')).toHaveClass(/layout-aside-pc-64/);
+		await crumbs.filter({ hasText: '生产管理' }).click();
+		await expect(page).toHaveURL(/#\/mes\/plant\/workshop$/);
+		await page.locator('.layout-navbars-breadcrumb-icon').click();
+		await expect(page.locator('.layout-aside')).toHaveClass(/layout-aside-pc-220/);
+		expect((await storedTheme(page)).isCollapse).toBe(false);
+	});
+
+	test('a crumb with a redirect leads there', async ({ page, standin }) => {
+		await openFrame(page, standin, { layout: 'columns' }, '/home/widgets');
+		await page.locator('.layout-navbars-breadcrumb .el-breadcrumb__item').filter({ hasText: '首页' }).click();
+		await expect(page).toHaveURL(/#\/home\/index$/);
+	});
+
+	test('the classic split menu fills the side column from the top row', async ({ page, standin }) => {
+		await openFrame(page, standin, { layout: 'classic', isClassicSplitMenu: true, isShowLogo: true });
+		const topRow = page.locator('.layout-menu-horizontal');
+		await expect(topRow).toContainText('首页');
+		await expect(topRow.locator('.el-sub-menu')).toHaveCount(0);
+		await expect(page.locator('.layout-aside')).toContainText('工作台');
+		await saveScreenshot(page, 'frame-classic-split');
+		await topRow.getByText('生产管理').click();
+		await expect(page.locator('.layout-aside')).toContainText('工厂建模');
+		await expect(page.locator('.layout-aside')).not.toContainText('工作台');
+	});
+
+	test('an external link entry opens a new window on its own and shows the link page', async ({ page, context, standin }) => {
+		await context.route('https://example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>manual</title>' }));
+		await openFrame(page, standin, { layout: 'defaults' });
+		const aside = page.locator('.layout-aside');
+		await aside.getByText('帮助').click();
+		const popupOpened = context.waitForEvent('page');
+		await aside.getByText('使用手册').click();
+		const popup = await popupOpened;
+		await expect(popup).toHaveURL('https://example.com/mes/manual');
+		expect(await popup.evaluate(() => window.opener)).toBeNull();
+		await expect(page).toHaveURL(/#\/help\/manual$/);
+		await expect(page.locator('.layout-link-msg')).toHaveText('页面 "使用手册" 已在新窗口中打开');
+		await saveScreenshot(page, 'frame-link-page');
+	});
+});
+
+test.describe('menu search', () => {
+	const searches = [
+		{ query: 'WORKSHOP', choice: '车间', path: '/mes/plant/workshop' },
+		{ query: '/system/ro', choice: '角色管理', path: '/system/role' },
+		{ query: 'ai 分析', choice: 'AI 分析', path: '/home/ai-analysis' },
+		{ query: '打印模板', choice: '打印模板', path: '/develop/print' },
+	];
+	for (const { query, choice, path } of searches) {
+		test(`"${query}" finds ${choice} and goes there`, async ({ page, standin }) => {
+			await openFrame(page, standin, { layout: 'defaults' });
+			await page.locator('[data-test="menu-search"]').click();
+			const input = page.getByPlaceholder('菜单搜索：支持中文、路由路径');
+			await expect(input).toBeFocused();
+			await input.fill(query);
+			const suggestion = page.locator('.layout-search-suggestions li').filter({ hasText: choice }).first();
+			await expect(suggestion).toBeVisible();
+			if (query === 'WORKSHOP') await saveScreenshot(page, 'frame-menu-search');
+			await suggestion.click();
+			await expect(page).toHaveURL(new RegExp(`#${path}$`));
+			await expect(input).toBeHidden();
+		});
+	}
+
+	test('a query that matches nothing offers nothing; Enter takes the highlighted one', async ({ page, standin }) => {
+		await openFrame(page, standin, { layout: 'columns' });
+		await page.locator('[data-test="menu-search"]').click();
+		const input = page.getByPlaceholder('菜单搜索：支持中文、路由路径');
+		await input.fill('no-such-page-anywhere');
+		await expect(page.locator('.layout-search-suggestions li:visible')).toHaveCount(0);
+		await input.fill('账号管理');
+		await expect(page.locator('.layout-search-suggestions li:visible')).toHaveCount(1);
+		await input.press('ArrowDown');
+		await input.press('Enter');
+		await expect(page).toHaveURL(/#\/system\/user$/);
+	});
+});
+
+test.describe('main area', () => {
+	test('the page cache keeps a page when moving away and back; another query is another page', async ({ page, standin }) => {
+		await openFrame(page, standin, { layout: 'defaults', isTagsview: false }, '/mes/plant/workshop');
+		const current = page.locator('.layout-parent-page:visible');
+		await expect(current).toHaveCount(1);
+		await current.evaluate((element) => element.setAttribute('data-visit', 'first'));
+		await navigate(page, '/home/widgets');
+		await expect(page.locator('[data-visit="first"]:visible')).toHaveCount(0);
+		await navigate(page, '/mes/plant/workshop');
+		await expect(page.locator('[data-visit="first"]:visible')).toHaveCount(1);
+		await navigate(page, '/mes/plant/workshop?line=2');
+		await expect(page.locator('.layout-parent-page:visible')).toHaveCount(1);
+		await expect(page.locator('[data-visit="first"]:visible')).toHaveCount(0);
+		await navigate(page, '/mes/plant/workshop');
+		await expect(page.locator('[data-visit="first"]:visible')).toHaveCount(1);
+	});
+
+	test('tab full-screen hides the header and menus and shows "关闭全屏"', async ({ page, standin }) => {
+		await openFrame(page, standin, { layout: 'columns' });
+		await setTabFullscreen(page, true);
+		await expect(page.locator('.layout-header')).toBeHidden();
+		await expect(page.locator('.layout-aside')).toBeHidden();
+		await expect(page.locator('.layout-columns-aside')).toBeHidden();
+		const close = page.getByRole('button', { name: '关闭全屏' });
+		await close.hover();
+		await expect(page.locator('.el-popper').filter({ hasText: '关闭全屏' })).toBeVisible();
+		await saveScreenshot(page, 'frame-tab-fullscreen');
+		await close.click();
+		await expect(page.locator('.layout-header')).toBeVisible();
+		await expect(page.locator('.layout-navbars-breadcrumb')).toContainText('工作台');
+		await page.reload();
+		await expect(page.locator('.layout-header')).toBeVisible();
+		expect(await page.evaluate(() => localStorage.getItem('mes:isTagsViewCurrenFull'))).toBe('false');
+	});
+});
+
+test.describe('user block', () => {
+	test('the drop-down leads to the user centre and signs out after the confirmation', async ({ page, standin }) => {
+		await openFrame(page, standin, { layout: 'defaults' });
+		await page.locator('.layout-navbars-user-name').click();
+		await page.getByRole('menuitem', { name: '个人中心' }).click();
+		await expect(page).toHaveURL(/#\/home\/userCenter$/);
+		await page.locator('.layout-navbars-user-name').click();
+		await page.getByRole('menuitem', { name: '退出登录' }).click();
+		const box = page.locator('.el-message-box');
+		await expect(box).toContainText('此操作将退出登录, 是否继续?');
+		await box.getByRole('button', { name: '取消' }).click();
+		await expect(box).toBeHidden();
+		await expect(page).toHaveURL(/#\/home\/userCenter$/);
+		await page.locator('.layout-navbars-user-name').click();
+		await page.getByRole('menuitem', { name: '退出登录' }).click();
+		await box.getByRole('button', { name: '确定' }).click();
+		await expect(page).toHaveURL(/#\/login/);
+		expect(await page.evaluate(() => localStorage.getItem('mes:token'))).toBeNull();
+	});
+});
