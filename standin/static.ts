@@ -23,7 +23,8 @@ const mimeTypes: Record<string, string> = {
 };
 
 /** Files the browser must fetch afresh every time: they name the current build. */
-const uncached = new Set(['index.html', 'sw.js', 'version.json', 'registerSW.js', 'manifest.webmanifest']);
+const uncached = new Set(['index.html', 'sw.js', 'registerSW.js', 'manifest.webmanifest']);
+const versionFile = /(^|\/)[\w-]*version[\w-]*\.json$/;
 const compressible = /^(text\/|application\/(json|javascript|manifest\+json)|image\/svg)/;
 
 interface Packed {
@@ -34,7 +35,7 @@ interface Packed {
 }
 
 function cacheControl(relative: string): string {
-	if (uncached.has(relative)) return 'no-store';
+	if (uncached.has(relative) || versionFile.test(relative)) return 'no-store';
 	if (relative.startsWith('assets/')) return 'public, max-age=31536000, immutable';
 	return 'no-cache';
 }

@@ -5,6 +5,21 @@ import type { Row } from '../store';
 
 const designResource = 'sysFormDesign';
 
+/** Captions of the leading record fields, which no table's columns name. */
+const leadingCaptions: Record<string, string> = {
+	id: '主键',
+	createTime: '创建时间',
+	updateTime: '更新时间',
+	createUserId: '创建者 Id',
+	createUserName: '创建者',
+	updateUserId: '修改者 Id',
+	updateUserName: '修改者',
+	isDelete: '软删除',
+	tenantId: '租户 Id',
+	createOrgId: '创建者部门 Id',
+	createOrgName: '创建者部门',
+};
+
 function designNamed(context: StandinContext, name: string): Row | undefined {
 	return context.store.rowsOf(designResource).find((row) => row.name === name);
 }
@@ -21,7 +36,7 @@ function fieldList(request: SignedInRequest, context: StandinContext): Reply {
 	const columns = context.store.defaultHeaders.get(table) ?? [];
 	const captions = new Map(columns.map((column) => [column.prop, column.label]));
 	const fields = resource?.fields ?? columns.map((column) => column.prop).filter((prop) => prop !== 'action');
-	return { status: 200, json: fields.map((key) => ({ key, value: captions.get(key) ?? key })) };
+	return { status: 200, json: fields.map((key) => ({ key, value: captions.get(key) ?? leadingCaptions[key] ?? key })) };
 }
 
 function saveDesign(request: SignedInRequest, context: StandinContext): Reply {

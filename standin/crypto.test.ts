@@ -1,0 +1,50 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { sm2 } from 'sm-crypto';
+import { md5Hex, sm2DecryptHex, sm2EncryptHex } from './crypto';
+import { createSecrets, loadOrCreateSecrets } from './secrets';
+import { mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const keys = createSecrets();
+
+describe('password crypto', () => {
+	it('MD5 gives the known digest of the demo password', () => {
+		expect(md5Hex('123456')).toBe('e10adc3949ba59abbe56e057f20f883e');
+		expect(md5Hex('abc')).toBe('900150983cd24fb0d6963f7d28e17f72');
+		expect(md5Hex('中文')).toBe('a7bac2239fcdcb3a067903d8077c4a07');
+	});
+
+	it('decrypts what the console sends: SM2 C1C3C2 hex without the 04 byte', () => {
+		const digest = md5Hex('123456');
+		const cipher = sm2.doEncrypt(digest, keys.sm2PublicKey, 1);
+		expect(cipher).toMatch(/^[0-9a-f]{256}$/);
+		expect(sm2DecryptHex(cipher, keys.sm2PrivateKey)).toBe(digest);
+		expect(sm2EncryptHex(digest, keys.sm2PublicKey)).not.toBe(cipher);
+	});
+
+	it.each([
+		['a leading 04 byte', (cipher: string) => `04${cipher}`],
+		['the C1C2C3 order', () => sm2.doEncrypt(md5Hex('123456'), keys.sm2PublicKey, 0)],
+		['another key pair', () => sm2.doEncrypt(md5Hex('123456'), createSecrets().sm2PublicKey, 1)],
+		['a flipped digit', (cipher: string) => cipher.slice(0, 200) + (cipher[200] === 'a' ? 'b' : 'a') + cipher.slice(201)],
+		['text that is no hexadecimal', () => 'not-a-cipher'],
+		['the bare digest', () => md5Hex('123456')],
+	])('refuses %s', (_name, make) => {
+		const cipher = sm2.doEncrypt(md5Hex('123456'), keys.sm2PublicKey, 1);
+		expect(sm2DecryptHex(make(cipher), keys.sm2PrivateKey)).not.toBe(md5Hex('123456'));
+	});
+
+	it('keeps the key pair of a data folder across starts, private to the owner', () => {
+		const dir = mkdtempSync(join(tmpdir(), 'standin-keys-'));
+		const first = loadOrCreateSecrets(dir);
+		expect(first.sm2PublicKey).toMatch(/^04[0-9a-f]{128}$/);
+		expect(loadOrCreateSecrets(dir)).toEqual(first);
+		expect(statSync(join(dir, 'keys.json')).mode & 0o077).toBe(0);
+		writeFileSync(join(dir, 'keys.json'), '{"broken":');
+		const replaced = loadOrCreateSecrets(dir);
+		expect(replaced.sm2PublicKey).not.toBe(first.sm2PublicKey);
+		expect(JSON.parse(readFileSync(join(dir, 'keys.json'), 'utf8'))).toEqual(replaced);
+	});
+});

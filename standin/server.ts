@@ -1,0 +1,103 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+import { StandinApp, type Logger } from './app';
+import { md5Hex } from './crypto';
+import { allButtons } from './fixtures/buttons';
+import { OnlineHub } from './hub';
+import { buildMenuTree } from './menuTree';
+import { catalogueResources } from './resources';
+import { RouteTable, hasButton, type StandinContext } from './routing';
+import { authRoutes } from './routes/auth';
+import { onlineRoutes } from './routes/online';
+import { resourceRoutes } from './routes/resources';
+import { startupRoutes } from './routes/startup';
+import { tableConfigRoutes } from './routes/tableConfig';
+import { loadOrCreateSecrets } from './secrets';
+import type { StandinSettings } from './settings';
+import { StandinStore } from './store';
+import { TokenService } from './tokens';
+import { readViewFiles } from './views';
+
+export interface RunningStandin {
+	origin: string;
+	otherOrigin: string;
+	context: StandinContext;
+	close(): Promise<void>;
+}
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+	return new Promise((resolveListen, reject) => {
+		server.once('error', reject);
+		server.listen(port, host, () => resolveListen((server.address() as AddressInfo).port));
+	});
+}
+
+function closeServer(server: Server): Promise<void> {
+	return new Promise((resolveClose) => {
+		server.closeAllConnections();
+		server.close(() => resolveClose());
+	});
+}
+
+/** Starts both sites; port 0 picks free ports (the origins then follow the ports actually taken). */
+export async function startStandin(requested: StandinSettings, log: Logger, viewsDir = resolve('src/views')): Promise<RunningStandin> {
+	// The sites listen before the app exists: the menu tree needs the origins of the ports actually taken.
+	const ready: { app?: StandinApp } = {};
+	const main = createServer((request, response) => {
+		const { app } = ready;
+		if (!app) {
+			response.writeHead(503).end();
+			return;
+		}
+		app.handle(request, response).catch((error: unknown) => {
+			log(`${request.method ?? ''} ${new URL(request.url ?? '/', 'http://stand-in').pathname} failed: ${error instanceof Error ? error.message : String(error)}`);
+			if (!response.headersSent) response.writeHead(500, { 'Content-Type': 'application/json; charset=utf-8' }).end(JSON.stringify({ code: 500, type: 'error', message: '服务器内部错误', result: null, extras: null, time: new Date().toISOString() }));
+			else response.destroy();
+		});
+	});
+	main.on('upgrade', (request, socket, head) => {
+		if (ready.app) ready.app.upgrade(request, socket, head);
+		else socket.destroy();
+	});
+	const other = createServer((request, response) => {
+		if (ready.app) ready.app.handleOther(request, response);
+		else response.writeHead(503).end();
+	});
+
+	const secondPort = await listen(other, requested.port === 0 ? 0 : requested.secondPort, requested.host);
+	const port = await listen(main, requested.port, requested.host);
+	const settings: StandinSettings = { ...requested, port, secondPort, origin: `http://${requested.host}:${port}`, otherOrigin: `http://${requested.host}:${secondPort}` };
+
+	const secrets = loadOrCreateSecrets(settings.dataDir);
+	const resources = catalogueResources();
+	const store = new StandinStore(resources, md5Hex(settings.demoPassword));
+	const tokens = new TokenService({
+		secret: secrets.jwtSecret,
+		accessLifetimeSeconds: settings.tokenLifetimeSeconds,
+		refreshLifetimeSeconds: settings.refreshLifetimeSeconds,
+		graceSeconds: 5,
+	});
+	const hub = new OnlineHub((token) => {
+		const auth = tokens.authenticate(token, undefined, (id) => store.userById(id)?.account);
+		if (auth.kind !== 'signedIn') return undefined;
+		const user = store.userById(auth.userId);
+		if (!user) return undefined;
+		return { sessionId: auth.sessionId, user: { id: user.id, account: user.account, realName: user.realName, mayForceOffline: hasButton(user, 'sysOnlineUser:forceOffline') } };
+	}, { log });
+	const context: StandinContext = { settings, secrets, store, tokens, hub, menuTree: buildMenuTree(readViewFiles(viewsDir), settings) };
+
+	const routes = new RouteTable();
+	routes.add(...authRoutes, ...startupRoutes(allButtons(resources.map((resource) => resource.word))), ...tableConfigRoutes, ...onlineRoutes, ...resources.flatMap(resourceRoutes));
+	ready.app = new StandinApp(context, routes, log);
+
+	return {
+		origin: settings.origin,
+		otherOrigin: settings.otherOrigin,
+		context,
+		close: async () => {
+			hub.close();
+			await Promise.all([closeServer(main), closeServer(other)]);
+		},
+	};
+}
