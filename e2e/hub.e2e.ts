@@ -1,23 +1,31 @@
 import { test, expect } from './fixtures';
 import type { Page, WebSocketRoute } from '@playwright/test';
-import { clearRequestLog, expiryOf, hubConnections, issueTokens, loggedRequests, openSignedIn, pushHubMessage, storedText } from './request-harness/session';
+import { accounts, standinControl, type StandinControl } from './support/standin';
+import { openSignedIn, storedText, waitUntilExpired } from './request-harness/session';
 
 const notice = { id: 1300000000101, title: '停机通知', content: '<p>今晚停机</p>', type: 1, publicTime: '2025-01-01T08:00:00.000Z' };
 
-async function connectHub(page: Page, origin: string): Promise<void> {
+let control: StandinControl;
+
+async function connectHub(page: Page): Promise<void> {
 	await page.evaluate(() => window.requestHarness.connectHub());
-	await expect.poll(async () => (await hubConnections(origin)).length).toBe(1);
+	await expect.poll(async () => (await control.hubConnections()).length).toBe(1);
+}
+
+function push(target: string, args: unknown[]) {
+	return control.pushHub({ account: accounts.demo, target, arguments: args });
 }
 
 test.describe('push channel against the stand-in', () => {
-	test.beforeEach(async ({ standin }) => {
-		await clearRequestLog(standin.origin);
+	test.beforeEach(async ({ request, standin }) => {
+		control = standinControl(request, standin.origin);
+		await control.reset();
 	});
 
 	test('a pushed "PublicNotice" reaches a subscriber once', async ({ page, standin }) => {
-		await openSignedIn(page, standin.origin, await issueTokens(standin.origin));
-		await connectHub(page, standin.origin);
-		expect((await pushHubMessage(standin.origin, 'PublicNotice', [notice])).delivered).toBe(1);
+		await openSignedIn(page, standin.origin, await control.mintTokens());
+		await connectHub(page);
+		expect((await push('PublicNotice', [notice])).delivered).toBe(1);
 		await expect.poll(() => page.evaluate(() => window.requestHarness.notices.length)).toBe(1);
 		await page.waitForTimeout(300);
 		expect(await page.evaluate(() => window.requestHarness.notices)).toEqual([notice]);
@@ -33,15 +41,15 @@ test.describe('push channel against the stand-in', () => {
 		const addresses: string[] = [];
 		page.on('websocket', (socket) => addresses.push(socket.url()));
 
-		const pair = await issueTokens(standin.origin);
+		const pair = await control.mintTokens();
 		await openSignedIn(page, standin.origin, pair);
-		await connectHub(page, standin.origin);
+		await connectHub(page);
 		expect(new URL(addresses[0]).searchParams.get('access_token')).toBe(pair.accessToken);
 
 		// The token of the first connect expires, so the stand-in would refuse a reconnect with it.
-		await page.waitForTimeout(Math.max(expiryOf(pair.accessToken) * 1000 - Date.now() + 300, 0));
+		await waitUntilExpired(page, pair.accessToken);
 		await sockets[0].close({ code: 1006, reason: 'dropped' });
-		await expect.poll(async () => (await hubConnections(standin.origin)).length).toBe(0);
+		await expect.poll(async () => (await control.hubConnections()).length).toBe(0);
 
 		// Renew the token through the request layer shortly before the reconnect attempt is due
 		// (5 s after the drop); the renewed token lives only 5 s itself.
@@ -50,23 +58,23 @@ test.describe('push channel against the stand-in', () => {
 		const renewed = await storedText(page, 'access-token');
 		expect(renewed).not.toBe(pair.accessToken);
 
-		await expect.poll(async () => (await hubConnections(standin.origin)).length, { timeout: 10_000 }).toBe(1);
+		await expect.poll(async () => (await control.hubConnections()).length, { timeout: 10_000 }).toBe(1);
 		expect(new URL(addresses.at(-1)!).searchParams.get('access_token')).toBe(renewed);
 
-		await pushHubMessage(standin.origin, 'PublicNotice', [notice]);
+		await push('PublicNotice', [notice]);
 		await expect.poll(() => page.evaluate(() => window.requestHarness.notices.length)).toBe(1);
 	});
 
 	test('a pushed "ForceOffline" posts the logout and signs the page out', async ({ page, standin }) => {
-		const pair = await issueTokens(standin.origin);
+		const pair = await control.mintTokens();
 		await openSignedIn(page, standin.origin, pair);
-		await connectHub(page, standin.origin);
+		await connectHub(page);
 
 		const reloaded = page.waitForEvent('load');
-		await pushHubMessage(standin.origin, 'ForceOffline', ['强制下线']);
+		await push('ForceOffline', ['强制下线']);
 		await reloaded;
 
-		const logouts = await loggedRequests(standin.origin, '/api/sysAuth/logout');
+		const logouts = await control.requests('/api/sysAuth/logout');
 		expect(logouts.map((entry) => [entry.method, entry.headers.authorization])).toEqual([['POST', `Bearer ${pair.accessToken}`]]);
 		for (const key of ['access-token', 'x-access-token', 'token']) expect(await storedText(page, key)).toBeNull();
 	});

@@ -1,14 +1,7 @@
 import { test, expect } from './fixtures';
 import type { Request } from '@playwright/test';
-import {
-	clearRequestLog,
-	expiryOf,
-	issueTokens,
-	loggedRequests,
-	openSignedIn,
-	steerNextAnswer,
-	storedText,
-} from './request-harness/session';
+import { standinControl, type StandinControl } from './support/standin';
+import { openSignedIn, storedText, waitUntilExpired } from './request-harness/session';
 
 const userInfoPath = '/api/sysAuth/userInfo';
 
@@ -17,20 +10,21 @@ function apiRequests(requests: Request[]): Request[] {
 }
 
 test.describe('request layer against the stand-in', () => {
-	test.beforeEach(async ({ standin }) => {
-		await clearRequestLog(standin.origin);
+	let control: StandinControl;
+	test.beforeEach(async ({ request, standin }) => {
+		control = standinControl(request, standin.origin);
+		await control.reset();
 	});
 
 	test('after expiry the next request carries the refresh token and the rotated pair replaces the stored one', async ({ page, standin }) => {
-		const pair = await issueTokens(standin.origin);
+		const pair = await control.mintTokens();
 		await openSignedIn(page, standin.origin, pair);
 		const sent: Request[] = [];
 		page.on('request', (request) => sent.push(request));
 
 		expect(await page.evaluate(() => window.requestHarness.userInfo())).toMatchObject({ ok: true });
 		// Wait out the stand-in's short token lifetime.
-		const waitMs = expiryOf(pair.accessToken) * 1000 - Date.now() + 300;
-		await page.waitForTimeout(Math.max(waitMs, 0));
+		await waitUntilExpired(page, pair.accessToken);
 		expect(await page.evaluate(() => window.requestHarness.userInfo())).toMatchObject({ ok: true });
 		expect(await page.evaluate(() => window.requestHarness.userInfo())).toMatchObject({ ok: true });
 
@@ -50,13 +44,13 @@ test.describe('request layer against the stand-in', () => {
 	});
 
 	test('several requests started together after expiry all succeed with one exchange', async ({ page, standin }) => {
-		const pair = await issueTokens(standin.origin, { expired: true });
+		const pair = await control.mintTokens(undefined, { expired: true });
 		await openSignedIn(page, standin.origin, pair);
 		const outcomes = await page.evaluate(() =>
 			Promise.all([1, 2, 3, 4].map(() => window.requestHarness.userInfo())),
 		);
 		expect(outcomes.every((outcome) => outcome.ok)).toBe(true);
-		const logged = await loggedRequests(standin.origin, userInfoPath);
+		const logged = await control.requests(userInfoPath);
 		const renewed = await storedText(page, 'access-token');
 		// Counted, not compared, so a failure does not print the tokens.
 		expect(logged.length).toBe(4);
@@ -65,7 +59,7 @@ test.describe('request layer against the stand-in', () => {
 	});
 
 	test('a second tab goes with the token that the first tab refreshed', async ({ page, context, standin }) => {
-		const pair = await issueTokens(standin.origin, { expired: true });
+		const pair = await control.mintTokens(undefined, { expired: true });
 		await openSignedIn(page, standin.origin, pair);
 		const second = await context.newPage();
 		await openSignedIn(second, standin.origin, pair);
@@ -82,13 +76,13 @@ test.describe('request layer against the stand-in', () => {
 	});
 
 	test('"invalid_token" removes the three token keys, keeps the others and reloads the page', async ({ page, standin }) => {
-		const pair = await issueTokens(standin.origin);
+		const pair = await control.mintTokens();
 		await openSignedIn(page, standin.origin, pair);
 		await page.evaluate(() => {
 			localStorage.setItem('mes:themeConfig', JSON.stringify({ globalI18n: 'en' }));
 			(window as unknown as { beforeReload: boolean }).beforeReload = true;
 		});
-		await steerNextAnswer(standin.origin, { path: userInfoPath, headers: { 'access-token': 'invalid_token', 'x-access-token': 'x' } });
+		await control.answerNext({ path: userInfoPath, headers: { 'access-token': 'invalid_token', 'x-access-token': 'x' } });
 
 		const reloaded = page.waitForEvent('load');
 		void page.evaluate(() => window.requestHarness.userInfo()).catch(() => undefined);
@@ -100,10 +94,10 @@ test.describe('request layer against the stand-in', () => {
 	});
 
 	test('a server message with markup shows as literal text in the toast', async ({ page, standin }) => {
-		const pair = await issueTokens(standin.origin);
+		const pair = await control.mintTokens();
 		await openSignedIn(page, standin.origin, pair);
 		const markup = '<b>库存不足</b><img src=x onerror="window.injected=1">';
-		await steerNextAnswer(standin.origin, { path: userInfoPath, code: 500, message: markup });
+		await control.answerNext({ path: userInfoPath, code: 500, message: markup });
 
 		const outcome = await page.evaluate(() => window.requestHarness.userInfo());
 		expect(outcome).toEqual({ ok: false, message: markup });
@@ -114,9 +108,9 @@ test.describe('request layer against the stand-in', () => {
 	});
 
 	test('an envelope without a message still names the failure', async ({ page, standin }) => {
-		const pair = await issueTokens(standin.origin);
+		const pair = await control.mintTokens();
 		await openSignedIn(page, standin.origin, pair);
-		await steerNextAnswer(standin.origin, { path: userInfoPath, code: 500, message: '' });
+		await control.answerNext({ path: userInfoPath, code: 500, message: '' });
 		expect(await page.evaluate(() => window.requestHarness.userInfo())).toEqual({ ok: false, message: '500' });
 		await expect(page.locator('.el-message--error .el-message__content')).toHaveText('500');
 	});
