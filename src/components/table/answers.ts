@@ -1,3 +1,4 @@
+import { plainData } from './plainData';
 import type { SearchField, TableAnswer, TableRow } from './types';
 
 /** The rows and search fields of one answered fetch; `total` is absent for unpaged lists. */
@@ -12,11 +13,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function rowsOf(value: unknown): TableRow[] {
-	return Array.isArray(value) ? (value as TableRow[]) : [];
+	return Array.isArray(value) ? plainData(value as TableRow[]) : [];
 }
 
 function searchFieldsOf(value: unknown): SearchField[] {
-	return Array.isArray(value) ? (value as SearchField[]) : [];
+	return Array.isArray(value) ? plainData(value as SearchField[]) : [];
 }
 
 function hasResult(answer: TableAnswer): answer is { readonly result: unknown } {

@@ -1,4 +1,4 @@
-import type { SearchField, SearchOption } from './types';
+import type { ChoiceValue, SearchField, SearchOption } from './types';
 
 /** Page fields replace the server's field of the same `prop` in its place, or follow the server's. */
 export function mergeSearchFields(serverFields: readonly SearchField[] | null | undefined, pageFields: readonly SearchField[]): SearchField[] {
@@ -18,7 +18,7 @@ export interface DictionaryItem {
 }
 
 export function dictionaryOptions(items: readonly DictionaryItem[]): SearchOption[] {
-	return items.map((item) => ({ label: String(item.name ?? ''), value: item.code }));
+	return items.map((item) => ({ label: String(item.name ?? ''), value: item.code as ChoiceValue }));
 }
 
 /** Gives every dictionary field the choices of its dictionary, before the filter dialog opens. */

@@ -4,6 +4,7 @@
 import { useThemeConfigStore } from '@/stores/themeConfig';
 import { useUserInfoStore } from '@/stores/userInfo';
 import { apiClient } from '@/utils/request';
+import { plainData } from './plainData';
 import type { DictionaryItem } from './searchFieldMerge';
 import type { FormDesignRecord, HeaderSettings, TableAnswer, TableColumn } from './types';
 
@@ -42,12 +43,12 @@ export function globalTitle(): string {
 export async function fetchFormDesign(name: string): Promise<FormDesignRecord | undefined> {
 	const answer: TableAnswer = await apiClient.apiSysFormDesignDetialByNameNameGet(name);
 	const design = answer?.result as FormDesignRecord | null | undefined;
-	return design && typeof design.designJson === 'string' && design.designJson !== '' ? design : undefined;
+	return design && typeof design.designJson === 'string' && design.designJson !== '' ? plainData(design) : undefined;
 }
 
 export async function fetchDefaultHeaderSetting(tableName: string): Promise<TableColumn[] | undefined> {
 	const answer: TableAnswer = await apiClient.apiSysFormDesignDefaultHeaderSettingTableNameGet(tableName);
-	return Array.isArray(answer?.result) ? (answer.result as TableColumn[]) : undefined;
+	return Array.isArray(answer?.result) ? plainData(answer.result as TableColumn[]) : undefined;
 }
 
 export function sendUserHeaderSettings(settingsText: string): Promise<TableAnswer> {

@@ -1,3 +1,5 @@
+import type { CascaderOption } from 'element-plus';
+
 // The shapes the generic table works with. Server records arrive as contract records; the table
 // reads them structurally, so these types say only what the table itself relies on.
 
@@ -35,9 +37,12 @@ export interface TableColumn {
 /** The user's column settings: table name to column list. */
 export type HeaderSettings = Record<string, TableColumn[] | undefined>;
 
+/** A value a choice stands for: a dictionary item's code, or a page's own value. */
+export type ChoiceValue = string | number | boolean;
+
 export interface SearchOption {
 	label: string;
-	value: unknown;
+	value: ChoiceValue;
 }
 
 export type SearchFieldType = 'input' | 'date' | 'monthrange' | 'daterange' | 'select' | 'cascader';
@@ -53,7 +58,7 @@ export interface SearchField {
 	options?: SearchOption[];
 	comProps?: Record<string, unknown>;
 	change?: (value: unknown) => void;
-	cascaderData?: unknown[];
+	cascaderData?: CascaderOption[];
 	cascaderProps?: Record<string, unknown>;
 }
 
@@ -104,7 +109,7 @@ export interface TableConfig {
 
 export interface DefaultSort {
 	prop: string;
-	order: 'ascending' | 'descending' | string | null;
+	order: 'ascending' | 'descending';
 }
 
 /** Options of the UI kit's table; `rowKey` names the field that identifies a row. */

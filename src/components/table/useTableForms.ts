@@ -1,6 +1,7 @@
 import { ElMessage } from 'element-plus';
 import { nextTick, type Ref } from 'vue';
 import type { FormDialogHandle } from './formDialog';
+import { plainData } from './plainData';
 import { dictionaryOptions } from './searchFieldMerge';
 import { dictionaryItems, fetchFormDesign } from './services';
 import type { SwTable } from './useSwTable';
@@ -12,14 +13,6 @@ export interface CellScope {
 	row: TableRow;
 	column: { property?: string };
 	$index?: number;
-}
-
-function deepCopy<T>(value: T): T {
-	return structuredClone(value);
-}
-
-function toPlain(row: TableRow): TableRow {
-	return JSON.parse(JSON.stringify(row)) as TableRow;
 }
 
 /** The table's side of its add and edit dialog: opening it, and the submit of what it hands back. */
@@ -41,7 +34,7 @@ export function useTableForms(props: Readonly<TablePageProps>, table: SwTable, d
 		state.editRowData = record;
 		const options = optionData();
 		await nextTick();
-		dialog.value?.openDialog(state.apiDesignData, deepCopy(toPlain(record)), options);
+		dialog.value?.openDialog(state.apiDesignData, plainData(record), options);
 	}
 
 	const openAddForm = (): Promise<void> => openRecordForm(true, { ...state.searchDatas });

@@ -1,0 +1,154 @@
+import { test, expect, saveScreenshot } from './fixtures';
+import { openTableSession, pageBodies, seedWorkshops, workshopList, workshopPage } from './tablePage';
+import { accounts } from './support/standin';
+import type { Page } from '@playwright/test';
+
+const table = (page: Page) => page.locator('.sw-table');
+const bodyRows = (page: Page) => table(page).locator('.el-table__body-wrapper tbody tr');
+const toast = (page: Page, text: string) => page.locator('.el-message').filter({ hasText: text });
+
+test.beforeEach(async ({ page, standin }) => {
+	await openTableSession(page, standin.origin).then((session) => session.control.reset());
+});
+
+test.describe('listing', () => {
+	test('the first request of the workshops asks for page 1 of 20 by id ascending; maintenance by id descending', async ({ page, standin }) => {
+		const { control } = await openTableSession(page, standin.origin);
+		await page.goto(workshopPage);
+		await expect(bodyRows(page)).toHaveCount(3);
+		expect((await pageBodies(control, workshopList))[0]).toEqual({ page: 1, pageSize: 20, field: 'id', desc: false });
+		await page.goto('/#/mes/device/maintenance');
+		await expect.poll(async () => (await pageBodies(control, '/api/mesDeviceMaintenance/page'))[0]).toEqual({ page: 1, pageSize: 20, field: 'id', desc: true });
+	});
+
+	test('sorting a header keeps the page; the pager changes size and page', async ({ page, standin }) => {
+		const session = await openTableSession(page, standin.origin);
+		await seedWorkshops(session, 22);
+		await page.goto(workshopPage);
+		await expect(bodyRows(page)).toHaveCount(20);
+		await table(page).locator('.el-pager li', { hasText: '2' }).click();
+		await expect(bodyRows(page)).toHaveCount(5);
+		await table(page).locator('th', { hasText: '车间编码' }).locator('.sort-caret.descending').click();
+		await expect.poll(async () => (await pageBodies(session.control, workshopList)).at(-1)).toEqual({ page: 2, pageSize: 20, field: 'code', desc: true });
+		await table(page).locator('.el-pagination .el-select').click();
+		await page.locator('.el-select-dropdown__item', { hasText: '10条/页' }).click();
+		await expect.poll(async () => (await pageBodies(session.control, workshopList)).at(-1)).toMatchObject({ pageSize: 10, field: 'code', desc: true });
+		await expect(bodyRows(page)).toHaveCount(10);
+	});
+
+	test('a server error keeps the rows shown before', async ({ page, standin }) => {
+		const { control } = await openTableSession(page, standin.origin);
+		await page.goto(workshopPage);
+		await expect(bodyRows(page)).toHaveCount(3);
+		await control.answerNext({ path: workshopList, code: 500, message: '服务繁忙' });
+		await table(page).getByRole('button', { name: '刷新' }).click();
+		await expect(toast(page, '服务繁忙')).toBeVisible();
+		await expect(bodyRows(page)).toHaveCount(3);
+		await expect(bodyRows(page).first()).toContainText('WS-01');
+	});
+
+	test('a late answer of an older request never overwrites a newer one', async ({ page, standin }) => {
+		const session = await openTableSession(page, standin.origin);
+		await seedWorkshops(session, 2);
+		await page.goto(workshopPage);
+		await expect(bodyRows(page)).toHaveCount(5);
+		await session.control.answerNext({ path: workshopList, delayMs: 1500 });
+		await table(page).getByRole('button', { name: '刷新' }).click();
+		await table(page).locator('th', { hasText: '车间编码' }).locator('.sort-caret.descending').click();
+		await expect(bodyRows(page).first()).toContainText('WS-A02');
+		await page.waitForTimeout(1800);
+		await expect(bodyRows(page).first()).toContainText('WS-A02');
+	});
+
+	test('pages look finished at desktop and phone width', async ({ page, standin }) => {
+		await openTableSession(page, standin.origin);
+		await page.goto(workshopPage);
+		await expect(bodyRows(page)).toHaveCount(3);
+		await saveScreenshot(page, 'table-workshops-desktop');
+		await page.setViewportSize({ width: 390, height: 844 });
+		await page.reload();
+		await expect(bodyRows(page)).toHaveCount(3);
+		await saveScreenshot(page, 'table-workshops-phone');
+	});
+});
+
+test.describe('permissions', () => {
+	test('a user without ":page" sees "没有查看权限" and no request goes out', async ({ page, standin }) => {
+		const session = await openTableSession(page, standin.origin);
+		const user = (await session.api('GET', '/api/sysAuth/userInfo')) as { buttons: string[] };
+		const buttons = user.buttons.filter((code) => code !== 'mesWorkshop:page');
+		await session.control.answerNext({ path: '/api/sysAuth/userInfo', result: { ...user, buttons }, times: 5 });
+		await page.goto(workshopPage);
+		await expect(toast(page, '没有查看权限')).toBeVisible();
+		await expect(table(page).getByText('暂无数据')).toBeVisible();
+		await expect(table(page).getByRole('button', { name: '新增' })).toBeVisible();
+		expect(await pageBodies(session.control, workshopList)).toEqual([]);
+	});
+
+	const cases = [
+		{ account: accounts.demo, path: workshopPage, add: true, remove: true, edit: true },
+		{ account: accounts.restricted, path: workshopPage, add: false, remove: false, edit: false },
+		{ account: accounts.restricted, path: '/#/mes/plant/production-line', add: true, remove: true, edit: true },
+		{ account: accounts.demo, path: '/#/mes/device/cart', add: false, remove: false, edit: false },
+	];
+	for (const { account, path, add, remove, edit } of cases) {
+		test(`${account} on ${path}: 新增 ${add}, 删除 ${remove}, 编辑 ${edit}`, async ({ page, standin }) => {
+			await openTableSession(page, standin.origin, account);
+			await page.goto(path);
+			await expect(bodyRows(page).first()).toBeVisible();
+			await expect(table(page).getByRole('button', { name: '刷新' })).toBeVisible();
+			await expect(table(page).getByRole('button', { name: '新增' })).toHaveCount(add ? 1 : 0);
+			await expect(table(page).getByRole('button', { name: '删除' })).toHaveCount(remove ? 1 : 0);
+			await expect(table(page).getByRole('button', { name: '编辑' }).first()).toHaveCount(edit ? 1 : 0);
+		});
+	}
+});
+
+test.describe('deleting', () => {
+	test('two selected rows: the box asks for 2 and the toast reports 2; a 0 answer shows "删除失败"', async ({ page, standin }) => {
+		const { control } = await openTableSession(page, standin.origin);
+		await page.goto(workshopPage);
+		await expect(bodyRows(page)).toHaveCount(3);
+		const selectRow = (index: number) => bodyRows(page).nth(index).locator('.el-checkbox').click();
+		await selectRow(0);
+		await selectRow(1);
+		await table(page).getByRole('button', { name: '删除' }).click();
+		const box = page.locator('.el-message-box');
+		await expect(box).toContainText('确定删除2条记录?');
+		await expect(box.locator('.el-message-box__title')).toHaveText('确认');
+		await box.getByRole('button', { name: '确认' }).click();
+		await expect(toast(page, '删除成功:2条')).toBeVisible();
+		await expect(bodyRows(page)).toHaveCount(1);
+		const deletes = (await control.requests('/api/mesWorkshop')).filter((entry) => entry.method === 'DELETE');
+		expect(deletes.map((entry) => entry.body)).toEqual([{ ids: [1, 2] }]);
+
+		await control.answerNext({ method: 'DELETE', path: '/api/mesWorkshop', result: 0 });
+		await selectRow(0);
+		await table(page).getByRole('button', { name: '删除' }).click();
+		await box.getByRole('button', { name: '确认' }).click();
+		await expect(toast(page, '删除失败')).toBeVisible();
+		await expect(bodyRows(page)).toHaveCount(1);
+	});
+});
+
+test.describe('filter dialog', () => {
+	test('searches with a date range and a dictionary select', async ({ page, standin }) => {
+		const session = await openTableSession(page, standin.origin);
+		await seedWorkshops(session, 4);
+		await page.goto(workshopPage);
+		await expect(bodyRows(page)).toHaveCount(7);
+		await table(page).getByRole('button', { name: '筛选' }).click();
+		const dialog = page.getByRole('dialog', { name: '筛选' });
+		await dialog.locator('.el-form-item', { hasText: '状态' }).locator('.el-select').click();
+		await page.locator('.el-select-dropdown__item:visible', { hasText: '停用' }).click();
+		await dialog.getByPlaceholder('开始日期').click();
+		await page.locator('.el-picker-panel__shortcut', { hasText: '7天内' }).click();
+		await dialog.getByRole('button', { name: '确定' }).click();
+		await expect(dialog).toBeHidden();
+		const last = (await pageBodies(session.control, workshopList)).at(-1) ?? {};
+		expect(last).toMatchObject({ enabled: 'false', page: 1, pageSize: 20, field: 'id', desc: false });
+		expect(last.createTime).toEqual([expect.stringMatching(/^\d{4}\/\d{2}\/\d{2}$/), expect.stringMatching(/^\d{4}\/\d{2}\/\d{2}$/)]);
+		// Seeded WS-03 and the two odd test workshops are the ones switched off.
+		await expect(bodyRows(page)).toHaveCount(3);
+	});
+});
