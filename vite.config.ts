@@ -16,7 +16,20 @@ export default defineConfig({
 		vue(),
 		AutoImport({ resolvers: [ElementPlusResolver()], dts: 'auto-imports.d.ts' }),
 		Components({ resolvers: [ElementPlusResolver()], dts: 'components.d.ts', dirs: [] }),
-		webUpdateNotice({ versionType: 'build_timestamp', logVersion: false, checkInterval: 10 * 60 * 1000, hiddenDefaultNotification: false }),
+		// The build tag is the short revision id; the notifier prints it and the release time at start.
+		webUpdateNotice({
+			versionType: 'git_commit_hash',
+			logVersion: true,
+			checkInterval: 10 * 60 * 1000,
+			injectFileBase: './',
+			notificationConfig: { placement: 'topLeft' },
+			notificationProps: {
+				title: '📢 系统更新',
+				description: '系统更新啦，请刷新页面！',
+				buttonText: '刷新',
+				dismissButtonText: '忽略',
+			},
+		}),
 		VitePWA({
 			registerType: 'autoUpdate',
 			injectRegister: 'script-defer',
@@ -26,7 +39,13 @@ export default defineConfig({
 				// always come from the network.
 				globIgnores: ['**/config.js', '**/monaco*/**', '**/*editor.worker*'],
 				maximumFileSizeToCacheInBytes: 2 * 1024 * 1024,
-				navigateFallback: null,
+				clientsClaim: true,
+				skipWaiting: true,
+				cleanupOutdatedCaches: true,
+				// Every navigation gets the cached start page, except the server's own pages
+				// (the job board is shown in a frame of the console).
+				navigateFallback: 'index.html',
+				navigateFallbackDenylist: [/^\/api\//, /^\/schedule/, /^\/hubs\//, /^\/agent_stream/, /^\/config\.js$/],
 			},
 		}),
 	],
