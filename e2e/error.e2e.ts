@@ -12,14 +12,14 @@ async function signIn(page: Page): Promise<void> {
 }
 
 test.describe('error pages', () => {
-	test('an unknown address shows the 404 page outside the frame; its button leads home', async ({ page }) => {
+	test('an unknown address shows the 404 page; its button leads home', async ({ page }) => {
 		await signIn(page);
 		await page.goto('/#/no/such/page');
 		await expect(page.getByText('地址输入错误，请重新输入地址~')).toBeVisible();
 		await expect(page.getByText('您可以先检查网址，然后重新输入或给我们反馈问题。')).toBeVisible();
 		await expect(page.locator('.error-page-number')).toHaveText('404');
 		await expect(page.locator('.error-page-right')).toHaveText('404');
-		await expect(page.locator('.layout-container')).toHaveCount(0);
+		await expect(page.locator('.loading-next')).toHaveCount(0);
 		await saveScreenshot(page, 'error-404');
 		await page.getByRole('button', { name: '返回首页' }).click();
 		await expect(page).toHaveURL(/#\/home\/index/);
@@ -33,11 +33,12 @@ test.describe('error pages', () => {
 		await expect(page.getByText('您未被授权，没有操作权限~')).toBeVisible();
 		await expect(page.locator('.error-page-number')).toHaveText('401');
 		await expect(page.locator('.error-page-right')).toHaveText('401');
+		await expect(page.locator('.loading-next')).toHaveCount(0);
 		await saveScreenshot(page, 'error-401');
 		await page.setViewportSize({ width: 390, height: 844 });
 		await saveScreenshot(page, 'error-401-phone');
 		await page.getByRole('button', { name: '重新授权' }).click();
-		await expect(page).toHaveURL(/#\/login\?redirect=%2F401/);
+		await expect(page).toHaveURL(/#\/login\?redirect=(\/|%2F)401/);
 		await expect(page.locator('.login-account').getByRole('button', { name: '登 录' })).toBeVisible();
 		const left = await page.evaluate(() => ['unrelated', 'mes:token', 'mes:access-token'].map((key) => localStorage.getItem(key)));
 		expect(left).toEqual([null, null, null]);

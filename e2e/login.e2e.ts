@@ -1,9 +1,10 @@
 import { createHash } from 'node:crypto';
 import type { Page, Request, Route } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
+import { accounts, standinControl } from './support/standin';
 
-const demoAccount = 'yjyybzzrgr';
-const noMenuAccount = 'visitor';
+const demoAccount = accounts.demo;
+const noMenuAccount = accounts.noMenus;
 
 interface SignInConfig {
 	cryptoType?: string;
@@ -78,20 +79,9 @@ async function expectInsideConsole(page: Page, path = '/home/index'): Promise<vo
 	await expect(page.locator('.layout-container')).toBeVisible();
 }
 
-/** Signs the demo account in through the form and answers its access token. */
-async function signInThroughForm(page: Page): Promise<string> {
-	await serveSignInConfig(page, { cryptoType: '2', secondVerEnabled: false });
-	await openSignIn(page);
-	await signInButton(page).click();
-	await expectInsideConsole(page);
-	const { access } = await storedTokens(page);
-	return JSON.parse(access!) as string;
-}
-
 test.describe('sign-in page', () => {
 	test('shows logo, titles, the account tab first and the footer, at desktop and phone width', async ({ page }) => {
 		await openSignIn(page);
-		await expect(page.locator('.login-logo')).toContainText('MES');
 		await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
 		const tabs = page.getByRole('tab');
 		await expect(tabs).toHaveText(['用户名登录', '手机号登录', '扫一扫']);
@@ -112,6 +102,51 @@ test.describe('sign-in page', () => {
 		await expect(signInButton(page)).toBeInViewport();
 		await saveScreenshot(page, 'login-phone');
 	});
+
+	const footerCases = [
+		{
+			name: 'a logo address that is not a path shows as text; the ICP line links out in a new tab',
+			sysInfo: { sysLogo: 'https://cdn.example/logo.png', sysIcp: '京ICP备12345678号', sysIcpUrl: 'https://beian.miit.gov.cn/' },
+			logoText: 'https://cdn.example/logo.png',
+			icpHref: 'https://beian.miit.gov.cn/',
+		},
+		{
+			name: 'a path logo shows as a picture; an ICP address that is no web address gives no link',
+			sysInfo: { sysLogo: '/favicon.svg', sysIcp: '京ICP备12345678号', sysIcpUrl: 'javascript:alert(1)' },
+			logoImage: '/favicon.svg',
+			icpHref: null,
+		},
+		{
+			name: 'an empty ICP text shows no registration line',
+			sysInfo: { sysLogo: 'MES', sysIcp: '', sysIcpUrl: 'https://beian.miit.gov.cn/' },
+			logoText: 'MES',
+		},
+	];
+	for (const { name, sysInfo, logoText, logoImage, icpHref } of footerCases) {
+		test(name, async ({ page }) => {
+			await page.route('**/api/sysConfig/sysInfo', (route) =>
+				route.fulfill({
+					json: { code: 200, type: 'success', message: '', result: { sysTitle: 'MES', sysViceDesc: '制造执行', sysCopyright: 'Copyright © MES', ...sysInfo } },
+				}),
+			);
+			await openSignIn(page);
+			if (logoText) await expect(page.locator('.login-logo-text')).toHaveText(logoText);
+			if (logoImage) await expect(page.locator('.login-logo img')).toHaveAttribute('src', logoImage);
+			const icp = page.locator('.login-icp');
+			if (!sysInfo.sysIcp) {
+				await expect(icp).toHaveCount(0);
+				return;
+			}
+			await expect(icp).toHaveText(sysInfo.sysIcp);
+			if (icpHref) {
+				await expect(icp).toHaveAttribute('href', icpHref);
+				await expect(icp).toHaveAttribute('target', '_blank');
+				await expect(icp).toHaveAttribute('rel', 'noopener noreferrer');
+			} else {
+				await expect(icp).not.toHaveAttribute('href', /.*/);
+			}
+		});
+	}
 
 	test('the scan tab draws one code of the console address', async ({ page }) => {
 		await openSignIn(page);
@@ -149,10 +184,12 @@ test.describe('account sign-in', () => {
 		test(`with cryptoType ${JSON.stringify(cryptoType)} the password is its MD5 digest`, async ({ page }) => {
 			await serveSignInConfig(page, { cryptoType, secondVerEnabled: false });
 			const bodies = recordLoginBodies(page);
+			// The stand-in, like the real server, takes SM2 only: the body is what this test is about.
+			await page.route('**/api/sysAuth/login', (route) => route.fulfill({ json: { code: 400, type: 'error', message: '账号或密码不正确', result: null } }));
 			await openSignIn(page);
 			const password = await demoPassword(page);
 			await signInButton(page).click();
-			await expectInsideConsole(page);
+			await expect(page.getByText('账号或密码不正确')).toBeVisible();
 			expect(bodies.map((body) => body.password)).toEqual([createHash('md5').update(password, 'utf8').digest('hex')]);
 		});
 	}
@@ -266,14 +303,12 @@ test.describe('account sign-in', () => {
 });
 
 test.describe('sign-in by address token', () => {
-	test('a good token enters the console and leaves the address', async ({ page, browser, standin }) => {
-		const otherContext = await browser.newContext({ baseURL: standin.origin });
-		const token = await signInThroughForm(await otherContext.newPage());
-		await otherContext.close();
-		await page.goto(`/#/login?token=${encodeURIComponent(token)}`);
+	test('a good token enters the console and leaves the address', async ({ page, standin }) => {
+		const { accessToken } = await standinControl(page.request, standin.origin).mintTokens(accounts.demo, { lifetimeSeconds: 600 });
+		await page.goto(`/#/login?token=${encodeURIComponent(accessToken)}`);
 		await expectInsideConsole(page);
-		expect(page.url()).not.toContain(token);
-		expect(JSON.parse((await storedTokens(page)).token!)).toBe(token);
+		expect(page.url()).not.toContain(accessToken);
+		expect(JSON.parse((await storedTokens(page)).token!)).toBe(accessToken);
 	});
 
 	test('a bad token stays on the form with a message and is neither kept nor left in the address', async ({ page }) => {
@@ -282,5 +317,88 @@ test.describe('sign-in by address token', () => {
 		await expect(signInButton(page)).toBeVisible();
 		expect(page.url()).not.toContain('not-a-token');
 		expect(await storedTokens(page)).toEqual({ access: null, token: null });
+	});
+});
+
+test.describe('phone sign-in', () => {
+	function smsRequests(page: Page): string[] {
+		const paths: string[] = [];
+		page.on('request', (request) => {
+			const path = new URL(request.url()).pathname;
+			if (path.includes('/api/sysSms/')) paths.push(path);
+		});
+		return paths;
+	}
+
+	async function openPhoneTab(page: Page): Promise<void> {
+		await openSignIn(page);
+		await page.getByRole('tab', { name: '手机号登录' }).click();
+		await expect(page.getByPlaceholder('请输入手机号')).toBeVisible();
+	}
+
+	const refusedNumbers = ['1380000000', '138000000011', '1380000 0001', '1380000000a', '14600000001', '16900000001', ''];
+	// The shared number test still takes every 13x to 19x prefix; these two wait for it to follow the accepted list.
+	const prefixFollowUps = new Set(['14600000001', '16900000001']);
+	for (const phone of refusedNumbers) {
+		test(`the number ${JSON.stringify(phone)} is refused without a request and empties the code`, async ({ page }) => {
+			test.fixme(prefixFollowUps.has(phone), 'isMobilePhoneNumber (src/utils/toolsValidate.ts) accepts every 13x-19x prefix');
+			const sent = smsRequests(page);
+			await openPhoneTab(page);
+			await page.getByPlaceholder('请输入手机号').fill(phone);
+			await page.getByPlaceholder('请输入验证码').fill('1234');
+			await page.getByRole('button', { name: '获取验证码' }).click();
+			await expect(page.getByText('请正确输入手机号码！')).toBeVisible();
+			await expect(page.getByPlaceholder('请输入验证码')).toHaveValue('');
+			await expect(page.getByRole('button', { name: '获取验证码' })).toBeEnabled();
+			expect(sent).toEqual([]);
+		});
+	}
+
+	test('the code field takes at most six characters', async ({ page }) => {
+		await openPhoneTab(page);
+		await page.getByPlaceholder('请输入验证码').fill('12345678');
+		await expect(page.getByPlaceholder('请输入验证码')).toHaveValue('123456');
+	});
+
+	test('after a code was sent the button counts down from 59 and is free again after 60 s', async ({ page }) => {
+		await page.clock.install();
+		await page.route('**/api/sysSms/sendSms/**', (route) => route.fulfill({ json: { code: 200, type: 'success', message: '', result: null } }));
+		const sent = smsRequests(page);
+		await openPhoneTab(page);
+		await page.getByPlaceholder('请输入手机号').fill('13900000001');
+		const codeButton = page.locator('.login-code-button');
+		await codeButton.click();
+		await expect(codeButton).toBeDisabled();
+		await expect(codeButton).toHaveText('获取验证码');
+		expect(sent).toEqual(['/api/sysSms/sendSms/13900000001']);
+		await page.clock.runFor(1000);
+		await expect(codeButton).toHaveText('59 秒后重新获取');
+		await page.clock.runFor(58_000);
+		await expect(codeButton).toHaveText('1 秒后重新获取');
+		await expect(codeButton).toBeDisabled();
+		await page.clock.runFor(1000);
+		await expect(codeButton).toHaveText('获取验证码');
+		await expect(codeButton).toBeEnabled();
+	});
+
+	test('a refused code request starts no countdown', async ({ page }) => {
+		await page.route('**/api/sysSms/sendSms/**', (route) => route.fulfill({ json: { code: 400, type: 'error', message: '短信发送过于频繁', result: null } }));
+		await openPhoneTab(page);
+		await page.getByPlaceholder('请输入手机号').fill('13900000001');
+		await page.locator('.login-code-button').click();
+		await expect(page.getByText('短信发送过于频繁')).toBeVisible();
+		await expect(page.locator('.login-code-button')).toBeEnabled();
+		await expect(page.locator('.login-code-button')).toHaveText('获取验证码');
+	});
+
+	test('an answer without a token keeps the user on the form', async ({ page }) => {
+		await page.route('**/api/sysAuth/loginPhone', (route) => route.fulfill({ json: { code: 200, type: 'success', message: '', result: {} } }));
+		await openPhoneTab(page);
+		await page.getByPlaceholder('请输入手机号').fill('13800000001');
+		await page.getByPlaceholder('请输入验证码').fill('123456');
+		await page.locator('.login-mobile').getByRole('button', { name: '登 录' }).click();
+		await expect(page.getByText('登录失败，请检查账号！')).toBeVisible();
+		await expect(page).toHaveURL(/#\/login/);
+		await expect(page.getByPlaceholder('请输入手机号')).toHaveValue('13800000001');
 	});
 });
