@@ -131,6 +131,7 @@ test.describe('layout switching and screen width', () => {
 		const aside = page.locator('.layout-aside');
 		await expect(aside).toHaveClass(/layout-aside-mobile-open/);
 		await expect(page.locator('.layout-aside-mobile-mode')).toBeVisible();
+		await page.waitForTimeout(400);
 		await saveScreenshot(page, 'frame-defaults-phone-drawer');
 		await aside.getByText('生产管理').click();
 		await aside.getByText('工厂建模').click();
@@ -145,6 +146,7 @@ test.describe('layout switching and screen width', () => {
 		await openFrame(page, standin, { layout: 'columns' });
 		await page.locator('.layout-navbars-breadcrumb-icon').click();
 		await expect(page.locator('.layout-columns-aside')).toHaveClass(/layout-columns-aside-mobile-open/);
+		await page.waitForTimeout(400);
 		await saveScreenshot(page, 'frame-columns-phone-drawer');
 		await page.locator('.layout-aside-mobile-mode').click({ position: { x: 370, y: 400 } });
 		await expect(page.locator('.layout-aside')).toHaveClass(/layout-aside-mobile-close/);
@@ -224,6 +226,7 @@ test.describe('menus', () => {
 		expect(await popup.evaluate(() => window.opener)).toBeNull();
 		await expect(page).toHaveURL(/#\/help\/manual$/);
 		await expect(page.locator('.layout-link-msg')).toHaveText('页面 "使用手册" 已在新窗口中打开');
+		await page.waitForTimeout(400);
 		await saveScreenshot(page, 'frame-link-page');
 	});
 });
