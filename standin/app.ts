@@ -57,6 +57,13 @@ function write(response: ServerResponse, reply: Reply, extra: Record<string, str
 		response.writeHead(204, headers).end();
 		return;
 	}
+	if (reply.stream) {
+		headers['Content-Type'] = reply.contentType ?? 'application/octet-stream';
+		headers['Cache-Control'] = 'no-store';
+		response.writeHead(reply.status, headers);
+		void writePieces(response, reply.stream);
+		return;
+	}
 	let body = '';
 	if (reply.json !== undefined) {
 		body = JSON.stringify(reply.json);
@@ -67,6 +74,18 @@ function write(response: ServerResponse, reply: Reply, extra: Record<string, str
 	}
 	headers['Cache-Control'] = headers['Cache-Control'] ?? 'no-store';
 	response.writeHead(reply.status, headers).end(body);
+}
+
+async function writePieces(response: ServerResponse, pieces: () => AsyncIterable<Uint8Array>): Promise<void> {
+	try {
+		for await (const piece of pieces()) {
+			if (response.destroyed) return;
+			response.write(piece);
+		}
+		response.end();
+	} catch {
+		response.destroy();
+	}
 }
 
 function envelopeSummary(reply: Reply): string {

@@ -20,6 +20,8 @@ export interface Reply {
 	json?: unknown;
 	text?: string;
 	contentType?: string;
+	/** A body written piece by piece as it is produced (a streamed answer). */
+	stream?: () => AsyncIterable<Uint8Array>;
 }
 
 export interface Envelope<T = unknown> {

@@ -13,6 +13,9 @@ import { onlineRoutes } from './routes/online';
 import { resourceRoutes } from './routes/resources';
 import { startupRoutes } from './routes/startup';
 import { tableConfigRoutes } from './routes/tableConfig';
+import { noticeRoutes } from './routes/notices';
+import { userMenuRoutes } from './routes/userMenus';
+import { agentStreamRoutes } from './routes/agentStream';
 import { loadOrCreateSecrets } from './secrets';
 import type { StandinSettings } from './settings';
 import { StandinStore } from './store';
@@ -88,7 +91,7 @@ export async function startStandin(requested: StandinSettings, log: Logger, view
 	const context: StandinContext = { settings, secrets, store, tokens, hub, menuTree: buildMenuTree(readViewFiles(viewsDir), settings) };
 
 	const routes = new RouteTable();
-	routes.add(...authRoutes, ...startupRoutes(allButtons(resources.map((resource) => resource.word))), ...tableConfigRoutes, ...onlineRoutes, ...resources.flatMap(resourceRoutes));
+	routes.add(...authRoutes, ...startupRoutes(allButtons(resources.map((resource) => resource.word))), ...tableConfigRoutes, ...onlineRoutes, ...noticeRoutes, ...userMenuRoutes, ...agentStreamRoutes, ...resources.flatMap(resourceRoutes));
 	ready.app = new StandinApp(context, routes, log);
 
 	return {

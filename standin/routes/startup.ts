@@ -47,11 +47,5 @@ export function startupRoutes(allButtons: readonly string[]): Route[] {
 		{ method: 'GET', path: '/api/sysConst/list', access: 'user', handle: () => ok(constants.map((item) => ({ ...item }))) },
 		{ method: 'GET', path: '/api/sysDictType/allDictList', access: 'user', handle: () => ok(allDictionaries()) },
 		{ method: 'GET', path: '/api/sysMenu/loginMenuTree', access: 'user', handle: (request, { menuTree }) => ok(grantedMenuTree(menuTree, request.user.menus)) },
-		{
-			method: 'GET',
-			path: '/api/sysNotice/unReadList',
-			access: 'user',
-			handle: (_request, { store }) => ok(store.rowsOf('sysNotice').filter((notice) => notice.status === 'PUBLIC').map((notice) => structuredClone(notice))),
-		},
 	];
 }
