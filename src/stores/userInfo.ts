@@ -114,7 +114,8 @@ export function toUserInfos(user: AuthUserInfoFields, now: number = Date.now()):
 
 export const useUserInfoStore = defineStore('userInfo', {
 	state: () => ({
-		userInfos: {} as UserInfos | Record<string, never>,
+		// Empty until route loading has loaded the user, so every field may be missing.
+		userInfos: {} as Partial<UserInfos>,
 		constList: [] as ConstItem[],
 		dictList: {} as DictList,
 	}),
