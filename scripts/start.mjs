@@ -13,17 +13,30 @@ function newestMtime(path) {
 }
 
 const sources = ['src', 'public', 'index.html', 'vite.config.ts'].filter(existsSync);
-const builtAt = existsSync('dist/index.html') ? statSync('dist/index.html').mtimeMs : 0;
+const distDir = process.env.STANDIN_DIST || 'dist';
+const builtAt = existsSync(join(distDir, 'index.html')) ? statSync(join(distDir, 'index.html')).mtimeMs : 0;
 const sourcesAt = Math.max(...sources.map(newestMtime));
 if (builtAt < sourcesAt) {
 	console.log('Building the console…');
-	const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
+	const build = spawnSync('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir'], { stdio: 'inherit' });
 	if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
 const server = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts'], {
-	stdio: 'inherit',
+	stdio: ['inherit', 'pipe', 'inherit'],
 	env: { ...process.env, STANDIN_MODE: 'demo' },
+});
+let announced = false;
+server.stdout.on('data', (chunk) => {
+	process.stdout.write(chunk);
+	const address = /listening on (http:\/\/\S+)/.exec(chunk.toString())?.[1];
+	if (address && !announced) {
+		announced = true;
+		// The demo account is the sign-in form's default and its password is the default sign-in
+		// password that the stand-in serves, so the form signs in with one click.
+		const password = process.env.STANDIN_DEMO_PASSWORD || '123456';
+		console.log(`\n  MES console: ${address}\n  Demo account: yjyybzzrgr / ${password}\n`);
+	}
 });
 server.on('exit', (code) => process.exit(code ?? 0));
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));

@@ -182,6 +182,7 @@ export class StandinApp {
 		}
 		if (!isInterface) {
 			await this.files.serve(request, response, path);
+			this.log(`${method} ${path} → ${response.statusCode}`);
 			return;
 		}
 
