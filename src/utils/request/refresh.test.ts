@@ -96,3 +96,20 @@ describe('refreshing an expired access token', () => {
 		expect(sentHeaders('Authorization')[1]).toBe(`Bearer ${fresh}`);
 	});
 });
+
+describe('a refresh whose answer never comes back through the hooks', () => {
+	it('lets the waiting requests go after the longest time a request may take', async () => {
+		vi.useFakeTimers();
+		try {
+			// The carrier's transport never settles, as if its end had slipped past the hooks.
+			void httpClient.get('/api/a', { adapter: () => new Promise(() => undefined) });
+			void httpClient.get('/api/b');
+			await vi.advanceTimersByTimeAsync(64000);
+			expect(held).toHaveLength(0);
+			await vi.advanceTimersByTimeAsync(2000);
+			expect(held).toHaveLength(1);
+		} finally {
+			vi.useRealTimers();
+		}
+	});
+});

@@ -8,6 +8,9 @@ export interface RefreshFlight {
 	readonly landed: Promise<void>;
 }
 
+/** Longer than the HTTP client's time-out: only a carrier whose end went unseen waits this long. */
+const longestFlightMs = 65000;
+
 let current: { carrier: object; landed: Promise<void>; land: () => void } | null = null;
 
 export function refreshInFlight(): RefreshFlight | null {
@@ -20,7 +23,11 @@ export function startRefreshFlight(carrier: object): void {
 	const landed = new Promise<void>((resolve) => {
 		land = resolve;
 	});
-	current = { carrier, landed, land };
+	const flight = { carrier, landed, land };
+	current = flight;
+	// Never let the waiting requests hang for good on a carrier whose answer the hooks never saw.
+	const guard = setTimeout(() => endRefreshFlight(carrier), longestFlightMs);
+	void landed.then(() => clearTimeout(guard));
 }
 
 /** Called for every answer and failure; only the carrier's ends the flight. */
