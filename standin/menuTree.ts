@@ -38,6 +38,17 @@ export interface MenuOrigins {
 }
 
 const parentView = 'layout/routerView/parent';
+
+/** A directory redirects to its first visible page, at any depth. */
+function firstPagePath(nodes: readonly MenuTreeNode[]): string {
+	for (const node of nodes) {
+		if (node.meta.isHide) continue;
+		if (node.type === 'Menu') return node.path;
+		const inner = firstPagePath(node.children);
+		if (inner) return inner;
+	}
+	return '';
+}
 const seededAt = '2024-01-01T00:00:00.000Z';
 
 /** "editTable" → "EditTable", for names made unique by their file. */
@@ -123,7 +134,7 @@ export function buildMenuTree(views: readonly ViewFile[], origins: MenuOrigins):
 			path: entry.path,
 			component,
 			permission: '',
-			redirect: entry.redirect ?? (entry.children?.[0] && !entry.children[0].hidden ? entry.children[0].path : ''),
+			redirect: entry.redirect ?? firstPagePath(children),
 			orderNo,
 			enabled: true,
 			remark: '',
@@ -156,7 +167,7 @@ export function grantedMenuTree(tree: readonly MenuTreeNode[], grant: Grant): Me
 			if (node.type === 'Dir') {
 				const children = prune(node.children);
 				if (children.length === 0) return [];
-				return [{ ...node, redirect: children[0].path, children }];
+				return [{ ...node, redirect: firstPagePath(children), children }];
 			}
 			return allowed.has(node.name) ? [{ ...structuredClone(node), children: [] }] : [];
 		});

@@ -16,6 +16,7 @@ export const onlineRoutes: Route[] = [
 		method: 'POST',
 		path: '/api/mesDevice/pageCart1',
 		access: 'user',
-		handle: (request, { store }) => pageOf(store.cartRows, ['name', 'code', 'model', 'remark', 'enabled'], [], bodyRecord(request)),
+		// Cart rows carry no id, yet the table asks for its default sort by "id": an id sort keeps their order.
+		handle: (request, { store }) => pageOf(store.cartRows, ['id', 'name', 'code', 'model', 'remark', 'enabled'], [], bodyRecord(request)),
 	},
 ];

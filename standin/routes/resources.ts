@@ -13,7 +13,9 @@ export function permissionRefusal(code: string): Reply {
 	return refuse(`没有权限：${code}`, 403);
 }
 
-function isBlankSearch(value: unknown): boolean {
+/** An empty search value asks for nothing; so does id 0, which pages send while nothing is picked. */
+function isBlankSearch(prop: string, value: unknown): boolean {
+	if (value === 0 && /Id$/.test(prop)) return true;
 	return value === undefined || value === null || value === '' || (Array.isArray(value) && value.every((item) => item === null || item === undefined || item === ''));
 }
 
@@ -92,7 +94,7 @@ export function pageOf(rows: readonly Row[], fields: readonly string[], searchs:
 	const types = new Map(searchs.map((search) => [search.prop, search.type]));
 	let found = rows.filter((row) =>
 		Object.entries(input).every(([prop, wanted]) => {
-			if (pagingKeys.has(prop) || isBlankSearch(wanted) || !known.has(prop)) return true;
+			if (pagingKeys.has(prop) || isBlankSearch(prop, wanted) || !known.has(prop)) return true;
 			return matches(row, prop, wanted, types.get(prop));
 		}),
 	);
