@@ -157,6 +157,19 @@ test.describe('stand-in: through the console', () => {
 		expect(await page.evaluate(() => localStorage.getItem('mes:token'))).toBeNull();
 	});
 
+	test('once the access token expires, the console sends its refresh token and keeps the new pair', async ({ page, standin }) => {
+		const first = await signInWithoutForm(page, standin.origin, accounts.demo, { lifetimeSeconds: 1 });
+		await page.waitForTimeout(1200);
+		const refreshed = page.waitForResponse((response) => response.url().endsWith('/api/sysAuth/userInfo') && Boolean(response.headers()['access-token']));
+		await page.goto('/#/mes/plant/workshop');
+		const answer = await refreshed;
+		expect(answer.status()).toBe(200);
+		expect(answer.request().headers()['x-authorization']).toBe(`Bearer ${first.refreshToken}`);
+		await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('mes:access-token') ?? 'null') as string | null)).toBe(answer.headers()['access-token']);
+		expect(await page.evaluate(() => JSON.parse(localStorage.getItem('mes:token') ?? 'null') as string | null)).toBe(first.accessToken);
+		await expect(page).toHaveURL(/#\/mes\/plant\/workshop/);
+	});
+
 	test('the account without menus is told so and stays on the sign-in page', async ({ page }) => {
 		await page.goto('/#/login');
 		await page.getByPlaceholder('请输入账号').fill(accounts.noMenus);
