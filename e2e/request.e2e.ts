@@ -1,6 +1,6 @@
-import { test, expect } from './fixtures';
+import { test, expect, saveScreenshot } from './fixtures';
 import type { Request } from '@playwright/test';
-import { standinControl, type StandinControl } from './support/standin';
+import { signInWithoutForm, standinControl, type StandinControl } from './support/standin';
 import { openSignedIn, storedText, waitUntilExpired } from './request-harness/session';
 
 const userInfoPath = '/api/sysAuth/userInfo';
@@ -113,5 +113,21 @@ test.describe('request layer against the stand-in', () => {
 		await control.answerNext({ path: userInfoPath, code: 500, message: '' });
 		expect(await page.evaluate(() => window.requestHarness.userInfo())).toEqual({ ok: false, message: '500' });
 		await expect(page.locator('.el-message--error .el-message__content')).toHaveText('500');
+	});
+});
+
+test.describe('request layer inside the console', () => {
+	test('a page whose load fails shows the server message with markup as literal text', async ({ page, request, standin }) => {
+		const control = standinControl(request, standin.origin);
+		await control.reset();
+		await signInWithoutForm(page, standin.origin);
+		const markup = '<b>服务繁忙</b><img src=x onerror="window.injected=1">';
+		await control.answerNext({ path: '/api/mesWorkshop/page', code: 500, message: markup });
+		await page.goto('/#/mes/plant/workshop');
+		const toast = page.locator('.el-message--error .el-message__content');
+		await expect(toast).toHaveText(markup);
+		await expect(page.locator('.el-message b, .el-message img')).toHaveCount(0);
+		await saveScreenshot(page, 'request-toast-markup-as-text');
+		expect(await page.evaluate(() => (window as unknown as { injected?: number }).injected)).toBeUndefined();
 	});
 });
