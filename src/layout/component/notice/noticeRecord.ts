@@ -1,0 +1,51 @@
+import DOMPurify from 'dompurify';
+import { removeHtmlSub } from '@/utils/cellFormatters';
+
+/** A notice as the bell and the received-notices page read it (unread list or push). */
+export interface NoticeRecord {
+	id?: number | string | null;
+	title?: string | null;
+	type?: string | null;
+	content?: string | null;
+	publicTime?: Date | string | null;
+	/** "UNREAD" or "READ"; a record without it counts as unread. */
+	readStatus?: string | null;
+	/** Alarm fields; notices carry none of them. */
+	siName?: string | null;
+	text?: string | null;
+	createTime?: Date | string | null;
+	[field: string]: unknown;
+}
+
+export const readStatusRead = 'READ';
+export const readStatusUnread = 'UNREAD';
+
+export function isUnread(record: NoticeRecord): boolean {
+	return record.readStatus === undefined || record.readStatus === null || record.readStatus === readStatusUnread;
+}
+
+/** The records of an answer's `result` list; anything that is not a record is left out. */
+export function noticeRecordsOf(result: unknown): NoticeRecord[] {
+	if (!Array.isArray(result)) return [];
+	return result.filter((item): item is NoticeRecord => typeof item === 'object' && item !== null && !Array.isArray(item));
+}
+
+/** The list line of a notice: its text without tags, cut to 50 characters and "......". */
+export function noticeSummary(content: unknown): string {
+	return removeHtmlSub(undefined, undefined, content) ?? '';
+}
+
+const purifier = DOMPurify();
+// Links in a notice open a new window; that window must not reach back into the console.
+purifier.addHook('afterSanitizeAttributes', (node) => {
+	if (node.tagName === 'A' && node.getAttribute('target')) node.setAttribute('rel', 'noopener noreferrer');
+});
+
+/**
+ * Notice HTML as it may enter the page: formatting, links and pictures stay; scripts, event
+ * handlers and script addresses go.
+ */
+export function sanitizeNoticeHtml(content: unknown): string {
+	if (typeof content !== 'string' || content === '') return '';
+	return purifier.sanitize(content, { ADD_ATTR: ['target'], FORBID_TAGS: ['style', 'form', 'input', 'iframe', 'object', 'embed'] });
+}
