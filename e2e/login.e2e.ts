@@ -221,6 +221,20 @@ test.describe('account sign-in', () => {
 		expect((await storedTokens(page)).access).toBeNull();
 	});
 
+	test('the Caps Lock tip follows the state of the last released key', async ({ page }) => {
+		await serveSignInConfig(page, { cryptoType: '2', secondVerEnabled: false });
+		await openSignIn(page);
+		const tip = page.getByText('大写锁定已打开');
+		await expect(tip).toBeHidden();
+		const release = (capsLock: boolean) =>
+			page.evaluate((on) => document.dispatchEvent(new KeyboardEvent('keyup', { key: 'a', modifierCapsLock: on } as KeyboardEventInit)), capsLock);
+		await release(true);
+		await expect(tip).toBeVisible();
+		await saveScreenshot(page, 'login-capslock');
+		await release(false);
+		await expect(tip).toBeHidden();
+	});
+
 	test('empty fields get the focus and nothing is sent', async ({ page }) => {
 		await serveSignInConfig(page, { cryptoType: '', secondVerEnabled: false });
 		const bodies = recordLoginBodies(page);
