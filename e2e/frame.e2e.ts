@@ -186,6 +186,7 @@ test.describe('menus', () => {
 		await page.locator('.layout-navbars-breadcrumb-icon').click();
 		await expect(page.locator('.layout-aside')).toHaveClass(/layout-aside-pc-64/);
 		expect((await storedTheme(page)).isCollapse).toBe(true);
+		await page.waitForTimeout(600);
 		await saveScreenshot(page, 'frame-defaults-collapsed');
 		await page.reload();
 		await expect(page.locator('.layout-aside')).toHaveClass(/layout-aside-pc-64/);
@@ -283,6 +284,21 @@ test.describe('main area', () => {
 		await expect(page.locator('[data-visit="first"]:visible')).toHaveCount(0);
 		await navigate(page, '/mes/plant/workshop');
 		await expect(page.locator('[data-visit="first"]:visible')).toHaveCount(1);
+	});
+
+	// The tab bar's "刷新" is the one control that asks for a rebuild.
+	test.fixme('the tab bar\'s refresh rebuilds the page afresh and keeps the other cached pages', async ({ page, standin }) => {
+		await openFrame(page, standin, { layout: 'defaults' }, '/mes/plant/workshop');
+		await navigate(page, '/home/widgets');
+		await page.locator('.layout-parent-page:visible').evaluate((element) => element.setAttribute('data-visit', 'widgets'));
+		await navigate(page, '/mes/plant/workshop');
+		await page.locator('.layout-parent-page:visible').evaluate((element) => element.setAttribute('data-visit', 'workshop'));
+		await page.getByText('车间', { exact: true }).last().click({ button: 'right' });
+		await page.getByText('刷新', { exact: true }).click();
+		await expect(page.locator('.layout-parent-page:visible')).toHaveCount(1);
+		await expect(page.locator('[data-visit="workshop"]')).toHaveCount(0);
+		await navigate(page, '/home/widgets');
+		await expect(page.locator('[data-visit="widgets"]:visible')).toHaveCount(1);
 	});
 
 	test('tab full-screen hides the header and menus and shows "关闭全屏"', async ({ page, standin }) => {
