@@ -1,0 +1,16 @@
+import type { FormDataRecord, FormJson } from '../types';
+
+/** The operations a rendered form offers its owner. */
+export interface FormRenderHandle {
+	setFormJson(json: FormJson | string | undefined): void;
+	setFormData(data: FormDataRecord | null | undefined): void;
+	setFieldValue(name: string, value: unknown): void;
+	getFieldValue(name: string): unknown;
+	/** Rejects when validation is asked for and a field fails its checks. */
+	getFormData(needValidation?: boolean): Promise<FormDataRecord>;
+	validateForm(): Promise<boolean>;
+	resetForm(): void;
+	clearValidate(names?: string | string[]): void;
+	reloadOptionData(names?: string | string[]): void;
+	getFieldNames(): string[];
+}
