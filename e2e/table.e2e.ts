@@ -1,6 +1,6 @@
 import { test, expect, saveScreenshot } from './fixtures';
 import { openTableSession, pageBodies, seedWorkshops, workshopList, workshopPage } from './tablePage';
-import { accounts } from './support/standin';
+import { accounts, standinControl } from './support/standin';
 import type { Page } from '@playwright/test';
 
 const table = (page: Page) => page.locator('.sw-table');
@@ -8,7 +8,7 @@ const bodyRows = (page: Page) => table(page).locator('.el-table__body-wrapper tb
 const toast = (page: Page, text: string) => page.locator('.el-message').filter({ hasText: text });
 
 test.beforeEach(async ({ page, standin }) => {
-	await openTableSession(page, standin.origin).then((session) => session.control.reset());
+	await standinControl(page.request, standin.origin).reset();
 });
 
 test.describe('listing', () => {
@@ -148,7 +148,9 @@ test.describe('filter dialog', () => {
 		const last = (await pageBodies(session.control, workshopList)).at(-1) ?? {};
 		expect(last).toMatchObject({ enabled: 'false', page: 1, pageSize: 20, field: 'id', desc: false });
 		expect(last.createTime).toEqual([expect.stringMatching(/^\d{4}\/\d{2}\/\d{2}$/), expect.stringMatching(/^\d{4}\/\d{2}\/\d{2}$/)]);
-		// Seeded WS-03 and the two odd test workshops are the ones switched off.
-		await expect(bodyRows(page)).toHaveCount(3);
+		// Of the workshops switched off, only those made today fall in the last seven days.
+		await expect(bodyRows(page)).toHaveCount(2);
+		await expect(bodyRows(page).nth(0)).toContainText('WS-A01');
+		await expect(bodyRows(page).nth(1)).toContainText('WS-A03');
 	});
 });

@@ -1,0 +1,161 @@
+import ExcelJS from 'exceljs';
+import { readFile } from 'node:fs/promises';
+import { test, expect, saveScreenshot } from './fixtures';
+import { openTableSession, workshopPage } from './tablePage';
+import { accounts, standinControl } from './support/standin';
+import type { Page } from '@playwright/test';
+
+const table = (page: Page) => page.locator('.sw-table');
+const bodyRows = (page: Page) => table(page).locator('.el-table__body-wrapper tbody tr');
+const headerTexts = (page: Page) => table(page).locator('.el-table__header-wrapper th').allInnerTexts();
+const toast = (page: Page, text: string) => page.locator('.el-message').filter({ hasText: text });
+const settingsDialog = (page: Page) => page.getByRole('dialog', { name: '标题设置' });
+const settingsLine = (page: Page, prop: string) => settingsDialog(page).locator(`.table-settings-line[data-prop="${prop}"]`);
+
+async function openSettings(page: Page): Promise<void> {
+	await table(page).getByTitle('设置').click();
+	await expect(settingsDialog(page)).toBeVisible();
+	await settingsDialog(page).evaluate((dialog) => Promise.all(dialog.getAnimations({ subtree: true }).map((animation) => animation.finished)));
+}
+
+async function confirmBox(page: Page, text: string): Promise<void> {
+	const box = page.locator('.el-message-box');
+	await expect(box).toContainText(text);
+	await box.getByRole('button', { name: '确认' }).click();
+}
+
+test.beforeEach(async ({ page, standin }) => {
+	await standinControl(page.request, standin.origin).reset();
+});
+
+test.describe('column settings', () => {
+	test('reordered and hidden columns come back after a reload once saved', async ({ page, standin }) => {
+		await openTableSession(page, standin.origin);
+		await page.goto(workshopPage);
+		await expect(bodyRows(page)).toHaveCount(3);
+		expect(await headerTexts(page)).toEqual(['', '序号', '车间编码', '车间名称', '状态', '备注', '创建时间', '操作']);
+		await openSettings(page);
+		await saveScreenshot(page, 'table-settings-desktop');
+		await settingsLine(page, 'remark').locator('.el-checkbox').click();
+		await expect(settingsDialog(page).locator('.el-checkbox', { hasText: '列显示' }).locator('.is-indeterminate')).toHaveCount(1);
+		expect(await headerTexts(page)).not.toContain('备注');
+		await settingsLine(page, 'name').locator('.column-drag-handle').dragTo(settingsLine(page, 'code'));
+		await expect.poll(() => headerTexts(page)).toEqual(['', '序号', '车间名称', '车间编码', '状态', '创建时间', '操作']);
+		await settingsDialog(page).getByRole('button', { name: '保存' }).click();
+		await expect(toast(page, '已保存')).toBeVisible();
+		await expect(settingsDialog(page)).toBeHidden();
+		await page.reload();
+		await expect(bodyRows(page)).toHaveCount(3);
+		expect(await headerTexts(page)).toEqual(['', '序号', '车间名称', '车间编码', '状态', '创建时间', '操作']);
+	});
+
+	test('"已保存" shows only after the server accepted the settings', async ({ page, standin }) => {
+		const { control } = await openTableSession(page, standin.origin);
+		await page.goto(workshopPage);
+		await expect(bodyRows(page)).toHaveCount(3);
+		await openSettings(page);
+		await control.answerNext({ path: '/api/sysUser/saveHeaderSetting', code: 500, message: '列设置未保存' });
+		await settingsDialog(page).getByRole('button', { name: '保存' }).click();
+		await expect(toast(page, '列设置未保存')).toBeVisible();
+		await expect(toast(page, '已保存')).toHaveCount(0);
+		await expect(settingsDialog(page)).toBeVisible();
+	});
+
+	test('"设置为所有用户的默认配置" reaches another user', async ({ page, standin, browser }) => {
+		await openTableSession(page, standin.origin);
+		await page.goto('/#/mes/plant/production-line');
+		await expect(bodyRows(page).first()).toBeVisible();
+		await openSettings(page);
+		await settingsLine(page, 'remark').locator('.el-checkbox').click();
+		await settingsDialog(page).getByRole('button', { name: '设置为所有用户的默认配置' }).click();
+		await confirmBox(page, '确认保存到所有用户的默认列设置吗？');
+		await expect(toast(page, '设置成功')).toBeVisible();
+		await expect(settingsDialog(page)).toBeVisible();
+
+		const other = await browser.newContext();
+		const otherPage = await other.newPage();
+		await openTableSession(otherPage, standin.origin, accounts.restricted);
+		await otherPage.goto('/#/mes/plant/production-line');
+		await expect(bodyRows(otherPage).first()).toBeVisible();
+		const otherHeaders = await headerTexts(otherPage);
+		expect(otherHeaders).toContain('产线编码');
+		expect(otherHeaders).not.toContain('备注');
+		await expect(table(otherPage).getByTitle('设置')).toBeVisible();
+		await table(otherPage).getByTitle('设置').click();
+		await expect(settingsDialog(otherPage).getByRole('button', { name: '设置为所有用户的默认配置' })).toHaveCount(0);
+		await other.close();
+	});
+
+	test('the dialog at phone width', async ({ page, standin }) => {
+		await openTableSession(page, standin.origin);
+		await page.setViewportSize({ width: 390, height: 844 });
+		await page.goto(workshopPage);
+		await expect(bodyRows(page)).toHaveCount(3);
+		await openSettings(page);
+		await saveScreenshot(page, 'table-settings-phone');
+	});
+});
+
+test.describe('export and print', () => {
+	test('"导出本页数据" downloads a workbook holding the shown columns and rows', async ({ page, standin }) => {
+		await openTableSession(page, standin.origin);
+		await page.goto(workshopPage);
+		await expect(bodyRows(page)).toHaveCount(3);
+		await table(page).getByTitle('导出').click();
+		const download = page.waitForEvent('download');
+		await page.getByRole('menuitem', { name: '导出本页数据' }).click();
+		const file = await download;
+		expect(file.suggestedFilename()).toMatch(/^mesWorkshop-导出数据_.+\.xlsx$/);
+		const workbook = new ExcelJS.Workbook();
+		await workbook.xlsx.load(await readFile(await file.path()));
+		const sheet = workbook.getWorksheet('导出数据');
+		const rowValues = (row: number) => Array.from({ length: 5 }, (_, index) => String(sheet?.getRow(row).getCell(index + 1).value ?? ''));
+		expect(rowValues(1)).toEqual(['车间编码', '车间名称', '状态', '备注', '创建时间']);
+		expect(rowValues(2).slice(0, 4)).toEqual(['WS-01', '总装车间', 'true', '整机装配']);
+		expect(rowValues(4).slice(0, 3)).toEqual(['WS-03', '喷涂车间', 'false']);
+		expect(rowValues(2)[4]).toMatch(/^\d{4}-\d{2}-\d{2}T/);
+	});
+
+	test('"打印" hands the printer an escaped table', async ({ page, standin }) => {
+		const session = await openTableSession(page, standin.origin);
+		const hostile = '<img src=x onerror="window.__printed=1">';
+		await session.api('POST', '/api/mesWorkshop', { code: 'WS-X', name: hostile, remark: 'a & b', enabled: true });
+		await page.goto(workshopPage);
+		await expect(bodyRows(page)).toHaveCount(4);
+		await table(page).getByTitle('打印').click();
+		const frame = page.frameLocator('#sw-table-print-frame');
+		await expect(frame.locator('h3')).toHaveText('mesWorkshop');
+		await expect(frame.locator('th')).toHaveText(['车间编码', '车间名称', '状态', '备注', '创建时间']);
+		await expect(frame.locator('td', { hasText: hostile })).toHaveCount(1);
+		await expect(frame.locator('td', { hasText: 'a & b' })).toHaveCount(1);
+		await expect(frame.locator('img')).toHaveCount(0);
+		await expect(frame.locator('tbody tr').first().locator('td').first()).toHaveText('WS-01');
+		expect(await page.evaluate(() => (window as { __printed?: number }).__printed)).toBeUndefined();
+	});
+});
+
+test.describe('editing', () => {
+	test('a refused edit leaves the row as it was', async ({ page, standin }) => {
+		const { control } = await openTableSession(page, standin.origin);
+		await page.goto(workshopPage);
+		await expect(bodyRows(page)).toHaveCount(3);
+		await bodyRows(page).first().getByRole('button', { name: '编辑' }).click();
+		const dialog = page.getByRole('dialog', { name: '修改' });
+		await dialog.locator('input[name="name"]').fill('改过的名称');
+		await control.answerNext({ method: 'PUT', path: '/api/mesWorkshop', result: 0 });
+		await dialog.getByRole('button', { name: '提交' }).click();
+		await expect(toast(page, '操作失败')).toBeVisible();
+		await expect(dialog).toBeVisible();
+		await dialog.getByRole('button', { name: 'Close' }).or(dialog.locator('.el-dialog__headerbtn')).first().click();
+		await expect(bodyRows(page).first()).toContainText('总装车间');
+		await expect(bodyRows(page).first()).not.toContainText('改过的名称');
+
+		await bodyRows(page).first().getByRole('button', { name: '编辑' }).click();
+		await dialog.locator('input[name="name"]').fill('改过的名称');
+		await dialog.getByRole('button', { name: '提交' }).click();
+		await expect(toast(page, '保存成功')).toBeVisible();
+		await expect(bodyRows(page).first()).toContainText('改过的名称');
+		const puts = (await control.requests('/api/mesWorkshop')).filter((entry) => entry.method === 'PUT');
+		expect(puts.at(-1)?.body).toMatchObject({ id: 1, code: 'WS-01', name: '改过的名称' });
+	});
+});
