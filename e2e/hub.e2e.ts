@@ -23,7 +23,7 @@ test.describe('push channel against the stand-in', () => {
 	});
 
 	test('a pushed "PublicNotice" reaches a subscriber once', async ({ page, standin }) => {
-		await openSignedIn(page, standin.origin, await control.mintTokens());
+		await openSignedIn(page, standin.origin, () => control.mintTokens());
 		await connectHub(page);
 		expect((await push('PublicNotice', [notice])).delivered).toBe(1);
 		await expect.poll(() => page.evaluate(() => window.requestHarness.notices.length)).toBe(1);
@@ -41,8 +41,7 @@ test.describe('push channel against the stand-in', () => {
 		const addresses: string[] = [];
 		page.on('websocket', (socket) => addresses.push(socket.url()));
 
-		const pair = await control.mintTokens();
-		await openSignedIn(page, standin.origin, pair);
+		const pair = await openSignedIn(page, standin.origin, () => control.mintTokens());
 		await connectHub(page);
 		expect(new URL(addresses[0]).searchParams.get('access_token')).toBe(pair.accessToken);
 
@@ -66,8 +65,7 @@ test.describe('push channel against the stand-in', () => {
 	});
 
 	test('a pushed "ForceOffline" posts the logout and signs the page out', async ({ page, standin }) => {
-		const pair = await control.mintTokens();
-		await openSignedIn(page, standin.origin, pair);
+		const pair = await openSignedIn(page, standin.origin, () => control.mintTokens());
 		await connectHub(page);
 
 		const reloaded = page.waitForEvent('load');

@@ -17,8 +17,7 @@ test.describe('request layer against the stand-in', () => {
 	});
 
 	test('after expiry the next request carries the refresh token and the rotated pair replaces the stored one', async ({ page, standin }) => {
-		const pair = await control.mintTokens();
-		await openSignedIn(page, standin.origin, pair);
+		const pair = await openSignedIn(page, standin.origin, () => control.mintTokens());
 		const sent: Request[] = [];
 		page.on('request', (request) => sent.push(request));
 
@@ -44,8 +43,7 @@ test.describe('request layer against the stand-in', () => {
 	});
 
 	test('several requests started together after expiry all succeed with one exchange', async ({ page, standin }) => {
-		const pair = await control.mintTokens(undefined, { expired: true });
-		await openSignedIn(page, standin.origin, pair);
+		await openSignedIn(page, standin.origin, () => control.mintTokens(undefined, { expired: true }));
 		const outcomes = await page.evaluate(() =>
 			Promise.all([1, 2, 3, 4].map(() => window.requestHarness.userInfo())),
 		);
@@ -59,10 +57,9 @@ test.describe('request layer against the stand-in', () => {
 	});
 
 	test('a second tab goes with the token that the first tab refreshed', async ({ page, context, standin }) => {
-		const pair = await control.mintTokens(undefined, { expired: true });
-		await openSignedIn(page, standin.origin, pair);
+		const pair = await openSignedIn(page, standin.origin, () => control.mintTokens(undefined, { expired: true }));
 		const second = await context.newPage();
-		await openSignedIn(second, standin.origin, pair);
+		await openSignedIn(second, standin.origin, async () => pair);
 
 		expect(await page.evaluate(() => window.requestHarness.userInfo())).toMatchObject({ ok: true });
 		const renewed = await storedText(page, 'access-token');
@@ -76,8 +73,7 @@ test.describe('request layer against the stand-in', () => {
 	});
 
 	test('"invalid_token" removes the three token keys, keeps the others and reloads the page', async ({ page, standin }) => {
-		const pair = await control.mintTokens();
-		await openSignedIn(page, standin.origin, pair);
+		await openSignedIn(page, standin.origin, () => control.mintTokens());
 		await page.evaluate(() => {
 			localStorage.setItem('mes:themeConfig', JSON.stringify({ globalI18n: 'en' }));
 			(window as unknown as { beforeReload: boolean }).beforeReload = true;
@@ -94,8 +90,7 @@ test.describe('request layer against the stand-in', () => {
 	});
 
 	test('a server message with markup shows as literal text in the toast', async ({ page, standin }) => {
-		const pair = await control.mintTokens();
-		await openSignedIn(page, standin.origin, pair);
+		await openSignedIn(page, standin.origin, () => control.mintTokens());
 		const markup = '<b>库存不足</b><img src=x onerror="window.injected=1">';
 		await control.answerNext({ path: userInfoPath, code: 500, message: markup });
 
@@ -108,8 +103,7 @@ test.describe('request layer against the stand-in', () => {
 	});
 
 	test('an envelope without a message still names the failure', async ({ page, standin }) => {
-		const pair = await control.mintTokens();
-		await openSignedIn(page, standin.origin, pair);
+		await openSignedIn(page, standin.origin, () => control.mintTokens());
 		await control.answerNext({ path: userInfoPath, code: 500, message: '' });
 		expect(await page.evaluate(() => window.requestHarness.userInfo())).toEqual({ ok: false, message: '500' });
 		await expect(page.locator('.el-message--error .el-message__content')).toHaveText('500');
