@@ -168,6 +168,28 @@ test.describe('menus', () => {
 		await expect(entries.filter({ hasText: '系统管理' })).toHaveClass(/layout-columns-active/);
 	});
 
+	test('with hover preloading the side column previews an entry and returns when the pointer leaves', async ({ page, standin }) => {
+		await openFrame(page, standin, { layout: 'columns', isColumnsMenuHoverPreload: true });
+		const aside = page.locator('.layout-aside');
+		await expect(aside).toContainText('工作台');
+		await page.locator('.layout-columns-entry').filter({ hasText: '系统管理' }).hover();
+		await expect(aside).toContainText('账号管理');
+		await expect(page).toHaveURL(/#\/home\/index$/);
+		await page.mouse.move(900, 500);
+		await expect(aside).toContainText('工作台');
+		await expect(aside).not.toContainText('账号管理');
+	});
+
+	test('without preloading hovering changes nothing; the avatar leads to the user centre', async ({ page, standin }) => {
+		await openFrame(page, standin, { layout: 'columns' });
+		await page.locator('.layout-columns-entry').filter({ hasText: '系统管理' }).hover();
+		await page.waitForTimeout(300);
+		await expect(page.locator('.layout-aside')).not.toContainText('账号管理');
+		await expect(page.locator('.layout-columns-user-letter')).toHaveText('超');
+		await page.locator('.layout-columns-user-avatar').click();
+		await expect(page).toHaveURL(/#\/home\/userCenter$/);
+	});
+
 	const hiddenPages = [
 		{ layout: 'defaults', menu: '.layout-aside .el-menu-item.is-active' },
 		{ layout: 'classic', menu: '.layout-aside .el-menu-item.is-active' },
@@ -300,6 +322,24 @@ test.describe('main area', () => {
 		await navigate(page, '/home/widgets');
 		await expect(page.locator('[data-visit="widgets"]:visible')).toHaveCount(1);
 	});
+
+	const footers = [
+		{ path: '/home/index', isFooter: true, shown: true },
+		{ path: '/home/index', isFooter: false, shown: false },
+		{ path: '/help/schedule', isFooter: true, shown: false },
+	];
+	for (const { path, isFooter, shown } of footers) {
+		test(`the footer ${shown ? 'shows' : 'stays away'} on ${path} with isFooter ${isFooter}`, async ({ page, standin }) => {
+			await openFrame(page, standin, { layout: 'defaults', isFooter }, path);
+			await expect(page.locator('.layout-navbars-breadcrumb')).toContainText(path === '/help/schedule' ? '调度看板' : '工作台');
+			if (shown) {
+				const title = (await liveTheme(page, 'globalTitle')) as string;
+				await expect(page.locator('.layout-footer')).toContainText(`${(await liveTheme(page, 'copyright')) as string} ${title}`);
+			} else {
+				await expect(page.locator('.layout-footer')).toHaveCount(0);
+			}
+		});
+	}
 
 	test('tab full-screen hides the header and menus and shows "关闭全屏"', async ({ page, standin }) => {
 		await openFrame(page, standin, { layout: 'columns' });
