@@ -80,7 +80,7 @@ async function expectInsideConsole(page: Page, path = '/home/index'): Promise<vo
 }
 
 test.describe('sign-in page', () => {
-	test('shows logo, titles, the account tab first and the footer, at desktop and phone width', async ({ page }) => {
+	test('shows logo, titles, the account tab first and the footer, at desktop and phone width', async ({ page, consoleErrors }) => {
 		await openSignIn(page);
 		await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
 		const tabs = page.getByRole('tab');
@@ -101,6 +101,7 @@ test.describe('sign-in page', () => {
 		await page.setViewportSize({ width: 390, height: 844 });
 		await expect(signInButton(page)).toBeInViewport();
 		await saveScreenshot(page, 'login-phone');
+		expect(consoleErrors).toEqual([]);
 	});
 
 	const footerCases = [
@@ -194,7 +195,7 @@ test.describe('account sign-in', () => {
 		});
 	}
 
-	test('a good sign-in lands on the home page inside the frame with the greeting', async ({ page }) => {
+	test('a good sign-in lands on the home page inside the frame with the greeting', async ({ page, consoleErrors }) => {
 		await serveSignInConfig(page, { cryptoType: '2', secondVerEnabled: false });
 		await openSignIn(page);
 		const greeting = await expectedGreeting(page);
@@ -204,6 +205,7 @@ test.describe('account sign-in', () => {
 		const { access, token } = await storedTokens(page);
 		expect(access).toBeTruthy();
 		expect(token).toBe(access);
+		expect(consoleErrors).toEqual([]);
 	});
 
 	test('a wrong password shows the server message, stops the spinner and keeps the values', async ({ page }) => {
@@ -233,6 +235,20 @@ test.describe('account sign-in', () => {
 		await saveScreenshot(page, 'login-capslock');
 		await release(false);
 		await expect(tip).toBeHidden();
+	});
+
+	test('a failed route load after sign-in keeps the tokens, stays on the form and stops the spinner', async ({ page }) => {
+		await serveSignInConfig(page, { cryptoType: '2', secondVerEnabled: false });
+		await page.route('**/api/sysAuth/userInfo', (route) => route.fulfill({ json: { code: 500, type: 'error', message: '服务繁忙', result: null } }));
+		await openSignIn(page);
+		await signInButton(page).click();
+		await expect(page.getByText('服务繁忙')).toBeVisible();
+		await expect(signInButton(page)).not.toHaveClass(/is-loading/);
+		await expect(page).toHaveURL(/#\/login/);
+		await expect(page.locator('.loading-next')).toHaveCount(0);
+		const { access, token } = await storedTokens(page);
+		expect(access).toBeTruthy();
+		expect(token).toBe(access);
 	});
 
 	test('empty fields get the focus and nothing is sent', async ({ page }) => {
@@ -403,6 +419,39 @@ test.describe('phone sign-in', () => {
 		await expect(page.getByText('短信发送过于频繁')).toBeVisible();
 		await expect(page.locator('.login-code-button')).toBeEnabled();
 		await expect(page.locator('.login-code-button')).toHaveText('获取验证码');
+	});
+
+	test('a phone sign-in answered with a token enters the console like an account sign-in', async ({ page, standin }) => {
+		const { accessToken } = await standinControl(page.request, standin.origin).mintTokens(accounts.demo, { lifetimeSeconds: 600 });
+		const bodies: unknown[] = [];
+		await page.route('**/api/sysAuth/loginPhone', (route) => {
+			bodies.push(route.request().postDataJSON());
+			return route.fulfill({ json: { code: 200, type: 'success', message: '', result: { accessToken, refreshToken: '' } } });
+		});
+		await page.goto('/#/home/notice?tab=unread');
+		await expect(page).toHaveURL(/#\/login\?redirect=/);
+		await page.getByRole('tab', { name: '手机号登录' }).click();
+		await page.getByPlaceholder('请输入手机号').fill('13800000001');
+		await page.getByPlaceholder('请输入验证码').fill('246810');
+		const greeting = await expectedGreeting(page);
+		await page.locator('.login-mobile').getByRole('button', { name: '登 录' }).click();
+		await expectInsideConsole(page, '/home/notice?tab=unread');
+		await expect(page.getByText(`${greeting}，欢迎回来！`)).toBeVisible();
+		expect(bodies).toEqual([{ phone: '13800000001', code: '246810' }]);
+		const { access, token } = await storedTokens(page);
+		expect(JSON.parse(access!)).toBe(accessToken);
+		expect(token).toBe(access);
+	});
+
+	test('phone sign-in with the code the stand-in sent lands in the console', async ({ page, standin }) => {
+		test.fixme(true, 'the stand-in has no SMS code or phone sign-in routes yet, nor a way for tests to read a sent code');
+		const control = standinControl(page.request, standin.origin);
+		await openPhoneTab(page);
+		await page.getByPlaceholder('请输入手机号').fill('13800000001');
+		await page.locator('.login-code-button').click();
+		await expect(page.locator('.login-code-button')).toBeDisabled();
+		const [sent] = await control.requests('/api/sysSms/sendSms/13800000001');
+		expect(sent).toBeTruthy();
 	});
 
 	test('an answer without a token keeps the user on the form', async ({ page }) => {
