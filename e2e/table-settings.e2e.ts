@@ -116,6 +116,39 @@ test.describe('export and print', () => {
 		expect(rowValues(2)[4]).toMatch(/^\d{4}-\d{2}-\d{2}T/);
 	});
 
+	test('"导出全部数据" asks for every row by id and writes grouped headers merged by structure', async ({ page, standin }) => {
+		const session = await openTableSession(page, standin.origin);
+		const grouped = [
+			{ prop: 'code', label: '编码', isCheck: true },
+			{ prop: 'info', label: '信息', isCheck: true, children: [{ prop: 'name', label: '名称' }, { prop: 'remark', label: '备注' }] },
+			{ prop: 'enabled', label: '信息', isCheck: true },
+		];
+		await session.api('POST', '/api/sysUser/saveHeaderSetting', JSON.stringify({ mesWorkshop: grouped }));
+		await page.goto(workshopPage);
+		await expect(bodyRows(page)).toHaveCount(3);
+		await expect(table(page).locator('.el-table__header-wrapper tr').first().locator('th', { hasText: '信息' })).toHaveCount(2);
+		await table(page).getByTitle('导出').click();
+		const download = page.waitForEvent('download');
+		await page.getByRole('menuitem', { name: '导出全部数据' }).click();
+		const file = await download;
+		const bodies = (await session.control.requests('/api/mesWorkshop/page')).map((entry) => entry.body);
+		expect(bodies.at(-1)).toEqual({ page: 1, pageSize: 9999999, field: 'id', desc: false });
+		const workbook = new ExcelJS.Workbook();
+		await workbook.xlsx.load(await readFile(await file.path()));
+		const sheet = workbook.getWorksheet('导出数据');
+		if (!sheet) throw new Error('no sheet');
+		const cell = (address: string) => String(sheet.getCell(address).value ?? '');
+		expect(['A1', 'B1', 'C1', 'D1'].map(cell)).toEqual(['编码', '信息', '信息', '信息']);
+		expect(['A2', 'B2', 'C2', 'D2'].map(cell)).toEqual(['编码', '名称', '备注', '信息']);
+		expect(sheet.getCell('C1').master.address).toBe('B1');
+		// The flat column labelled like the group stays a cell of its own, merged down only.
+		expect(sheet.getCell('D1').master.address).toBe('D1');
+		expect(sheet.getCell('D2').master.address).toBe('D1');
+		expect(sheet.getCell('A2').master.address).toBe('A1');
+		expect(['A3', 'B3', 'C3', 'D3'].map(cell)).toEqual(['WS-01', '总装车间', '整机装配', 'true']);
+		expect(sheet.rowCount).toBe(5);
+	});
+
 	test('"打印" hands the printer an escaped table', async ({ page, standin }) => {
 		const session = await openTableSession(page, standin.origin);
 		const hostile = '<img src=x onerror="window.__printed=1">';
