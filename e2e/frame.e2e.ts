@@ -1,28 +1,21 @@
 import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot, type StandinServer } from './fixtures';
+import { accounts, signInWithoutForm } from './support/standin';
 
-const demoAccount = 'yjyybzzrgr';
 type LayoutName = 'defaults' | 'classic' | 'transverse' | 'columns';
 
 /**
- * Signs the demo account in without the form: a token pair from the stand-in,
- * stored the way the sign-in form stores it, with the theme settings a test
- * starts from. Stored once per page, so a reload keeps what the page changed.
+ * Opens the frame for the demo account, signed in without the form, with the
+ * theme settings a test starts from. The settings are stored once per tab, so
+ * a reload keeps what the page changed.
  */
 async function openFrame(page: Page, standin: StandinServer, theme: Record<string, unknown> = {}, path = '/home/index'): Promise<void> {
-	const answer = await page.request.post(`${standin.origin}/__standin/tokens`, { data: { account: demoAccount, lifetimeSeconds: 3600 } });
-	const { accessToken, refreshToken } = (await answer.json()) as { accessToken: string; refreshToken: string };
-	await page.addInitScript(
-		({ accessToken, refreshToken, theme }) => {
-			if (sessionStorage.getItem('frame-seeded')) return;
-			sessionStorage.setItem('frame-seeded', '1');
-			localStorage.setItem('mes:access-token', JSON.stringify(accessToken));
-			localStorage.setItem('mes:token', JSON.stringify(accessToken));
-			localStorage.setItem('mes:x-access-token', JSON.stringify(refreshToken));
-			localStorage.setItem('mes:themeConfig', JSON.stringify(theme));
-		},
-		{ accessToken, refreshToken, theme },
-	);
+	await signInWithoutForm(page, standin.origin, accounts.demo, { lifetimeSeconds: 3600 });
+	await page.addInitScript((theme) => {
+		if (sessionStorage.getItem('frame-theme-seeded')) return;
+		sessionStorage.setItem('frame-theme-seeded', '1');
+		localStorage.setItem('mes:themeConfig', JSON.stringify(theme));
+	}, theme);
 	await page.goto(`/#${path}`);
 	await expect(page.locator('.layout-container')).toBeVisible();
 	await expect(page.locator('.loading-next')).toHaveCount(0);
