@@ -99,12 +99,15 @@ test.describe('root component and start page', () => {
 			path: '/api/sysConfig/sysInfo',
 			result: { sysLogo: logo, sysTitle: '智造工厂', sysViceTitle: '副标题', sysViceDesc: '说明', sysIcp: '', sysIcpUrl: '', sysWatermark: '', sysCopyright: '©' },
 		});
+		await control.answerNext({ path: '/api/sysMenu/loginMenuTree', delayMs: 400 });
 		await signInWithoutForm(page, standin.origin);
 		await page.goto('/#/home/index');
 		await expect(page.locator('link#favicon')).toHaveAttribute('href', logo);
 		await expect
 			.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('mes:themeConfig') ?? '{}') as Record<string, unknown>))
 			.toMatchObject({ globalTitle: '智造工厂', logoUrl: logo, isWatermark: true, watermarkText: '' });
+		// the menu answer is held back, so the first navigation ends after the system information
+		await expect(page).toHaveTitle('工作台 - 智造工厂');
 		await page.goto('/#/mes/plant/workshop');
 		await expect(page).toHaveTitle('车间 - 智造工厂');
 	});
@@ -133,5 +136,15 @@ test.describe('root component and start page', () => {
 		test.fixme(true, 'the settings panel, the only place that switches the language, is not built yet');
 		await signInWithoutForm(page, standin.origin);
 		await page.goto('/#/home/index');
+	});
+});
+
+test.describe('global icon components', () => {
+	test('"ele-" icons of the frame are drawn once the icon set arrives', async ({ page, standin }) => {
+		await signInWithoutForm(page, standin.origin);
+		await page.goto('/#/home/index');
+		await expect(page).toHaveTitle('工作台 - MES');
+		await expect(page.locator('.el-icon svg').first()).toBeVisible();
+		await saveScreenshot(page, 'core-home-in-frame');
 	});
 });

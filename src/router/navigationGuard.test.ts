@@ -107,3 +107,16 @@ describe('navigationGuard', () => {
 		vi.useRealTimers();
 	});
 });
+
+describe('navigations during one load', () => {
+	it('let only the latest one go on after the shared load', async () => {
+		localStorage.setItem('mes:token', '"t"');
+		let finishLoad: (empty: boolean) => void = () => undefined;
+		load.loadMenuRoutes.mockReturnValue(new Promise<boolean>((resolve) => (finishLoad = resolve)));
+		const first = navigationGuard(target('/home/index'));
+		const second = navigationGuard(target('/mes/plant/workshop', { tab: '1' }));
+		finishLoad(false);
+		expect(await first).toBe(false);
+		expect(await second).toEqual({ path: '/mes/plant/workshop', query: { tab: '1' } });
+	});
+});

@@ -36,7 +36,11 @@ export function signOutWithoutPermission(): void {
 	window.setTimeout(signOutAndReload, signOutNoticeDelay);
 }
 
+/** Counts the guard's runs, so that a navigation overtaken during the load can step aside. */
+let navigationCount = 0;
+
 async function loadThenRetarget(target: RouteLocationNormalized): Promise<RouteLocationRaw | false> {
+	const thisNavigation = navigationCount;
 	let emptyMenu: boolean;
 	try {
 		emptyMenu = await loadMenuRoutes();
@@ -49,6 +53,9 @@ async function loadThenRetarget(target: RouteLocationNormalized): Promise<RouteL
 		throw error;
 	}
 	menuLoadFailure.value = null;
+	// Navigations that started during the load share it; only the latest one goes on,
+	// or the router would follow an overtaken navigation's redirect instead.
+	if (thisNavigation !== navigationCount) return false;
 	if (emptyMenu) {
 		loadingScreen.done();
 		NProgress.done();
@@ -59,6 +66,7 @@ async function loadThenRetarget(target: RouteLocationNormalized): Promise<RouteL
 }
 
 export async function navigationGuard(to: RouteLocationNormalized): Promise<RouteLocationRaw | boolean> {
+	navigationCount++;
 	NProgress.configure({ showSpinner: false });
 	if (to.meta.title) NProgress.start();
 	const hasToken = Boolean(appStorage.get(signInTokenKey));

@@ -81,3 +81,14 @@ describe('setTagsViewNameI18n', () => {
 		expect(globalHelpers.setTagsViewNameI18n({ meta: { title: 'message.staticRoutes.noPower' } })).toBe('没有权限');
 	});
 });
+
+describe('elSvg', () => {
+	it('registers every icon of the kit as "ele-<Name>", then SvgIcon', async () => {
+		const icons = await import('@element-plus/icons-vue');
+		const registered: string[] = [];
+		const app = { component: (name: string) => registered.push(name) } as unknown as Parameters<typeof globalHelpers.elSvg>[0];
+		globalHelpers.elSvg(app);
+		expect(registered.slice(0, -1).sort()).toEqual(Object.keys(icons).map((name) => `ele-${name}`).sort());
+		expect(registered.at(-1)).toBe('SvgIcon');
+	});
+});

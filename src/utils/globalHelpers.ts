@@ -1,5 +1,4 @@
-import { defineAsyncComponent, nextTick, type App } from 'vue';
-import * as kitIcons from '@element-plus/icons-vue';
+import { defineAsyncComponent, nextTick, type App, type Component } from 'vue';
 import { appRouter } from '@/router';
 import { resolveRouteTitle, type TitledRoute } from '@/lang';
 import { pinia } from '@/stores';
@@ -7,13 +6,25 @@ import { useThemeConfigStore } from '@/stores/themeConfig';
 import { appStorage } from './storage';
 import { isUrl } from './toolsValidate';
 import { cloneDeep } from './cloneDeep';
+import { kitIconNames } from './kitIconNames';
 
 /** The icon component, fetched the first time a screen draws one. */
 export const SvgIcon = defineAsyncComponent(() => import('@/components/svgIcon/index.vue'));
 
+let kitIconSet: Promise<Record<string, Component>> | null = null;
+
+// The icon set weighs as much as the rest of the sign-in page, which draws none of
+// these names; it is fetched with the first "ele-" icon the frame draws. Its
+// "global" build is a copy of its own, so the few icons the UI kit imports itself
+// stay in the first screen and the rest leave it.
+function loadKitIcon(name: string): Promise<Component> {
+	kitIconSet ??= import('@element-plus/icons-vue/global') as Promise<unknown> as Promise<Record<string, Component>>;
+	return kitIconSet.then((icons) => icons[name]);
+}
+
 /** Registers every UI-kit icon as "ele-<Name>", then `SvgIcon`. */
 function elSvg(app: App): void {
-	for (const [name, component] of Object.entries(kitIcons)) app.component(`ele-${name}`, component);
+	for (const name of kitIconNames) app.component(`ele-${name}`, defineAsyncComponent(() => loadKitIcon(name)));
 	app.component('SvgIcon', SvgIcon);
 }
 
