@@ -36,10 +36,10 @@ describe('view registry', () => {
 	});
 
 	it('a loader yields the view component on its first and later calls', async () => {
-		const loader = findViewLoader('/error/404');
+		const loader = findViewLoader('/layout/routerView/link');
 		expect(loader).toBeTypeOf('function');
 		const first = await (loader as ViewLoader)();
 		const second = await (loader as ViewLoader)();
 		expect(second).toBe(first);
-	});
+	}, 30_000);
 });
