@@ -118,3 +118,15 @@ describe('copyTextToClipboard', () => {
 		vi.unstubAllGlobals();
 	});
 });
+
+describe('dictionary helpers', () => {
+	it('read the store at every call', async () => {
+		const { dictItemByCode, dictItemsByCode } = await import('./dict-utils');
+		useUserInfoStore(pinia).dictList = {} as never;
+		expect(dictItemsByCode('late')).toEqual([]);
+		expect(dictItemByCode('late', 1)).toEqual({});
+		useUserInfoStore(pinia).dictList = { late: [{ code: '1', name: '晚到' }] } as never;
+		expect(dictItemsByCode('late')).toEqual([{ code: '1', name: '晚到' }]);
+		expect(dictItemByCode('late', 1)).toEqual({ code: '1', name: '晚到' });
+	});
+});

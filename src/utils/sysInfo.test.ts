@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { applySysInfo, emptyIcon, setPageIcon, storeThemeConfig, type SysInfoThemeKeys } from './sysInfo';
+import { applySysInfo, emptyIcon, loadSysInfo, setPageIcon, storeThemeConfig, type SysInfoAnswer, type SysInfoThemeKeys } from './sysInfo';
 
 const theme = (): SysInfoThemeKeys => ({
 	logoUrl: 'MES', globalTitle: 'MES', globalViceTitle: 'MES', globalViceTitleMsg: 'mes 系统',
@@ -54,5 +54,49 @@ describe('page icon and stored theme', () => {
 	it('stores the whole theme under "themeConfig"', () => {
 		storeThemeConfig({ globalTitle: 'X' });
 		expect(JSON.parse(localStorage.getItem('mes:themeConfig') ?? 'null')).toEqual({ globalTitle: 'X' });
+	});
+});
+
+describe('loadSysInfo', () => {
+	beforeEach(() => {
+		document.head.innerHTML = '<link id="favicon" rel="icon" href="./favicon.svg">';
+		localStorage.clear();
+	});
+	const storedTheme = () => JSON.parse(localStorage.getItem('mes:themeConfig') ?? 'null') as Record<string, unknown> | null;
+	const icon = () => document.getElementById('favicon')?.getAttribute('href');
+
+	it('writes into the theme record of the moment the answer arrives', async () => {
+		let current = theme();
+		const replaced = theme();
+		let answer: (value: SysInfoAnswer) => void = () => undefined;
+		const loading = loadSysInfo(() => new Promise<SysInfoAnswer>((resolve) => (answer = resolve)), () => current);
+		current = replaced;
+		answer({ type: 'success', result: { sysTitle: '工厂' } });
+		await loading;
+		expect(replaced.globalTitle).toBe('工厂');
+	});
+
+	it('applies a "success" answer and stores the theme', async () => {
+		const target = theme();
+		await loadSysInfo(() => Promise.resolve({ type: 'success', result: { sysTitle: '工厂' } }), () => target);
+		expect(target.globalTitle).toBe('工厂');
+		expect(icon()).toBe(emptyIcon);
+		expect(storedTheme()).toMatchObject({ globalTitle: '工厂' });
+	});
+
+	it('changes nothing and stores nothing for another answer type', async () => {
+		const target = theme();
+		await loadSysInfo(() => Promise.resolve({ type: 'error', result: { sysTitle: '工厂' } }), () => target);
+		expect(target).toEqual(theme());
+		expect(icon()).toBe('./favicon.svg');
+		expect(storedTheme()).toBeNull();
+	});
+
+	it('on a failed call empties the logo, stores the theme and keeps the page icon', async () => {
+		const target = theme();
+		await loadSysInfo(() => Promise.reject(new Error('网络超时')), () => target);
+		expect(target.logoUrl).toBe('');
+		expect(storedTheme()).toMatchObject({ logoUrl: '' });
+		expect(icon()).toBe('./favicon.svg');
 	});
 });

@@ -52,3 +52,36 @@ export function storeThemeConfig(theme: object): void {
 	appStorage.remove('themeConfig');
 	appStorage.set('themeConfig', theme);
 }
+
+/** The envelope of the system-information answer, as far as it is read here. */
+export interface SysInfoAnswer {
+	type?: unknown;
+	result?: unknown;
+}
+
+/**
+ * Fetches the system information and applies it: a "success" answer fills the theme,
+ * the page icon and the stored theme; any other answer changes nothing; a failed
+ * call (already told to the user by the request layer) leaves the console without a logo.
+ */
+export async function loadSysInfo(
+	request: () => Promise<SysInfoAnswer | null | undefined>,
+	currentTheme: () => SysInfoThemeKeys,
+): Promise<void> {
+	let answer: SysInfoAnswer | null | undefined;
+	try {
+		answer = await request();
+	} catch {
+		const theme = currentTheme();
+		theme.logoUrl = '';
+		storeThemeConfig(theme);
+		return;
+	}
+	if (answer?.type !== 'success') return;
+	// Read only now: the stored theme has replaced the store's record by the time the answer arrives.
+	const theme = currentTheme();
+	const info = (answer.result ?? {}) as SysInfo;
+	applySysInfo(theme, info);
+	setPageIcon(info.sysLogo);
+	storeThemeConfig(theme);
+}
