@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
+import { smsOutbox } from './routes/phone';
 import { parseOverride, replacesBody, TestControl, type AnswerOverride, type LoggedRequest } from './control';
 import { envelope, notFound, unauthorized, type ApiRequest, type Reply } from './http';
 import type { RouteTable, StandinContext } from './routing';
@@ -310,6 +311,11 @@ export class StandinApp {
 				if (typeof input.account === 'string' && !user) return { status: 400, json: { error: 'unknown account' } };
 				const args = Array.isArray(input.arguments) ? input.arguments : [];
 				return { status: 200, json: { delivered: hub.push(input.target, args, user?.id) } };
+			}
+			case 'GET /__standin/sms': {
+				// What a phone would have received: the last code texted to the number.
+				const sent = smsOutbox(store).get(url.searchParams.get('phone') ?? '');
+				return sent ? { status: 200, json: { code: sent.code } } : { status: 404, json: { error: 'no code sent to that number' } };
 			}
 			case 'GET /__standin/hub/connections':
 				return { status: 200, json: hub.onlineUsers() };

@@ -15,6 +15,7 @@ import { startupRoutes } from './routes/startup';
 import { tableConfigRoutes } from './routes/tableConfig';
 import { noticeRoutes } from './routes/notices';
 import { userMenuRoutes } from './routes/userMenus';
+import { phoneRoutes } from './routes/phone';
 import { agentStreamRoutes } from './routes/agentStream';
 import { loadOrCreateSecrets } from './secrets';
 import type { StandinSettings } from './settings';
@@ -91,7 +92,7 @@ export async function startStandin(requested: StandinSettings, log: Logger, view
 	const context: StandinContext = { settings, secrets, store, tokens, hub, menuTree: buildMenuTree(readViewFiles(viewsDir), settings) };
 
 	const routes = new RouteTable();
-	routes.add(...authRoutes, ...startupRoutes(allButtons(resources.map((resource) => resource.word))), ...tableConfigRoutes, ...onlineRoutes, ...noticeRoutes, ...userMenuRoutes, ...agentStreamRoutes, ...resources.flatMap(resourceRoutes));
+	routes.add(...authRoutes, ...phoneRoutes, ...startupRoutes(allButtons(resources.map((resource) => resource.word))), ...tableConfigRoutes, ...onlineRoutes, ...noticeRoutes, ...userMenuRoutes, ...agentStreamRoutes, ...resources.flatMap(resourceRoutes));
 	ready.app = new StandinApp(context, routes, log);
 
 	return {

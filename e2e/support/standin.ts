@@ -78,6 +78,7 @@ export function standinControl(request: APIRequestContext, origin: string) {
 		mintTokens: (account: string = accounts.demo, options: MintOptions = {}) => call<MintedTokens>(request, 'POST', at('tokens'), { account, ...options }),
 		/** Requests to the interface, the hub, "/schedule" and the second site, oldest first. */
 		requests: (path?: string) => call<LoggedRequest[]>(request, 'GET', at(`requests${path ? `?path=${encodeURIComponent(path)}` : ''}`)),
+		sentSmsCode: (phone: string) => call<{ code: string }>(request, 'GET', at(`sms?phone=${encodeURIComponent(phone)}`)).then((sent) => sent.code),
 		clearRequests: () => call<{ cleared: true }>(request, 'DELETE', at('requests')),
 		pushHub: (push: HubPush) => call<{ delivered: number }>(request, 'POST', at('hub/push'), push),
 		hubConnections: () => call<OnlineConnection[]>(request, 'GET', at('hub/connections')),

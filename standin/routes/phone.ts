@@ -1,0 +1,55 @@
+import { randomInt } from 'node:crypto';
+import { bodyRecord, ok, refuse } from '../http';
+import type { Route } from '../routing';
+import type { StandinStore } from '../store';
+import { signIn } from './auth';
+
+/** Codes "sent" by text message, per phone number; a reset gives the store new rows and forgets them. */
+const outboxes = new WeakMap<StandinStore['rows'], Map<string, { code: string; sentAt: number }>>();
+const codeLifetimeMs = 5 * 60_000;
+const resendPauseMs = 60_000;
+
+export function smsOutbox(store: StandinStore): Map<string, { code: string; sentAt: number }> {
+	let outbox = outboxes.get(store.rows);
+	if (!outbox) {
+		outbox = new Map();
+		outboxes.set(store.rows, outbox);
+	}
+	return outbox;
+}
+
+const mainlandMobile = /^1[3-9]\d{9}$/;
+
+export const phoneRoutes: Route[] = [
+	{
+		method: 'POST',
+		path: '/api/sysSms/sendSms/{phoneNumber}',
+		access: 'public',
+		handle: (request, { store }) => {
+			const phone = String(request.params.phoneNumber ?? '');
+			if (!mainlandMobile.test(phone)) return refuse('手机号码格式不正确');
+			const outbox = smsOutbox(store);
+			const previous = outbox.get(phone);
+			if (previous && Date.now() - previous.sentAt < resendPauseMs) return refuse('短信发送过于频繁，请稍后再试');
+			outbox.set(phone, { code: String(randomInt(0, 1_000_000)).padStart(6, '0'), sentAt: Date.now() });
+			return ok(null);
+		},
+	},
+	{
+		method: 'POST',
+		path: '/api/sysAuth/loginPhone',
+		access: 'public',
+		handle: (request, context) => {
+			const { phone, code } = bodyRecord(request);
+			if (typeof phone !== 'string' || typeof code !== 'string' || code === '') return refuse('手机号和验证码不能为空');
+			const outbox = smsOutbox(context.store);
+			const sent = outbox.get(phone);
+			if (!sent || sent.code !== code || Date.now() - sent.sentAt > codeLifetimeMs) return refuse('验证码不正确或已过期');
+			const user = context.store.users.find((candidate) => candidate.phone === phone);
+			if (!user) return refuse('验证码不正确或已过期');
+			// A code is good for one sign-in.
+			outbox.delete(phone);
+			return signIn(user, context);
+		},
+	},
+];
