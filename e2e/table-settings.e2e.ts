@@ -86,6 +86,26 @@ test.describe('column settings', () => {
 		await other.close();
 	});
 
+	test('the column editor refuses a column without prop and adds one with it', async ({ page, standin }) => {
+		const { control } = await openTableSession(page, standin.origin);
+		await page.goto(workshopPage);
+		await expect(bodyRows(page)).toHaveCount(3);
+		await openSettings(page);
+		await settingsDialog(page).getByRole('button', { name: '新增' }).click();
+		const editor = page.getByRole('dialog', { name: '设计列' });
+		await editor.locator('input[name="label"]').fill('额外');
+		await editor.getByRole('button', { name: '提交' }).click();
+		await expect(toast(page, '属性名不能为空')).toBeVisible();
+		await expect(editor).toBeVisible();
+		await editor.locator('input[name="prop"]').fill('extra');
+		await editor.getByRole('button', { name: '提交' }).click();
+		await expect(toast(page, '保存成功')).toBeVisible();
+		await expect(settingsLine(page, 'extra')).toContainText('额外');
+		const saves = await control.requests('/api/sysUser/saveHeaderSetting');
+		const saved = JSON.parse(String(saves.at(-1)?.body)) as Record<string, { prop: string; label?: string }[]>;
+		expect(saved.mesWorkshop.at(-1)).toMatchObject({ prop: 'extra', label: '额外', align: 'center' });
+	});
+
 	test('the dialog at phone width', async ({ page, standin }) => {
 		await openTableSession(page, standin.origin);
 		await page.setViewportSize({ width: 390, height: 844 });
