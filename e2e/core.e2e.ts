@@ -26,7 +26,7 @@ test.describe('navigation guard', () => {
 			if (!sessionStorage.getItem('seeded')) {
 				sessionStorage.setItem('seeded', '1');
 				localStorage.setItem('unrelated', 'x');
-				localStorage.setItem('mes:themeConfig', '{"globalTitle":"X"}');
+				localStorage.setItem('mes:themeConfig', '{"layout":"classic"}');
 			}
 		});
 		await page.goto('/#/mes/product/order?status=open&page=2');
@@ -34,9 +34,12 @@ test.describe('navigation guard', () => {
 		const query = new URLSearchParams(page.url().split('?')[1]);
 		expect(query.get('redirect')).toBe('/mes/product/order');
 		expect(JSON.parse(query.get('params') ?? '')).toEqual({ status: 'open', page: '2' });
-		// the root component writes the theme back once the system information arrives
 		await expect.poll(() => storedKeys(page)).not.toContain('unrelated');
 		expect(await storedKeys(page)).not.toContain('mes:token');
+		// the stored theme was restored before the guard emptied the storage, and written back
+		await expect
+			.poll(() => page.evaluate(() => (JSON.parse(localStorage.getItem('mes:themeConfig') ?? '{}') as { layout?: string }).layout))
+			.toBe('classic');
 	});
 
 	test('"/login" with a token goes to "/home/index"', async ({ page, standin }) => {
