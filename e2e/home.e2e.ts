@@ -1,0 +1,142 @@
+import { test, expect, saveScreenshot } from './fixtures';
+import { dragTo, openConsolePage } from './homeSupport';
+import { standinControl } from './support/standin';
+
+const column = (index: number) => `[data-testid="widgets-column-${index}"]`;
+const widget = (key: string) => `[data-widget="${key}"]`;
+
+async function storedGrid(page: import('@playwright/test').Page): Promise<unknown> {
+	return page.evaluate(() => {
+		const text = localStorage.getItem('mes:grid');
+		return text === null ? null : (JSON.parse(text) as unknown);
+	});
+}
+
+test.afterEach(({ consoleErrors }) => {
+	expect(consoleErrors).toEqual([]);
+});
+
+test('the home page shows the default board: welcome card and clock, the clock ticking', async ({ page, standin }) => {
+	await openConsolePage(page, standin, '/home/index');
+	await expect(page.locator(column(0)).locator(widget('welcome'))).toContainText('欢迎使用 KaivoMes 系统');
+	await expect(page.locator(column(2)).locator(widget('timeing'))).toContainText('当前时钟');
+	const clock = page.locator('[data-testid="clock-time"]');
+	await expect(clock).toHaveText(/^\d{2}:\d{2}:\d{2}$/);
+	const first = await clock.textContent();
+	await expect(clock).not.toHaveText(first ?? '', { timeout: 3000 });
+	await expect(page.getByText('控制台')).toBeVisible();
+	await saveScreenshot(page, 'home-default');
+});
+
+test('the chart widgets start flat and tick every 2.1 s, each on its own', async ({ page, standin }) => {
+	await openConsolePage(page, standin, '/home/index', { storage: { grid: { layout: [12, 12], copmsList: [['chartWidget'], ['chartWidgetA']] } } });
+	const charts = page.locator('[data-testid="live-chart"] canvas');
+	await expect(charts).toHaveCount(2);
+	await expect(page.locator('[data-testid="live-chart"] .el-loading-mask')).toHaveCount(0);
+	const pictures = () => charts.evaluateAll((canvases) => canvases.map((canvas) => (canvas as HTMLCanvasElement).toDataURL()));
+	const before = await pictures();
+	await page.waitForTimeout(2400);
+	const after = await pictures();
+	expect(after[0]).not.toBe(before[0]);
+	expect(after[1]).not.toBe(before[1]);
+	await saveScreenshot(page, 'home-charts');
+});
+
+test('customising: add, move, complete survives a reload; restore default brings the default back', async ({ page, standin }) => {
+	await openConsolePage(page, standin, '/home/index');
+	await page.getByTestId('widgets-customize').click();
+	const aside = page.getByTestId('widgets-aside');
+	await expect(aside).toContainText('添加部件');
+	await expect(aside.locator('[data-testid="widgets-layout-12-6-6"]')).toHaveClass(/is-active/);
+
+	// Added widgets land at the bottom of the first column and leave the list.
+	await aside.getByTestId('widgets-offer-about').getByRole('button').click();
+	await expect(page.locator(column(0)).locator('.widgets-item')).toHaveCount(2);
+	await expect(page.locator(column(0)).locator('.widgets-item').nth(1)).toHaveAttribute('data-widget', 'about');
+	await expect(aside.getByTestId('widgets-offer-about')).toHaveCount(0);
+	await saveScreenshot(page, 'home-customising');
+
+	// Dragged by its overlay into the empty middle column.
+	await dragTo(page, page.locator(widget('about')).locator('.widgets-item-overlay'), page.locator(column(1)));
+	await expect(page.locator(column(1)).locator(widget('about'))).toHaveCount(1);
+	await expect(page.locator(column(0)).locator('.widgets-item')).toHaveCount(1);
+
+	await page.getByTestId('widgets-finish').click();
+	await expect(aside).toHaveCount(0);
+	expect(await storedGrid(page)).toEqual({ layout: [12, 6, 6], copmsList: [['welcome'], ['about'], ['timeing']] });
+
+	await page.reload();
+	await expect(page.locator(column(1)).locator(widget('about'))).toContainText('关于项目');
+	await expect(page.locator('.widgets-item-overlay')).toHaveCount(0);
+
+	await page.getByTestId('widgets-customize').click();
+	await page.getByTestId('widgets-restore').click();
+	await expect(page.locator(widget('about'))).toHaveCount(0);
+	await expect(page.locator(column(0)).locator(widget('welcome'))).toHaveCount(1);
+	await expect(page.locator(column(2)).locator(widget('timeing'))).toHaveCount(1);
+	expect(await storedGrid(page)).toBeNull();
+	await page.reload();
+	await expect(page.locator(column(2)).locator(widget('timeing'))).toHaveCount(1);
+	await expect(page.locator(widget('about'))).toHaveCount(0);
+});
+
+test('choosing a layout with fewer columns pours the widgets into the last one; closing the panel reverts', async ({ page, standin }) => {
+	await openConsolePage(page, standin, '/home/index', { storage: { grid: { layout: [24, 6, 12, 6, 24], copmsList: [['welcome'], [], ['timeing'], ['ver'], ['progressing']] } } });
+	await page.getByTestId('widgets-customize').click();
+	await expect(page.getByTestId('widgets-aside').locator('.widgets-layout-option.is-active')).toHaveAttribute('data-testid', 'widgets-layout-24-6-12-6-24');
+	await page.getByTestId('widgets-layout-12-6-6').click();
+	await expect(page.locator(column(2)).locator('.widgets-item')).toHaveCount(3);
+	const keys = await page.locator(column(2)).locator('.widgets-item').evaluateAll((items) => items.map((item) => item.getAttribute('data-widget')));
+	expect(keys).toEqual(['timeing', 'ver', 'progressing']);
+	await expect(page.locator(column(3))).toHaveCount(0);
+
+	await page.getByTestId('widgets-aside').getByRole('button', { name: '关闭' }).click();
+	await expect(page.locator(column(4)).locator(widget('progressing'))).toHaveCount(1);
+	await expect(page.locator(column(3)).locator(widget('ver'))).toContainText('最新版本 v2.0.0');
+});
+
+test('quick entry lists the real menu pages, and saving a favourite sends its menu id', async ({ page, standin }) => {
+	await openConsolePage(page, standin, '/home/index', { storage: { grid: { layout: [12, 6, 6], copmsList: [['myapp'], [], []] } } });
+	const control = standinControl(page.request, standin.origin);
+	await expect(page.getByTestId('myapp-tiles').locator('.myapp-tile')).toHaveCount(1);
+	await page.getByTestId('myapp-add').click();
+	const drawer = page.locator('.el-drawer');
+	await expect(drawer).toContainText('我的常用 ( 0 )');
+	const all = drawer.getByTestId('myapp-all').locator('.myapp-drawer-tile');
+	await expect(all.first()).toBeVisible();
+	const allTitles = await all.allTextContents();
+	expect(allTitles.map((title) => title.trim())).toContain('通知中心');
+	// Hidden pages (the directory of unlisted views) never become candidates.
+	expect(allTitles.some((title) => title.includes('/'))).toBe(false);
+
+	const notices = all.filter({ hasText: '通知中心' });
+	await dragTo(page, notices, drawer.getByTestId('myapp-favourites'));
+	await expect(drawer).toContainText('我的常用 ( 1 )');
+	await expect(drawer).toContainText(`全部应用 ( ${allTitles.length - 1} )`);
+	await drawer.getByRole('button', { name: '保存' }).click();
+	await expect(page.locator('.el-message')).toContainText('设置常用成功');
+	await expect(drawer).toBeHidden();
+
+	const [saved] = await control.requests('/api/sysUserMenu/add');
+	const body = saved.body as { userId: number; menuIdList: number[] };
+	expect(body.menuIdList).toHaveLength(1);
+	expect(typeof body.menuIdList[0]).toBe('number');
+	const tile = page.getByTestId('myapp-tiles').locator('.myapp-tile').first();
+	await expect(tile).toContainText('通知中心');
+	await tile.click();
+	await expect(page).toHaveURL(/#\/home\/notice$/);
+
+	await page.goto('/#/home/index');
+	await expect(page.getByTestId('myapp-tiles').locator('.myapp-tile').first()).toContainText('通知中心');
+});
+
+test('the home page at phone width stacks its columns', async ({ page, standin }) => {
+	await page.setViewportSize({ width: 390, height: 844 });
+	await openConsolePage(page, standin, '/home/index', { storage: { grid: { layout: [12, 6, 6], copmsList: [['welcome', 'about'], ['progressing'], ['timeing']] } } });
+	await expect(page.locator(widget('progressing'))).toBeVisible();
+	const welcome = await page.locator(widget('welcome')).boundingBox();
+	const clock = await page.locator(widget('timeing')).boundingBox();
+	expect(welcome && clock && clock.y > welcome.y).toBe(true);
+	expect(welcome!.width).toBeGreaterThan(300);
+	await saveScreenshot(page, 'home-phone');
+});
