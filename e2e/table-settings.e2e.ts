@@ -18,6 +18,13 @@ async function openSettings(page: Page): Promise<void> {
 	await settingsDialog(page).evaluate((dialog) => Promise.all(dialog.getAnimations({ subtree: true }).map((animation) => animation.finished)));
 }
 
+async function readWorkbook(path: string): Promise<ExcelJS.Workbook> {
+	const bytes = await readFile(path);
+	const workbook = new ExcelJS.Workbook();
+	await workbook.xlsx.load(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer);
+	return workbook;
+}
+
 async function confirmBox(page: Page, text: string): Promise<void> {
 	const box = page.locator('.el-message-box');
 	await expect(box).toContainText(text);
@@ -126,8 +133,7 @@ test.describe('export and print', () => {
 		await page.getByRole('menuitem', { name: '导出本页数据' }).click();
 		const file = await download;
 		expect(file.suggestedFilename()).toMatch(/^mesWorkshop-导出数据_.+\.xlsx$/);
-		const workbook = new ExcelJS.Workbook();
-		await workbook.xlsx.load(await readFile(await file.path()));
+		const workbook = await readWorkbook(await file.path());
 		const sheet = workbook.getWorksheet('导出数据');
 		const rowValues = (row: number) => Array.from({ length: 5 }, (_, index) => String(sheet?.getRow(row).getCell(index + 1).value ?? ''));
 		expect(rowValues(1)).toEqual(['车间编码', '车间名称', '状态', '备注', '创建时间']);
@@ -153,8 +159,7 @@ test.describe('export and print', () => {
 		const file = await download;
 		const bodies = (await session.control.requests('/api/mesWorkshop/page')).map((entry) => entry.body);
 		expect(bodies.at(-1)).toEqual({ page: 1, pageSize: 9999999, field: 'id', desc: false });
-		const workbook = new ExcelJS.Workbook();
-		await workbook.xlsx.load(await readFile(await file.path()));
+		const workbook = await readWorkbook(await file.path());
 		const sheet = workbook.getWorksheet('导出数据');
 		if (!sheet) throw new Error('no sheet');
 		const cell = (address: string) => String(sheet.getCell(address).value ?? '');
