@@ -21,6 +21,31 @@ test.describe('listing', () => {
 		await expect.poll(async () => (await pageBodies(control, '/api/mesDeviceMaintenance/page'))[0]).toEqual({ page: 1, pageSize: 20, field: 'id', desc: true });
 	});
 
+	const productionPages = [
+		['/mes/plant/workshop', '/api/mesWorkshop/page', false],
+		['/mes/plant/production-line', '/api/mesProductionLine/page', false],
+		['/mes/plant/workstation', '/api/mesWorkstation/page', false],
+		['/mes/product/order', '/api/mesProductOrder/page', false],
+		['/mes/product/shift', '/api/mesShift/page', false],
+		['/mes/station/order-report', '/api/mesOrderReport/page', false],
+		['/mes/product/report', '/api/mesProductReport/page', false],
+		['/mes/device/cart', '/api/mesDevice/pageCart1', true],
+		['/mes/device/maintenance', '/api/mesDeviceMaintenance/page', true],
+		['/mes/product/datalog', '/api/mesProductDataLog/page', false],
+		['/mes/qc/task', '/api/mesQcTask/page', false],
+		['/mes/qc/standard', '/api/mesQcStandard/page', false],
+	] as const;
+	test('every production page lists its resource with its default sort', async ({ page, standin, consoleErrors }) => {
+		const { control } = await openTableSession(page, standin.origin);
+		for (const [path, list, desc] of productionPages) {
+			await page.goto(`/#${path}`);
+			await expect.poll(async () => (await pageBodies(control, list))[0], { message: path }).toEqual({ page: 1, pageSize: 20, field: 'id', desc });
+			await expect(table(page).locator('.el-table')).toBeVisible();
+			await expect(page.locator('.el-message--error')).toHaveCount(0);
+		}
+		expect(consoleErrors).toEqual([]);
+	});
+
 	test('sorting a header keeps the page; the pager changes size and page', async ({ page, standin }) => {
 		const session = await openTableSession(page, standin.origin);
 		await seedWorkshops(session, 22);
