@@ -1,0 +1,88 @@
+import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { readRuntimeConfig } from '@/config';
+import { requestInterceptor, responseInterceptor } from '@/utils/request';
+import { endRefreshFlight } from '@/utils/request/refreshFlight';
+import { StreamLineReader, type StreamEvent } from './streamParser';
+
+export interface TimeRange {
+	/** "YYYY-MM-DD HH:mm:ss"; undefined while never set, null once cleared. */
+	start?: string | null;
+	end?: string | null;
+}
+
+export interface AnalysisBody {
+	query: string;
+	time_range?: TimeRange;
+	additional_context?: string;
+}
+
+export const noThinkSuffix = ' /no_think';
+
+function isSet(value: string | null | undefined): boolean {
+	return typeof value === 'string' && value !== '';
+}
+
+export function analysisBody(query: string, range: TimeRange, additionalContext: string): AnalysisBody {
+	const body: AnalysisBody = { query: `${query}${noThinkSuffix}` };
+	if (isSet(range.start) || isSet(range.end)) {
+		const timeRange: TimeRange = {};
+		if (range.start !== undefined) timeRange.start = range.start;
+		if (range.end !== undefined) timeRange.end = range.end;
+		body.time_range = timeRange;
+	}
+	if (additionalContext !== '') body.additional_context = additionalContext;
+	return body;
+}
+
+function streamAddress(): string {
+	return `${readRuntimeConfig().APP_API_URL}/agent_stream`;
+}
+
+/**
+ * The session headers of the REST calls (bearer token, refresh token once it is due, language),
+ * taken from the request layer so the stream is signed in exactly like every other call.
+ */
+async function sessionHeaders(carrier: InternalAxiosRequestConfig): Promise<Record<string, string>> {
+	const config = await requestInterceptor(carrier);
+	const headers: Record<string, string> = {};
+	for (const [name, value] of Object.entries(config.headers.toJSON())) if (typeof value === 'string') headers[name] = value;
+	return headers;
+}
+
+/**
+ * Posts a question to the analysis stream and hands every event to `onEvent` as the answer
+ * arrives. Resolves at "[DONE]" or when the body ends; fails with the message the chat shows.
+ */
+export async function streamAnalysis(body: AnalysisBody, onEvent: (event: StreamEvent) => void): Promise<void> {
+	const carrier = { headers: new AxiosHeaders(), method: 'post', url: streamAddress() } as InternalAxiosRequestConfig;
+	let response: Response;
+	try {
+		const headers = await sessionHeaders(carrier);
+		response = await fetch(carrier.url ?? '', {
+			method: 'POST',
+			mode: 'cors',
+			headers: { ...headers, 'Content-Type': 'application/json' },
+			body: JSON.stringify(body),
+		});
+		// Takes tokens the server handed out (a refreshed pair) and ends the refresh in flight.
+		responseInterceptor.onFulfilled({ data: undefined, status: response.status, statusText: response.statusText, headers: response.headers, config: carrier } as unknown as AxiosResponse);
+	} finally {
+		endRefreshFlight(carrier);
+	}
+	if (!response.ok) throw new Error(`HTTP error! status: ${response.status}`);
+	if (!response.body) throw new Error('无法获取响应流');
+	const reader = response.body.getReader();
+	const lines = new StreamLineReader();
+	try {
+		for (;;) {
+			const { done, value } = await reader.read();
+			if (done) return;
+			for (const event of lines.push(value)) {
+				onEvent(event);
+				if (event.kind === 'done') return;
+			}
+		}
+	} finally {
+		reader.cancel().catch(() => undefined);
+	}
+}
