@@ -64,8 +64,9 @@ export function useDesigner() {
 		appStorage.set(designerStorageKey, text);
 	}
 
+	/** The selection is always the reactive widget, so edits of its options reach the canvas. */
 	function select(widget: Widget | undefined): void {
-		selected.value = widget;
+		selected.value = widget ? (reactive(widget) as Widget) : undefined;
 	}
 
 	/** A new widget at the drop place, else after the selected widget, else at the end. */
