@@ -15,7 +15,7 @@ const settingsLine = (page: Page, prop: string) => settingsDialog(page).locator(
 async function openSettings(page: Page): Promise<void> {
 	await table(page).getByTitle('设置').click();
 	await expect(settingsDialog(page)).toBeVisible();
-	await settingsDialog(page).evaluate((dialog) => Promise.all(dialog.getAnimations({ subtree: true }).map((animation) => animation.finished)));
+	await settingsDialog(page).evaluate((dialog) => Promise.all(dialog.getAnimations({ subtree: true }).map((animation) => animation.finished.catch(() => undefined))));
 }
 
 async function readWorkbook(path: string): Promise<ExcelJS.Workbook> {

@@ -171,7 +171,7 @@ test.describe('filter dialog', () => {
 		await dialog.getByRole('button', { name: '确定' }).click();
 		await expect(dialog).toBeHidden();
 		const last = (await pageBodies(session.control, workshopList)).at(-1) ?? {};
-		expect(last).toMatchObject({ enabled: 'false', page: 1, pageSize: 20, field: 'id', desc: false });
+		expect(last).toMatchObject({ enabled: 'False', page: 1, pageSize: 20, field: 'id', desc: false });
 		expect(last.createTime).toEqual([expect.stringMatching(/^\d{4}\/\d{2}\/\d{2}$/), expect.stringMatching(/^\d{4}\/\d{2}\/\d{2}$/)]);
 		// Of the workshops switched off, only those made today fall in the last seven days.
 		await expect(bodyRows(page)).toHaveCount(2);

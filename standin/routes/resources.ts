@@ -64,6 +64,8 @@ function matches(row: Row, prop: string, wanted: unknown, type: SearchField['typ
 		}
 		default:
 			if (typeof value === 'string' && typeof wanted === 'string' && type === undefined) return value.toLowerCase().includes(wanted.toLowerCase());
+			// Boolean fields are searched by their dictionary codes "True"/"False", as the server's binder reads them.
+			if (typeof value === 'boolean') return textOf(value) === textOf(wanted).toLowerCase();
 			return textOf(value) === textOf(wanted);
 	}
 }

@@ -198,3 +198,14 @@ describe('the classes without declared fields', () => {
 		expect(cls.fromJS({}).toJSON(target)).toBe(target);
 	});
 });
+
+describe('records inside reactive state', () => {
+	it('read and write through the framework proxy', async () => {
+		const { reactive } = await import('vue');
+		const { contractClasses } = await import('./index');
+		const user = reactive(contractClasses.SysUser.fromJS({ id: 7, account: 'a' }));
+		expect(user.toJSON()).toMatchObject({ id: 7, account: 'a' });
+		user.init({ account: 'b' });
+		expect(user.account).toBe('b');
+	});
+});

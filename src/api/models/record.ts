@@ -241,6 +241,14 @@ function targetOf(target: unknown): JsonTree {
 
 type Shape = 'declared' | 'free' | 'none';
 
+/**
+ * The declaring class of a record. Read through `constructor`, not a private member, so that
+ * records held in the framework's reactive state (which wraps them in proxies) still work.
+ */
+function classOf(record: object): typeof ContractRecordBase {
+	return record.constructor as typeof ContractRecordBase;
+}
+
 abstract class ContractRecordBase implements ContractRecord {
 	static readonly contractName: string;
 	static readonly fields: readonly FieldDecl[];
@@ -248,17 +256,14 @@ abstract class ContractRecordBase implements ContractRecord {
 
 	constructor(data?: object | null) {
 		const self = this as unknown as Record<string, unknown>;
-		for (const field of this.#class().fields) self[field.name] = undefined;
+		for (const field of classOf(this).fields) self[field.name] = undefined;
 		if (!isBlank(data) && isObject(data)) copyMembers(data, this);
 	}
 
-	#class(): typeof ContractRecordBase {
-		return this.constructor as typeof ContractRecordBase;
-	}
 
 	init(source: unknown): void {
 		if (isBlank(source)) return;
-		const cls = this.#class();
+		const cls = classOf(this);
 		const self = this as unknown as Record<string, unknown>;
 		if (cls.shape === 'free') {
 			// A free object takes the members of a JSON object; a list has none.
@@ -270,7 +275,7 @@ abstract class ContractRecordBase implements ContractRecord {
 
 	toJSON(target?: unknown): JsonTree {
 		const out = targetOf(target);
-		const cls = this.#class();
+		const cls = classOf(this);
 		const self = this as unknown as Record<string, unknown>;
 		if (cls.shape === 'free') return copyMembers(this, out) as JsonTree;
 		for (const field of cls.fields) writeField(field, self[field.name], out);
