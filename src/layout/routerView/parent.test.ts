@@ -87,6 +87,26 @@ describe('parent router view', () => {
 		wrapper.unmount();
 	});
 
+	it('rebuilds afresh while the tab bar is on, even when it puts the name back at once', async () => {
+		const { wrapper, visit } = await mountFrame({ isTagsview: true });
+		const keepAlive = useKeepAliveNamesStore();
+		keepAlive.cachedViews = ['pageA', 'pageB'];
+		await visit('/b');
+		await visit('/a');
+		expect(wrapper.text()).toContain('pageA #1');
+		keepAlive.delCachedView({ name: 'pageA' });
+		eventBus.emit('onTagsViewRefreshRouterView', '/a');
+		keepAlive.addCachedView({ name: 'pageA', meta: { isKeepAlive: true } });
+		await nextTick();
+		await flushPromises();
+		expect(wrapper.text()).toContain('pageA #2');
+		await visit('/b');
+		expect(wrapper.text()).toContain('pageB #1');
+		await visit('/a');
+		expect(wrapper.text()).toContain('pageA #2');
+		wrapper.unmount();
+	});
+
 	it('caches only what the tab bar lists while it is on', async () => {
 		const { wrapper, visit } = await mountFrame({ isTagsview: true });
 		await visit('/b');
