@@ -6,6 +6,7 @@ import { ElementPlusResolver } from 'unplugin-vue-components/resolvers';
 import { VitePWA } from 'vite-plugin-pwa';
 import { webUpdateNotice } from '@plugin-web-update-notification/vite';
 import { fileURLToPath } from 'node:url';
+import { kitIconFiles } from './build/kitIconFiles';
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url));
 
@@ -13,6 +14,7 @@ export default defineConfig({
 	base: './',
 	resolve: { alias: { '@': srcDir } },
 	plugins: [
+		kitIconFiles(),
 		vue(),
 		AutoImport({ resolvers: [ElementPlusResolver()], dts: 'auto-imports.d.ts' }),
 		Components({ resolvers: [ElementPlusResolver()], dts: 'components.d.ts', dirs: [] }),

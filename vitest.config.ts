@@ -10,7 +10,7 @@ export default defineConfig({
 	resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
 	test: {
 		environment: 'happy-dom',
-		include: ['src/**/*.test.ts', 'standin/**/*.test.ts'],
+		include: ['src/**/*.test.ts', 'standin/**/*.test.ts', 'build/**/*.test.ts'],
 		restoreMocks: true,
 		// Element Plus style imports (message boxes shown from plain modules) load as no-ops under test.
 		server: { deps: { inline: [/element-plus/] } },

@@ -1,7 +1,8 @@
+import { watch } from 'vue';
 import { createI18n, type I18nOptions } from 'vue-i18n';
 import { pinia } from '@/stores';
 import { useThemeConfigStore } from '@/stores/themeConfig';
-import { fallbackLocale, isLocaleCode, localeMessages } from './localeMessages';
+import { fallbackLocale, isLocaleCode, localeLoaders, localeMessages, type LocaleCode, type LocaleEntry } from './localeMessages';
 
 // Created while the theme store still holds its defaults, so the console starts in
 // "zh-cn"; the settings panel applies the stored language later.
@@ -18,6 +19,35 @@ export const appI18n = createI18n({
 	missingWarn: false,
 	fallbackWarn: false,
 });
+
+const pendingLocales = new Map<LocaleCode, Promise<LocaleEntry>>();
+
+/** Fetches a language's tables once and hands them to the translator. */
+export function loadLocaleMessages(code: LocaleCode): Promise<LocaleEntry> {
+	const loaded = localeMessages[code];
+	if (loaded) return Promise.resolve(loaded);
+	let pending = pendingLocales.get(code);
+	if (!pending) {
+		const loader = localeLoaders[code as keyof typeof localeLoaders];
+		pending = loader().then(({ default: entry }) => {
+			localeMessages[code] = entry;
+			appI18n.global.setLocaleMessage(code, entry as never);
+			return entry;
+		});
+		pending.catch(() => pendingLocales.delete(code));
+		pendingLocales.set(code, pending);
+	}
+	return pending;
+}
+
+// Until a chosen language has arrived the translator falls back to "zh-cn".
+watch(
+	() => appI18n.global.locale.value,
+	(code) => {
+		if (isLocaleCode(code)) loadLocaleMessages(code).catch(() => undefined);
+	},
+	{ immediate: true },
+);
 
 /** The current language of the message tables. */
 export function currentLocale(): string {

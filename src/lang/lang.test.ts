@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { appI18n, localeMessages, resolveRouteTitle, translate } from '@/lang';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { appI18n, loadLocaleMessages, localeCodes, localeMessages, resolveRouteTitle, translate } from '@/lang';
 import langEn from './en';
 import langZhCn from './zh-cn';
 import langZhTw from './zh-tw';
@@ -9,6 +9,9 @@ const setLocale = (locale: string) => {
 };
 
 afterEach(() => setLocale('zh-cn'));
+
+// Only "zh-cn" is part of the first screen; the other languages are fetched when chosen.
+beforeAll(() => Promise.all(localeCodes.map(loadLocaleMessages)));
 
 function keysOf(source: Record<string, Record<string, string>>): string[] {
 	return Object.entries(source).flatMap(([group, texts]) => Object.keys(texts).map((key) => `${group}.${key}`));
@@ -27,8 +30,8 @@ describe('message tables', () => {
 			'router', 'staticRoutes', 'user', 'tagsView', 'notFound', 'noAccess', 'layout', 'upgrade',
 			'formI18nLabel', 'formI18nPlaceholder', 'label', 'link', 'account', 'mobile', 'scan', 'signInText',
 		]);
-		expect(localeMessages.en.name).toBe('en');
-		expect(localeMessages['zh-tw'].el).toBeTypeOf('object');
+		expect(localeMessages.en?.name).toBe('en');
+		expect(localeMessages['zh-tw']?.el).toBeTypeOf('object');
 	});
 
 	it.each([

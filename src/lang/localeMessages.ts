@@ -1,22 +1,15 @@
-import elEn from 'element-plus/es/locale/lang/en';
+import { shallowReactive } from 'vue';
 import elZhCn from 'element-plus/es/locale/lang/zh-cn';
-import elZhTw from 'element-plus/es/locale/lang/zh-tw';
-import langEn from './en';
 import langZhCn from './zh-cn';
-import langZhTw from './zh-tw';
-import formEn from '@/pages/formI18n/en';
 import formZhCn from '@/pages/formI18n/zh-cn';
-import formZhTw from '@/pages/formI18n/zh-tw';
-import loginEn from '@/pages/login/en';
 import loginZhCn from '@/pages/login/zh-cn';
-import loginZhTw from '@/pages/login/zh-tw';
 
 export const localeCodes = ['zh-cn', 'en', 'zh-tw'] as const;
 export type LocaleCode = (typeof localeCodes)[number];
 export const fallbackLocale: LocaleCode = 'zh-cn';
 
 type ElementLocale = typeof elZhCn;
-type MessageSource = Record<string, unknown>;
+export type MessageSource = Record<string, unknown>;
 
 /** One language: its code, the UI kit's own texts and the console's merged tables. */
 export interface LocaleEntry {
@@ -25,34 +18,28 @@ export interface LocaleEntry {
 	message: MessageSource;
 }
 
-/** The three kinds of source, each per language, in merge order. */
-const messageSources: ReadonlyArray<{ language: LocaleCode; source: MessageSource }> = [
-	{ language: 'en', source: langEn },
-	{ language: 'zh-cn', source: langZhCn },
-	{ language: 'zh-tw', source: langZhTw },
-	{ language: 'en', source: formEn },
-	{ language: 'zh-cn', source: formZhCn },
-	{ language: 'zh-tw', source: formZhTw },
-	{ language: 'en', source: loginEn },
-	{ language: 'zh-cn', source: loginZhCn },
-	{ language: 'zh-tw', source: loginZhTw },
-];
-
-const elementLocales: Record<LocaleCode, ElementLocale> = { 'zh-cn': elZhCn, en: elEn, 'zh-tw': elZhTw };
-
-/** The sources share no top-level names, so a shallow merge keeps every group. */
-function mergeSources(language: LocaleCode): MessageSource {
-	const merged: MessageSource = {};
-	for (const entry of messageSources) {
-		if (entry.language === language) Object.assign(merged, entry.source);
-	}
-	return merged;
+/**
+ * The sources (console, form labels, sign-in) share no top-level names, so a shallow
+ * merge in that order keeps every group.
+ */
+export function composeLocaleEntry(name: LocaleCode, kit: ElementLocale, sources: readonly MessageSource[]): LocaleEntry {
+	const message: MessageSource = {};
+	for (const source of sources) Object.assign(message, source);
+	return { name, el: kit.el, message };
 }
 
-export const localeMessages: Record<LocaleCode, LocaleEntry> = {
-	en: { name: 'en', el: elementLocales.en.el, message: mergeSources('en') },
-	'zh-cn': { name: 'zh-cn', el: elementLocales['zh-cn'].el, message: mergeSources('zh-cn') },
-	'zh-tw': { name: 'zh-tw', el: elementLocales['zh-tw'].el, message: mergeSources('zh-tw') },
+/**
+ * The languages loaded so far. Only the start and fallback language is part of the first
+ * screen; the others are fetched when chosen (`loadLocaleMessages`), and whatever shows the
+ * UI kit's texts reads this record reactively, so it follows once they arrive.
+ */
+export const localeMessages: Partial<Record<LocaleCode, LocaleEntry>> & { 'zh-cn': LocaleEntry } = shallowReactive({
+	'zh-cn': composeLocaleEntry('zh-cn', elZhCn, [langZhCn, formZhCn, loginZhCn]),
+});
+
+export const localeLoaders: Record<Exclude<LocaleCode, typeof fallbackLocale>, () => Promise<{ default: LocaleEntry }>> = {
+	en: () => import('./entries/en'),
+	'zh-tw': () => import('./entries/zh-tw'),
 };
 
 export function isLocaleCode(value: unknown): value is LocaleCode {
