@@ -30,16 +30,23 @@ export function noticeRecordsOf(result: unknown): NoticeRecord[] {
 	return result.filter((item): item is NoticeRecord => typeof item === 'object' && item !== null && !Array.isArray(item));
 }
 
-/** The list line of a notice: its text without tags, cut to 50 characters and "......". */
-export function noticeSummary(content: unknown): string {
-	return removeHtmlSub(undefined, undefined, content) ?? '';
-}
-
 const purifier = DOMPurify();
+const noticeMarkup = { ADD_ATTR: ['target'], FORBID_TAGS: ['style', 'form', 'input', 'iframe', 'object', 'embed'] };
 // Links in a notice open a new window; that window must not reach back into the console.
 purifier.addHook('afterSanitizeAttributes', (node) => {
 	if (node.tagName === 'A' && node.getAttribute('target')) node.setAttribute('rel', 'noopener noreferrer');
 });
+
+/**
+ * The list line of a notice: its text without tags, cut to 50 characters and "......". Taken from
+ * the sanitised form, so the text of a script inside a notice never shows as words.
+ */
+export function noticeSummary(content: unknown): string {
+	if (typeof content !== 'string') return removeHtmlSub(undefined, undefined, content) ?? '';
+	const fragment: DocumentFragment | null = purifier.sanitize(content, { ...noticeMarkup, RETURN_DOM_FRAGMENT: true });
+	const text = fragment?.textContent ?? '';
+	return removeHtmlSub(undefined, undefined, text) ?? '';
+}
 
 /**
  * Notice HTML as it may enter the page: formatting, links and pictures stay; scripts, event
@@ -47,5 +54,5 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
  */
 export function sanitizeNoticeHtml(content: unknown): string {
 	if (typeof content !== 'string' || content === '') return '';
-	return purifier.sanitize(content, { ADD_ATTR: ['target'], FORBID_TAGS: ['style', 'form', 'input', 'iframe', 'object', 'embed'] });
+	return purifier.sanitize(content, noticeMarkup);
 }
