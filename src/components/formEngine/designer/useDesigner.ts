@@ -12,7 +12,7 @@ export const designerStorageKey = 'formDesignerContent';
 const dragType = 'application/x-form-widget';
 
 /** The design being edited, the selection, and every change the designer can make to them. */
-export function useDesigner() {
+export function useDesigner(labelFor: (type: string) => string = (type) => type) {
 	const formJson = reactive<FormJson>(restoredContent());
 	const selected = shallowRef<Widget>();
 	const history = new DesignHistory();
@@ -72,6 +72,7 @@ export function useDesigner() {
 	/** A new widget at the drop place, else after the selected widget, else at the end. */
 	function addWidget(type: string, target?: DropTarget): Widget {
 		const widget = createWidget(type);
+		if (widget.formItemFlag) widget.options.label = labelFor(type);
 		if (target) target.list.splice(target.index, 0, widget);
 		else {
 			const at = selected.value ? locateWidget(formJson.widgetList, selected.value) : undefined;

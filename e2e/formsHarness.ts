@@ -1,0 +1,27 @@
+import { build } from 'vite';
+import { createServer, type Server } from 'node:http';
+import { mkdtempSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+
+const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.ttf': 'font/ttf', '.woff2': 'font/woff2', '.woff': 'font/woff', '.svg': 'image/svg+xml' };
+
+/** Builds the form engine's harness page and serves it on a free loopback port. */
+export async function startFormsHarness(): Promise<{ url: string; close: () => Promise<void> }> {
+	const outDir = mkdtempSync(join(tmpdir(), 'mes-forms-harness-'));
+	await build({ configFile: new URL('./harness/forms/vite.config.ts', import.meta.url).pathname, build: { outDir, emptyOutDir: true } });
+	const server: Server = createServer(async (req, res) => {
+		const path = normalize(new URL(req.url ?? '/', 'http://x').pathname).replace(/^\/+/, '') || 'index.html';
+		try {
+			const body = await readFile(join(outDir, path));
+			res.writeHead(200, { 'Content-Type': types[extname(path)] ?? 'application/octet-stream' }).end(body);
+		} catch {
+			res.writeHead(404).end();
+		}
+	});
+	await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+	const address = server.address();
+	const port = typeof address === 'object' && address ? address.port : 0;
+	return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((resolve) => server.close(() => resolve())) };
+}
