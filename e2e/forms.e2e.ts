@@ -123,6 +123,10 @@ test.describe('designing the form', () => {
 	});
 
 	test('a user without the design right sees no design button', async ({ page, standin }) => {
+		const designerCode: string[] = [];
+		page.on('request', (request) => {
+			if (/editFormDesign|FormDesigner/.test(request.url())) designerCode.push(request.url());
+		});
 		await openTableSession(page, standin.origin, accounts.restricted);
 		await page.goto('/#/mes/plant/production-line');
 		await table(page).getByRole('button', { name: '新增' }).click();
@@ -130,6 +134,7 @@ test.describe('designing the form', () => {
 		await expect(dialog.getByText('产线编码')).toBeVisible();
 		await expect(dialog.getByRole('button', { name: '提交' })).toBeVisible();
 		await expect(dialog.getByRole('button', { name: '设计此界面' })).toHaveCount(0);
+		expect(designerCode).toEqual([]);
 	});
 });
 
