@@ -124,7 +124,7 @@ test('on a phone the history panel starts hidden and closes on a click outside i
 	await page.locator('.ai-analysis-title').click();
 	await expect(page.getByTestId('ai-history')).toBeHidden();
 	await ask(page, '为什么报警');
-	await expect(page.getByTestId('ai-message-text')).toContainText('建议：扩大连接池并检查慢查询。', { timeout: 10_000 });
+	await expect(page.getByTestId('ai-message-assistant').getByTestId('ai-message-text')).toContainText('建议：扩大连接池并检查慢查询。', { timeout: 10_000 });
 	await expect(page.getByTestId('ai-send')).toBeEnabled();
 	await saveScreenshot(page, 'ai-phone');
 });

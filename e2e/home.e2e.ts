@@ -100,7 +100,7 @@ test('quick entry lists the real menu pages, and saving a favourite sends its me
 	const control = standinControl(page.request, standin.origin);
 	await expect(page.getByTestId('myapp-tiles').locator('.myapp-tile')).toHaveCount(1);
 	await page.getByTestId('myapp-add').click();
-	const drawer = page.locator('.el-drawer');
+	const drawer = page.getByRole('dialog', { name: '添加应用' });
 	await expect(drawer).toContainText('我的常用 ( 0 )');
 	const all = drawer.getByTestId('myapp-all').locator('.myapp-drawer-tile');
 	await expect(all.first()).toBeVisible();
@@ -139,4 +139,26 @@ test('the home page at phone width stacks its columns', async ({ page, standin }
 	expect(welcome && clock && clock.y > welcome.y).toBe(true);
 	expect(welcome!.width).toBeGreaterThan(300);
 	await saveScreenshot(page, 'home-phone');
+});
+
+test('the demo dashboard shows its figures and charts, and builds the charts anew in dark mode', async ({ page, standin }) => {
+	await openConsolePage(page, standin, '/home/temp');
+	await expect(page.getByTestId('demo-figure')).toHaveCount(4);
+	const changes = await page.locator('.demo-figure-change').allTextContents();
+	expect(changes).toEqual(['-12.32%', '+42.32%', '+17.32%', '-10.01%']);
+	const slots = ['demo-trend', 'demo-composition', 'demo-cost'];
+	for (const slot of slots) await expect(page.getByTestId(slot).locator('canvas')).toHaveCount(1);
+	const instances = () => Promise.all(slots.map((slot) => page.getByTestId(slot).getAttribute('_echarts_instance_')));
+	const light = await instances();
+	await expect(page.locator('.demo-daily-tile')).toHaveCount(9);
+	await page.waitForTimeout(600);
+	await saveScreenshot(page, 'home-demo-board');
+
+	await page.evaluate(() => {
+		type Stores = Map<string, { themeConfig: Record<string, unknown> }>;
+		const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $pinia: { _s: Stores } } } } }).__vue_app__;
+		app.config.globalProperties.$pinia._s.get('themeConfig')!.themeConfig.isIsDark = true;
+	});
+	await expect.poll(instances, { timeout: 5000 }).not.toEqual(light);
+	await expect.poll(async () => (await instances()).every((id, index) => id !== light[index]), { timeout: 5000 }).toBe(true);
 });
