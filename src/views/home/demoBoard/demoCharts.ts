@@ -40,7 +40,7 @@ export function trendOption(look: ChartLook): ChartOption {
 		title: title('产量超势曲线', look),
 		grid: { top: 70, right: 20, bottom: 30, left: 30 },
 		tooltip: { trigger: 'axis' },
-		legend: { data: ['预购队列', '最新成交价'], right: 0 },
+		legend: { data: ['预购队列', '最新成交价'], top: 0, right: 0, textStyle: { color: look.textColor } },
 		xAxis: { data: months },
 		yAxis: [{ type: 'value', name: '价格', splitLine: { show: true, lineStyle: { type: 'dashed', color: '#f5f5f5' } } }],
 		series: [
@@ -105,7 +105,7 @@ export function costOption(look: ChartLook): ChartOption {
 		backgroundColor: look.background,
 		title: title('运输成本', look),
 		tooltip: { trigger: 'axis' },
-		legend: { data: ['单价', '时长'], right: 0 },
+		legend: { data: ['单价', '时长'], top: 0, right: 0, textStyle: { color: look.textColor } },
 		grid: { top: 70, right: 80, bottom: 30, left: 80 },
 		xAxis: [{ type: 'category', boundaryGap: true, axisTick: { show: false }, data: ['1km', '2km', '3km', '4km', '5km', '6km'] }],
 		yAxis: [valueAxis('单价', { show: true, lineStyle: { type: 'dashed', color: '#f5f5f5' } }), valueAxis('时长', { show: false })],
