@@ -1,0 +1,30 @@
+// The production table pages as data, keyed by their view's component name; each page file hands
+// its entry to `tablePage.vue`.
+
+import type { TablePageDeclaration } from '@/components/table/pageDefaults';
+import { resourceOperations, type ResourceWord } from '@/components/table/resourceOperations';
+import { apiClient } from '@/utils/request';
+
+/** A page over a generic resource, oldest records first; its word names both the column settings and the operations. */
+function oldestFirstPage(word: ResourceWord, hiddenColumns: readonly string[]): TablePageDeclaration {
+	return { tableName: word, hiddenColumns, oldestFirst: true, operations: resourceOperations(word) };
+}
+
+export const productionTables = {
+	mesWorkshop: oldestFirstPage('mesWorkshop', ['code', 'name', 'status', 'remark']),
+	mesProductionLine: oldestFirstPage('mesProductionLine', ['code', 'name', 'workshopId', 'status', 'remark']),
+	mesWorkstation: oldestFirstPage('mesWorkstation', ['code', 'name', 'productionLineId', 'status', 'remark']),
+	mesProductOrder: oldestFirstPage('mesProductOrder', ['code', 'name', 'status', 'remark']),
+	mesShift: oldestFirstPage('mesShift', ['code', 'name', 'status', 'remark']),
+	mesProductReport: oldestFirstPage('mesProductReport', ['code', 'name', 'productOrderId', 'status', 'remark']),
+	mesProductDataLog: oldestFirstPage('mesProductDataLog', ['code', 'name', 'productOrderId', 'status', 'remark']),
+	mesOrderReport: oldestFirstPage('mesOrderReport', ['code', 'name', 'orderId', 'status', 'remark']),
+	mesQcTask: oldestFirstPage('mesQcTask', ['code', 'name', 'qcStandardId', 'status', 'remark']),
+	mesQcStandard: oldestFirstPage('mesQcStandard', ['code', 'name', 'status', 'remark']),
+	mesDeviceMaintenance: { tableName: 'mesDeviceMaintenance', operations: resourceOperations('mesDeviceMaintenance') },
+	mesDeviceCart: {
+		tableName: 'deviceCartDto',
+		// Read-only: without the other callbacks the table offers no add, delete or edit.
+		operations: { onGetPage: (input) => apiClient.apiMesDevicePageCart1Post(input) },
+	},
+} satisfies Record<string, TablePageDeclaration>;
