@@ -153,6 +153,8 @@ test.describe('code in designs', () => {
 		expect(await page.evaluate(() => (window as { __designCodeRan?: unknown }).__designCodeRan)).toBeUndefined();
 		await table(page).getByRole('button', { name: '新增' }).click();
 		await expect(dialog.locator('.form-html-text b')).toHaveText('企业标准');
-		expect(await dialog.locator('.form-html-text script, .form-html-text [onerror]').count()).toBe(0);
+		await dialog.locator('.form-html-text p').hover();
+		expect(await dialog.locator('.form-html-text script, .form-html-text [onmouseover]').count()).toBe(0);
+		expect(await page.evaluate(() => (window as { __designCodeRan?: unknown }).__designCodeRan)).toBeUndefined();
 	});
 });
