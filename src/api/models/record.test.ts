@@ -203,7 +203,9 @@ describe('records inside reactive state', () => {
 	it('read and write through the framework proxy', async () => {
 		const { reactive } = await import('vue');
 		const { contractClasses } = await import('./index');
-		const user = reactive(contractClasses.SysUser.fromJS({ id: 7, account: 'a' }));
+		const record = contractClasses.SysUser.fromJS({ id: 7, account: 'a' });
+		// The cast keeps the checker out of unwrapping the record's whole type tree.
+		const user = reactive(record as object) as typeof record;
 		expect(user.toJSON()).toMatchObject({ id: 7, account: 'a' });
 		user.init({ account: 'b' });
 		expect(user.account).toBe('b');
