@@ -4,7 +4,7 @@ import { appRouter, loadMenuRoutes, signOutWithoutPermission } from '@/router';
 import { appI18n } from '@/lang';
 import { greetingForTime } from '@/utils/formatTime';
 import { loadingScreen } from '@/utils/loading';
-import { accessTokenKey, appStorage, signInTokenKey } from '@/utils/storage';
+import { accessTokenKey, appStorage, signInTokenKey, toErrorResultPair } from '@/utils/storage';
 import { signInTargetOf } from './signInTarget';
 
 /** The access token of a sign-in answer, or nothing when the answer holds none. */
@@ -43,4 +43,19 @@ export async function saveTokenAndInitRoutes(token: string): Promise<SignInOutco
 	ElMessage.success(`${greeting}，${appI18n.global.t('message.signInText')}`);
 	loadingScreen.start();
 	return 'entered';
+}
+
+/**
+ * Enters the console with the token of a sign-in request's answer. A failed request has shown its
+ * toast already; an answer without a token says so.
+ */
+export async function enterWithSignInAnswer(request: Promise<Parameters<typeof accessTokenOf>[0]>): Promise<void> {
+	const [error, answer] = await toErrorResultPair(request);
+	if (error) return;
+	const accessToken = accessTokenOf(answer);
+	if (!accessToken) {
+		ElMessage.error('登录失败，请检查账号！');
+		return;
+	}
+	await saveTokenAndInitRoutes(accessToken);
 }
