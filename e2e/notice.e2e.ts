@@ -92,7 +92,7 @@ test('opening a notice shows its formatted HTML without the hostile markup and m
 	await expect(detail.locator('strong')).toHaveText('二号线');
 	await expect(detail.locator('em')).toHaveText('08:00');
 	await expect(detail.locator('li')).toHaveCount(2);
-	await expect(detail.locator('img')).toHaveAttribute('src', '/favicon.ico');
+	await expect(detail.locator('img')).toHaveAttribute('src', '/favicon.svg');
 	await expect(detail.locator('a[href="https://example.com/plan"]')).toHaveAttribute('rel', 'noopener noreferrer');
 	const html = await detail.innerHTML();
 	expect(html).not.toMatch(/<script|onerror|onclick|javascript:/i);
