@@ -83,6 +83,13 @@ test.describe('designer', () => {
 		await expect(frames(page)).toHaveCount(2);
 		await expect(secondColumn.locator('.design-frame[data-widget-type="input"]')).toBeVisible();
 
+		const columns = canvasRoot(page).locator('.design-frame[data-widget-type="grid"] .form-grid-col');
+		await columns.first().locator('.design-list').click();
+		await expect(page.locator('.property-panel .el-tag')).toHaveText('栅格列');
+		await page.locator('.property-panel').getByRole('button', { name: '删除' }).click();
+		await expect(columns).toHaveCount(1);
+		await expect(columns.first().locator('.design-frame[data-widget-type="input"]')).toBeVisible();
+
 		await frames(page).nth(0).click();
 		await page.locator('.design-frame.is-selected [data-action="copy"]').click();
 		await expect(frames(page)).toHaveCount(3);
@@ -93,6 +100,7 @@ test.describe('designer', () => {
 		await expect(frames(page)).toHaveCount(3);
 		await page.getByRole('button', { name: '重做' }).click();
 		await expect(frames(page)).toHaveCount(2);
+		await saveScreenshot(page, 'forms-designer-canvas');
 	});
 
 	test('the property panel edits the selected widget; page functions are offered by name', async ({ page }) => {

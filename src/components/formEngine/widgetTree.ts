@@ -151,3 +151,19 @@ export function removeWidget(root: Widget[], widget: Widget): boolean {
 	at.list.splice(at.index, 1);
 	return true;
 }
+
+/** Takes a grid column or a tab pane out of its container; a container keeps its last part. */
+export function removeInnerPart(root: Widget[], part: Widget): boolean {
+	let removed = false;
+	walkWidgets(root, (widget) => {
+		for (const parts of [widget.cols, widget.tabs]) {
+			if (!Array.isArray(parts) || parts.length < 2) continue;
+			const index = parts.indexOf(part);
+			if (index >= 0) {
+				parts.splice(index, 1);
+				removed = true;
+			}
+		}
+	});
+	return removed;
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { designOf, gridOf, widgetOf } from '../testing/designs';
 import type { FormJson, Widget } from '../types';
-import { cloneWithNewIds, createWidget, fieldNames, moveWidget } from '../widgetTree';
+import { cloneWithNewIds, createWidget, fieldNames, moveWidget, removeInnerPart } from '../widgetTree';
 import { designerStorageKey, useDesigner } from './useDesigner';
 import { nextTick, toRaw } from 'vue';
 
@@ -93,6 +93,16 @@ describe('widget tree', () => {
 		expect(column).toEqual([b]);
 		expect(moveWidget(root, grid, column, 0)).toBe(false);
 		expect(root).toContain(grid);
+	});
+
+	it('a grid column goes, but a grid keeps its last one', () => {
+		const grid = gridOf([widgetOf('input', { name: 'a' })], [widgetOf('input', { name: 'b' })]);
+		const root: Widget[] = [grid];
+		const [first, second] = grid.cols ?? [];
+		expect(removeInnerPart(root, first)).toBe(true);
+		expect(grid.cols).toEqual([second]);
+		expect(removeInnerPart(root, second)).toBe(false);
+		expect(fieldNames(root)).toEqual(['b']);
 	});
 
 	it('a copied container binds none of the original names', () => {

@@ -3,7 +3,7 @@ import { appStorage } from '@/utils/storage';
 import { defaultFormJson, normalizeFormJson } from '../formDefaults';
 import type { DropTarget } from '../render/context';
 import type { FormJson, Widget } from '../types';
-import { cloneWithNewIds, createWidget, locateWidget, moveWidget, removeWidget } from '../widgetTree';
+import { cloneWithNewIds, createWidget, locateWidget, moveWidget, removeInnerPart, removeWidget } from '../widgetTree';
 import { DesignHistory } from './designHistory';
 
 /** Where the designer keeps what it last held, to restore it when it is created again. */
@@ -93,7 +93,11 @@ export function useDesigner(labelFor: (type: string) => string = (type) => type)
 
 	function deleteWidget(widget: Widget): void {
 		const at = locateWidget(formJson.widgetList, widget);
-		if (!at || !removeWidget(formJson.widgetList, widget)) return;
+		if (!at) {
+			if (removeInnerPart(formJson.widgetList, widget)) select(undefined);
+			return;
+		}
+		if (!removeWidget(formJson.widgetList, widget)) return;
 		select(at.list[Math.min(at.index, at.list.length - 1)]);
 	}
 
