@@ -1,0 +1,190 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, saveScreenshot, type StandinServer } from './fixtures';
+import { accounts, signInWithoutForm } from './support/standin';
+
+/** The frame with the given settings stored once per tab, so a reload keeps what the panel wrote. */
+async function openFrame(page: Page, standin: StandinServer, theme: Record<string, unknown> = {}): Promise<void> {
+	await signInWithoutForm(page, standin.origin, accounts.demo, { lifetimeSeconds: 3600 });
+	await page.addInitScript((theme) => {
+		if (sessionStorage.getItem('settings-theme-seeded')) return;
+		sessionStorage.setItem('settings-theme-seeded', '1');
+		localStorage.setItem('mes:themeConfig', JSON.stringify({ layout: 'defaults', ...theme }));
+	}, theme);
+	await page.goto('/#/home/index');
+	await expect(page.locator('.layout-container')).toBeVisible();
+	await expect(page.locator('.loading-next')).toHaveCount(0);
+}
+
+async function openPanel(page: Page): Promise<Locator> {
+	await page.getByRole('button', { name: /^(布局配置|Layout settings)$/ }).click();
+	const panel = page.locator('.layout-breadcrumb-seting-drawer');
+	await expect(panel.locator('.layout-breadcrumb-seting-bar-flex').first()).toBeVisible();
+	return panel;
+}
+
+const row = (panel: Locator, key: string) => panel.locator(`[data-setting="${key}"]`);
+
+async function storedTheme(page: Page): Promise<Record<string, unknown>> {
+	return page.evaluate(() => JSON.parse(localStorage.getItem('mes:themeConfig') ?? '{}') as Record<string, unknown>);
+}
+
+async function reloadFrame(page: Page): Promise<void> {
+	await page.reload();
+	await expect(page.locator('.layout-container')).toBeVisible();
+	await expect(page.locator('.loading-next')).toHaveCount(0);
+}
+
+const rootVariable = (page: Page, name: string) => page.evaluate((name) => getComputedStyle(document.documentElement).getPropertyValue(name).trim(), name);
+
+test.afterEach(({ consoleErrors }) => {
+	expect(consoleErrors).toEqual([]);
+});
+
+test.describe('settings panel', () => {
+	test('opens from the frame with every section', async ({ page, standin }) => {
+		await openFrame(page, standin);
+		const panel = await openPanel(page);
+		await expect(panel.locator('.el-divider')).toHaveText([
+			'组件大小', '语言切换', '全局主题', '顶栏设置', '菜单设置', '分栏设置', '界面设置', '界面显示', '其它设置', '布局切换',
+		]);
+		await expect(panel.getByRole('button', { name: '一键复制配置' })).toBeVisible();
+		await expect(panel.getByRole('button', { name: '一键恢复默认' })).toBeVisible();
+		await expect(panel.getByRole('button', { name: '查看在线用户' })).toBeVisible();
+		// Outside the columns layout the columns rows are disabled, but the three sizes are not.
+		await expect(row(panel, 'columnsMenuBar')).toHaveClass(/is-disabled/);
+		await expect(row(panel, 'columnsMenuWidth')).not.toHaveClass(/is-disabled/);
+		await page.waitForTimeout(400);
+		await saveScreenshot(page, 'settings-panel-open');
+	});
+
+	test('the primary colour changes the kit colours at once and after a reload', async ({ page, standin }) => {
+		await openFrame(page, standin);
+		const panel = await openPanel(page);
+		await row(panel, 'primary').locator('.el-color-picker__trigger').click();
+		const picker = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: '确定' }) });
+		await picker.getByRole('textbox').fill('#D03050');
+		await picker.getByRole('textbox').press('Enter');
+		await picker.getByRole('button', { name: '确定' }).click();
+		await expect.poll(async () => (await rootVariable(page, '--el-color-primary')).toLowerCase()).toBe('#d03050');
+		expect(await rootVariable(page, '--el-color-primary-light-9')).toBe('#faeaed');
+		expect(String((await storedTheme(page)).primary).toLowerCase()).toBe('#d03050');
+		await reloadFrame(page);
+		expect((await rootVariable(page, '--el-color-primary')).toLowerCase()).toBe('#d03050');
+		expect(await rootVariable(page, '--el-color-primary-light-9')).toBe('#faeaed');
+	});
+
+	test('dark mode and grey mode apply at once and survive a reload', async ({ page, standin }) => {
+		await openFrame(page, standin);
+		const panel = await openPanel(page);
+		await row(panel, 'isIsDark').locator('.el-switch').click();
+		await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+		await page.waitForTimeout(400);
+		await saveScreenshot(page, 'settings-dark-mode-panel');
+		await row(panel, 'isGrayscale').locator('.el-switch').click();
+		await expect(page.locator('body')).toHaveAttribute('style', /grayscale\(1\)/);
+		// Grey and inverted exclude each other.
+		await row(panel, 'isInvert').locator('.el-switch').click();
+		await expect(page.locator('body')).toHaveAttribute('style', /^filter: invert\(80%\);?$/);
+		expect(await storedTheme(page)).toMatchObject({ isInvert: true, isGrayscale: false });
+		await row(panel, 'isGrayscale').locator('.el-switch').click();
+		await expect(page.locator('body')).toHaveAttribute('style', /^filter: grayscale\(1\);?$/);
+
+		await reloadFrame(page);
+		await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+		await expect(page.locator('body')).toHaveAttribute('style', /^filter: grayscale\(1\);?$/);
+		expect(await storedTheme(page)).toMatchObject({ isIsDark: true, isGrayscale: true, isInvert: false });
+		expect(await page.evaluate(() => localStorage.getItem('mes:themeConfigStyle'))).not.toContain('data-theme');
+	});
+
+	test('dark mode of the whole frame', async ({ page, standin }) => {
+		await openFrame(page, standin, { isIsDark: true });
+		await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+		await page.waitForTimeout(600);
+		await saveScreenshot(page, 'settings-dark-mode');
+	});
+
+	test('a layout card switches the layout at once and after a reload', async ({ page, standin }) => {
+		await openFrame(page, standin);
+		const panel = await openPanel(page);
+		await panel.locator('[data-layout="classic"]').click();
+		await expect(page.locator('.layout-container-classic')).toBeVisible();
+		await expect(panel.locator('[data-layout="classic"]')).toHaveClass(/is-active/);
+		await expect(row(panel, 'isClassicSplitMenu')).not.toHaveClass(/is-disabled/);
+		await panel.locator('[data-layout="transverse"]').click();
+		await expect(row(panel, 'isCollapse')).toHaveClass(/is-disabled/);
+		await panel.locator('[data-layout="classic"]').click();
+		await expect.poll(() => storedTheme(page)).toMatchObject({ layout: 'classic' });
+		expect(await page.evaluate(() => localStorage.getItem('mes:oldLayout'))).toBe('"classic"');
+		await reloadFrame(page);
+		await expect(page.locator('.layout-container-classic')).toBeVisible();
+	});
+
+	test('the watermark switch and text apply at once; the watermark is back after a reload', async ({ page, standin }) => {
+		await openFrame(page, standin);
+		const panel = await openPanel(page);
+		const watermark = page.locator('[id="1.23452384164.123412416"]');
+		// The stand-in's system information turns the watermark on at start.
+		await expect(watermark).toHaveCount(1);
+		await row(panel, 'isWatermark').locator('.el-switch').click();
+		await expect(watermark).toHaveCount(0);
+		await row(panel, 'isWatermark').locator('.el-switch').click();
+		await expect(watermark).toHaveCount(1);
+		const text = row(panel, 'watermarkText').locator('input');
+		await text.fill('车间一号线');
+		await text.press('Enter');
+		await expect(watermark).toHaveAttribute('data-text', '车间一号线');
+		await expect(watermark).toHaveCount(1);
+		expect(await storedTheme(page)).toMatchObject({ isWatermark: true, watermarkText: '车间一号线' });
+		await saveScreenshot(page, 'settings-watermark');
+		// The server's system information sets the watermark again at every start.
+		await reloadFrame(page);
+		await expect(watermark).toHaveCount(1);
+	});
+
+	test('the language changes without a reload and is kept', async ({ page, standin }) => {
+		await openFrame(page, standin);
+		const panel = await openPanel(page);
+		await row(panel, 'globalI18n').getByText('English').click();
+		await expect(panel.locator('.el-divider').first()).toHaveText('Component size');
+		await reloadFrame(page);
+		const panelAgain = await openPanel(page);
+		await expect(panelAgain.locator('.el-divider').first()).toHaveText('Component size');
+	});
+
+	test('switching tab sharing on goes home and leaves the affix tab only', async ({ page, standin }) => {
+		await openFrame(page, standin);
+		await page.evaluate(() =>
+			(document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $router: { push(path: string): Promise<unknown> } } } } }).__vue_app__.config.globalProperties.$router.push('/mes/plant/workshop'),
+		);
+		await expect(page.locator('.layout-navbars-tagsview-ul-li')).toHaveCount(2);
+		const panel = await openPanel(page);
+		await row(panel, 'isShareTagsView').locator('.el-switch').click();
+		await expect(page).toHaveURL(/#\/home\/index$/);
+		await expect(page.locator('.layout-navbars-tagsview-ul-li')).toHaveCount(1);
+	});
+
+	test('"一键恢复默认" empties the storage and lands on the sign-in page', async ({ page, standin }) => {
+		await openFrame(page, standin, { isIsDark: true });
+		const panel = await openPanel(page);
+		await panel.getByRole('button', { name: '一键恢复默认' }).click();
+		await expect(page).toHaveURL(/#\/login/);
+		await expect(page.locator('.login-card')).toBeVisible();
+		const keys = await page.evaluate(() => Object.keys(localStorage).filter((key) => !key.startsWith('mes:frequency') && !key.startsWith('mes:themeConfig')));
+		expect(keys.filter((key) => key.includes('token') || key.includes('tagsViewList'))).toEqual([]);
+		await expect(page.locator('html')).not.toHaveAttribute('data-theme', 'dark');
+	});
+
+	test('the sign-in page applies the stored theme through its hidden panel', async ({ page }) => {
+		await page.addInitScript(() => {
+			if (sessionStorage.getItem('login-theme-seeded')) return;
+			sessionStorage.setItem('login-theme-seeded', '1');
+			localStorage.setItem('mes:themeConfig', JSON.stringify({ isIsDark: true, primary: '#D03050', isWatermark: true, watermarkText: 'MES' }));
+		});
+		await page.goto('/#/login');
+		await expect(page.locator('.login-card')).toBeVisible();
+		await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+		await expect.poll(() => rootVariable(page, '--el-color-primary')).toBe('#D03050');
+		await expect(page.locator('[id="1.23452384164.123412416"]')).toHaveCount(1);
+		await expect(page.locator('.layout-breadcrumb-seting-bar-flex')).toHaveCount(0);
+	});
+});
