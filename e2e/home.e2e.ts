@@ -139,6 +139,12 @@ test('the home page at phone width stacks its columns', async ({ page, standin }
 	expect(welcome && clock && clock.y > welcome.y).toBe(true);
 	expect(welcome!.width).toBeGreaterThan(300);
 	await saveScreenshot(page, 'home-phone');
+	// The side panel covers the lower half of a narrow screen, over the unscaled board.
+	await page.getByTestId('widgets-customize').click();
+	const aside = await page.getByTestId('widgets-aside').boundingBox();
+	expect(aside && Math.round(aside.width)).toBe(390);
+	expect(aside && Math.round(aside.y)).toBe(422);
+	await page.screenshot({ path: 'e2e-output/screenshots/home-phone-customising.png' });
 });
 
 test('the demo dashboard shows its figures and charts, and builds the charts anew in dark mode', async ({ page, standin }) => {
