@@ -47,6 +47,14 @@ async function navigate(page: Page, path: string): Promise<void> {
 	await expect(page).toHaveURL(new RegExp(`#${path.replace(/[?]/g, '\\?')}$`));
 }
 
+/** Marks the page on show, once the page transition has settled, to recognise its instance later. */
+async function markShownPage(page: Page, mark: string): Promise<void> {
+	const shown = page.locator('.layout-parent-page:visible');
+	await expect(shown).toHaveCount(1);
+	await page.waitForTimeout(300);
+	await shown.evaluate((element, mark) => element.setAttribute('data-visit', mark), mark);
+}
+
 async function liveTheme(page: Page, key: string): Promise<unknown> {
 	return page.evaluate((key) => (document.querySelector('#app') as unknown as AppHandle).__vue_app__.config.globalProperties.$pinia._s.get('themeConfig')!.themeConfig[key], key);
 }
@@ -287,9 +295,7 @@ test.describe('menu search', () => {
 test.describe('main area', () => {
 	test('the page cache keeps a page when moving away and back; another query is another page', async ({ page, standin }) => {
 		await openFrame(page, standin, { layout: 'defaults', isTagsview: false }, '/mes/plant/workshop');
-		const current = page.locator('.layout-parent-page:visible');
-		await expect(current).toHaveCount(1);
-		await current.evaluate((element) => element.setAttribute('data-visit', 'first'));
+		await markShownPage(page, 'first');
 		await navigate(page, '/home/widgets');
 		await expect(page.locator('[data-visit="first"]:visible')).toHaveCount(0);
 		await navigate(page, '/mes/plant/workshop');
@@ -302,14 +308,14 @@ test.describe('main area', () => {
 	});
 
 	// The tab bar's "刷新" is the one control that asks for a rebuild.
-	test.fixme('the tab bar\'s refresh rebuilds the page afresh and keeps the other cached pages', async ({ page, standin }) => {
+	test('the tab bar\'s refresh rebuilds the page afresh and keeps the other cached pages', async ({ page, standin }) => {
 		await openFrame(page, standin, { layout: 'defaults' }, '/mes/plant/workshop');
 		await navigate(page, '/home/widgets');
-		await page.locator('.layout-parent-page:visible').evaluate((element) => element.setAttribute('data-visit', 'widgets'));
+		await markShownPage(page, 'widgets');
 		await navigate(page, '/mes/plant/workshop');
-		await page.locator('.layout-parent-page:visible').evaluate((element) => element.setAttribute('data-visit', 'workshop'));
-		await page.getByText('车间', { exact: true }).last().click({ button: 'right' });
-		await page.getByText('刷新', { exact: true }).click();
+		await markShownPage(page, 'workshop');
+		await page.locator('.layout-navbars-tagsview-ul-li').filter({ hasText: '车间' }).click({ button: 'right' });
+		await page.getByRole('menuitem', { name: '刷新' }).click();
 		await expect(page.locator('.layout-parent-page:visible')).toHaveCount(1);
 		await expect(page.locator('[data-visit="workshop"]')).toHaveCount(0);
 		await navigate(page, '/home/widgets');
