@@ -7,6 +7,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { webUpdateNotice } from '@plugin-web-update-notification/vite';
 import { fileURLToPath } from 'node:url';
 import { kitIconFiles } from './build/kitIconFiles';
+import { chunkModules } from './build/chunkModules';
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url));
 
@@ -16,6 +17,7 @@ export default defineConfig({
 	plugins: [
 		kitIconFiles(),
 		vue(),
+		chunkModules(),
 		AutoImport({ resolvers: [ElementPlusResolver()], dts: 'auto-imports.d.ts' }),
 		Components({ resolvers: [ElementPlusResolver()], dts: 'components.d.ts', dirs: [] }),
 		// The build tag is the short revision id; the notifier prints it and the release time at start.

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { moduleLabel } from './chunkModules';
+import { budgetFaults, type MeasuredFile } from './firstScreenBudget';
+
+const file = (path: string, raw: number, gzip: number): MeasuredFile => ({ path, raw, gzip });
+
+describe('the first-screen budget', () => {
+	const chunks = {
+		'assets/application-a.js': ['vue', 'element-plus', 'src/lang/zh-cn.ts', 'element-plus/locale/zh-cn', 'src/layout/lockScreen/lockState.ts', 'src/layout/settings/index.vue'],
+		'assets/login-b.js': ['src/views/login/index.vue'],
+	};
+
+	it('passes a first screen within every limit, up to the limits themselves', () => {
+		expect(budgetFaults([file('/assets/application-a.js', 500_000, 240_000), file('/assets/login-b.js', 3000, 10_000)], chunks)).toEqual([]);
+	});
+
+	it.each([
+		['too many bytes in all', [file('/assets/application-a.js', 400_000, 200_000), file('/assets/login-b.js', 9000, 50_001)], /250001 bytes gzip, over the 250000/],
+		['one file too large', [file('/assets/application-a.js', 500_001, 150_000)], /application-a\.js is 500001 bytes minified/],
+	])('fails %s', (_case, files, fault) => {
+		const faults = budgetFaults(files, chunks);
+		expect(faults).toHaveLength(1);
+		expect(faults[0]).toMatch(fault);
+	});
+
+	it.each([
+		['exceljs', 'spreadsheet writer'],
+		['zrender', 'charts'],
+		['monaco-editor', 'code editor'],
+		['@wangeditor/editor', 'rich-text editor'],
+		['sm-crypto', 'SM2/SM4 before the sign-in click'],
+		['js-md5', 'MD5 before the sign-in click'],
+		['src/components/formEngine/render/FormRender.vue', 'form engine'],
+		['src/layout/index.vue', 'the frame'],
+		['src/layout/navBars/breadcrumb/index.vue', 'the frame'],
+		['src/lang/entries/en.ts', "other languages' messages"],
+		['src/pages/login/zh-tw.ts', "other languages' messages"],
+		['element-plus/locale/en', "other languages' messages"],
+	])('fails when a first-screen chunk carries %s', (label, what) => {
+		const faults = budgetFaults([file('/assets/heavy-c.js', 1000, 500)], { 'assets/heavy-c.js': ['vue', label] });
+		expect(faults).toEqual([`/assets/heavy-c.js carries the ${what} (${label}), which must stay in lazily loaded chunks`]);
+	});
+});
+
+describe('module labels of the chunk list', () => {
+	it.each([
+		['/p/node_modules/element-plus/es/components/button/index.mjs', 'element-plus'],
+		['/p/node_modules/@wangeditor/editor/dist/index.esm.js', '@wangeditor/editor'],
+		['/p/node_modules/element-plus/es/locale/lang/zh-tw.mjs', 'element-plus/locale/zh-tw'],
+		['/p/node_modules/.pnpm/x/node_modules/exceljs/dist/exceljs.min.js', 'exceljs'],
+		['/p/src/App.vue?vue&type=script&setup=true&lang.ts', 'src/App.vue'],
+		['\0kit-icon:User', 'kit-icon:User'],
+	])('%s → %s', (id, label) => {
+		expect(moduleLabel(id, '/p')).toBe(label);
+	});
+});

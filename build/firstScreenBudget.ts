@@ -1,0 +1,50 @@
+import type { ChunkModules } from './chunkModules';
+
+/** What the sign-in page ("/login", cold cache) may load. kB are 1000 bytes, as the build prints them. */
+export const firstScreenBudget = {
+	/** JS + CSS after gzip. */
+	totalGzip: 250_000,
+	/** Any one JS or CSS file as built (minified). */
+	fileRaw: 500_000,
+} as const;
+
+/** Code that only later screens or the sign-in click need, by the module labels of the chunk list. */
+export const lazyOnly: ReadonlyArray<{ what: string; label: RegExp }> = [
+	{ what: 'spreadsheet writer', label: /^exceljs$/ },
+	{ what: 'charts', label: /^(echarts|zrender)$/ },
+	{ what: 'code editor', label: /^monaco-editor$/ },
+	{ what: 'rich-text editor', label: /^@wangeditor\// },
+	{ what: 'graph canvas', label: /^@antv\// },
+	{ what: 'drag-to-sort', label: /^sortablejs$/ },
+	{ what: 'SM2/SM4 before the sign-in click', label: /^sm-crypto$/ },
+	{ what: 'MD5 before the sign-in click', label: /^js-md5$/ },
+	{ what: 'form engine', label: /^src\/components\/formEngine\// },
+	{ what: 'generic table', label: /^src\/components\/table\// },
+	{ what: 'the frame', label: /^src\/layout\/(index\.vue|main\/|navBars\/|navMenu\/|component\/|routerView\/|footer\/|logo\/|lockScreen\/index\.vue)/ },
+	{ what: "other languages' messages", label: /^(src\/lang\/(entries\/)?(en|zh-tw)\.ts|src\/pages\/\w+\/(en|zh-tw)\.ts|element-plus\/locale\/(en|zh-tw))$/ },
+];
+
+export interface MeasuredFile {
+	/** Path on the server, e.g. "/assets/application-XXXX.js". */
+	path: string;
+	raw: number;
+	gzip: number;
+}
+
+/** Every way the first screen breaks the budget, as lines for the build log; empty when it keeps it. */
+export function budgetFaults(files: readonly MeasuredFile[], chunks: ChunkModules): string[] {
+	const faults: string[] = [];
+	const totalGzip = files.reduce((sum, file) => sum + file.gzip, 0);
+	if (totalGzip > firstScreenBudget.totalGzip) {
+		faults.push(`JS + CSS of the first screen is ${totalGzip} bytes gzip, over the ${firstScreenBudget.totalGzip} allowed`);
+	}
+	for (const file of files) {
+		if (file.raw > firstScreenBudget.fileRaw) faults.push(`${file.path} is ${file.raw} bytes minified, over the ${firstScreenBudget.fileRaw} allowed for one file`);
+		const labels = chunks[file.path.replace(/^\//, '')] ?? [];
+		for (const { what, label } of lazyOnly) {
+			const found = labels.filter((entry) => label.test(entry));
+			if (found.length > 0) faults.push(`${file.path} carries the ${what} (${found.join(', ')}), which must stay in lazily loaded chunks`);
+		}
+	}
+	return faults;
+}
