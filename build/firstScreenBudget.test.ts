@@ -6,7 +6,7 @@ const file = (path: string, raw: number, gzip: number): MeasuredFile => ({ path,
 
 describe('the first-screen budget', () => {
 	const chunks = {
-		'assets/application-a.js': ['vue', 'element-plus', 'src/lang/zh-cn.ts', 'element-plus/locale/zh-cn', 'src/layout/lockScreen/lockState.ts', 'src/layout/settings/index.vue'],
+		'assets/application-a.js': ['vue', 'element-plus', 'src/lang/zh-cn.ts', 'element-plus/locale/zh-cn', 'element-plus/locale/en', 'src/layout/lockScreen/lockState.ts', 'src/layout/settings/index.vue'],
 		'assets/login-b.js': ['src/views/login/index.vue'],
 	};
 
@@ -35,7 +35,7 @@ describe('the first-screen budget', () => {
 		['src/layout/navBars/breadcrumb/index.vue', 'the frame'],
 		['src/lang/entries/en.ts', "other languages' messages"],
 		['src/pages/login/zh-tw.ts', "other languages' messages"],
-		['element-plus/locale/en', "other languages' messages"],
+		['element-plus/locale/zh-tw', "other languages' messages"],
 	])('fails when a first-screen chunk carries %s', (label, what) => {
 		const faults = budgetFaults([file('/assets/heavy-c.js', 1000, 500)], { 'assets/heavy-c.js': ['vue', label] });
 		expect(faults).toEqual([`/assets/heavy-c.js carries the ${what} (${label}), which must stay in lazily loaded chunks`]);

@@ -21,7 +21,8 @@ export const lazyOnly: ReadonlyArray<{ what: string; label: RegExp }> = [
 	{ what: 'form engine', label: /^src\/components\/formEngine\// },
 	{ what: 'generic table', label: /^src\/components\/table\// },
 	{ what: 'the frame', label: /^src\/layout\/(index\.vue|main\/|navBars\/|navMenu\/|component\/|routerView\/|footer\/|logo\/|lockScreen\/index\.vue)/ },
-	{ what: "other languages' messages", label: /^(src\/lang\/(entries\/)?(en|zh-tw)\.ts|src\/pages\/\w+\/(en|zh-tw)\.ts|element-plus\/locale\/(en|zh-tw))$/ },
+	// The kit's English pack is its own built-in default (its locale hook imports it), so it stays.
+	{ what: "other languages' messages", label: /^(src\/lang\/(entries\/)?(en|zh-tw)\.ts|src\/pages\/\w+\/(en|zh-tw)\.ts|element-plus\/locale\/zh-tw)$/ },
 ];
 
 export interface MeasuredFile {
