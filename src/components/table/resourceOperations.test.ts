@@ -14,6 +14,7 @@ const client = new Proxy(
 vi.mock('./services', () => ({ apiClient: client }));
 
 const { resourceOperations } = await import('./resourceOperations');
+type ResourceWord = import('./resourceOperations').ResourceWord;
 
 describe('resourceOperations', () => {
 	const operations = resourceOperations('mesQcTask');
@@ -31,5 +32,14 @@ describe('resourceOperations', () => {
 		expect(calls[0].name).toBe(name);
 		expect(calls[0].args).toHaveLength(1);
 		expect(calls[0].self).toBe(client);
+	});
+
+	it('takes only the words of resources with all four operations (checked by the type-check)', () => {
+		const words: ResourceWord[] = ['mesWorkshop', 'mesProductReport', 'mesDeviceMaintenance'];
+		// @ts-expect-error the cart listing has no create, update or delete
+		const cart: ResourceWord = 'mesDevicePageCart1';
+		// @ts-expect-error no such resource
+		const misspelt: ResourceWord = 'mesWorkshops';
+		expect([...words, cart, misspelt].map((word) => typeof resourceOperations(word).onGetPage)).toEqual(Array(5).fill('function'));
 	});
 });
