@@ -13,4 +13,6 @@ window.__env__ = {
 	// 128-bit SM4 key (32 hexadecimal digits), needed only when the server
 	// asks for SM4 password encryption.
 	APP_SM4_KEY: '',
+	// Web address of the project's code repository (version card on the home page).
+	APP_REPOSITORY_URL: '',
 };

@@ -131,6 +131,7 @@ export class StandinApp {
 			APP_PUBLIC_PATH: '',
 			APP_DEFAULT_PASSWORD: settings.demoPassword,
 			APP_SM4_KEY: '',
+			APP_REPOSITORY_URL: '',
 		};
 		return `window.__env__ = ${JSON.stringify(env, null, 2)};\n`;
 	}

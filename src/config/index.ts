@@ -10,6 +10,8 @@ export interface RuntimeConfig {
 	APP_DEFAULT_PASSWORD: string;
 	/** 128-bit SM4 key in hexadecimal, for servers that ask for SM4. */
 	APP_SM4_KEY: string;
+	/** Web address of the project's code repository, linked from the home page's version card. */
+	APP_REPOSITORY_URL: string;
 }
 
 declare global {
@@ -28,6 +30,7 @@ const entryNames: ReadonlyArray<keyof RuntimeConfig> = [
 	'APP_PUBLIC_PATH',
 	'APP_DEFAULT_PASSWORD',
 	'APP_SM4_KEY',
+	'APP_REPOSITORY_URL',
 ];
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { safeWebAddress } from './safeWebAddress';
+import { safeWebAddress } from '@/utils/safeWebAddress';
 
 describe('safeWebAddress', () => {
 	it.each([
