@@ -1,0 +1,93 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+vi.hoisted(() => {
+	window.__env__ = { APP_API_URL: 'http://api.test', APP_SM_PUBLIC_KEY: '', APP_PUBLIC_PATH: '' };
+});
+
+import { pinia } from '@/stores';
+import { themeConfigDefaults, useThemeConfigStore } from '@/stores/themeConfig';
+import { appStorage } from '@/utils/storage';
+import { applyColourFilter, applyColumnsMenuWidth, applyStoredTheme, applyWatermark, framePrefix } from './themeEngine';
+import { watermarkId } from './watermark';
+
+const settings = () => useThemeConfigStore(pinia).themeConfig;
+const inline = (name: string) => document.documentElement.style.getPropertyValue(name);
+
+/** Lets the engine's next tick and its timers run out. */
+async function settle(): Promise<void> {
+	await vi.advanceTimersByTimeAsync(1000);
+}
+
+beforeEach(() => {
+	vi.useFakeTimers();
+	localStorage.clear();
+	document.documentElement.removeAttribute('style');
+	document.body.removeAttribute('style');
+	document.getElementById(watermarkId)?.remove();
+	useThemeConfigStore(pinia).setThemeConfig({ themeConfig: { ...themeConfigDefaults } });
+});
+afterEach(() => {
+	vi.useRealTimers();
+});
+
+describe('theme engine', () => {
+	it('the first panel mount paints the bar colours and notes it; a second mount does not paint them again', async () => {
+		applyStoredTheme();
+		await settle();
+		for (const key of ['menuBar', 'menuBarColor', 'menuBarActiveColor', 'topBar', 'topBarColor', 'columnsMenuBar', 'columnsMenuBarColor']) {
+			expect(inline(`${framePrefix}bg-${key}`)).not.toBe('');
+		}
+		expect(inline(`${framePrefix}bg-menuBar-light-1`)).toBe('#ffffff');
+		expect(appStorage.get('frequency')).toBe(1);
+		expect(inline('--el-color-primary-light-5')).toBe('#87acd1');
+		expect(appStorage.get<string>('themeConfigStyle')).toContain('--el-color-primary-dark-2: #0d5093');
+
+		document.documentElement.removeAttribute('style');
+		applyStoredTheme();
+		await settle();
+		expect(inline(`${framePrefix}bg-topBar`)).toBe('');
+		expect(inline('--el-color-primary')).toBe('#0F59A4');
+	});
+
+	it.each<[number, string, string]>([
+		[64, '64px', '59px'],
+		[0, '70px', '65px'],
+	])('a columns menu width of %i gives %s and a round width of %s', (width, variable, round) => {
+		settings().columnsMenuWidth = width;
+		applyColumnsMenuWidth();
+		expect(inline('--el-columnsMenuWidth')).toBe(variable);
+		expect(inline('--el-columnsMenuRoundWidth')).toBe(round);
+	});
+
+	it('grey and inverted exclude each other and the body keeps one filter', () => {
+		document.body.setAttribute('style', 'margin: 3px');
+		settings().isInvert = true;
+		settings().isGrayscale = true;
+		applyColourFilter('grayscale');
+		expect(settings().isInvert).toBe(false);
+		expect(document.body.getAttribute('style')).toBe('filter: grayscale(1)');
+		settings().isInvert = false;
+		applyColourFilter('invert');
+		expect(settings().isGrayscale).toBe(true);
+		expect(document.body.getAttribute('style')).toBe('filter: invert(0%)');
+		expect(appStorage.get<{ isGrayscale: boolean }>('themeConfig')?.isGrayscale).toBe(true);
+	});
+
+	it('the watermark is one element, and gone when switched off', () => {
+		settings().isWatermark = true;
+		applyWatermark();
+		applyWatermark();
+		expect(document.querySelectorAll(`[id="${watermarkId}"]`)).toHaveLength(1);
+		settings().isWatermark = false;
+		applyWatermark();
+		expect(document.getElementById(watermarkId)).toBeNull();
+	});
+
+	it('dark mode comes back through a mount, never through the saved style text', async () => {
+		settings().isIsDark = true;
+		applyStoredTheme();
+		await settle();
+		expect(document.documentElement.getAttribute('data-theme')).toBe('dark');
+		expect(appStorage.get<string>('themeConfigStyle')).not.toContain('data-theme');
+	});
+});
