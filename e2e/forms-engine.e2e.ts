@@ -1,12 +1,12 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { saveScreenshot } from './fixtures';
-import { startFormsHarness } from './formsHarness';
+import { startHarness } from './support/harness';
 
 // The form renderer and designer on a bare page (no sign-in, no server).
 const test = base.extend<object, { harnessUrl: string }>({
 	harnessUrl: [
 		async ({}, use) => {
-			const harness = await startFormsHarness();
+			const harness = await startHarness('forms');
 			await use(harness.url);
 			await harness.close();
 		},

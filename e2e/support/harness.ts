@@ -7,10 +7,17 @@ import { mkdtempSync } from 'node:fs';
 
 const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.ttf': 'font/ttf', '.woff2': 'font/woff2', '.woff': 'font/woff', '.svg': 'image/svg+xml' };
 
-/** Builds the component harness page and serves it on a free loopback port. */
-export async function startHarness(): Promise<{ url: string; close: () => Promise<void> }> {
-	const outDir = mkdtempSync(join(tmpdir(), 'mes-harness-'));
-	await build({ configFile: new URL('../harness/vite.config.ts', import.meta.url).pathname, build: { outDir, emptyOutDir: true } });
+export type HarnessName = 'inputs' | 'forms';
+
+const harnessConfigs: Record<HarnessName, URL> = {
+	inputs: new URL('../harness/vite.config.ts', import.meta.url),
+	forms: new URL('../harness/forms/vite.config.ts', import.meta.url),
+};
+
+/** Builds one of the bare component pages under e2e/harness and serves it on a free loopback port. */
+export async function startHarness(name: HarnessName = 'inputs'): Promise<{ url: string; close: () => Promise<void> }> {
+	const outDir = mkdtempSync(join(tmpdir(), `mes-${name}-harness-`));
+	await build({ configFile: harnessConfigs[name].pathname, build: { outDir, emptyOutDir: true } });
 	const server: Server = createServer(async (req, res) => {
 		const path = normalize(new URL(req.url ?? '/', 'http://x').pathname).replace(/^\/+/, '') || 'index.html';
 		try {
