@@ -55,6 +55,21 @@ test.describe('settings panel', () => {
 		await expect(row(panel, 'columnsMenuWidth')).not.toHaveClass(/is-disabled/);
 		await page.waitForTimeout(400);
 		await saveScreenshot(page, 'settings-panel-open');
+		await panel.getByRole('button', { name: '查看在线用户' }).scrollIntoViewIfNeeded();
+		await saveScreenshot(page, 'settings-panel-layouts');
+		// Until the administration pages bring the online-users drawer, an empty one opens.
+		await panel.getByRole('button', { name: '查看在线用户' }).click();
+		await expect(page.getByRole('dialog', { name: '在线用户列表' })).toBeVisible();
+	});
+
+	test('fits a phone screen', async ({ page, standin }) => {
+		await page.setViewportSize({ width: 390, height: 844 });
+		await openFrame(page, standin);
+		const panel = await openPanel(page);
+		const box = await panel.boundingBox();
+		expect(box && box.x >= 0 && box.x + box.width <= 390).toBe(true);
+		await page.waitForTimeout(400);
+		await saveScreenshot(page, 'settings-panel-phone');
 	});
 
 	test('the primary colour changes the kit colours at once and after a reload', async ({ page, standin }) => {

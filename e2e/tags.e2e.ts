@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { test, expect, type StandinServer } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, saveScreenshot, type StandinServer } from './fixtures';
 import { accounts, signInWithoutForm, standinControl } from './support/standin';
 
 interface AppHandle {
@@ -164,4 +164,33 @@ test.describe('tab bar', () => {
 		await page.reload();
 		await expect(tabTitles(page)).toHaveText(['工作台', '生产工单', '车间', '产线']);
 	});
+
+	for (const [tagsStyle, layout] of [
+		['tags-style-one', 'classic'],
+		['tags-style-four', 'columns'],
+		['tags-style-five', 'defaults'],
+	] as const) {
+		test(`${tagsStyle} in the ${layout} layout shows the icons of its kind`, async ({ page, standin }) => {
+			await openFrame(page, standin, { tagsStyle, layout });
+			await openThreePages(page);
+			await tabs(page).filter({ hasText: '产线' }).click();
+			const active = tabs(page).filter({ hasText: '产线' });
+			const inactive = tabs(page).filter({ hasText: '车间' });
+			const visibleCloseIcons = (tab: Locator) => tab.locator('.layout-navbars-tagsview-ul-li-icon:visible');
+			const refresh = active.locator('.layout-navbars-tagsview-ul-li-refresh');
+			if (tagsStyle === 'tags-style-one') {
+				await expect(visibleCloseIcons(active)).toHaveCount(1);
+				await expect(visibleCloseIcons(inactive)).toHaveCount(0);
+				await expect(refresh).toBeVisible();
+			} else {
+				await expect(visibleCloseIcons(active)).toHaveCount(1);
+				await expect(visibleCloseIcons(inactive)).toHaveCount(1);
+				await expect(refresh).toBeVisible({ visible: tagsStyle === 'tags-style-four' });
+			}
+			await expect(visibleCloseIcons(tabs(page).first())).toHaveCount(0);
+			await expect(inactive.locator('.layout-navbars-tagsview-ul-li-refresh')).toHaveCount(0);
+			await page.waitForTimeout(400);
+			await saveScreenshot(page, `tags-${tagsStyle}-${layout}`);
+		});
+	}
 });
