@@ -3,7 +3,7 @@ import { themeConfigStorageKey, useThemeConfigStore, type GlobalComponentSize, t
 import { copyTextToClipboard } from '@/utils/commonFunction';
 import { globalHelpers } from '@/utils/globalHelpers';
 import { appStorage } from '@/utils/storage';
-import { applyAllBarColours, saveThemeConfig, setMessageLanguage, themeSettings } from '../theme/themeEngine';
+import { applyAllBarColours, saveThemeConfig, setMessageLanguage, stopSavingTheme, themeSettings } from '../theme/themeEngine';
 
 function storeLiveSettings(): void {
 	appStorage.remove(themeConfigStorageKey);
@@ -42,6 +42,7 @@ export function copyThemeConfig(): void {
 
 /** Forgets everything this browser kept, the session included; the guard then opens the sign-in page. */
 export function resetAllSettings(): void {
+	stopSavingTheme();
 	appStorage.clear();
 	appStorage.set('version', '2.5.0');
 	window.location.reload();

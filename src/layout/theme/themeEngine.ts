@@ -51,12 +51,22 @@ export function themeSettings(): ThemeConfig {
 	return settings;
 }
 
+// Set by the reset: a gradient or colour save still waiting on its timer must not write the old
+// settings back between the emptied storage and the reload.
+let savingStopped = false;
+
+export function stopSavingTheme(): void {
+	savingStopped = true;
+}
+
 export function saveThemeConfig(): void {
+	if (savingStopped) return;
 	appStorage.remove(themeConfigStorageKey);
 	appStorage.set(themeConfigStorageKey, themeSettings());
 }
 
 export function saveThemeStyle(): void {
+	if (savingStopped) return;
 	appStorage.set(themeConfigStyleKey, document.documentElement.style.cssText);
 }
 
