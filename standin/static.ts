@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
@@ -29,6 +30,8 @@ const compressible = /^(text\/|application\/(json|javascript|manifest\+json)|ima
 
 interface Packed {
 	raw: Buffer;
+	/** Weak content hash (one for every encoding), so that a file the browser revalidates comes back as 304 when unchanged. */
+	etag: string;
 	gzip?: Buffer;
 	brotli?: Buffer;
 	mtimeMs: number;
@@ -40,7 +43,14 @@ function cacheControl(relative: string): string {
 	return 'no-cache';
 }
 
-/** Serves the built console: compressed once per file, hashed assets cached for a year. */
+function ifNoneMatch(request: IncomingMessage, etag: string): boolean {
+	const header = request.headers['if-none-match'];
+	if (typeof header !== 'string') return false;
+	const opaque = (tag: string): string => tag.trim().replace(/^W\//, '');
+	return header.split(',').some((tag) => opaque(tag) === opaque(etag));
+}
+
+/** Serves the built console: compressed once per file, hashed assets cached for a year, the rest revalidated by content hash. */
 export class StaticFiles {
 	private readonly cache = new Map<string, Packed>();
 
@@ -51,7 +61,7 @@ export class StaticFiles {
 		const cached = this.cache.get(file);
 		if (cached && cached.mtimeMs === info.mtimeMs) return cached;
 		const raw = await readFile(file);
-		const packed: Packed = { raw, mtimeMs: info.mtimeMs };
+		const packed: Packed = { raw, etag: `W/"${createHash('sha1').update(raw).digest('base64url')}"`, mtimeMs: info.mtimeMs };
 		if (compressible.test(type) && raw.length > 1024) {
 			packed.gzip = gzipSync(raw, { level: 9 });
 			packed.brotli = brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } });
@@ -93,7 +103,11 @@ export class StaticFiles {
 		const type = mimeTypes[extname(file)] ?? 'application/octet-stream';
 		const packed = await this.pack(file, type);
 		const accepted = String(request.headers['accept-encoding'] ?? '');
-		const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': cacheControl(relative), Vary: 'Accept-Encoding' };
+		const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': cacheControl(relative), Vary: 'Accept-Encoding', ETag: packed.etag };
+		if (headers['Cache-Control'] !== 'no-store' && ifNoneMatch(request, packed.etag)) {
+			response.writeHead(304, headers).end();
+			return;
+		}
 		let body = packed.raw;
 		if (packed.brotli && /\bbr\b/.test(accepted)) {
 			body = packed.brotli;
