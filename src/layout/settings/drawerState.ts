@@ -1,9 +1,8 @@
 import { ref } from 'vue';
 
 /**
- * Whether the settings drawer is open. The frame's settings entry sits inside the layout
- * variant, which is rebuilt when the layout changes; the drawer sits at the layout root,
- * so choosing a layout in it does not close it.
+ * Whether the settings drawer is open. The drawer sits inside the layout variant, which is
+ * built anew when a layout is chosen in it; kept here, the choice opens the new one again.
  */
 export const settingsDrawerOpen = ref(false);
 
