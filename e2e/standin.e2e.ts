@@ -366,7 +366,8 @@ test.describe('stand-in: online-user hub', () => {
 });
 
 test('the control interface is not reachable when the stand-in runs for the demo', async ({ request }, testInfo) => {
-	const port = 9290 + testInfo.parallelIndex * 2;
+	// Above the ports of the per-worker stand-ins of this run.
+	const port = Number(process.env.E2E_FIRST_PORT ?? 9100) + 60 + testInfo.parallelIndex * 2;
 	const child = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts'], {
 		env: { ...process.env, PORT: String(port), STANDIN_SECOND_PORT: String(port + 1), STANDIN_MODE: 'demo', STANDIN_DATA_DIR: join('.standin-data', `demo-${port}`) },
 		stdio: ['ignore', 'pipe', 'pipe'],
