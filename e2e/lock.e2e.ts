@@ -102,4 +102,18 @@ test.describe('lock screen', () => {
 		await page.mouse.up();
 		await expect(passwordInput(page)).toBeVisible();
 	});
+
+	test('without a session the sign-in page is never covered, even when a lock was left engaged', async ({ page }) => {
+		await page.addInitScript(() => {
+			if (sessionStorage.getItem('lock-theme-seeded')) return;
+			sessionStorage.setItem('lock-theme-seeded', '1');
+			localStorage.setItem('mes:themeConfig', JSON.stringify({ isLockScreen: true, lockScreenTime: 1 }));
+			localStorage.setItem('mes:lockScreenEngaged', 'true');
+		});
+		await page.goto('/#/login');
+		await expect(page.locator('.login-card')).toBeVisible();
+		await page.waitForTimeout(2500);
+		await expect(lockScreen(page)).toHaveCount(0);
+		await expect(page.locator('.login-card')).toBeVisible();
+	});
 });
