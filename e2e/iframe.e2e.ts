@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type StandinServer } from './fixtures';
+import { test, expect, saveScreenshot, type StandinServer } from './fixtures';
 import { accounts, signInWithoutForm, standinControl } from './support/standin';
 
 interface AppHandle {
@@ -34,6 +34,8 @@ test.describe('inline-frame pages', () => {
 		await expect(page.frameLocator('iframe[data-url="/help/schedule"]').locator('body')).toHaveAttribute('data-token-received', 'yes');
 		const token = await page.evaluate(() => JSON.parse(localStorage.getItem('mes:access-token') ?? '""') as string);
 		expect(await own.getAttribute('src')).toBe(`${standin.origin}/schedule?token=${token}`);
+		await expect(page.locator('.layout-iframe-view-item .el-loading-mask')).toHaveCount(0);
+		await saveScreenshot(page, 'iframe-schedule');
 
 		await navigate(page, '/help/partner');
 		const other = frameOf(page, '/help/partner');
