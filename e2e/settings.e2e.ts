@@ -166,6 +166,24 @@ test.describe('settings panel', () => {
 		await expect(panelAgain.locator('.el-divider').first()).toHaveText('Component size');
 	});
 
+	test('the component size reloads the page with the new size; the copy button copies the stored settings', async ({ page, context, standin }) => {
+		await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: standin.origin });
+		await openFrame(page, standin);
+		const panel = await openPanel(page);
+		await panel.getByRole('button', { name: '一键复制配置' }).click();
+		await expect(page.locator('.el-message')).toContainText('复制成功！');
+		const copied = JSON.parse(await page.evaluate(() => navigator.clipboard.readText())) as Record<string, unknown>;
+		expect(copied).toEqual(await storedTheme(page));
+
+		const reloaded = page.waitForEvent('load');
+		await row(panel, 'globalComponentSize').getByText('大型').click();
+		await reloaded;
+		await expect(page.locator('.layout-container')).toBeVisible();
+		expect(await storedTheme(page)).toMatchObject({ globalComponentSize: 'large' });
+		const panelAgain = await openPanel(page);
+		await expect(row(panelAgain, 'globalComponentSize').getByRole('radio', { name: '大型' })).toBeChecked();
+	});
+
 	test('switching tab sharing on goes home and leaves the affix tab only', async ({ page, standin }) => {
 		await openFrame(page, standin);
 		await page.evaluate(() =>
