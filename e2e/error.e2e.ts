@@ -20,6 +20,8 @@ test.describe('error pages', () => {
 		await expect(page.locator('.error-page-number')).toHaveText('404');
 		await expect(page.locator('.error-page-right')).toHaveText('404');
 		await expect(page.locator('.loading-next')).toHaveCount(0);
+		// a page of its own: the frame is not behind it
+		await expect(page.locator('.layout-container')).toHaveCount(0);
 		await saveScreenshot(page, 'error-404');
 		await page.getByRole('button', { name: '返回首页' }).click();
 		await expect(page).toHaveURL(/#\/home\/index/);
@@ -34,6 +36,7 @@ test.describe('error pages', () => {
 		await expect(page.locator('.error-page-number')).toHaveText('401');
 		await expect(page.locator('.error-page-right')).toHaveText('401');
 		await expect(page.locator('.loading-next')).toHaveCount(0);
+		await expect(page.locator('.layout-container')).toHaveCount(0);
 		await saveScreenshot(page, 'error-401');
 		await page.setViewportSize({ width: 390, height: 844 });
 		await saveScreenshot(page, 'error-401-phone');

@@ -109,8 +109,9 @@ describe('loadMenuRoutes', () => {
 		expect(matched).toEqual(['/', 'sysUser']);
 		expect(router.resolve('/system').matched.map((record) => record.name)).toEqual(['/', 'system']);
 		expect(router.getRoutes().find((record) => record.name === 'system')?.children.map((child) => child.name)).toEqual(['sysUser']);
-		// the fallback routes now live inside the frame
-		expect(router.resolve('/nowhere').matched.map((record) => record.name)).toEqual(['/', 'notFound']);
+		// the error pages stay outside the frame
+		expect(router.resolve('/nowhere').matched.map((record) => record.name)).toEqual(['notFound']);
+		expect(router.resolve('/401').matched.map((record) => record.name)).toEqual(['noPower']);
 	});
 
 	it('resolves true for an empty menu tree and changes nothing', async () => {

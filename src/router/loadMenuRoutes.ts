@@ -7,7 +7,7 @@ import { appStorage, signInTokenKey } from '@/utils/storage';
 import { loadingScreen } from '@/utils/loading';
 import { appRouter, asRouteRecords } from './appRouter';
 import { flattenRouteTree, nestUnderRootRoute, resolveViewLoaders } from './routeBuilding';
-import { fallbackRoutes, rootRoutes } from './staticRoutes';
+import { rootRoutes } from './staticRoutes';
 import type { MenuRoute } from './routeTypes';
 
 function menuTreeOf(envelope: unknown): MenuRoute[] {
@@ -38,9 +38,9 @@ async function buildMenuRoutes(): Promise<boolean> {
 	useRequestOldRoutesStore().setRequestOldRoutes(menuTree.map((node) => node.path ?? ''));
 	rootRoutes[0].children = resolveViewLoaders(menuTree);
 
-	const routerRoot = nestedRoot();
-	routerRoot.children = [...(routerRoot.children ?? []), ...fallbackRoutes];
-	appRouter.addRoute(asRouteRecords([routerRoot])[0]);
+	// The error pages stay the top-level routes the router starts with, so an unknown
+	// address shows them without the frame; a copy under "/" would replace them by name.
+	appRouter.addRoute(asRouteRecords([nestedRoot()])[0]);
 
 	useRoutesListStore().setRoutesList(rootRoutes[0].children);
 	useTagsViewRoutesStore().setTagsViewRoutes(nestedRoot().children ?? []);
