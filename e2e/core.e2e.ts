@@ -136,9 +136,19 @@ test.describe('root component and start page', () => {
 	});
 
 	test('switching the language changes the frame texts', async ({ page, standin }) => {
-		test.fixme(true, 'the settings panel, the only place that switches the language, is not built yet');
 		await signInWithoutForm(page, standin.origin);
 		await page.goto('/#/home/index');
+		await expect(page.locator('.loading-next')).toHaveCount(0);
+		await expect(page.getByRole('button', { name: '菜单搜索' })).toBeVisible();
+		await page.getByRole('button', { name: '布局配置' }).click();
+		const panel = page.locator('.layout-breadcrumb-seting-drawer');
+		await panel.locator('[data-setting="globalI18n"]').getByText('English').click();
+		await expect(page.getByRole('button', { name: 'Menu search' })).toBeVisible();
+		await expect(page.getByRole('button', { name: 'Layout settings' })).toBeVisible();
+		await expect(panel.locator('.el-divider').first()).toHaveText('Component size');
+		await panel.locator('[data-setting="globalI18n"]').getByText('繁體中文').click();
+		await expect(page.getByRole('button', { name: '選單搜尋' })).toBeVisible();
+		await expect(panel.locator('.el-divider').first()).toHaveText('元件大小');
 	});
 });
 
