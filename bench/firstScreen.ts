@@ -1,5 +1,6 @@
 import type { Browser } from '@playwright/test';
 import { loadFirstScreen, totalsOf, type FirstScreenLoad } from './lib/firstScreen';
+import { firstScreenBudget } from '../build/firstScreenBudget';
 import { figure, kB, medianLine } from './lib/stats';
 
 const section = 'first screen';
@@ -10,7 +11,7 @@ function printBytes(load: FirstScreenLoad): void {
 	const all = totalsOf(load.files);
 	figure(section, 'JS', `${kB(js.raw)} minified, ${kB(js.gzip)} gzip in ${js.count} files`);
 	figure(section, 'CSS', `${kB(css.raw)} minified, ${kB(css.gzip)} gzip in ${css.count} files`);
-	figure(section, 'JS + CSS', `${kB(all.raw)} minified, ${kB(all.gzip)} gzip`);
+	figure(section, 'JS + CSS', `${kB(all.raw)} minified, ${kB(all.gzip)} gzip (budget ${kB(firstScreenBudget.totalGzip)}, aim 200 kB)`);
 	figure(section, 'requests', `${load.requests} (transferred ${kB(load.transferred)} as served, brotli)`);
 	const largest = load.files.slice(0, 3).map((file) => `${file.path} ${kB(file.gzip)}`);
 	figure(section, 'largest files (gzip)', largest.join(', '));

@@ -35,5 +35,5 @@ export async function benchSignIn(browser: Browser, origin: string, runs: number
 			await context.close();
 		}
 	}
-	figure('sign-in', 'click on "登 录" to home widgets shown (cold cache)', medianLine(times));
+	figure('sign-in', 'click on "登 录" to home widgets shown (cold cache)', `${medianLine(times)}; budget 1000 ms on loopback`);
 }

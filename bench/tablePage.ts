@@ -94,7 +94,8 @@ export async function benchTablePage(browser: Browser, origin: string, runs: num
 				heap = result.heap;
 			}
 			const when = onRefresh ? 'refresh of the open page' : 'page opened';
-			figure('table page', `${count} rows, ${when}: answer to rows painted`, medianLine(times));
+			const budget = count === 100 ? '; budget 300 ms' : '';
+			figure('table page', `${count} rows, ${when}: answer to rows painted`, `${medianLine(times)}${budget}`);
 			figure('table page', `${count} rows, ${when}: JS heap after`, MB(heap));
 		}
 	}
