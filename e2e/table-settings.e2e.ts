@@ -93,24 +93,56 @@ test.describe('column settings', () => {
 		await other.close();
 	});
 
-	test('the column editor refuses a column without prop and adds one with it', async ({ page, standin }) => {
+	test('"设计列" draws the stored column design and adds a column through it', async ({ page, standin }) => {
 		const { control } = await openTableSession(page, standin.origin);
 		await page.goto(workshopPage);
 		await expect(bodyRows(page)).toHaveCount(3);
 		await openSettings(page);
 		await settingsDialog(page).getByRole('button', { name: '新增' }).click();
 		const editor = page.getByRole('dialog', { name: '设计列' });
+		await expect(editor.getByText('属性名', { exact: true })).toBeVisible();
+		await expect(editor.getByText('表头对齐', { exact: true })).toBeVisible();
+		await expect(editor.getByRole('button', { name: '设计此界面' })).toBeVisible();
 		await editor.locator('input[name="label"]').fill('额外');
+		await editor.getByRole('button', { name: '提交' }).click();
+		await expect(editor.locator('.el-form-item__error', { hasText: '请输入属性名' })).toBeVisible();
+		await editor.locator('input[name="prop"]').fill('extra');
+		await saveScreenshot(page, 'table-settings-column-editor');
+		await editor.getByRole('button', { name: '提交' }).click();
+		await expect(toast(page, '保存成功')).toBeVisible();
+		await expect(editor).toBeHidden();
+		await expect(settingsLine(page, 'extra')).toContainText('额外');
+		expect(await headerTexts(page)).toContain('额外');
+		const designFetches = await control.requests('/api/sysFormDesign/detialByName/tableHeader');
+		expect(designFetches).toHaveLength(1);
+		const saves = await control.requests('/api/sysUser/saveHeaderSetting');
+		const saved = JSON.parse(String(saves.at(-1)?.body)) as Record<string, { prop: string; label?: string }[]>;
+		expect(saved.mesWorkshop.at(-1)).toMatchObject({ prop: 'extra', label: '额外', align: 'center', isCheck: true });
+	});
+
+	test('the column editor edits a column in place and refuses a record without prop', async ({ page, standin }) => {
+		const { control } = await openTableSession(page, standin.origin);
+		await page.goto(workshopPage);
+		await expect(bodyRows(page)).toHaveCount(3);
+		await openSettings(page);
+		await settingsLine(page, 'remark').getByTitle('编辑').click();
+		const editor = page.getByRole('dialog', { name: '设计列' });
+		await expect(editor.locator('input[name="prop"]')).toHaveValue('remark');
+		await editor.locator('input[name="label"]').fill('说明');
+		await editor.getByRole('button', { name: '提交' }).click();
+		await expect(toast(page, '保存成功')).toBeVisible();
+		await expect(settingsLine(page, 'remark')).toContainText('说明');
+		expect(await headerTexts(page)).toContain('说明');
+		expect(await headerTexts(page)).not.toContain('备注');
+
+		// A stored design that leaves the name optional still cannot add a column without one.
+		const optionalProp = { widgetList: [{ type: 'input', id: 'input1', options: { name: 'label', label: '列名' } }], formConfig: { labelWidth: 80 } };
+		await control.answerNext({ path: '/api/sysFormDesign/detialByName/tableHeader', result: { name: 'tableHeader', enabled: true, designJson: JSON.stringify(optionalProp) } });
+		await settingsDialog(page).getByRole('button', { name: '新增' }).click();
+		await editor.locator('input[name="label"]').fill('无名列');
 		await editor.getByRole('button', { name: '提交' }).click();
 		await expect(toast(page, '属性名不能为空')).toBeVisible();
 		await expect(editor).toBeVisible();
-		await editor.locator('input[name="prop"]').fill('extra');
-		await editor.getByRole('button', { name: '提交' }).click();
-		await expect(toast(page, '保存成功')).toBeVisible();
-		await expect(settingsLine(page, 'extra')).toContainText('额外');
-		const saves = await control.requests('/api/sysUser/saveHeaderSetting');
-		const saved = JSON.parse(String(saves.at(-1)?.body)) as Record<string, { prop: string; label?: string }[]>;
-		expect(saved.mesWorkshop.at(-1)).toMatchObject({ prop: 'extra', label: '额外', align: 'center' });
 	});
 
 	test('the dialog at phone width', async ({ page, standin }) => {
