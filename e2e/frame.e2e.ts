@@ -238,6 +238,21 @@ test.describe('menus', () => {
 		await expect(page.locator('.layout-aside')).not.toContainText('工作台');
 	});
 
+	test('switching the split menu in the settings panel refills the side column both ways', async ({ page, standin }) => {
+		await openFrame(page, standin, { layout: 'classic' });
+		const aside = page.locator('.layout-aside');
+		await expect(aside).toContainText('生产管理');
+		await page.getByRole('button', { name: /^(布局配置|Layout settings)$/ }).click();
+		const splitSwitch = page.locator('.layout-breadcrumb-seting-drawer [data-setting="isClassicSplitMenu"] .el-switch');
+		await splitSwitch.click();
+		await expect(page.locator('.layout-menu-horizontal')).toContainText('生产管理');
+		await expect(aside).toContainText('工作台');
+		await expect(aside).not.toContainText('生产管理');
+		await splitSwitch.click();
+		await expect(page.locator('.layout-menu-horizontal')).toHaveCount(0);
+		await expect(aside).toContainText('生产管理');
+	});
+
 	test('an external link entry opens a new window on its own and shows the link page', async ({ page, context, standin }) => {
 		await context.route('https://example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>manual</title>' }));
 		await openFrame(page, standin, { layout: 'defaults' });
