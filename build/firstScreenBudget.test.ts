@@ -24,13 +24,13 @@ describe('the first-screen budget', () => {
 	});
 
 	it.each([
-		['exceljs', 'spreadsheet writer'],
-		['zrender', 'charts'],
-		['monaco-editor', 'code editor'],
-		['@wangeditor/editor', 'rich-text editor'],
-		['sm-crypto', 'SM2/SM4 before the sign-in click'],
-		['js-md5', 'MD5 before the sign-in click'],
-		['src/components/formEngine/render/FormRender.vue', 'form engine'],
+		['exceljs', 'the spreadsheet writer'],
+		['zrender', 'the charts'],
+		['monaco-editor', 'the code editor'],
+		['@wangeditor/editor', 'the rich-text editor'],
+		['sm-crypto', 'the SM2/SM4 library, wanted only from the sign-in click,'],
+		['js-md5', 'the MD5 library, wanted only from the sign-in click,'],
+		['src/components/formEngine/render/FormRender.vue', 'the form engine'],
 		['src/layout/index.vue', 'the frame'],
 		['src/layout/navBars/breadcrumb/index.vue', 'the frame'],
 		['src/lang/entries/en.ts', "other languages' messages"],
@@ -38,7 +38,7 @@ describe('the first-screen budget', () => {
 		['element-plus/locale/zh-tw', "other languages' messages"],
 	])('fails when a first-screen chunk carries %s', (label, what) => {
 		const faults = budgetFaults([file('/assets/heavy-c.js', 1000, 500)], { 'assets/heavy-c.js': ['vue', label] });
-		expect(faults).toEqual([`/assets/heavy-c.js carries the ${what} (${label}), which must stay in lazily loaded chunks`]);
+		expect(faults).toEqual([`/assets/heavy-c.js carries ${what} (${label}): it belongs in lazily loaded chunks`]);
 	});
 });
 

@@ -10,16 +10,16 @@ export const firstScreenBudget = {
 
 /** Code that only later screens or the sign-in click need, by the module labels of the chunk list. */
 export const lazyOnly: ReadonlyArray<{ what: string; label: RegExp }> = [
-	{ what: 'spreadsheet writer', label: /^exceljs$/ },
-	{ what: 'charts', label: /^(echarts|zrender)$/ },
-	{ what: 'code editor', label: /^monaco-editor$/ },
-	{ what: 'rich-text editor', label: /^@wangeditor\// },
-	{ what: 'graph canvas', label: /^@antv\// },
+	{ what: 'the spreadsheet writer', label: /^exceljs$/ },
+	{ what: 'the charts', label: /^(echarts|zrender)$/ },
+	{ what: 'the code editor', label: /^monaco-editor$/ },
+	{ what: 'the rich-text editor', label: /^@wangeditor\// },
+	{ what: 'the graph canvas', label: /^@antv\// },
 	{ what: 'drag-to-sort', label: /^sortablejs$/ },
-	{ what: 'SM2/SM4 before the sign-in click', label: /^sm-crypto$/ },
-	{ what: 'MD5 before the sign-in click', label: /^js-md5$/ },
-	{ what: 'form engine', label: /^src\/components\/formEngine\// },
-	{ what: 'generic table', label: /^src\/components\/table\// },
+	{ what: 'the SM2/SM4 library, wanted only from the sign-in click,', label: /^sm-crypto$/ },
+	{ what: 'the MD5 library, wanted only from the sign-in click,', label: /^js-md5$/ },
+	{ what: 'the form engine', label: /^src\/components\/formEngine\// },
+	{ what: 'the generic table', label: /^src\/components\/table\// },
 	{ what: 'the frame', label: /^src\/layout\/(index\.vue|main\/|navBars\/|navMenu\/|component\/|routerView\/|footer\/|logo\/|lockScreen\/index\.vue)/ },
 	// The kit's English pack is its own built-in default (its locale hook imports it), so it stays.
 	{ what: "other languages' messages", label: /^(src\/lang\/(entries\/)?(en|zh-tw)\.ts|src\/pages\/\w+\/(en|zh-tw)\.ts|element-plus\/locale\/zh-tw)$/ },
@@ -44,7 +44,7 @@ export function budgetFaults(files: readonly MeasuredFile[], chunks: ChunkModule
 		const labels = chunks[file.path.replace(/^\//, '')] ?? [];
 		for (const { what, label } of lazyOnly) {
 			const found = labels.filter((entry) => label.test(entry));
-			if (found.length > 0) faults.push(`${file.path} carries the ${what} (${found.join(', ')}), which must stay in lazily loaded chunks`);
+			if (found.length > 0) faults.push(`${file.path} carries ${what} (${found.join(', ')}): it belongs in lazily loaded chunks`);
 		}
 	}
 	return faults;
