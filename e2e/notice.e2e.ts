@@ -126,7 +126,14 @@ test('a pushed notice adds one entry and one notification, also after a layout s
 	await control.pushHub({ account: accounts.demo, target: 'PublicNotice', arguments: [pushedNotice] });
 	await expect(page.getByTestId('notice-entry')).toHaveCount(3);
 	await expect(page.getByTestId('notice-entry').first()).toContainText('三号线 换型');
-	await expect(page.locator('.el-notification')).toContainText('您有一条新消息...');
+	const card = page.locator('.el-notification');
+	await expect(card).toContainText('您有一条新消息...');
+	await expect(card).toHaveCSS('position', 'fixed');
+	// A styled card in the bottom right corner, not bare text in the page flow.
+	const viewport = page.viewportSize()!;
+	const box = (await card.boundingBox())!;
+	expect(box.x + box.width).toBeGreaterThan(viewport.width - 40);
+	expect(box.y + box.height).toBeGreaterThan(viewport.height - 40);
 	await expect.poll(() => noticeCards(page)).toBe(1);
 	await expect.poll(() => desktopNotices(page)).toEqual(['提示|你有一条新的消息']);
 
