@@ -11,7 +11,7 @@ describe('scrolling a tab into view', () => {
 		['the last tab: to the end', 4, 0, 250],
 		['a right neighbour out of sight: its right edge plus 5 px at the edge', 2, 0, 155],
 		['a left neighbour out of sight: its left edge less 5 px at the edge', 2, 200, 95],
-		['both neighbours in sight: no move', 2, 95, 95],
+		['both neighbours in sight: no move', 2, 95, 95, 350],
 	])('%s', (_case, index, offset, expected, visibleWidth) => {
 		expect(scrollOffsetFor(items, index, view(offset, visibleWidth))).toBe(expected);
 	});
