@@ -16,13 +16,16 @@ const longNoticeId = 3;
 async function recordDesktopNotices(page: Page): Promise<void> {
 	await page.addInitScript(() => {
 		const shown: string[] = [];
+		const icons: string[] = [];
 		(window as unknown as { __desktopNotices: string[] }).__desktopNotices = shown;
+		(window as unknown as { __desktopNoticeIcons: string[] }).__desktopNoticeIcons = icons;
 		class RecordedNotification extends EventTarget {
 			static permission = 'granted';
 			static requestPermission = () => Promise.resolve('granted');
-			constructor(title: string, options?: { body?: string }) {
+			constructor(title: string, options?: { body?: string; icon?: string }) {
 				super();
 				shown.push(`${title}|${options?.body ?? ''}`);
+				icons.push(new URL(options?.icon ?? '', document.baseURI).href);
 			}
 			close(): void {}
 		}
@@ -136,6 +139,12 @@ test('a pushed notice adds one entry and one notification, also after a layout s
 	expect(box.y + box.height).toBeGreaterThan(viewport.height - 40);
 	await expect.poll(() => noticeCards(page)).toBe(1);
 	await expect.poll(() => desktopNotices(page)).toEqual(['提示|你有一条新的消息']);
+	// The desktop card's icon is the console's own "logo.png", and it is there to be shown.
+	const [icon] = await page.evaluate(() => (window as unknown as { __desktopNoticeIcons: string[] }).__desktopNoticeIcons);
+	expect(new URL(icon).pathname).toMatch(/\/logo\.png$/);
+	const iconAnswer = await page.request.get(icon);
+	expect(iconAnswer.status()).toBe(200);
+	expect(iconAnswer.headers()['content-type']).toContain('image/png');
 
 	await setLayout(page, 'classic');
 	await expect(page.locator('.layout-container')).toBeVisible();
