@@ -125,6 +125,15 @@ test.describe('layout switching and screen width', () => {
 		await expect(page.locator('.layout-aside')).toHaveClass(/layout-aside-pc-220/);
 	});
 
+	test('the first-level column hears every window measure', async ({ page, standin }) => {
+		await openFrame(page, standin, { layout: 'columns' });
+		const column = page.locator('.layout-columns-aside');
+		await page.setViewportSize({ width: 1100, height: 800 });
+		await expect(column).toHaveAttribute('data-client-width', '1100');
+		await page.setViewportSize({ width: 1200, height: 800 });
+		await expect(column).toHaveAttribute('data-client-width', '1200');
+	});
+
 	test('on a phone the collapse button opens the drawer and a navigation closes it', async ({ page, standin }) => {
 		await page.setViewportSize({ width: 390, height: 844 });
 		await openFrame(page, standin, { layout: 'defaults' });
