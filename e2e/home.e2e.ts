@@ -168,3 +168,22 @@ test('the demo dashboard shows its figures and charts, and builds the charts ane
 	await expect.poll(instances, { timeout: 5000 }).not.toEqual(light);
 	await expect.poll(async () => (await instances()).every((id, index) => id !== light[index]), { timeout: 5000 }).toBe(true);
 });
+
+test('a stored widget key this build lacks shows nothing while viewing and can be removed while customising', async ({ page, standin }) => {
+	await openConsolePage(page, standin, '/home/index', { storage: { grid: { layout: [24], copmsList: [['retiredWidget', 'welcome']] } } });
+	const welcome = page.locator(column(0)).locator(widget('welcome'));
+	await expect(welcome).toBeVisible();
+	await expect(page.locator(widget('retiredWidget'))).toBeHidden();
+	// Nothing stands above the welcome card in its column (measured from the grid cell, which an
+	// empty slot's margin cannot slip out of).
+	const columnBox = (await page.locator(column(0)).locator('xpath=..').boundingBox())!;
+	expect((await welcome.boundingBox())!.y - columnBox.y).toBeLessThan(2);
+
+	await page.getByTestId('widgets-customize').click();
+	const retired = page.locator(widget('retiredWidget'));
+	await expect(retired).toBeVisible();
+	await retired.getByRole('button', { name: '移除 retiredWidget' }).click();
+	await expect(retired).toHaveCount(0);
+	await page.getByTestId('widgets-finish').click();
+	await expect.poll(() => storedGrid(page)).toEqual({ layout: [24], copmsList: [['welcome']] });
+});
