@@ -76,6 +76,8 @@ test.describe('workshop form', () => {
 		await dialog.getByRole('button', { name: '提交' }).click();
 		await expect(toast(page, '车间名称已存在')).toBeVisible();
 		await expect(dialog).toBeVisible();
+		// The server's own message says why; the table adds no second toast.
+		await expect(toast(page, '操作失败')).toHaveCount(0);
 		await expect(fieldInput(page, 'name')).toHaveValue('被拒绝的名称');
 		await expect(fieldInput(page, 'code')).toHaveValue('WS-01');
 		await expect(firstRow).toContainText('总装车间');

@@ -129,6 +129,17 @@ test.describe('permissions', () => {
 	}
 });
 
+test.describe('device carts', () => {
+	test('rows without an id still select one at a time', async ({ page, standin }) => {
+		await openTableSession(page, standin.origin);
+		await page.goto('/#/mes/device/cart');
+		await expect(bodyRows(page).nth(1)).toBeVisible();
+		await bodyRows(page).first().locator('.el-checkbox').click();
+		await expect(bodyRows(page).locator('.el-checkbox.is-checked')).toHaveCount(1);
+		await expect(table(page).locator('.el-table__header-wrapper .el-checkbox.is-indeterminate, .el-table__header-wrapper .el-checkbox__input.is-indeterminate')).not.toHaveCount(0);
+	});
+});
+
 test.describe('deleting', () => {
 	test('two selected rows: the box asks for 2 and the toast reports 2; a 0 answer shows "删除失败"', async ({ page, standin }) => {
 		const { control } = await openTableSession(page, standin.origin);

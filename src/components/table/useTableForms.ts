@@ -64,14 +64,13 @@ export function useTableForms(props: Readonly<TablePageProps>, table: SwTable, d
 		return state.eleTableProps.rowKey;
 	}
 
-	/** Calls the page; failure when the callback is missing, rejects, or answers the refusing result. */
+	/**
+	 * Calls the page; failure when the callback is missing or answers the refusing result. A
+	 * rejection passes through: the request layer has already said why, and the dialog stays open.
+	 */
 	async function callPage(call: (() => Promise<TableAnswer>) | null | undefined, refused: (answer: TableAnswer) => boolean): Promise<boolean> {
 		if (!call) return false;
-		try {
-			return !refused(await call());
-		} catch {
-			return false;
-		}
+		return !refused(await call());
 	}
 
 	/**
