@@ -1,4 +1,7 @@
-import { nextTick, type Ref } from 'vue';
+import { nextTick, onMounted, watch, type Ref } from 'vue';
+import { useRoute } from 'vue-router';
+import { storeToRefs } from 'pinia';
+import { useThemeConfigStore } from '@/stores/themeConfig';
 
 /** What the frame uses of the UI kit's scroll area. */
 export interface FrameScrollArea {
@@ -37,4 +40,19 @@ export function useFrameScrollAreas(outer: MaybeRef<FrameScrollArea> | null, mai
 		});
 	};
 	return { refresh, reset };
+}
+
+/**
+ * What every layout variant does with its scroll areas: back to the top on
+ * mount and on every new page, re-measured when the tab bar (and, where an
+ * outer area scrolls the header with it, the fixed header) is switched.
+ */
+export function useLayoutVariantScroll(outer: MaybeRef<FrameScrollArea> | null, main: MaybeRef<MainAreaHandle>): void {
+	const route = useRoute();
+	const { themeConfig } = storeToRefs(useThemeConfigStore());
+	const { refresh, reset } = useFrameScrollAreas(outer, main);
+	watch(() => route.path, reset);
+	if (outer) watch(() => [themeConfig.value.isTagsview, themeConfig.value.isFixedHeader], refresh);
+	else watch(() => themeConfig.value.isTagsview, refresh);
+	onMounted(reset);
 }
