@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot, type StandinServer } from './fixtures';
-import { accounts, signInWithoutForm } from './support/standin';
+import { openSignedInFrame, storedTheme } from './support/frame';
 
 type LayoutName = 'defaults' | 'classic' | 'transverse' | 'columns';
 
@@ -10,13 +10,7 @@ type LayoutName = 'defaults' | 'classic' | 'transverse' | 'columns';
  * a reload keeps what the page changed.
  */
 async function openFrame(page: Page, standin: StandinServer, theme: Record<string, unknown> = {}, path = '/home/index'): Promise<void> {
-	await signInWithoutForm(page, standin.origin, accounts.demo, { lifetimeSeconds: 3600 });
-	await page.addInitScript((theme) => {
-		if (sessionStorage.getItem('frame-theme-seeded')) return;
-		sessionStorage.setItem('frame-theme-seeded', '1');
-		localStorage.setItem('mes:themeConfig', JSON.stringify(theme));
-	}, theme);
-	await page.goto(`/#${path}`);
+	await openSignedInFrame(page, standin.origin, theme, path);
 	await expect(page.locator('.layout-container')).toBeVisible();
 	await expect(page.locator('.loading-next')).toHaveCount(0);
 }
@@ -57,10 +51,6 @@ async function markShownPage(page: Page, mark: string): Promise<void> {
 
 async function liveTheme(page: Page, key: string): Promise<unknown> {
 	return page.evaluate((key) => (document.querySelector('#app') as unknown as AppHandle).__vue_app__.config.globalProperties.$pinia._s.get('themeConfig')!.themeConfig[key], key);
-}
-
-async function storedTheme(page: Page): Promise<Record<string, unknown>> {
-	return page.evaluate(() => JSON.parse(localStorage.getItem('mes:themeConfig') ?? '{}') as Record<string, unknown>);
 }
 
 // Every test of the frame ends without an uncaught error in the page.

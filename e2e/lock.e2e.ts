@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot, type StandinServer } from './fixtures';
-import { accounts, demoPassword, signInWithoutForm, standinControl } from './support/standin';
+import { demoPassword, standinControl } from './support/standin';
+import { openSignedInFrame, seedStorageOncePerTab } from './support/frame';
 
 type StoreMap = Map<string, { themeConfig: Record<string, unknown> }>;
 interface AppHandle {
@@ -9,13 +10,7 @@ interface AppHandle {
 
 /** The frame with the lock armed for `seconds`, stored once per tab so a reload keeps what the page wrote. */
 async function openArmedFrame(page: Page, standin: StandinServer, seconds: number): Promise<void> {
-	await signInWithoutForm(page, standin.origin, accounts.demo, { lifetimeSeconds: 3600 });
-	await page.addInitScript((seconds) => {
-		if (sessionStorage.getItem('lock-theme-seeded')) return;
-		sessionStorage.setItem('lock-theme-seeded', '1');
-		localStorage.setItem('mes:themeConfig', JSON.stringify({ layout: 'defaults', isLockScreen: true, lockScreenTime: seconds }));
-	}, seconds);
-	await page.goto('/#/home/index');
+	await openSignedInFrame(page, standin.origin, { layout: 'defaults', isLockScreen: true, lockScreenTime: seconds });
 	// A short delay may lock the screen before the frame shows; the start-up overlay must be gone either way.
 	await expect(page.locator('.layout-container')).toHaveCount(1);
 	await expect(page.locator('.loading-next')).toHaveCount(0);
@@ -104,12 +99,7 @@ test.describe('lock screen', () => {
 	});
 
 	test('without a session the sign-in page is never covered, even when a lock was left engaged', async ({ page }) => {
-		await page.addInitScript(() => {
-			if (sessionStorage.getItem('lock-theme-seeded')) return;
-			sessionStorage.setItem('lock-theme-seeded', '1');
-			localStorage.setItem('mes:themeConfig', JSON.stringify({ isLockScreen: true, lockScreenTime: 1 }));
-			localStorage.setItem('mes:lockScreenEngaged', 'true');
-		});
+		await seedStorageOncePerTab(page, { 'mes:themeConfig': JSON.stringify({ isLockScreen: true, lockScreenTime: 1 }), 'mes:lockScreenEngaged': 'true' });
 		await page.goto('/#/login');
 		await expect(page.locator('.login-card')).toBeVisible();
 		await page.waitForTimeout(2500);

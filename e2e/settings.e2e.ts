@@ -1,16 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, saveScreenshot, type StandinServer } from './fixtures';
-import { accounts, signInWithoutForm } from './support/standin';
+import { openSignedInFrame, seedThemeOncePerTab, storedTheme } from './support/frame';
 
 /** The frame with the given settings stored once per tab, so a reload keeps what the panel wrote. */
 async function openFrame(page: Page, standin: StandinServer, theme: Record<string, unknown> = {}): Promise<void> {
-	await signInWithoutForm(page, standin.origin, accounts.demo, { lifetimeSeconds: 3600 });
-	await page.addInitScript((theme) => {
-		if (sessionStorage.getItem('settings-theme-seeded')) return;
-		sessionStorage.setItem('settings-theme-seeded', '1');
-		localStorage.setItem('mes:themeConfig', JSON.stringify({ layout: 'defaults', ...theme }));
-	}, theme);
-	await page.goto('/#/home/index');
+	await openSignedInFrame(page, standin.origin, { layout: 'defaults', ...theme });
 	await expect(page.locator('.layout-container')).toBeVisible();
 	await expect(page.locator('.loading-next')).toHaveCount(0);
 }
@@ -23,10 +17,6 @@ async function openPanel(page: Page): Promise<Locator> {
 }
 
 const row = (panel: Locator, key: string) => panel.locator(`[data-setting="${key}"]`);
-
-async function storedTheme(page: Page): Promise<Record<string, unknown>> {
-	return page.evaluate(() => JSON.parse(localStorage.getItem('mes:themeConfig') ?? '{}') as Record<string, unknown>);
-}
 
 async function reloadFrame(page: Page): Promise<void> {
 	await page.reload();
@@ -208,11 +198,7 @@ test.describe('settings panel', () => {
 	});
 
 	test('the sign-in page applies the stored theme through its hidden panel', async ({ page }) => {
-		await page.addInitScript(() => {
-			if (sessionStorage.getItem('login-theme-seeded')) return;
-			sessionStorage.setItem('login-theme-seeded', '1');
-			localStorage.setItem('mes:themeConfig', JSON.stringify({ isIsDark: true, primary: '#D03050', isWatermark: true, watermarkText: 'MES' }));
-		});
+		await seedThemeOncePerTab(page, { isIsDark: true, primary: '#D03050', isWatermark: true, watermarkText: 'MES' });
 		await page.goto('/#/login');
 		await expect(page.locator('.login-card')).toBeVisible();
 		await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');

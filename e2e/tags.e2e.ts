@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, saveScreenshot, type StandinServer } from './fixtures';
-import { accounts, signInWithoutForm, standinControl } from './support/standin';
+import { standinControl } from './support/standin';
+import { openSignedInFrame } from './support/frame';
 
 interface AppHandle {
 	__vue_app__: { config: { globalProperties: { $router: { push(path: string): Promise<unknown> } } } };
@@ -8,13 +9,7 @@ interface AppHandle {
 
 /** The frame for the demo account with the given settings stored once per tab. */
 async function openFrame(page: Page, standin: StandinServer, theme: Record<string, unknown> = {}, path = '/home/index'): Promise<void> {
-	await signInWithoutForm(page, standin.origin, accounts.demo, { lifetimeSeconds: 3600 });
-	await page.addInitScript((theme) => {
-		if (sessionStorage.getItem('tags-theme-seeded')) return;
-		sessionStorage.setItem('tags-theme-seeded', '1');
-		localStorage.setItem('mes:themeConfig', JSON.stringify({ layout: 'defaults', ...theme }));
-	}, theme);
-	await page.goto(`/#${path}`);
+	await openSignedInFrame(page, standin.origin, { layout: 'defaults', ...theme }, path);
 	await expect(page.locator('.layout-navbars-tagsview-ul-li').first()).toBeVisible();
 	await expect(page.locator('.loading-next')).toHaveCount(0);
 }

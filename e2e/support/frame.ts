@@ -1,0 +1,36 @@
+import type { Page } from '@playwright/test';
+import { accounts, signInWithoutForm } from './standin';
+
+const seededMarker = 'e2e-storage-seeded';
+
+/**
+ * Writes local-storage entries before the console starts, once per browser
+ * tab, so a reload keeps what the page itself wrote afterwards.
+ */
+export async function seedStorageOncePerTab(page: Page, entries: Record<string, string>): Promise<void> {
+	await page.addInitScript(
+		({ entries, seededMarker }) => {
+			if (sessionStorage.getItem(seededMarker)) return;
+			sessionStorage.setItem(seededMarker, '1');
+			for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+		},
+		{ entries, seededMarker },
+	);
+}
+
+/** Stores the theme settings the console starts with, once per tab. */
+export function seedThemeOncePerTab(page: Page, theme: Record<string, unknown>): Promise<void> {
+	return seedStorageOncePerTab(page, { 'mes:themeConfig': JSON.stringify(theme) });
+}
+
+/** The demo account signed in without the form, the theme stored once per tab, and the page at `path` opened. */
+export async function openSignedInFrame(page: Page, origin: string, theme: Record<string, unknown>, path = '/home/index'): Promise<void> {
+	await signInWithoutForm(page, origin, accounts.demo, { lifetimeSeconds: 3600 });
+	await seedThemeOncePerTab(page, theme);
+	await page.goto(`/#${path}`);
+}
+
+/** The theme settings as the console last stored them. */
+export function storedTheme(page: Page): Promise<Record<string, unknown>> {
+	return page.evaluate(() => JSON.parse(localStorage.getItem('mes:themeConfig') ?? '{}') as Record<string, unknown>);
+}
