@@ -1,23 +1,10 @@
+import type { MenuMeta } from '@/router/routeTypes';
+
 /**
- * The slice of a menu route that the frame reads. The router's `MenuRoute`
- * records fit it structurally, so the frame's helpers stay testable without
- * the router.
+ * The route meta the frame reads: the router's own record, taken as a type
+ * only, so the frame's helpers stay testable without the router.
  */
-export interface FrameMenuMeta {
-	title?: string;
-	icon?: string;
-	isHide?: boolean;
-	isKeepAlive?: boolean;
-	isAffix?: boolean;
-	isIframe?: boolean;
-	outLink?: string;
-	isDynamic?: boolean;
-	isDynamicPath?: string;
-	tagsViewName?: string;
-	isIframeOpen?: boolean;
-	loading?: boolean;
-	[key: string]: unknown;
-}
+export type FrameMenuMeta = MenuMeta;
 
 export interface FrameMenuEntry {
 	path?: string;
