@@ -74,5 +74,7 @@ const screenshotDir = join('e2e-output', 'screenshots');
 /** Saves a full-page picture for reviewers under e2e-output/screenshots. */
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
 	mkdirSync(screenshotDir, { recursive: true });
+	// The start-up overlay lifts a moment after the frame is drawn; the picture is of the page.
+	await expect(page.locator('.loading-next')).toHaveCount(0, { timeout: 5_000 });
 	await page.screenshot({ path: join(screenshotDir, `${name}.png`), fullPage: true });
 }
