@@ -41,15 +41,15 @@ const undeclaredRowFields: Record<string, readonly string[]> = {
 export function catalogueResources(): ResourceDefinition[] {
 	const catalogue = endpoints as unknown as Record<string, { verb: string; path: string; result: string }>;
 	const resources: ResourceDefinition[] = [];
-	for (const [name, spec] of Object.entries(catalogue)) {
-		const match = /^\/api\/([a-zA-Z]+)\/page$/.exec(spec.path);
-		if (!match || spec.verb !== 'POST') continue;
+	for (const [name, endpoint] of Object.entries(catalogue)) {
+		const match = /^\/api\/([a-zA-Z]+)\/page$/.exec(endpoint.path);
+		if (!match || endpoint.verb !== 'POST') continue;
 		const word = match[1];
 		const base = `/api/${word}`;
 		const prefix = name.slice(0, -'PagePost'.length);
 		const shape = ['Post', 'Put', 'Delete'].every((verb) => catalogue[`${prefix}${verb}`]?.path === base);
 		if (!shape) continue;
-		const fields = undeclaredRowFields[word] ?? rowFields(spec.result);
+		const fields = undeclaredRowFields[word] ?? rowFields(endpoint.result);
 		resources.push({ word, fields });
 	}
 	return resources;
