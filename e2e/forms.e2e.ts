@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
-import { openTableSession, workshopPage } from './tablePage';
+import { openTableSession, openWorkshopPage, table, toast } from './tablePage';
 import { accounts, standinControl } from './support/standin';
 
 // Designed add and edit forms on the table pages, drawn from the stand-in's seeded designs.
 
-const table = (page: Page) => page.locator('.sw-table');
-const toast = (page: Page, text: string) => page.locator('.el-message').filter({ hasText: text });
 const formDialog = (page: Page, title: '新增' | '修改') => page.getByRole('dialog', { name: title });
 const fieldInput = (page: Page, name: string) => page.locator(`.edit-form-render input[name="${name}"], .edit-form-render textarea[name="${name}"]`);
 const workshopCreates = async (page: Page, origin: string) => (await standinControl(page.request, origin).requests('/api/mesWorkshop')).filter((entry) => entry.method === 'POST');
@@ -17,8 +15,7 @@ test.beforeEach(async ({ page, standin }) => {
 
 test.describe('workshop form', () => {
 	test('新增 opens the seeded form; submitting sends exactly its fields and shows 保存成功', async ({ page, standin }) => {
-		await openTableSession(page, standin.origin);
-		await page.goto(workshopPage);
+		await openWorkshopPage(page, standin.origin);
 		await table(page).getByRole('button', { name: '新增' }).click();
 		const dialog = formDialog(page, '新增');
 		await expect(dialog.getByText('车间编码', { exact: true })).toBeVisible();
@@ -37,8 +34,7 @@ test.describe('workshop form', () => {
 	});
 
 	test('编辑 opens the row values and the update carries the row key', async ({ page, standin }) => {
-		const { control } = await openTableSession(page, standin.origin);
-		await page.goto(workshopPage);
+		const { control } = await openWorkshopPage(page, standin.origin);
 		await table(page).locator('.el-table__body-wrapper tbody tr').first().getByRole('button', { name: '编辑' }).click();
 		const dialog = formDialog(page, '修改');
 		await expect(fieldInput(page, 'code')).toHaveValue('WS-01');
@@ -53,8 +49,7 @@ test.describe('workshop form', () => {
 	});
 
 	test('a required empty field blocks the submit with its message', async ({ page, standin }) => {
-		await openTableSession(page, standin.origin);
-		await page.goto(workshopPage);
+		await openWorkshopPage(page, standin.origin);
 		await table(page).getByRole('button', { name: '新增' }).click();
 		const dialog = formDialog(page, '新增');
 		await fieldInput(page, 'name').fill('无编码车间');
@@ -66,8 +61,7 @@ test.describe('workshop form', () => {
 	});
 
 	test('a refused save keeps the dialog open with the entered values and the row unchanged', async ({ page, standin }) => {
-		const { control } = await openTableSession(page, standin.origin);
-		await page.goto(workshopPage);
+		const { control } = await openWorkshopPage(page, standin.origin);
 		const firstRow = table(page).locator('.el-table__body-wrapper tbody tr').first();
 		await firstRow.getByRole('button', { name: '编辑' }).click();
 		const dialog = formDialog(page, '修改');
@@ -87,8 +81,7 @@ test.describe('workshop form', () => {
 
 test.describe('designing the form', () => {
 	test('设计此界面 opens the designer; an input bound to a listed field shows at the next 新增 without a reload', async ({ page, standin }) => {
-		const { control } = await openTableSession(page, standin.origin);
-		await page.goto(workshopPage);
+		const { control } = await openWorkshopPage(page, standin.origin);
 		await table(page).getByRole('button', { name: '新增' }).click();
 		await formDialog(page, '新增').getByRole('button', { name: '设计此界面' }).click();
 		const designer = page.getByRole('dialog', { name: '设计界面' });

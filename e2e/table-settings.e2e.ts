@@ -1,14 +1,11 @@
 import ExcelJS from 'exceljs';
 import { readFile } from 'node:fs/promises';
 import { test, expect, saveScreenshot } from './fixtures';
-import { openTableSession, workshopPage } from './tablePage';
+import { bodyRows, openTableSession, openWorkshopPage, table, toast, workshopPage } from './tablePage';
 import { accounts, standinControl } from './support/standin';
 import type { Page } from '@playwright/test';
 
-const table = (page: Page) => page.locator('.sw-table');
-const bodyRows = (page: Page) => table(page).locator('.el-table__body-wrapper tbody tr');
 const headerTexts = (page: Page) => table(page).locator('.el-table__header-wrapper th').allInnerTexts();
-const toast = (page: Page, text: string) => page.locator('.el-message').filter({ hasText: text });
 const settingsDialog = (page: Page) => page.getByRole('dialog', { name: '标题设置' });
 const settingsLine = (page: Page, prop: string) => settingsDialog(page).locator(`.table-settings-line[data-prop="${prop}"]`);
 
@@ -37,8 +34,7 @@ test.beforeEach(async ({ page, standin }) => {
 
 test.describe('column settings', () => {
 	test('reordered and hidden columns come back after a reload once saved', async ({ page, standin }) => {
-		await openTableSession(page, standin.origin);
-		await page.goto(workshopPage);
+		await openWorkshopPage(page, standin.origin);
 		await expect(bodyRows(page)).toHaveCount(3);
 		expect(await headerTexts(page)).toEqual(['', '序号', '车间编码', '车间名称', '状态', '备注', '创建时间', '操作']);
 		await openSettings(page);
@@ -57,8 +53,7 @@ test.describe('column settings', () => {
 	});
 
 	test('"已保存" shows only after the server accepted the settings', async ({ page, standin }) => {
-		const { control } = await openTableSession(page, standin.origin);
-		await page.goto(workshopPage);
+		const { control } = await openWorkshopPage(page, standin.origin);
 		await expect(bodyRows(page)).toHaveCount(3);
 		await openSettings(page);
 		await control.answerNext({ path: '/api/sysUser/saveHeaderSetting', code: 500, message: '列设置未保存' });
@@ -94,8 +89,7 @@ test.describe('column settings', () => {
 	});
 
 	test('"设计列" draws the stored column design and adds a column through it', async ({ page, standin }) => {
-		const { control } = await openTableSession(page, standin.origin);
-		await page.goto(workshopPage);
+		const { control } = await openWorkshopPage(page, standin.origin);
 		await expect(bodyRows(page)).toHaveCount(3);
 		await openSettings(page);
 		await settingsDialog(page).getByRole('button', { name: '新增' }).click();
@@ -121,8 +115,7 @@ test.describe('column settings', () => {
 	});
 
 	test('the column editor edits a column in place and refuses a record without prop', async ({ page, standin }) => {
-		const { control } = await openTableSession(page, standin.origin);
-		await page.goto(workshopPage);
+		const { control } = await openWorkshopPage(page, standin.origin);
 		await expect(bodyRows(page)).toHaveCount(3);
 		await openSettings(page);
 		await settingsLine(page, 'remark').getByTitle('编辑').click();
@@ -157,8 +150,7 @@ test.describe('column settings', () => {
 
 test.describe('export and print', () => {
 	test('"导出本页数据" downloads a workbook holding the shown columns and rows', async ({ page, standin }) => {
-		await openTableSession(page, standin.origin);
-		await page.goto(workshopPage);
+		await openWorkshopPage(page, standin.origin);
 		await expect(bodyRows(page)).toHaveCount(3);
 		await table(page).getByTitle('导出').click();
 		const download = page.waitForEvent('download');
@@ -226,8 +218,7 @@ test.describe('export and print', () => {
 
 test.describe('editing', () => {
 	test('a refused edit leaves the row as it was', async ({ page, standin }) => {
-		const { control } = await openTableSession(page, standin.origin);
-		await page.goto(workshopPage);
+		const { control } = await openWorkshopPage(page, standin.origin);
 		await expect(bodyRows(page)).toHaveCount(3);
 		await bodyRows(page).first().getByRole('button', { name: '编辑' }).click();
 		const dialog = page.getByRole('dialog', { name: '修改' });

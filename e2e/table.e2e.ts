@@ -1,11 +1,6 @@
 import { test, expect, saveScreenshot } from './fixtures';
-import { openTableSession, pageBodies, seedWorkshops, workshopList, workshopPage } from './tablePage';
+import { bodyRows, openTableSession, openWorkshopPage, pageBodies, seedWorkshops, table, toast, workshopList, workshopPage } from './tablePage';
 import { accounts, standinControl } from './support/standin';
-import type { Page } from '@playwright/test';
-
-const table = (page: Page) => page.locator('.sw-table');
-const bodyRows = (page: Page) => table(page).locator('.el-table__body-wrapper tbody tr');
-const toast = (page: Page, text: string) => page.locator('.el-message').filter({ hasText: text });
 
 test.beforeEach(async ({ page, standin }) => {
 	await standinControl(page.request, standin.origin).reset();
@@ -13,8 +8,7 @@ test.beforeEach(async ({ page, standin }) => {
 
 test.describe('listing', () => {
 	test('the first request of the workshops asks for page 1 of 20 by id ascending; maintenance by id descending', async ({ page, standin }) => {
-		const { control } = await openTableSession(page, standin.origin);
-		await page.goto(workshopPage);
+		const { control } = await openWorkshopPage(page, standin.origin);
 		await expect(bodyRows(page)).toHaveCount(3);
 		expect((await pageBodies(control, workshopList))[0]).toEqual({ page: 1, pageSize: 20, field: 'id', desc: false });
 		await page.goto('/#/mes/device/maintenance');
@@ -62,8 +56,7 @@ test.describe('listing', () => {
 	});
 
 	test('a server error keeps the rows shown before', async ({ page, standin }) => {
-		const { control } = await openTableSession(page, standin.origin);
-		await page.goto(workshopPage);
+		const { control } = await openWorkshopPage(page, standin.origin);
 		await expect(bodyRows(page)).toHaveCount(3);
 		await control.answerNext({ path: workshopList, code: 500, message: '服务繁忙' });
 		await table(page).getByRole('button', { name: '刷新' }).click();
@@ -86,8 +79,7 @@ test.describe('listing', () => {
 	});
 
 	test('pages look finished at desktop and phone width', async ({ page, standin }) => {
-		await openTableSession(page, standin.origin);
-		await page.goto(workshopPage);
+		await openWorkshopPage(page, standin.origin);
 		await expect(bodyRows(page)).toHaveCount(3);
 		await saveScreenshot(page, 'table-workshops-desktop');
 		await page.setViewportSize({ width: 390, height: 844 });
@@ -142,8 +134,7 @@ test.describe('device carts', () => {
 
 test.describe('deleting', () => {
 	test('two selected rows: the box asks for 2 and the toast reports 2; a 0 answer shows "删除失败"', async ({ page, standin }) => {
-		const { control } = await openTableSession(page, standin.origin);
-		await page.goto(workshopPage);
+		const { control } = await openWorkshopPage(page, standin.origin);
 		await expect(bodyRows(page)).toHaveCount(3);
 		const selectRow = (index: number) => bodyRows(page).nth(index).locator('.el-checkbox').click();
 		await selectRow(0);

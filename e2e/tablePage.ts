@@ -41,4 +41,15 @@ export async function pageBodies(control: StandinControl, path: string): Promise
 }
 
 export const workshopPage = '/#/mes/plant/workshop';
+
+/** The demo account signed in and the workshop page opened; the session for seeding and reading requests. */
+export async function openWorkshopPage(page: Page, origin: string): Promise<TableSession> {
+	const session = await openTableSession(page, origin);
+	await page.goto(workshopPage);
+	return session;
+}
+
+export const table = (page: Page) => page.locator('.sw-table');
+export const bodyRows = (page: Page) => table(page).locator('.el-table__body-wrapper tbody tr');
+export const toast = (page: Page, text: string) => page.locator('.el-message').filter({ hasText: text });
 export const workshopList = '/api/mesWorkshop/page';
