@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot, type StandinServer } from './fixtures';
-import { openSignedInFrame, storedTheme } from './support/frame';
+import { openSignedInFrame, pushRoute, storedTheme } from './support/frame';
 
 type LayoutName = 'defaults' | 'classic' | 'transverse' | 'columns';
 
@@ -17,7 +17,7 @@ async function openFrame(page: Page, standin: StandinServer, theme: Record<strin
 
 type StoreMap = Map<string, Record<string, unknown> & { themeConfig: Record<string, unknown>; setCurrenFullscreen(full: boolean): void }>;
 interface AppHandle {
-	__vue_app__: { config: { globalProperties: { $pinia: { _s: StoreMap }; $router: { push(path: string): Promise<unknown> } } } };
+	__vue_app__: { config: { globalProperties: { $pinia: { _s: StoreMap } } } };
 }
 
 /** Writes settings into the live theme store, as the settings panel does. */
@@ -37,7 +37,7 @@ async function setTabFullscreen(page: Page, full: boolean): Promise<void> {
 }
 
 async function navigate(page: Page, path: string): Promise<void> {
-	await page.evaluate((path) => (document.querySelector('#app') as unknown as AppHandle).__vue_app__.config.globalProperties.$router.push(path), path);
+	await pushRoute(page, path);
 	await expect(page).toHaveURL(new RegExp(`#${path.replace(/[?]/g, '\\?')}$`));
 }
 

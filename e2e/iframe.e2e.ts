@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot, type StandinServer } from './fixtures';
 import { accounts, signInWithoutForm, standinControl } from './support/standin';
-
-interface AppHandle {
-	__vue_app__: { config: { globalProperties: { $router: { push(path: string): Promise<unknown> } } } };
-}
+import { pushRoute } from './support/frame';
 
 async function openFrame(page: Page, standin: StandinServer): Promise<void> {
 	await signInWithoutForm(page, standin.origin, accounts.demo, { lifetimeSeconds: 3600 });
@@ -14,7 +11,7 @@ async function openFrame(page: Page, standin: StandinServer): Promise<void> {
 }
 
 async function navigate(page: Page, path: string): Promise<void> {
-	await page.evaluate((path) => (document.querySelector('#app') as unknown as AppHandle).__vue_app__.config.globalProperties.$router.push(path), path);
+	await pushRoute(page, path);
 	await expect(page).toHaveURL(new RegExp(`#${path}$`));
 }
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, saveScreenshot, type StandinServer } from './fixtures';
-import { openSignedInFrame, seedThemeOncePerTab, storedTheme } from './support/frame';
+import { openSignedInFrame, pushRoute, seedThemeOncePerTab, storedTheme } from './support/frame';
 
 /** The frame with the given settings stored once per tab, so a reload keeps what the panel wrote. */
 async function openFrame(page: Page, standin: StandinServer, theme: Record<string, unknown> = {}): Promise<void> {
@@ -176,9 +176,7 @@ test.describe('settings panel', () => {
 
 	test('switching tab sharing on goes home and leaves the affix tab only', async ({ page, standin }) => {
 		await openFrame(page, standin);
-		await page.evaluate(() =>
-			(document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $router: { push(path: string): Promise<unknown> } } } } }).__vue_app__.config.globalProperties.$router.push('/mes/plant/workshop'),
-		);
+		await pushRoute(page, '/mes/plant/workshop');
 		await expect(page.locator('.layout-navbars-tagsview-ul-li')).toHaveCount(2);
 		const panel = await openPanel(page);
 		await row(panel, 'isShareTagsView').locator('.el-switch').click();

@@ -1,11 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, saveScreenshot, type StandinServer } from './fixtures';
 import { standinControl } from './support/standin';
-import { openSignedInFrame } from './support/frame';
-
-interface AppHandle {
-	__vue_app__: { config: { globalProperties: { $router: { push(path: string): Promise<unknown> } } } };
-}
+import { openSignedInFrame, pushRoute } from './support/frame';
 
 /** The frame for the demo account with the given settings stored once per tab. */
 async function openFrame(page: Page, standin: StandinServer, theme: Record<string, unknown> = {}, path = '/home/index'): Promise<void> {
@@ -15,7 +11,7 @@ async function openFrame(page: Page, standin: StandinServer, theme: Record<strin
 }
 
 async function navigate(page: Page, path: string): Promise<void> {
-	await page.evaluate((path) => (document.querySelector('#app') as unknown as AppHandle).__vue_app__.config.globalProperties.$router.push(path), path);
+	await pushRoute(page, path);
 }
 
 const tabs = (page: Page) => page.locator('.layout-navbars-tagsview-ul-li');

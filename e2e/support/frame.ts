@@ -30,6 +30,15 @@ export async function openSignedInFrame(page: Page, origin: string, theme: Recor
 	await page.goto(`/#${path}`);
 }
 
+interface RouterHandle {
+	__vue_app__: { config: { globalProperties: { $router: { push(path: string): Promise<unknown> } } } };
+}
+
+/** Sends the running console's router to `path`, as a menu click would. */
+export async function pushRoute(page: Page, path: string): Promise<void> {
+	await page.evaluate((path) => (document.querySelector('#app') as unknown as RouterHandle).__vue_app__.config.globalProperties.$router.push(path), path);
+}
+
 /** The theme settings as the console last stored them. */
 export function storedTheme(page: Page): Promise<Record<string, unknown>> {
 	return page.evaluate(() => JSON.parse(localStorage.getItem('mes:themeConfig') ?? '{}') as Record<string, unknown>);
