@@ -4,7 +4,7 @@ import { resolveRouteTitle, type TitledRoute } from '@/lang';
 import { pinia } from '@/stores';
 import { useThemeConfigStore } from '@/stores/themeConfig';
 import { appStorage } from './storage';
-import { isUrl } from './toolsValidate';
+import { openableAddress, openInNewWindow, withOwnDomain } from './outsideLinks';
 import { cloneDeep } from './cloneDeep';
 import { kitIconNames } from './kitIconNames';
 
@@ -93,17 +93,10 @@ export interface LinkRoute {
 
 /** Opens a menu's outside link in a new window, after moving the console to the menu's route. */
 function handleOpenLink(route: LinkRoute): void {
-	const { origin, pathname } = window.location;
-	const hostName = origin.split('://')[1]?.split(':')[0] ?? '';
-	const link = (route.meta?.outLink ?? '').replace('${domain}', hostName);
+	const link = withOwnDomain(route.meta?.outLink ?? '');
 	void appRouter.push(route.path ?? '/');
-	if (isUrl(link)) {
-		// Server data may only open web pages, never another kind of address.
-		if (/^ftp:/i.test(link)) return;
-		window.open(link, '_blank', 'noopener,noreferrer');
-	} else {
-		window.open(`${origin}${pathname}#${link}`, '_blank', 'noopener,noreferrer');
-	}
+	// Server data may only open web pages or console routes, never another kind of address.
+	openInNewWindow(openableAddress(link));
 }
 
 export const globalHelpers = {

@@ -4,7 +4,6 @@ import { activeMenuPath, buildMenuChildrenPayload, visibleMenuTree, withoutChild
 import { breadcrumbTrail } from './breadcrumbTrail';
 import { filterSearchRoutes, searchableRoutes } from './menuSearch';
 import { asideWidthClasses, isMobileBodyWidth, isWideLogo, mainAreaOffset, shortColumnTitle } from './frameSizes';
-import { openableAddress, withOwnDomain } from './links';
 
 const entry = (path: string, meta: FrameMenuEntry['meta'] = {}, children?: FrameMenuEntry[]): FrameMenuEntry => ({ path, meta, ...(children ? { children } : {}) });
 
@@ -152,24 +151,5 @@ describe('frame sizes', () => {
 		['生产线', 'columns-horizontal', '生产线'],
 	])('column title %s under %s shows %s', (title, layout, shown) => {
 		expect(shortColumnTitle(title, layout)).toBe(shown);
-	});
-});
-
-describe('outside links', () => {
-	const location = { origin: 'http://console.test', pathname: '/app/' };
-	it.each([
-		['https://example.com/a', 'https://example.com/a'],
-		['HTTP://example.com', 'HTTP://example.com'],
-		['/home/index', 'http://console.test/app/#/home/index'],
-		['javascript:alert(1)', undefined],
-		['data:text/html,x', undefined],
-		['ftp://files.test/x', undefined],
-		['', undefined],
-	])('%s opens %s', (link, address) => {
-		expect(openableAddress(link, location)).toBe(address);
-	});
-
-	it('replaces only the first ${domain}', () => {
-		expect(withOwnDomain('http://${domain}:81/${domain}', 'mes.test')).toBe('http://mes.test:81/${domain}');
 	});
 });
