@@ -4,12 +4,13 @@
  * first screen does not pay for them.
  */
 
+import { isSmPublicKey, sm2EncryptHex } from '@/utils/sm2';
+
 /** Raised before any request exists when the configuration cannot encrypt the password. */
 export class PasswordWireError extends Error {
 	override name = 'PasswordWireError';
 }
 
-const smPublicKeyPattern = /^04[0-9a-fA-F]{128}$/;
 const sm4KeyPattern = /^[0-9a-fA-F]{32}$/;
 
 export interface PasswordWireKeys {
@@ -32,11 +33,10 @@ export async function md5Digest(password: string): Promise<string> {
 export async function buildWirePassword(password: string, cryptoType: string, keys: PasswordWireKeys): Promise<string> {
 	const digest = await md5Digest(password);
 	if (cryptoType === '2') {
-		if (!smPublicKeyPattern.test(keys.smPublicKey)) {
+		if (!isSmPublicKey(keys.smPublicKey)) {
 			throw new PasswordWireError('服务器要求 SM2 加密密码，但运行配置 APP_SM_PUBLIC_KEY 不是有效的 SM2 公钥，无法登录');
 		}
-		const { sm2 } = await import('sm-crypto');
-		return sm2.doEncrypt(digest, keys.smPublicKey, 1).toLowerCase();
+		return sm2EncryptHex(digest, keys.smPublicKey);
 	}
 	if (cryptoType === '4') {
 		if (!sm4KeyPattern.test(keys.sm4Key)) {
