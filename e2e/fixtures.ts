@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawnStandin } from '../standin/spawn';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -14,46 +14,18 @@ export interface StandinServer {
 
 const firstPort = Number(process.env.E2E_FIRST_PORT ?? 9100);
 
-function startStandin(port: number): Promise<{ child: ChildProcess; server: StandinServer }> {
-	return new Promise((resolve, reject) => {
-		const child = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts'], {
-			env: {
-				...process.env,
-				PORT: String(port),
-				STANDIN_SECOND_PORT: String(port + 1),
-				STANDIN_MODE: 'test',
-				STANDIN_TOKEN_LIFETIME: process.env.STANDIN_TOKEN_LIFETIME ?? '5',
-				STANDIN_DATA_DIR: join('.standin-data', `worker-${port}`),
-			},
-			stdio: ['ignore', 'pipe', 'pipe'],
-		});
-		let output = '';
-		const timer = setTimeout(() => reject(new Error(`stand-in on ${port} did not start:\n${output}`)), 20_000);
-		const onData = (chunk: Buffer): void => {
-			output += chunk.toString();
-			if (output.includes('listening on')) {
-				clearTimeout(timer);
-				const origin = `http://127.0.0.1:${port}`;
-				resolve({ child, server: { origin, otherOrigin: `http://127.0.0.1:${port + 1}`, port } });
-			}
-		};
-		child.stdout?.on('data', onData);
-		child.stderr?.on('data', (chunk: Buffer) => {
-			output += chunk.toString();
-		});
-		child.on('exit', (code) => {
-			clearTimeout(timer);
-			reject(new Error(`stand-in on ${port} exited with ${code}:\n${output}`));
-		});
-	});
-}
-
 export const test = base.extend<{ consoleErrors: string[] }, { standin: StandinServer }>({
 	standin: [
 		async ({}, use, workerInfo) => {
-			const { child, server } = await startStandin(firstPort + workerInfo.parallelIndex * 2);
-			await use(server);
-			child.kill();
+			const port = firstPort + workerInfo.parallelIndex * 2;
+			const spawned = await spawnStandin({
+				port,
+				mode: 'test',
+				dataDir: join('.standin-data', `worker-${port}`),
+				env: { STANDIN_TOKEN_LIFETIME: process.env.STANDIN_TOKEN_LIFETIME ?? '5' },
+			});
+			await use({ origin: spawned.origin, otherOrigin: spawned.otherOrigin, port });
+			spawned.stop();
 		},
 		{ scope: 'worker' },
 	],

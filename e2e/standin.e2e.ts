@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { spawnStandin } from '../standin/spawn';
 import { join } from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
@@ -368,27 +368,15 @@ test.describe('stand-in: online-user hub', () => {
 test('the control interface is not reachable when the stand-in runs for the demo', async ({ request }, testInfo) => {
 	// Above the ports of the per-worker stand-ins of this run.
 	const port = Number(process.env.E2E_FIRST_PORT ?? 9100) + 60 + testInfo.parallelIndex * 2;
-	const child = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts'], {
-		env: { ...process.env, PORT: String(port), STANDIN_SECOND_PORT: String(port + 1), STANDIN_MODE: 'demo', STANDIN_DATA_DIR: join('.standin-data', `demo-${port}`) },
-		stdio: ['ignore', 'pipe', 'pipe'],
-	});
+	const demo = await spawnStandin({ port, mode: 'demo', dataDir: join('.standin-data', `demo-${port}`) });
 	try {
-		await new Promise<void>((resolve, reject) => {
-			const timer = setTimeout(() => reject(new Error('demo stand-in did not start')), 20_000);
-			child.stdout?.on('data', (chunk: Buffer) => {
-				if (chunk.toString().includes('listening on')) {
-					clearTimeout(timer);
-					resolve();
-				}
-			});
-		});
-		const origin = `http://127.0.0.1:${port}`;
+		const origin = demo.origin;
 		for (const [method, path] of [['POST', 'reset'], ['POST', 'tokens'], ['GET', 'requests'], ['POST', 'answers'], ['POST', 'hub/push']]) {
 			const response = await request.fetch(`${origin}/__standin/${path}`, { method, data: '{"account":"yjyybzzrgr","path":"/api/sysConfig/sysInfo","code":500}' });
 			expect(response.status(), path).toBe(404);
 		}
 		expect(((await (await request.get(`${origin}/api/sysConfig/sysInfo`)).json()) as Envelope).code).toBe(200);
 	} finally {
-		child.kill();
+		demo.stop();
 	}
 });

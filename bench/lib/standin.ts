@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { spawnStandin } from '../../standin/spawn';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -19,37 +19,5 @@ export function distFolder(): string {
 
 /** Starts the stand-in in test mode over `dist` on `port` (and `port`+1 for its second site). */
 export function startStandin(dist: string, port: number): Promise<RunningStandin> {
-	return new Promise((resolvePromise, reject) => {
-		const child = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts'], {
-			cwd: projectRoot,
-			env: {
-				...process.env,
-				PORT: String(port),
-				STANDIN_SECOND_PORT: String(port + 1),
-				STANDIN_MODE: 'test',
-				STANDIN_DIST: dist,
-				STANDIN_DATA_DIR: join('.standin-data', `bench-${port}`),
-			},
-			stdio: ['ignore', 'pipe', 'pipe'],
-		});
-		let output = '';
-		const timer = setTimeout(() => {
-			child.kill();
-			reject(new Error(`stand-in on ${port} did not start:\n${output}`));
-		}, 20_000);
-		child.stdout.on('data', (chunk: Buffer) => {
-			output += chunk.toString();
-			if (output.includes('listening on')) {
-				clearTimeout(timer);
-				resolvePromise({ origin: `http://127.0.0.1:${port}`, stop: () => child.kill() });
-			}
-		});
-		child.stderr.on('data', (chunk: Buffer) => {
-			output += chunk.toString();
-		});
-		child.on('exit', (code) => {
-			clearTimeout(timer);
-			reject(new Error(`stand-in on ${port} exited with ${code}:\n${output}`));
-		});
-	});
+	return spawnStandin({ port, mode: 'test', dist, dataDir: join('.standin-data', `bench-${port}`) });
 }
