@@ -23,6 +23,11 @@ const mimeTypes: Record<string, string> = {
 	'.map': 'application/json; charset=utf-8',
 };
 
+/** The media type a file is served with, by its extension. */
+export function contentTypeOf(file: string): string {
+	return mimeTypes[extname(file)] ?? 'application/octet-stream';
+}
+
 /** Files the browser must fetch afresh every time: they name the current build. */
 const uncached = new Set(['index.html', 'sw.js', 'registerSW.js', 'manifest.webmanifest']);
 const versionFile = /(^|\/)[\w-]*version[\w-]*\.json$/;
@@ -100,7 +105,7 @@ export class StaticFiles {
 			return;
 		}
 		const relative = file.slice(this.root.length + 1).split(sep).join('/');
-		const type = mimeTypes[extname(file)] ?? 'application/octet-stream';
+		const type = contentTypeOf(file);
 		const packed = await this.pack(file, type);
 		const accepted = String(request.headers['accept-encoding'] ?? '');
 		const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': cacheControl(relative), Vary: 'Accept-Encoding', ETag: packed.etag };

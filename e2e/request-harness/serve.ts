@@ -1,11 +1,10 @@
 import { build } from 'vite';
+import { contentTypeOf } from '../../standin/static';
 import { mkdtempSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join, normalize } from 'node:path';
 import type { Page } from '@playwright/test';
-
-const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
 
 let built: Promise<string> | undefined;
 
@@ -37,7 +36,7 @@ export async function openHarness(page: Page, origin: string): Promise<void> {
 		const relative = normalize(new URL(route.request().url()).pathname.slice(harnessPath.length)).replace(/^(\.\.[/\\])+/, '');
 		try {
 			const body = await readFile(join(outDir, relative));
-			await route.fulfill({ status: 200, body, contentType: types[extname(relative)] ?? 'application/octet-stream' });
+			await route.fulfill({ status: 200, body, contentType: contentTypeOf(relative) });
 		} catch {
 			await route.fulfill({ status: 404, body: '' });
 		}

@@ -1,11 +1,10 @@
 import { build } from 'vite';
+import { contentTypeOf } from '../../standin/static';
 import { createServer, type Server } from 'node:http';
 import { readFile } from 'node:fs/promises';
-import { extname, join, normalize } from 'node:path';
+import { join, normalize } from 'node:path';
 import { tmpdir } from 'node:os';
 import { mkdtempSync } from 'node:fs';
-
-const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.ttf': 'font/ttf', '.woff2': 'font/woff2', '.woff': 'font/woff', '.svg': 'image/svg+xml' };
 
 export type HarnessName = 'inputs' | 'forms';
 
@@ -22,7 +21,7 @@ export async function startHarness(name: HarnessName = 'inputs'): Promise<{ url:
 		const path = normalize(new URL(req.url ?? '/', 'http://x').pathname).replace(/^\/+/, '') || 'index.html';
 		try {
 			const body = await readFile(join(outDir, path));
-			res.writeHead(200, { 'Content-Type': types[extname(path)] ?? 'application/octet-stream' }).end(body);
+			res.writeHead(200, { 'Content-Type': contentTypeOf(path) }).end(body);
 		} catch {
 			res.writeHead(404).end();
 		}
