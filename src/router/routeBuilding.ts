@@ -1,15 +1,10 @@
 import { useKeepAliveNamesStore } from '@/stores/keepAliveNames';
+import { isInsideConsolePath } from '@/utils/consolePath';
 import { findViewLoader } from './viewRegistry';
 import type { MenuRoute } from './routeTypes';
 import { rootPath } from './staticRoutes';
 
-/**
- * A path the router may go to instead of a route: one leading "/" and not "//",
- * so server data can never send the console to another site.
- */
-export function isInsideConsolePath(value: unknown): value is string {
-	return typeof value === 'string' && value.startsWith('/') && !value.startsWith('//') && !value.startsWith('/\\');
-}
+export { isInsideConsolePath };
 
 /** Replaces, in place and at every depth, each node's component text by its view loader. */
 export function resolveViewLoaders(routes: MenuRoute[]): MenuRoute[] {

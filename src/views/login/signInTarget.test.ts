@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { LocationQuery } from 'vue-router';
-import { isConsolePath, parseParamsQuery, queryWithoutToken, signInTargetOf } from './signInTarget';
+import { isInsideConsolePath } from '@/utils/consolePath';
+import { parseParamsQuery, queryWithoutToken, signInTargetOf } from './signInTarget';
 
 describe('signInTargetOf', () => {
 	it.each<[string, LocationQuery, { path: string; query: Record<string, unknown> }]>([
@@ -21,7 +22,7 @@ describe('signInTargetOf', () => {
 	});
 });
 
-describe('isConsolePath', () => {
+describe('isInsideConsolePath', () => {
 	it.each([
 		['/', true],
 		['/home/index', true],
@@ -32,7 +33,7 @@ describe('isConsolePath', () => {
 		['', false],
 		['http://x/', false],
 	])('%j → %s', (path, expected) => {
-		expect(isConsolePath(path)).toBe(expected);
+		expect(isInsideConsolePath(path)).toBe(expected);
 	});
 });
 

@@ -1,3 +1,4 @@
+import { isInsideConsolePath } from '@/utils/consolePath';
 import type { LocationQuery, LocationQueryRaw, LocationQueryValueRaw } from 'vue-router';
 
 /** Where a finished sign-in goes. */
@@ -9,15 +10,6 @@ export interface SignInTarget {
 function firstValue(value: LocationQuery[string] | undefined): string {
 	const text = Array.isArray(value) ? value[0] : value;
 	return typeof text === 'string' ? text : '';
-}
-
-/**
- * Only a path of this console is followed: one leading "/" (a second "/" or a
- * "\" would make the browser read a host), so a crafted sign-in link cannot
- * send the user to another site.
- */
-export function isConsolePath(path: string): boolean {
-	return /^\/(?![/\\])/.test(path) && !Array.from(path).some((character) => character.charCodeAt(0) < 0x20);
 }
 
 function toQueryValue(value: unknown): LocationQueryValueRaw | LocationQueryValueRaw[] {
@@ -47,7 +39,7 @@ export function parseParamsQuery(text: string): LocationQueryRaw {
 /** The `redirect` path with the query of `params`, or "/" when there is no usable `redirect`. */
 export function signInTargetOf(query: LocationQuery): SignInTarget {
 	const redirect = firstValue(query.redirect);
-	if (!redirect || !isConsolePath(redirect)) return { path: '/', query: {} };
+	if (!redirect || !isInsideConsolePath(redirect)) return { path: '/', query: {} };
 	return { path: redirect, query: parseParamsQuery(firstValue(query.params)) };
 }
 
