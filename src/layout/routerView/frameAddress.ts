@@ -1,3 +1,4 @@
+import { withOwnDomain } from '@/utils/outsideLinks';
 import { isUrl } from '@/utils/toolsValidate';
 
 /** Where the console runs and which server it talks to. */
@@ -33,7 +34,7 @@ function withToken(address: string, token: string): string {
 export function frameAddressOf(outLink: string | undefined, context: FrameAddressContext): string {
 	if (!outLink) return '';
 	const hostName = new URL(context.pageOrigin).hostname;
-	const text = outLink.replace('${domain}', hostName);
+	const text = withOwnDomain(outLink, hostName);
 	let address: string;
 	if (isUrl(text)) {
 		let parsed: URL;
