@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { smsOutbox } from './routes/phone';
 import { parseOverride, replacesBody, TestControl, type AnswerOverride, type LoggedRequest } from './control';
-import { envelope, notFound, unauthorized, type ApiRequest, type Reply } from './http';
+import { badRequestText, envelope, notFound, requestUrl, unauthorized, type ApiRequest, type Reply } from './http';
 import type { RouteTable, StandinContext } from './routing';
 import { StaticFiles } from './static';
 import { otherSitePage, schedulePage } from './pages';
@@ -22,20 +22,28 @@ function headerRecord(request: IncomingMessage): Record<string, string> {
 	return Object.fromEntries(Object.entries(request.headers).map(([name, value]) => [name, Array.isArray(value) ? value.join(', ') : (value ?? '')]));
 }
 
+/** How much of an oversized body is still read (and dropped) so the client sees the 413 before the close. */
+const drainBytes = 64 * 1024 * 1024;
+
+/**
+ * The body as text, or undefined when it is over the limit. An oversized body is not kept; the
+ * rest is read and dropped, so the client, still sending, can read the 413 instead of a reset.
+ */
 function readBody(request: IncomingMessage): Promise<string | undefined> {
 	return new Promise((resolve, reject) => {
 		const chunks: Buffer[] = [];
 		let size = 0;
 		request.on('data', (chunk: Buffer) => {
 			size += chunk.length;
-			if (size > maxBodyBytes) {
-				resolve(undefined);
-				request.destroy();
+			if (size <= maxBodyBytes) {
+				chunks.push(chunk);
 				return;
 			}
-			chunks.push(chunk);
+			chunks.length = 0;
+			resolve(undefined);
+			if (size > maxBodyBytes + drainBytes) request.destroy();
 		});
-		request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+		request.on('end', () => resolve(size > maxBodyBytes ? undefined : Buffer.concat(chunks).toString('utf8')));
 		request.on('error', reject);
 	});
 }
@@ -96,6 +104,10 @@ function envelopeSummary(reply: Reply): string {
 	return ` code ${String(json.code)}${typeof json.message === 'string' && json.message ? ` ${json.message}` : ''}`;
 }
 
+function badRequest(): Reply {
+	return { status: 400, json: envelope(400, null, '400 Bad Request'), headers: { Connection: 'close' } };
+}
+
 const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 function syntheticReply(override: AnswerOverride): Reply {
@@ -151,7 +163,11 @@ export class StandinApp {
 
 	async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
 		const started = Date.now();
-		const url = new URL(request.url ?? '/', this.context.settings.origin);
+		const url = requestUrl(request.url, this.context.settings.origin);
+		if (!url) {
+			write(response, badRequest(), corsHeaders(request));
+			return;
+		}
 		const method = (request.method ?? 'GET').toUpperCase();
 		const cors = corsHeaders(request);
 		const path = url.pathname;
@@ -190,7 +206,8 @@ export class StandinApp {
 
 		const text = await readBody(request);
 		if (text === undefined) {
-			write(response, { status: 413, json: envelope(413, null, '请求体过大') }, cors);
+			write(response, { status: 413, json: envelope(413, null, '请求体过大'), headers: { Connection: 'close' } }, cors);
+			this.log(`${method} ${path} → 413`);
 			return;
 		}
 		let body: unknown;
@@ -245,7 +262,11 @@ export class StandinApp {
 	}
 
 	upgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
-		const url = new URL(request.url ?? '/', this.context.settings.origin);
+		const url = requestUrl(request.url, this.context.settings.origin);
+		if (!url) {
+			socket.end(badRequestText);
+			return;
+		}
 		if (url.pathname !== '/hubs/onlineUser') {
 			socket.end('HTTP/1.1 404 Not Found\r\nContent-Length: 0\r\n\r\n');
 			return;
@@ -256,7 +277,11 @@ export class StandinApp {
 
 	/** The second site: one plain page that shows whether a token reached it, and nothing else. */
 	handleOther(request: IncomingMessage, response: ServerResponse): void {
-		const url = new URL(request.url ?? '/', this.context.settings.otherOrigin);
+		const url = requestUrl(request.url, this.context.settings.otherOrigin);
+		if (!url) {
+			write(response, badRequest(), {});
+			return;
+		}
 		if (url.pathname === '/favicon.ico') {
 			response.writeHead(204).end();
 			return;

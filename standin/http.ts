@@ -62,3 +62,21 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function bodyRecord(request: ApiRequest): Record<string, unknown> {
 	return isRecord(request.body) ? request.body : {};
 }
+
+/**
+ * The request target as an address on `origin`, or undefined when it is not one ("//[", "*", a
+ * bad escape). Only origin-form targets are taken, so "//host/x" stays a path on this server.
+ */
+export function requestUrl(target: string | undefined, origin: string): URL | undefined {
+	const raw = target ?? '/';
+	if (!raw.startsWith('/')) return undefined;
+	try {
+		const url = new URL(`${origin}${raw}`);
+		decodeURIComponent(url.pathname);
+		return url;
+	} catch {
+		return undefined;
+	}
+}
+
+export const badRequestText = 'HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n';

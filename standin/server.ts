@@ -1,8 +1,10 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { Duplex } from 'node:stream';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { StandinApp, type Logger } from './app';
 import { md5Hex } from './crypto';
+import { badRequestText } from './http';
 import { allButtons } from './fixtures/buttons';
 import { OnlineHub } from './hub';
 import { buildMenuTree } from './menuTree';
@@ -30,6 +32,11 @@ export interface RunningStandin {
 	close(): Promise<void>;
 }
 
+/** The path of a request target for the log, never its query; the raw target when it is no address. */
+function pathForLog(target: string | undefined): string {
+	return (target ?? '').split('?')[0].slice(0, 200);
+}
+
 function listen(server: Server, port: number, host: string): Promise<number> {
 	return new Promise((resolveListen, reject) => {
 		server.once('error', reject);
@@ -48,25 +55,42 @@ function closeServer(server: Server): Promise<void> {
 export async function startStandin(requested: StandinSettings, log: Logger, viewsDir = resolve('src/views')): Promise<RunningStandin> {
 	// The sites listen before the app exists: the menu tree needs the origins of the ports actually taken.
 	const ready: { app?: StandinApp } = {};
+	const failed = (what: string, error: unknown): void => log(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+	// No request, however malformed, may end the process: each handler's failure is answered here.
+	const answerFailure = (request: IncomingMessage, response: ServerResponse, error: unknown): void => {
+		failed(`${request.method ?? ''} ${pathForLog(request.url)}`, error);
+		if (!response.headersSent) response.writeHead(500, { 'Content-Type': 'application/json; charset=utf-8' }).end(JSON.stringify({ code: 500, type: 'error', message: '服务器内部错误', result: null, extras: null, time: new Date().toISOString() }));
+		else response.destroy();
+	};
 	const main = createServer((request, response) => {
 		const { app } = ready;
 		if (!app) {
 			response.writeHead(503).end();
 			return;
 		}
-		app.handle(request, response).catch((error: unknown) => {
-			log(`${request.method ?? ''} ${new URL(request.url ?? '/', 'http://stand-in').pathname} failed: ${error instanceof Error ? error.message : String(error)}`);
-			if (!response.headersSent) response.writeHead(500, { 'Content-Type': 'application/json; charset=utf-8' }).end(JSON.stringify({ code: 500, type: 'error', message: '服务器内部错误', result: null, extras: null, time: new Date().toISOString() }));
-			else response.destroy();
-		});
+		app.handle(request, response).catch((error: unknown) => answerFailure(request, response, error));
 	});
-	main.on('upgrade', (request, socket, head) => {
-		if (ready.app) ready.app.upgrade(request, socket, head);
-		else socket.destroy();
+	main.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+		socket.on('error', (error) => failed('hub socket', error));
+		try {
+			if (ready.app) ready.app.upgrade(request, socket, head);
+			else socket.destroy();
+		} catch (error) {
+			failed('upgrade', error);
+			socket.destroy();
+		}
 	});
 	const other = createServer((request, response) => {
-		if (ready.app) ready.app.handleOther(request, response);
-		else response.writeHead(503).end();
+		try {
+			if (ready.app) ready.app.handleOther(request, response);
+			else response.writeHead(503).end();
+		} catch (error) {
+			answerFailure(request, response, error);
+		}
+	});
+	for (const server of [main, other]) server.on('clientError', (_error, socket) => {
+		if (socket.writable) socket.end(badRequestText);
+		else socket.destroy();
 	});
 
 	const secondPort = await listen(other, requested.port === 0 ? 0 : requested.secondPort, requested.host);

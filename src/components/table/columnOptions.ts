@@ -1,13 +1,45 @@
 import type { TableColumn } from './types';
 
-// Fields that mean something to this table only; the UI kit's column reads `type` and `formatter`
-// differently, so these never reach it.
-const tableOnlyFields = new Set(['isCheck', 'hideCheck', 'type', 'dictTypeCode', 'imageHeight', 'formatterName', 'formatter', 'children', 'backType']);
+type OptionCheck = (value: unknown) => boolean;
+
+const isText: OptionCheck = (value) => typeof value === 'string';
+const isSwitch: OptionCheck = (value) => typeof value === 'boolean';
+const isSize: OptionCheck = (value) => (typeof value === 'number' && Number.isFinite(value) && value >= 0) || (typeof value === 'string' && /^\d+(\.\d+)?(px)?$/.test(value.trim()));
+const oneOf =
+	(...allowed: readonly unknown[]): OptionCheck =>
+	(value) =>
+		allowed.includes(value);
+const alignment = oneOf('left', 'center', 'right');
+
+/**
+ * The only column options the UI kit's column is given, each with the type it must have. Column
+ * settings are stored data that any account with a settings screen can write; the kit's column
+ * also takes options that render cell or tooltip text as HTML (an object `showOverflowTooltip`
+ * with `rawContent`, header renderers, class names), so an option that is not listed here, or
+ * that has an unexpected type, never reaches it.
+ */
+const columnOptionChecks: Readonly<Record<string, OptionCheck>> = {
+	prop: isText,
+	label: isText,
+	width: isSize,
+	minWidth: isSize,
+	fixed: oneOf(true, false, 'left', 'right'),
+	align: alignment,
+	headerAlign: alignment,
+	sortable: oneOf(true, false, 'custom'),
+	showOverflowTooltip: isSwitch,
+};
 
 /** The column's options as the UI kit's table column takes them. */
 export function columnOptions(column: TableColumn): Record<string, unknown> {
 	const options: Record<string, unknown> = {};
-	for (const [field, value] of Object.entries(column)) if (!tableOnlyFields.has(field)) options[field] = value;
+	for (const [option, check] of Object.entries(columnOptionChecks)) {
+		const value: unknown = column[option];
+		if (value !== undefined && check(value)) options[option] = value;
+	}
+	// A numeric caption from the server still reads as its caption.
+	const label: unknown = column.label;
+	if (typeof label === 'number') options.label = String(label);
 	return options;
 }
 
