@@ -108,3 +108,25 @@ test.describe('bad requests to the stand-in', () => {
 		expect((await request.get(`${standin.origin}/api/sysAuth/loginConfig`)).status()).toBe(200);
 	});
 });
+
+test.describe('field values against the record declarations', () => {
+	const bodies = [
+		{ what: 'an object for a text field', body: { code: 'WS-K', name: { $gt: '' }, enabled: true }, field: 'name' },
+		{ what: 'a record for a date field', body: { code: 'WS-K', name: 'x', createTime: { at: 1 } }, field: 'createTime' },
+		{ what: 'an array nested 50,000 deep', body: undefined, field: undefined },
+	];
+	for (const { what, body, field } of bodies) {
+		test(`${what} is refused and the list still answers`, async ({ page, standin }) => {
+			const session = await openTableSession(page, standin.origin);
+			const { accessToken } = await session.control.mintTokens(accounts.demo, { lifetimeSeconds: 600 });
+			const text = body ? JSON.stringify(body) : `{"code":"WS-K","name":${'['.repeat(50_000)}${']'.repeat(50_000)}}`;
+			for (const method of ['POST', 'PUT']) {
+				const answer = await page.request.fetch(`${standin.origin}/api/mesWorkshop`, { method, data: method === 'PUT' ? text.replace('{', '{"id":1,') : text, headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` } });
+				expect(answer.status(), method).toBe(400);
+				if (field) expect(((await answer.json()) as { errors: Record<string, string[]> }).errors[field], method).toHaveLength(1);
+			}
+			const list = (await session.api('POST', '/api/mesWorkshop/page', { page: 1, pageSize: 20 })) as { items: { name: unknown }[] };
+			expect(list.items.map((row) => typeof row.name)).toEqual(['string', 'string', 'string']);
+		});
+	}
+});

@@ -137,7 +137,19 @@ test.describe('stand-in: sign-in and tokens', () => {
 		expect(Date.now() - started).toBeGreaterThanOrEqual(550);
 		await control.answerNext({ path, method: 'GET', drop: true });
 		await expect(request.get(`${standin.origin}${path}`)).rejects.toThrow();
-		expect((await request.get(`${standin.origin}${path}`)).status()).toBe(200);
+		// The same request straight again is that request's retry: still dropped. A distinct one is not.
+		await expect(request.get(`${standin.origin}${path}`)).rejects.toThrow();
+		expect((await request.get(`${standin.origin}${path}?distinct=1`)).status()).toBe(200);
+	});
+
+	test('a dropped request fails in the browser although the browser retries it', async ({ page, standin }) => {
+		const path = '/api/sysConfig/sysInfo';
+		await page.goto(`${standin.origin}/config.js`);
+		const fetchOnce = () => page.evaluate((address) => fetch(address).then((response) => response.status, () => 'failed'), path);
+		expect(await fetchOnce()).toBe(200);
+		await control.answerNext({ path, method: 'GET', drop: true, times: 1 });
+		expect(await fetchOnce()).toBe('failed');
+		expect((await control.requests(path)).length).toBeGreaterThanOrEqual(2);
 	});
 });
 

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
+import { jsonDepth, maxBodyDepth } from './fieldKinds';
 import { smsOutbox } from './routes/phone';
 import { parseOverride, replacesBody, TestControl, type AnswerOverride, type LoggedRequest } from './control';
 import { badRequestText, envelope, notFound, requestUrl, unauthorized, type ApiRequest, type Reply } from './http';
@@ -219,9 +220,16 @@ export class StandinApp {
 				badJson = true;
 			}
 		}
+		// Nothing deeper than a record can be is passed on: handlers and the log write bodies back as JSON.
+		if (!badJson && jsonDepth(body) > maxBodyDepth) {
+			this.record('main', request, url, text.slice(0, 1000));
+			write(response, { status: 400, json: envelope(400, null, '请求体嵌套过深') }, cors);
+			this.log(`${method} ${path} → 400 (body nested too deep)`);
+			return;
+		}
 		this.record('main', request, url, badJson ? text : body);
 
-		const override = this.control.take(method, path);
+		const override = this.control.take(method, path, `${method} ${url.pathname}${url.search} ${text}`);
 		const reply = override && replacesBody(override) ? undefined : await this.answer(method, path, request, url, body, text, badJson);
 		if (override?.delayMs) await delay(override.delayMs);
 		if (override?.drop) {

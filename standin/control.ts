@@ -53,26 +53,44 @@ export function parseOverride(value: unknown): AnswerOverride | string {
 	return { ...(value as unknown as AnswerOverride), method: value.method?.toString().toUpperCase() };
 }
 
+/** How long after a dropped attempt the same request still counts as that attempt's retry. */
+const retryWindowMs = 1500;
+
 export class TestControl {
 	private overrides: AnswerOverride[] = [];
 	private log: LoggedRequest[] = [];
+	private droppedAttempts: { attempt: string; override: AnswerOverride; until: number }[] = [];
 
 	queue(override: AnswerOverride): void {
 		this.overrides.push({ ...override, times: override.times ?? 1 });
 	}
 
-	/** Takes the next override for a request, counting it down. */
-	take(method: string, path: string): AnswerOverride | undefined {
+	/**
+	 * Takes the next override for a request, counting it down. A browser sends a request again
+	 * when its connection closes before any answer, so a dropped request stays dropped for every
+	 * attempt that follows it closely (same method, address and body): only distinct requests
+	 * use up the count, and a drop of `times: 1` really fails one request.
+	 */
+	take(method: string, path: string, attempt = `${method} ${path}`): AnswerOverride | undefined {
+		const now = Date.now();
+		this.droppedAttempts = this.droppedAttempts.filter((dropped) => dropped.until > now);
+		const retried = this.droppedAttempts.find((dropped) => dropped.attempt === attempt);
+		if (retried) {
+			retried.until = now + retryWindowMs;
+			return retried.override;
+		}
 		const index = this.overrides.findIndex((override) => override.path === path && (!override.method || override.method === method));
 		if (index < 0) return undefined;
 		const override = this.overrides[index];
 		override.times = (override.times ?? 1) - 1;
 		if (override.times <= 0) this.overrides.splice(index, 1);
+		if (override.drop) this.droppedAttempts.push({ attempt, override, until: now + retryWindowMs });
 		return override;
 	}
 
 	clearOverrides(): void {
 		this.overrides = [];
+		this.droppedAttempts = [];
 	}
 
 	record(entry: LoggedRequest): void {

@@ -46,6 +46,11 @@ export function refuse(message: string, code = 400): Reply {
 	return { status: 200, json: envelope(code, null, message) };
 }
 
+/** A body the server's binder cannot take: HTTP 400 with the field messages, as the real server answers. */
+export function validationProblem(errors: Record<string, string[]>): Reply {
+	return { status: 400, json: { type: 'https://tools.ietf.org/html/rfc9110#section-15.5.1', title: 'One or more validation errors occurred.', status: 400, errors } };
+}
+
 export function unauthorized(headers?: Record<string, string>): Reply {
 	return { status: 401, json: envelope(401, null, '401 Unauthorized'), headers };
 }

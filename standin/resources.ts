@@ -6,6 +6,8 @@ export interface ResourceDefinition {
 	word: string;
 	/** Fields of the resource's row record, in declaration order; the sort field must be one of them. */
 	fields: readonly string[];
+	/** The contract class of its rows, whose field kinds a create or update body must keep. */
+	rowClass?: string;
 }
 
 interface FieldLike {
@@ -19,11 +21,14 @@ function nestedClass(className: string, field: string): string | undefined {
 	return classes[className]?.fields.find((entry) => entry.name === field)?.cls;
 }
 
-/** Fields of the rows a page operation answers with: envelope → paged list → row record. */
-function rowFields(pageResult: string): string[] {
+/** The class of the rows a page operation answers with: envelope → paged list → row record. */
+function rowClassOf(pageResult: string): string | undefined {
 	const page = nestedClass(pageResult, 'result');
-	const row = page ? nestedClass(page, 'items') : undefined;
-	return row ? (classes[row]?.fields.map((entry) => entry.name) ?? []) : [];
+	return page ? nestedClass(page, 'items') : undefined;
+}
+
+function rowFields(rowClass: string | undefined): string[] {
+	return rowClass ? (classes[rowClass]?.fields.map((entry) => entry.name) ?? []) : [];
 }
 
 /**
@@ -49,8 +54,9 @@ export function catalogueResources(): ResourceDefinition[] {
 		const prefix = name.slice(0, -'PagePost'.length);
 		const shape = ['Post', 'Put', 'Delete'].every((verb) => catalogue[`${prefix}${verb}`]?.path === base);
 		if (!shape) continue;
-		const fields = undeclaredRowFields[word] ?? rowFields(endpoint.result);
-		resources.push({ word, fields });
+		const rowClass = rowClassOf(endpoint.result);
+		const fields = undeclaredRowFields[word] ?? rowFields(rowClass);
+		resources.push({ word, fields, rowClass });
 	}
 	return resources;
 }

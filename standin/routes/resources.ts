@@ -1,5 +1,6 @@
 import { searchFields, type SearchField } from '../fixtures/searchs';
-import { bodyRecord, isRecord, ok, refuse, type Reply } from '../http';
+import { bodyRecord, isRecord, ok, refuse, validationProblem, type Reply } from '../http';
+import { recordFault } from '../fieldKinds';
 import type { ResourceDefinition } from '../resources';
 import { hasButton, type Route, type SignedInRequest, type StandinContext } from '../routing';
 import type { Row } from '../store';
@@ -140,6 +141,8 @@ export function resourceRoutes(resource: ResourceDefinition): Route[] {
 				const refused = guard(request, word, 'add');
 				if (refused) return refused;
 				if (!isRecord(request.body)) return refuse('请求体须为记录对象');
+				const fault = recordFault(resource.rowClass, request.body);
+				if (fault) return validationProblem({ [fault.field]: [fault.message] });
 				const id = store.takeId(word);
 				const row = store.withLeadingFields(resource, { ...acceptedFields(resource, request.body), id, createTime: new Date().toISOString() }, request.user);
 				store.rowsOf(word).push(row);
@@ -154,6 +157,8 @@ export function resourceRoutes(resource: ResourceDefinition): Route[] {
 				const refused = guard(request, word, 'update');
 				if (refused) return refused;
 				const body = bodyRecord(request);
+				const fault = recordFault(resource.rowClass, body);
+				if (fault) return validationProblem({ [fault.field]: [fault.message] });
 				const row = store.rowsOf(word).find((candidate) => sameId(candidate.id, body.id));
 				if (!row) return refuse('记录不存在或已被删除');
 				Object.assign(row, acceptedFields(resource, body), { updateTime: new Date().toISOString(), updateUserId: request.user.id, updateUserName: request.user.realName });
