@@ -1,16 +1,29 @@
 import { defaultHeaderSettings, type HeaderColumn } from './fixtures/headerSettings';
 import { cartRows, seedRows } from './fixtures/rows';
-import { seedUsers, type SeedUser } from './fixtures/users';
+import { seedOrgs } from './fixtures/organisations';
+import { seedUsers, type SeedExtOrg, type SeedUser } from './fixtures/users';
 import type { ResourceDefinition } from './resources';
 
 export type Row = Record<string, unknown>;
 
-export interface StoredUser extends SeedUser {
+/** An extra organisation as kept: the seed's fields with its own id and the account's. */
+export interface StoredExtOrg extends SeedExtOrg {
+	id: number;
+	userId: number;
+}
+
+export interface StoredUser extends Omit<SeedUser, 'roleIds' | 'profile' | 'extOrgs'> {
+	roleIds: number[];
+	profile: Record<string, unknown>;
+	extOrgs: StoredExtOrg[];
 	/** MD5 digest of the password, as the sign-in compares it. */
 	passwordDigest: string;
 	/** The user's column settings, kept as the JSON text the console sent. */
 	headerSettings: string;
 }
+
+/** Word under which the organisation rows are kept (flat, each with its `pid`). */
+export const organisationWord = 'sysOrg';
 
 const seededAt = '2024-01-01T00:00:00.000Z';
 const admin = seedUsers[0];
@@ -26,20 +39,26 @@ export class StandinStore {
 
 	constructor(
 		readonly resources: readonly ResourceDefinition[],
-		private readonly passwordDigest: string,
+		/** Digest of the password that seed and newly created accounts start with. */
+		readonly passwordDigest: string,
 	) {
 		this.reset();
 	}
 
 	reset(): void {
-		this.users = seedUsers.map((user) => ({ ...user, passwordDigest: this.passwordDigest, headerSettings: '{}' }));
+		this.users = seedUsers.map((user) => storedUser(user, this.passwordDigest));
 		this.rows = new Map();
 		this.nextIds = new Map();
 		for (const resource of this.resources) {
-			const seeds = resource.word === 'sysUser' ? this.users.map(userRow) : (seedRows[resource.word] ?? []);
+			// Accounts are kept as users, with their passwords and grants; their rows are made when listed.
+			const seeds = resource.word === 'sysUser' ? [] : (seedRows[resource.word] ?? []);
 			this.rows.set(resource.word, seeds.map((seed, index) => this.withLeadingFields(resource, { id: index + 1, ...structuredClone(seed) })));
 			this.nextIds.set(resource.word, seeds.length + 1);
 		}
+		this.rows.set(
+			organisationWord,
+			seedOrgs.map((org) => ({ id: org.id, createTime: seededAt, updateTime: null, createUserId: admin.id, createUserName: admin.realName, updateUserId: null, updateUserName: null, isDelete: false, tenantId: org.tenantId ?? 1300000000001, pid: org.pid, name: org.name, code: org.code, level: org.level, type: org.type, directorId: null, orderNo: org.orderNo, enabled: org.enabled, remark: org.remark })),
+		);
 		this.cartRows = cartRows.map((row) => ({ ...row }));
 		this.defaultHeaders = defaultHeaderSettings();
 	}
@@ -94,20 +113,14 @@ export class StandinStore {
 	}
 }
 
-/** A user as the user list shows it: never with a password. */
-function userRow(user: StoredUser): Row {
+function storedUser(user: SeedUser, passwordDigest: string): StoredUser {
+	const { roleIds, profile, extOrgs, ...rest } = user;
 	return {
-		id: user.id,
-		account: user.account,
-		realName: user.realName,
-		nickName: user.realName,
-		phone: user.phone,
-		email: user.email,
-		accountType: user.accountType,
-		orgId: user.orgId,
-		orgName: user.orgName,
-		posName: user.posName,
-		enabled: true,
-		orderNo: 10,
+		...rest,
+		roleIds: [...roleIds],
+		profile: structuredClone({ ...profile }),
+		extOrgs: (extOrgs ?? []).map((extOrg, index) => ({ ...extOrg, id: user.id * 100 + index + 1, userId: user.id })),
+		passwordDigest,
+		headerSettings: '{}',
 	};
 }

@@ -29,6 +29,12 @@ export const accounts = {
 	restricted: 'operator',
 	/** Signs in, but has no menus at all. */
 	noMenus: 'visitor',
+	/** System administrator (888) with all menus and codes. */
+	sysAdmin: 'sysadmin',
+	/** Ordinary account (777) keeping accounts: `sysUser:page/add/update/unlockLogin`, no `resetPwd` or `setStatus`. */
+	accountClerk: 'hrclerk',
+	/** Ordinary account whose list row has three extra organisations. */
+	withExtraOrgs: 'team01',
 } as const;
 
 export const demoPassword = '123456';

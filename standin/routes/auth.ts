@@ -39,6 +39,7 @@ export const authRoutes: Route[] = [
 			const digest = passwordDigest(password, context);
 			// One message for an unknown account and a wrong password, so sign-in reveals no accounts.
 			if (!user || digest === null || digest !== user.passwordDigest) return refuse(badCredentials);
+			if (user.enabled === false) return refuse('账号已停用');
 			return signIn(user, context);
 		},
 	},

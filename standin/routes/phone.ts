@@ -47,6 +47,7 @@ export const phoneRoutes: Route[] = [
 			if (!sent || sent.code !== code || Date.now() - sent.sentAt > codeLifetimeMs) return refuse('验证码不正确或已过期');
 			const user = context.store.users.find((candidate) => candidate.phone === phone);
 			if (!user) return refuse('验证码不正确或已过期');
+			if (user.enabled === false) return refuse('账号已停用');
 			// A code is good for one sign-in.
 			outbox.delete(phone);
 			return signIn(user, context);

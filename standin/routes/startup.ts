@@ -26,7 +26,7 @@ export function authUserInfo(user: StoredUser, allButtons: readonly string[]): R
 		idCardNum: '',
 		email: user.email,
 		accountType: user.accountType,
-		avatar: '',
+		avatar: user.avatar ?? '',
 		introduction: '',
 		address: '',
 		signature: '',
