@@ -20,6 +20,7 @@ import { userMenuRoutes } from './routes/userMenus';
 import { phoneRoutes } from './routes/phone';
 import { agentStreamRoutes } from './routes/agentStream';
 import { administrationRoutes, administrationWords } from './routes/administration';
+import { monitoringRoutes } from './routes/monitoring';
 import { loadOrCreateSecrets } from './secrets';
 import type { StandinSettings } from './settings';
 import { StandinStore } from './store';
@@ -117,7 +118,7 @@ export async function startStandin(requested: StandinSettings, log: Logger, view
 	const context: StandinContext = { settings, secrets, store, tokens, hub, menuTree: buildMenuTree(readViewFiles(viewsDir), settings) };
 
 	const routes = new RouteTable();
-	routes.add(...authRoutes, ...phoneRoutes, ...startupRoutes(allButtons(resources.map((resource) => resource.word))), ...tableConfigRoutes, ...onlineRoutes, ...noticeRoutes, ...userMenuRoutes, ...agentStreamRoutes, ...administrationRoutes, ...resources.filter((resource) => !administrationWords.includes(resource.word)).flatMap(resourceRoutes));
+	routes.add(...authRoutes, ...phoneRoutes, ...startupRoutes(allButtons(resources.map((resource) => resource.word))), ...tableConfigRoutes, ...onlineRoutes, ...noticeRoutes, ...userMenuRoutes, ...agentStreamRoutes, ...administrationRoutes, ...monitoringRoutes, ...resources.filter((resource) => !administrationWords.includes(resource.word)).flatMap(resourceRoutes));
 	ready.app = new StandinApp(context, routes, log);
 
 	return {
