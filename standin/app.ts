@@ -1,10 +1,14 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { HttpBindings } from '@hono/node-server';
+import { Hono, type Context, type MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { cors } from 'hono/cors';
+import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
+import { replacesBody, TestControl, type AnswerOverride, type LoggedRequest } from './control';
+import { controlRoutes } from './controlRoutes';
 import { jsonDepth, maxBodyDepth } from './fieldKinds';
-import { smsOutbox } from './routes/phone';
-import { parseOverride, replacesBody, TestControl, type AnswerOverride, type LoggedRequest } from './control';
 import { badRequestText, envelope, notFound, requestUrl, unauthorized, type ApiRequest, type Reply } from './http';
-import type { RouteTable, StandinContext } from './routing';
+import { frameworkPath, type Route, type RouteTable, type StandinContext } from './routing';
 import { StaticFiles } from './static';
 import { otherSitePage, schedulePage } from './pages';
 
@@ -12,6 +16,14 @@ const maxBodyBytes = 5 * 1024 * 1024;
 const allowedRequestHeaders = ['authorization', 'x-authorization', 'content-type', 'accept', 'accept-language', 'x-requested-with', 'x-signalr-user-agent', 'cache-control'];
 
 export type Logger = (line: string) => void;
+
+type StandinEnv = { Bindings: HttpBindings };
+type StandinContextOf = Context<StandinEnv>;
+
+/** How a path answers once its request is read; `badJson` tells that the body was not JSON. */
+type Producer = (request: ApiRequest, badJson: boolean) => Reply | Promise<Reply>;
+
+const badJsonReply = (): Reply => ({ status: 400, json: envelope(400, null, '请求体不是有效的 JSON') });
 
 function bearer(value: string | string[] | undefined): string | undefined {
 	const text = Array.isArray(value) ? value[0] : value;
@@ -23,56 +35,48 @@ function headerRecord(request: IncomingMessage): Record<string, string> {
 	return Object.fromEntries(Object.entries(request.headers).map(([name, value]) => [name, Array.isArray(value) ? value.join(', ') : (value ?? '')]));
 }
 
-/** How much of an oversized body is still read (and dropped) so the client sees the 413 before the close. */
-const drainBytes = 64 * 1024 * 1024;
+/** A path whose escapes do not decode names nothing on either site. */
+const refuseBadEscapes: MiddlewareHandler<StandinEnv> = async (c, next) => {
+	try {
+		decodeURIComponent(new URL(c.req.url).pathname);
+	} catch {
+		return toResponse({ status: 400, json: envelope(400, null, '400 Bad Request'), headers: { Connection: 'close' } });
+	}
+	await next();
+};
 
-/**
- * The body as text, or undefined when it is over the limit. An oversized body is not kept; the
- * rest is read and dropped, so the client, still sending, can read the 413 instead of a reset.
- */
-function readBody(request: IncomingMessage): Promise<string | undefined> {
-	return new Promise((resolve, reject) => {
-		const chunks: Buffer[] = [];
-		let size = 0;
-		request.on('data', (chunk: Buffer) => {
-			size += chunk.length;
-			if (size <= maxBodyBytes) {
-				chunks.push(chunk);
-				return;
-			}
-			chunks.length = 0;
-			resolve(undefined);
-			if (size > maxBodyBytes + drainBytes) request.destroy();
-		});
-		request.on('end', () => resolve(size > maxBodyBytes ? undefined : Buffer.concat(chunks).toString('utf8')));
-		request.on('error', reject);
-	});
+function isInterface(path: string): boolean {
+	return path.startsWith('/api/') || path.startsWith('/hubs/') || path === '/agent_stream';
 }
 
 /** Loopback pages may call the interface from any port (a dev server, the second site). */
-function allowedOrigin(origin: string | undefined): string | undefined {
-	if (!origin) return undefined;
+function allowedOrigin(origin: string): string | undefined {
 	return /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(origin) ? origin : undefined;
 }
 
-function corsHeaders(request: IncomingMessage): Record<string, string> {
-	const origin = allowedOrigin(request.headers.origin);
-	if (!origin) return {};
-	return { 'Access-Control-Allow-Origin': origin, Vary: 'Origin', 'Access-Control-Expose-Headers': 'access-token, x-access-token' };
+function streamOf(pieces: () => AsyncIterable<Uint8Array>): ReadableStream<Uint8Array> {
+	const iterator = pieces()[Symbol.asyncIterator]();
+	return new ReadableStream({
+		async pull(controller) {
+			const next = await iterator.next();
+			if (next.done) controller.close();
+			else controller.enqueue(next.value);
+		},
+		async cancel() {
+			await iterator.return?.();
+		},
+	});
 }
 
-function write(response: ServerResponse, reply: Reply, extra: Record<string, string>): void {
-	const headers: Record<string, string> = { ...extra, ...reply.headers };
-	if (reply.status === 204) {
-		response.writeHead(204, headers).end();
-		return;
-	}
+const bodilessStatuses = new Set([204, 205, 304]);
+
+function toResponse(reply: Reply): Response {
+	const headers: Record<string, string> = { ...reply.headers };
+	if (bodilessStatuses.has(reply.status)) return new Response(null, { status: reply.status, headers });
 	if (reply.stream) {
 		headers['Content-Type'] = reply.contentType ?? 'application/octet-stream';
 		headers['Cache-Control'] = 'no-store';
-		response.writeHead(reply.status, headers);
-		void writePieces(response, reply.stream);
-		return;
+		return new Response(streamOf(reply.stream), { status: reply.status, headers });
 	}
 	let body = '';
 	if (reply.json !== undefined) {
@@ -83,19 +87,7 @@ function write(response: ServerResponse, reply: Reply, extra: Record<string, str
 		headers['Content-Type'] = reply.contentType ?? 'text/plain; charset=utf-8';
 	}
 	headers['Cache-Control'] = headers['Cache-Control'] ?? 'no-store';
-	response.writeHead(reply.status, headers).end(body);
-}
-
-async function writePieces(response: ServerResponse, pieces: () => AsyncIterable<Uint8Array>): Promise<void> {
-	try {
-		for await (const piece of pieces()) {
-			if (response.destroyed) return;
-			response.write(piece);
-		}
-		response.end();
-	} catch {
-		response.destroy();
-	}
+	return new Response(body, { status: reply.status, headers });
 }
 
 function envelopeSummary(reply: Reply): string {
@@ -103,10 +95,6 @@ function envelopeSummary(reply: Reply): string {
 	if (!json || typeof json !== 'object' || json.code === undefined) return '';
 	if (json.code === 200) return '';
 	return ` code ${String(json.code)}${typeof json.message === 'string' && json.message ? ` ${json.message}` : ''}`;
-}
-
-function badRequest(): Reply {
-	return { status: 400, json: envelope(400, null, '400 Bad Request'), headers: { Connection: 'close' } };
 }
 
 const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
@@ -123,17 +111,111 @@ function syntheticReply(override: AnswerOverride): Reply {
 	return { status, json: body };
 }
 
-/** The console's origin: interface, hub, control, pages and the built console. */
+function parseJson(text: string): { body: unknown; badJson: boolean } {
+	if (text === '') return { body: undefined, badJson: false };
+	try {
+		return { body: JSON.parse(text), badJson: false };
+	} catch {
+		return { body: undefined, badJson: true };
+	}
+}
+
+/** The console's origin (interface, hub, control, pages and the built console) and the unrelated second site. */
 export class StandinApp {
 	readonly control = new TestControl();
+	readonly main = new Hono<StandinEnv>();
+	readonly other = new Hono<StandinEnv>();
 	private readonly files: StaticFiles;
 
 	constructor(
 		private readonly context: StandinContext,
-		private readonly routes: RouteTable,
+		routes: RouteTable,
 		private readonly log: Logger,
 	) {
 		this.files = new StaticFiles(context.settings.distDir);
+		this.mountMain(routes.ordered());
+		this.mountOther();
+	}
+
+	private mountMain(routes: Route[]): void {
+		const { main: app, context } = this;
+		const interfaceCors = cors({
+			origin: (origin) => allowedOrigin(origin),
+			allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+			allowHeaders: allowedRequestHeaders,
+			exposeHeaders: ['access-token', 'x-access-token'],
+			maxAge: 600,
+		});
+		const interfaceLimit = bodyLimit({
+			maxSize: maxBodyBytes,
+			onError: (c) => {
+				this.log(`${c.req.method} ${new URL(c.req.url).pathname} → 413`);
+				// The framework reads and drops the rest of the body, so the client, still sending, reads the 413.
+				return toResponse({ status: 413, json: envelope(413, null, '请求体过大'), headers: { Connection: 'close' } });
+			},
+		});
+		app.use('*', refuseBadEscapes);
+		app.use('*', (c, next) => (isInterface(c.req.path) ? interfaceCors(c, next) : next()));
+		app.use('*', (c, next) => (isInterface(c.req.path) ? interfaceLimit(c, next) : next()));
+		app.onError((error, c) => {
+			this.log(`${c.req.method} ${new URL(c.req.url).pathname} failed: ${error.message}`);
+			return toResponse({ status: 500, json: envelope(500, null, '服务器内部错误') });
+		});
+
+		app.all('/config.js', () => new Response(this.configScript(), { headers: { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-store' } }));
+		if (context.settings.mode === 'test') this.mountControl();
+		app.all('/schedule', (c) => {
+			const url = new URL(c.req.url);
+			this.record('main', c.env.incoming, url, undefined);
+			const tokenReceived = url.searchParams.has('token');
+			this.log(`${c.req.method} /schedule → 200 (token ${tokenReceived ? 'received' : 'absent'})`);
+			return toResponse(schedulePage(tokenReceived));
+		});
+
+		app.post('/hubs/onlineUser/negotiate', (c) =>
+			this.respond(c, (request) => {
+				const token = request.query.get('access_token') ?? bearer(request.headers.authorization);
+				const negotiated = context.hub.negotiate(token ?? undefined);
+				return negotiated ? { status: 200, json: negotiated } : { status: 401, text: '' };
+			}),
+		);
+		for (const route of routes) app.on(route.method, frameworkPath(route.path), (c) => this.respond(c, (request, badJson) => (badJson ? badJsonReply() : this.run(route, request))));
+		// A known path asked with another verb; registered after every route so that any route of that verb wins.
+		for (const path of new Set(routes.map((route) => route.path))) {
+			app.all(frameworkPath(path), (c) => this.respond(c, () => ({ status: 405, json: envelope(405, null, '405 Method Not Allowed') })));
+		}
+		app.all('*', async (c) => {
+			if (isInterface(c.req.path)) return this.respond(c, () => notFound());
+			const response = await this.files.serve(c.req.raw);
+			this.log(`${c.req.method} ${new URL(c.req.url).pathname} → ${response.status}`);
+			return response;
+		});
+	}
+
+	private mountControl(): void {
+		for (const route of controlRoutes) {
+			this.main.on(route.method, route.path, async (c) => {
+				const url = new URL(c.req.url);
+				const text = await c.req.text();
+				const { body, badJson } = parseJson(text);
+				if (badJson) return toResponse({ status: 400, json: { error: 'body is not JSON' } });
+				const request: ApiRequest = { method: c.req.method, path: url.pathname, query: url.searchParams, headers: c.env.incoming.headers, body, bodyText: text, params: {} };
+				return toResponse(route.handle(request, this.context, this.control));
+			});
+		}
+		this.main.all('/__standin/*', (c) => toResponse({ status: 404, json: { error: `no control endpoint ${c.req.method} ${new URL(c.req.url).pathname}` } }));
+	}
+
+	private mountOther(): void {
+		this.other.use('*', refuseBadEscapes);
+		this.other.get('/favicon.ico', () => new Response(null, { status: 204 }));
+		this.other.all('*', (c) => {
+			const url = new URL(c.req.url);
+			this.record('other', c.env.incoming, url, undefined);
+			const tokenReceived = url.searchParams.has('token');
+			this.log(`other site ${c.req.method} ${url.pathname} → 200 (token ${tokenReceived ? 'received' : 'absent'})`);
+			return toResponse(otherSitePage(tokenReceived));
+		});
 	}
 
 	private configScript(): string {
@@ -162,109 +244,47 @@ export class StandinApp {
 		});
 	}
 
-	async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+	/** One interface request: read and logged, then answered by the route or as the test control asks. */
+	private async respond(c: StandinContextOf, produce: Producer): Promise<Response> {
 		const started = Date.now();
-		const url = requestUrl(request.url, this.context.settings.origin);
-		if (!url) {
-			write(response, badRequest(), corsHeaders(request));
-			return;
-		}
-		const method = (request.method ?? 'GET').toUpperCase();
-		const cors = corsHeaders(request);
+		const url = new URL(c.req.url);
+		const method = c.req.method;
 		const path = url.pathname;
-		const isInterface = path.startsWith('/api/') || path.startsWith('/hubs/') || path === '/agent_stream';
-
-		if (method === 'OPTIONS' && isInterface) {
-			const asked = String(request.headers['access-control-request-headers'] ?? '')
-				.split(',')
-				.map((name) => name.trim().toLowerCase())
-				.filter((name) => allowedRequestHeaders.includes(name));
-			response
-				.writeHead(204, { ...cors, 'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS', 'Access-Control-Allow-Headers': asked.join(', ') || allowedRequestHeaders.join(', '), 'Access-Control-Max-Age': '600' })
-				.end();
-			return;
-		}
-		if (path === '/config.js') {
-			response.writeHead(200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-store' }).end(this.configScript());
-			return;
-		}
-		if (path.startsWith('/__standin/') && this.context.settings.mode === 'test') {
-			const text = (await readBody(request)) ?? '';
-			write(response, this.controlAnswer(method, path, text, url), {});
-			return;
-		}
-		if (path === '/schedule') {
-			this.record('main', request, url, undefined);
-			write(response, schedulePage(url.searchParams.has('token')), {});
-			this.log(`${method} ${path} → 200 (token ${url.searchParams.has('token') ? 'received' : 'absent'})`);
-			return;
-		}
-		if (!isInterface) {
-			await this.files.serve(request, response, path);
-			this.log(`${method} ${path} → ${response.statusCode}`);
-			return;
-		}
-
-		const text = await readBody(request);
-		if (text === undefined) {
-			write(response, { status: 413, json: envelope(413, null, '请求体过大'), headers: { Connection: 'close' } }, cors);
-			this.log(`${method} ${path} → 413`);
-			return;
-		}
-		let body: unknown;
-		let badJson = false;
-		if (text !== '') {
-			try {
-				body = JSON.parse(text);
-			} catch {
-				badJson = true;
-			}
-		}
+		const text = await c.req.text();
+		const { body, badJson } = parseJson(text);
 		// Nothing deeper than a record can be is passed on: handlers and the log write bodies back as JSON.
 		if (!badJson && jsonDepth(body) > maxBodyDepth) {
-			this.record('main', request, url, text.slice(0, 1000));
-			write(response, { status: 400, json: envelope(400, null, '请求体嵌套过深') }, cors);
+			this.record('main', c.env.incoming, url, text.slice(0, 1000));
 			this.log(`${method} ${path} → 400 (body nested too deep)`);
-			return;
+			return toResponse({ status: 400, json: envelope(400, null, '请求体嵌套过深') });
 		}
-		this.record('main', request, url, badJson ? text : body);
+		this.record('main', c.env.incoming, url, badJson ? text : body);
 
+		const request: ApiRequest = { method, path, query: url.searchParams, headers: c.env.incoming.headers, body: badJson ? undefined : body, bodyText: text, params: c.req.param() };
 		const override = this.control.take(method, path, `${method} ${url.pathname}${url.search} ${text}`);
-		const reply = override && replacesBody(override) ? undefined : await this.answer(method, path, request, url, body, text, badJson);
+		const reply = override && replacesBody(override) ? undefined : await produce(request, badJson);
 		if (override?.delayMs) await delay(override.delayMs);
 		if (override?.drop) {
-			request.socket.destroy();
+			c.env.incoming.socket.destroy();
 			this.log(`${method} ${path} → connection dropped (test control)`);
-			return;
+			return new Response(null);
 		}
 		let final = reply ?? syntheticReply(override as AnswerOverride);
 		if (override && reply) final = { ...reply, status: override.status ?? reply.status };
 		if (override?.headers) final = { ...final, headers: { ...final.headers, ...override.headers } };
-		write(response, final, cors);
 		this.log(`${method} ${path} → ${final.status}${envelopeSummary(final)}${override ? ' (test control)' : ''} ${Date.now() - started} ms`);
+		return toResponse(final);
 	}
 
-	private async answer(method: string, path: string, request: IncomingMessage, url: URL, body: unknown, text: string, badJson: boolean): Promise<Reply> {
-		if (path === '/hubs/onlineUser/negotiate' && method === 'POST') {
-			const token = url.searchParams.get('access_token') ?? bearer(request.headers.authorization);
-			const negotiated = this.context.hub.negotiate(token ?? undefined);
-			return negotiated ? { status: 200, json: negotiated } : { status: 401, text: '' };
-		}
-		const match = this.routes.match(method, path);
-		if (match === undefined) return notFound();
-		if (match === 'wrongMethod') return { status: 405, json: envelope(405, null, '405 Method Not Allowed') };
-		if (badJson) return { status: 400, json: envelope(400, null, '请求体不是有效的 JSON') };
-		const apiRequest: ApiRequest = { method, path, query: url.searchParams, headers: request.headers, body, bodyText: text, params: match.params };
-		const { route } = match;
-		if (route.access === 'public') return route.handle(apiRequest, this.context);
-
+	private async run(route: Route, request: ApiRequest): Promise<Reply> {
+		if (route.access === 'public') return route.handle(request, this.context);
 		const { tokens, store } = this.context;
 		const auth = tokens.authenticate(bearer(request.headers.authorization), bearer(request.headers['x-authorization']), (id) => store.userById(id)?.account);
 		if (auth.kind === 'refreshRefused') return unauthorized({ 'access-token': 'invalid_token' });
 		if (auth.kind !== 'signedIn') return unauthorized();
 		const user = store.userById(auth.userId);
 		if (!user) return unauthorized();
-		const reply = await route.handle({ ...apiRequest, user, sessionId: auth.sessionId }, this.context);
+		const reply = await route.handle({ ...request, user, sessionId: auth.sessionId }, this.context);
 		if (!auth.refreshed) return reply;
 		return { ...reply, headers: { ...reply.headers, 'access-token': auth.refreshed.accessToken, 'x-access-token': auth.refreshed.refreshToken } };
 	}
@@ -282,80 +302,4 @@ export class StandinApp {
 		this.record('main', request, url, undefined);
 		this.context.hub.upgrade(request, socket, head, url.searchParams, bearer(request.headers.authorization));
 	}
-
-	/** The second site: one plain page that shows whether a token reached it, and nothing else. */
-	handleOther(request: IncomingMessage, response: ServerResponse): void {
-		const url = requestUrl(request.url, this.context.settings.otherOrigin);
-		if (!url) {
-			write(response, badRequest(), {});
-			return;
-		}
-		if (url.pathname === '/favicon.ico') {
-			response.writeHead(204).end();
-			return;
-		}
-		this.record('other', request, url, undefined);
-		write(response, otherSitePage(url.searchParams.has('token')), {});
-		this.log(`other site ${request.method ?? 'GET'} ${url.pathname} → 200 (token ${url.searchParams.has('token') ? 'received' : 'absent'})`);
-	}
-
-	private controlAnswer(method: string, path: string, text: string, url: URL): Reply {
-		let body: unknown;
-		try {
-			body = text === '' ? undefined : JSON.parse(text);
-		} catch {
-			return { status: 400, json: { error: 'body is not JSON' } };
-		}
-		const { store, tokens, hub } = this.context;
-		const input = (body ?? {}) as Record<string, unknown>;
-		const key = `${method} ${path}`;
-		switch (key) {
-			case 'POST /__standin/answers': {
-				const override = parseOverride(body);
-				if (typeof override === 'string') return { status: 400, json: { error: override } };
-				this.control.queue(override);
-				return { status: 200, json: { queued: true } };
-			}
-			case 'DELETE /__standin/answers':
-				this.control.clearOverrides();
-				return { status: 200, json: { cleared: true } };
-			case 'GET /__standin/requests': {
-				const pathFilter = url.searchParams.get('path');
-				const requests = this.control.requests().filter((entry) => !pathFilter || entry.path === pathFilter);
-				return { status: 200, json: requests };
-			}
-			case 'DELETE /__standin/requests':
-				this.control.clearRequests();
-				return { status: 200, json: { cleared: true } };
-			case 'POST /__standin/reset':
-				store.reset();
-				this.control.clearOverrides();
-				this.control.clearRequests();
-				return { status: 200, json: { reset: true } };
-			case 'POST /__standin/tokens': {
-				const user = typeof input.account === 'string' ? store.userByAccount(input.account) : undefined;
-				if (!user) return { status: 400, json: { error: 'unknown account' } };
-				const lifetime = input.expired === true ? -60 : typeof input.lifetimeSeconds === 'number' ? input.lifetimeSeconds : undefined;
-				const pair = tokens.issue({ userId: user.id, account: user.account }, { accessLifetimeSeconds: lifetime });
-				return { status: 200, json: { ...pair, userId: user.id } };
-			}
-			case 'POST /__standin/hub/push': {
-				if (typeof input.target !== 'string') return { status: 400, json: { error: 'target must be text' } };
-				const user = typeof input.account === 'string' ? store.userByAccount(input.account) : undefined;
-				if (typeof input.account === 'string' && !user) return { status: 400, json: { error: 'unknown account' } };
-				const args = Array.isArray(input.arguments) ? input.arguments : [];
-				return { status: 200, json: { delivered: hub.push(input.target, args, user?.id) } };
-			}
-			case 'GET /__standin/sms': {
-				// What a phone would have received: the last code texted to the number.
-				const sent = smsOutbox(store).get(url.searchParams.get('phone') ?? '');
-				return sent ? { status: 200, json: { code: sent.code } } : { status: 404, json: { error: 'no code sent to that number' } };
-			}
-			case 'GET /__standin/hub/connections':
-				return { status: 200, json: hub.onlineUsers() };
-			default:
-				return { status: 404, json: { error: `no control endpoint ${key}` } };
-		}
-	}
 }
-

@@ -1,3 +1,4 @@
+import { TrieRouter } from 'hono/router/trie-router';
 import type { StandinSettings } from './settings';
 import type { StandinSecrets } from './secrets';
 import type { StandinStore, StoredUser } from './store';
@@ -30,42 +31,38 @@ export interface RouteMatch {
 	params: Record<string, string>;
 }
 
-interface CompiledRoute {
-	route: Route;
-	pattern: RegExp;
-	keys: string[];
+/** Route paths name their placeholders "{name}"; the framework's are ":name". */
+export function frameworkPath(path: string): string {
+	return path.replace(/\{(\w+)\}/g, ':$1');
 }
 
-/** Routes by method and path pattern ("/api/sysFormDesign/detialByName/{name}"); literal paths win over patterns. */
+const placeholders = (route: Route): number => route.path.split('{').length;
+
+/** The routes of the interface as the modules declare them, tried in order: literal paths before patterns ("/api/sysFormDesign/detialByName/{name}"). */
 export class RouteTable {
-	private readonly compiled: CompiledRoute[] = [];
+	private readonly routes: Route[] = [];
+	private router?: TrieRouter<Route>;
 
 	add(...routes: Route[]): void {
-		for (const route of routes) {
-			const keys: string[] = [];
-			const source = route.path.replace(/[.*+?^$()|[\]\\]/g, '\\$&').replace(/\{(\w+)\}/g, (_, key: string) => {
-				keys.push(key);
-				return '([^/]+)';
-			});
-			this.compiled.push({ route, pattern: new RegExp(`^${source}$`), keys });
-		}
-		this.compiled.sort((a, b) => a.keys.length - b.keys.length);
+		this.routes.push(...routes);
+		this.router = undefined;
 	}
 
+	ordered(): Route[] {
+		return [...this.routes].sort((a, b) => placeholders(a) - placeholders(b));
+	}
+
+	/** The route a request reaches, as the server finds it; route modules' unit tests call it directly. */
 	match(method: string, path: string): RouteMatch | 'wrongMethod' | undefined {
-		let pathKnown = false;
-		for (const { route, pattern, keys } of this.compiled) {
-			const found = pattern.exec(path);
-			if (!found) continue;
-			pathKnown = true;
-			if (route.method !== method) continue;
-			const params: Record<string, string> = {};
-			keys.forEach((key, index) => {
-				params[key] = decodeURIComponent(found[index + 1]);
-			});
-			return { route, params };
+		if (!this.router) {
+			const router = new TrieRouter<Route>();
+			for (const route of this.ordered()) router.add('ALL', frameworkPath(route.path), route);
+			this.router = router;
 		}
-		return pathKnown ? 'wrongMethod' : undefined;
+		const found = this.router.match(method, path)[0] as [Route, Record<string, string>][];
+		const hit = found.sort(([a], [b]) => placeholders(a) - placeholders(b)).find(([route]) => route.method === method);
+		if (!hit) return found.length > 0 ? 'wrongMethod' : undefined;
+		return { route: hit[0], params: Object.fromEntries(Object.entries(hit[1]).map(([key, value]) => [key, decodeURIComponent(value)])) };
 	}
 }
 

@@ -1,4 +1,5 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { getRequestListener } from '@hono/node-server';
+import { createServer, type IncomingMessage, type RequestListener, type Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
@@ -34,11 +35,6 @@ export interface RunningStandin {
 	close(): Promise<void>;
 }
 
-/** The path of a request target for the log, never its query; the raw target when it is no address. */
-function pathForLog(target: string | undefined): string {
-	return (target ?? '').split('?')[0].slice(0, 200);
-}
-
 function listen(server: Server, port: number, host: string): Promise<number> {
 	return new Promise((resolveListen, reject) => {
 		server.once('error', reject);
@@ -56,22 +52,10 @@ function closeServer(server: Server): Promise<void> {
 /** Starts both sites; port 0 picks free ports (the origins then follow the ports actually taken). */
 export async function startStandin(requested: StandinSettings, log: Logger, viewsDir = resolve('src/views')): Promise<RunningStandin> {
 	// The sites listen before the app exists: the menu tree needs the origins of the ports actually taken.
-	const ready: { app?: StandinApp } = {};
+	const ready: { app?: StandinApp; main?: RequestListener; other?: RequestListener } = {};
+	const unready: RequestListener = (_request, response) => response.writeHead(503).end();
 	const failed = (what: string, error: unknown): void => log(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
-	// No request, however malformed, may end the process: each handler's failure is answered here.
-	const answerFailure = (request: IncomingMessage, response: ServerResponse, error: unknown): void => {
-		failed(`${request.method ?? ''} ${pathForLog(request.url)}`, error);
-		if (!response.headersSent) response.writeHead(500, { 'Content-Type': 'application/json; charset=utf-8' }).end(JSON.stringify({ code: 500, type: 'error', message: '服务器内部错误', result: null, extras: null, time: new Date().toISOString() }));
-		else response.destroy();
-	};
-	const main = createServer((request, response) => {
-		const { app } = ready;
-		if (!app) {
-			response.writeHead(503).end();
-			return;
-		}
-		app.handle(request, response).catch((error: unknown) => answerFailure(request, response, error));
-	});
+	const main = createServer((request, response) => (ready.main ?? unready)(request, response));
 	main.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
 		socket.on('error', (error) => failed('hub socket', error));
 		try {
@@ -82,14 +66,7 @@ export async function startStandin(requested: StandinSettings, log: Logger, view
 			socket.destroy();
 		}
 	});
-	const other = createServer((request, response) => {
-		try {
-			if (ready.app) ready.app.handleOther(request, response);
-			else response.writeHead(503).end();
-		} catch (error) {
-			answerFailure(request, response, error);
-		}
-	});
+	const other = createServer((request, response) => (ready.other ?? unready)(request, response));
 	for (const server of [main, other]) server.on('clientError', (_error, socket) => {
 		if (socket.writable) socket.end(badRequestText);
 		else socket.destroy();
@@ -120,6 +97,8 @@ export async function startStandin(requested: StandinSettings, log: Logger, view
 	const routes = new RouteTable();
 	routes.add(...authRoutes, ...phoneRoutes, ...startupRoutes(allButtons(resources.map((resource) => resource.word))), ...tableConfigRoutes, ...onlineRoutes, ...noticeRoutes, ...userMenuRoutes, ...agentStreamRoutes, ...administrationRoutes, ...monitoringRoutes, ...resources.filter((resource) => !administrationWords.includes(resource.word)).flatMap(resourceRoutes));
 	ready.app = new StandinApp(context, routes, log);
+	ready.main = getRequestListener(ready.app.main.fetch);
+	ready.other = getRequestListener(ready.app.other.fetch);
 
 	return {
 		origin: settings.origin,

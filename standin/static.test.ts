@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
+import { getRequestListener } from '@hono/node-server';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { StaticFiles } from './static';
 
@@ -20,7 +21,7 @@ describe('the built console as served', () => {
 		writeFileSync(join(root, 'index.html'), '<!doctype html><title>console</title>');
 		writeFileSync(join(root, 'favicon.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
 		const files = new StaticFiles(root);
-		server = createServer((request, response) => void files.serve(request, response, new URL(request.url ?? '/', 'http://x').pathname));
+		server = createServer(getRequestListener((request) => files.serve(request)));
 		await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
 		origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 	});

@@ -1,6 +1,5 @@
 import { createHash } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
-import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
@@ -48,9 +47,9 @@ function cacheControl(relative: string): string {
 	return 'no-cache';
 }
 
-function ifNoneMatch(request: IncomingMessage, etag: string): boolean {
-	const header = request.headers['if-none-match'];
-	if (typeof header !== 'string') return false;
+function ifNoneMatch(request: Request, etag: string): boolean {
+	const header = request.headers.get('if-none-match');
+	if (header === null) return false;
 	const opaque = (tag: string): string => tag.trim().replace(/^W\//, '');
 	return header.split(',').some((tag) => opaque(tag) === opaque(etag));
 }
@@ -98,21 +97,16 @@ export class StaticFiles {
 		return undefined;
 	}
 
-	async serve(request: IncomingMessage, response: ServerResponse, pathname: string): Promise<void> {
-		const file = await this.resolveFile(pathname);
-		if (!file) {
-			response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
-			return;
-		}
+	/** Answers a request for a file of the built console. */
+	async serve(request: Request): Promise<Response> {
+		const file = await this.resolveFile(new URL(request.url).pathname);
+		if (!file) return new Response('Not found', { status: 404, headers: { 'Content-Type': 'text/plain; charset=utf-8' } });
 		const relative = file.slice(this.root.length + 1).split(sep).join('/');
 		const type = contentTypeOf(file);
 		const packed = await this.pack(file, type);
-		const accepted = String(request.headers['accept-encoding'] ?? '');
+		const accepted = request.headers.get('accept-encoding') ?? '';
 		const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': cacheControl(relative), Vary: 'Accept-Encoding', ETag: packed.etag };
-		if (headers['Cache-Control'] !== 'no-store' && ifNoneMatch(request, packed.etag)) {
-			response.writeHead(304, headers).end();
-			return;
-		}
+		if (headers['Cache-Control'] !== 'no-store' && ifNoneMatch(request, packed.etag)) return new Response(null, { status: 304, headers });
 		let body = packed.raw;
 		if (packed.brotli && /\bbr\b/.test(accepted)) {
 			body = packed.brotli;
@@ -122,7 +116,6 @@ export class StaticFiles {
 			headers['Content-Encoding'] = 'gzip';
 		}
 		headers['Content-Length'] = String(body.length);
-		response.writeHead(200, headers);
-		response.end(request.method === 'HEAD' ? undefined : body);
+		return new Response(request.method === 'HEAD' ? null : new Uint8Array(body), { status: 200, headers });
 	}
 }
