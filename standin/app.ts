@@ -150,8 +150,8 @@ export class StandinApp {
 			maxSize: maxBodyBytes,
 			onError: (c) => {
 				this.log(`${c.req.method} ${new URL(c.req.url).pathname} → 413`);
-				// The framework reads and drops the rest of the body, so the client, still sending, reads the 413.
-				return toResponse({ status: 413, json: envelope(413, null, '请求体过大'), headers: { Connection: 'close' } });
+				// The framework reads and drops the rest of the body (up to 64 MiB), so the client, still sending, reads the 413.
+				return toResponse({ status: 413, json: envelope(413, null, '请求体过大') });
 			},
 		});
 		app.use('*', refuseBadEscapes);
