@@ -8,6 +8,7 @@ import { webUpdateNotice } from '@plugin-web-update-notification/vite';
 import { fileURLToPath } from 'node:url';
 import { kitIconFiles } from './build/kitIconFiles';
 import { chunkModules } from './build/chunkModules';
+import { kitFallbackLocale } from './build/kitFallbackLocale';
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url));
 
@@ -16,6 +17,7 @@ export default defineConfig({
 	resolve: { alias: { '@': srcDir } },
 	plugins: [
 		kitIconFiles(),
+		kitFallbackLocale(),
 		vue(),
 		chunkModules(),
 		AutoImport({ resolvers: [ElementPlusResolver()], dts: 'auto-imports.d.ts' }),
@@ -53,6 +55,14 @@ export default defineConfig({
 			},
 		}),
 	],
+	define: {
+		// Every message is a plain text handed over compiled (src/lang/plainTexts.ts), and only the
+		// composition API is used: the translator's compiler and legacy API stay out of the build.
+		__INTLIFY_DROP_MESSAGE_COMPILER__: 'true',
+		__VUE_I18N_LEGACY_API__: 'false',
+		__VUE_I18N_FULL_INSTALL__: 'true',
+		__INTLIFY_PROD_DEVTOOLS__: 'false',
+	},
 	build: {
 		target: 'es2022',
 		chunkSizeWarningLimit: 1500,

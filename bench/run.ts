@@ -3,7 +3,7 @@
 // default 8790). Figures only; nothing here passes or fails.
 import { cpus, loadavg } from 'node:os';
 import { launchChromium } from './lib/chromium';
-import { distFolder, startStandin } from './lib/standin';
+import { benchPort, distFolder, startStandin } from './lib/standin';
 import { benchExport } from './export';
 import { benchFirstScreen } from './firstScreen';
 import { benchSignIn } from './signIn';
@@ -25,7 +25,7 @@ if (unknown.length > 0) {
 }
 
 const dist = distFolder();
-const standin = await startStandin(dist, Number(process.env.BENCH_PORT ?? 8790));
+const standin = await startStandin(dist, benchPort());
 const browser = await launchChromium();
 console.log(`bench: build ${dist}, Chromium ${browser.version()}, ${runs} runs per figure`);
 // Timings on a shared machine follow its load: print it beside them.

@@ -1,21 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { moduleLabel } from './chunkModules';
-import { budgetFaults, type MeasuredFile } from './firstScreenBudget';
+import { budgetFaults, lazyLoadingFix, type MeasuredFile } from './firstScreenBudget';
 
 const file = (path: string, raw: number, gzip: number): MeasuredFile => ({ path, raw, gzip });
 
 describe('the first-screen budget', () => {
 	const chunks = {
-		'assets/application-a.js': ['vue', 'element-plus', 'src/lang/zh-cn.ts', 'element-plus/locale/zh-cn', 'element-plus/locale/en', 'src/layout/lockScreen/lockState.ts', 'src/layout/settings/index.vue'],
+		'assets/application-a.js': ['vue', 'element-plus', 'src/lang/zh-cn.ts', 'element-plus/locale/zh-cn', 'src/layout/lockScreen/lockState.ts', 'src/layout/settings/index.vue', 'src/api/models/signIn.ts', 'src/api/models/record.ts', 'src/api/client/endpoints/signIn.ts', 'src/layout/theme/signInTheme.ts'],
 		'assets/login-b.js': ['src/views/login/index.vue'],
 	};
 
 	it('passes a first screen within every limit, up to the limits themselves', () => {
-		expect(budgetFaults([file('/assets/application-a.js', 500_000, 240_000), file('/assets/login-b.js', 3000, 10_000)], chunks)).toEqual([]);
+		expect(budgetFaults([file('/assets/application-a.js', 500_000, 190_000), file('/assets/login-b.js', 3000, 10_000)], chunks)).toEqual([]);
 	});
 
 	it.each([
-		['too many bytes in all', [file('/assets/application-a.js', 400_000, 200_000), file('/assets/login-b.js', 9000, 50_001)], /250001 bytes gzip, over the 250000/],
+		['too many bytes in all', [file('/assets/application-a.js', 400_000, 150_000), file('/assets/login-b.js', 9000, 50_001)], /200001 bytes gzip, over the 200000/],
 		['one file too large', [file('/assets/application-a.js', 500_001, 150_000)], /application-a\.js is 500001 bytes minified/],
 	])('fails %s', (_case, files, fault) => {
 		const faults = budgetFaults(files, chunks);
@@ -36,9 +36,22 @@ describe('the first-screen budget', () => {
 		['src/lang/entries/en.ts', "other languages' messages"],
 		['src/pages/login/zh-tw.ts', "other languages' messages"],
 		['element-plus/locale/zh-tw', "other languages' messages"],
+		['element-plus/locale/en', "other languages' messages"],
+		['jspdf', 'the PDF writer'],
+		['bwip-js', 'the barcode writer'],
+		['@antv/x6', 'the graph canvas'],
+		['echarts', 'the charts'],
+		['@microsoft/signalr', 'the hub client'],
+		['nprogress', 'the progress bar of the frame'],
+		['src/layout/theme/themeEngine.ts', 'the theme engine'],
+		['src/router/viewRegistry.ts', 'the route building of the menu'],
+		['src/api/client/endpoints/accounts.ts', 'the REST catalogue'],
+		['src/api/client/endpoints/index.ts', 'the REST catalogue'],
+		['src/api/models/envelopes.ts', 'the record classes'],
+		['src/api/models/auth.ts', 'the record classes'],
 	])('fails when a first-screen chunk carries %s', (label, what) => {
 		const faults = budgetFaults([file('/assets/heavy-c.js', 1000, 500)], { 'assets/heavy-c.js': ['vue', label] });
-		expect(faults).toEqual([`/assets/heavy-c.js carries ${what} (${label}): it belongs in lazily loaded chunks`]);
+		expect(faults).toEqual([`/assets/heavy-c.js carries ${what} (${label}): it belongs in lazily loaded chunks; ${lazyLoadingFix}`]);
 	});
 });
 

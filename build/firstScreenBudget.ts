@@ -3,7 +3,7 @@ import type { ChunkModules } from './chunkModules';
 /** What the sign-in page ("/login", cold cache) may load. kB are 1000 bytes, as the build prints them. */
 export const firstScreenBudget = {
 	/** JS + CSS after gzip. */
-	totalGzip: 250_000,
+	totalGzip: 200_000,
 	/** Any one JS or CSS file as built (minified). */
 	fileRaw: 500_000,
 } as const;
@@ -15,15 +15,31 @@ export const lazyOnly: ReadonlyArray<{ what: string; label: RegExp }> = [
 	{ what: 'the code editor', label: /^monaco-editor$/ },
 	{ what: 'the rich-text editor', label: /^@wangeditor\// },
 	{ what: 'the graph canvas', label: /^@antv\// },
+	{ what: 'the PDF writer', label: /^jspdf$/ },
+	{ what: 'the barcode writer', label: /^(bwip-js|qrcode)$/ },
+	{ what: 'the image cropper, the signature pad, the org chart or the relation lines', label: /^(cropperjs|signature_pad|vue3-tree-org|leader-line-new)$/ },
+	{ what: 'the JSON viewer', label: /^vue-json-pretty$/ },
+	{ what: 'the hub client', label: /^@microsoft\/signalr$/ },
 	{ what: 'drag-to-sort', label: /^sortablejs$/ },
 	{ what: 'the SM2/SM4 library before the sign-in click', label: /^sm-crypto$/ },
 	{ what: 'the MD5 library before the sign-in click', label: /^js-md5$/ },
 	{ what: 'the form engine', label: /^src\/components\/formEngine\// },
 	{ what: 'the generic table', label: /^src\/components\/table\// },
 	{ what: 'the frame', label: /^src\/layout\/(index\.vue|main\/|navBars\/|navMenu\/|component\/|routerView\/|footer\/|logo\/|lockScreen\/index\.vue)/ },
-	// The kit's English pack is its own built-in default (its locale hook imports it), so it stays.
-	{ what: "other languages' messages", label: /^(src\/lang\/(entries\/)?(en|zh-tw)\.ts|src\/pages\/\w+\/(en|zh-tw)\.ts|element-plus\/locale\/zh-tw)$/ },
+	{ what: 'the theme engine', label: /^src\/layout\/theme\/(themeEngine|colour|watermark)\.ts$/ },
+	{ what: 'the progress bar of the frame', label: /^nprogress$/ },
+	{ what: 'the route building of the menu', label: /^src\/router\/(viewRegistry|routeBuilding|loadMenuRoutes)\.ts$/ },
+	// The sign-in page has its own few operations and records (endpoints/signIn.ts, models/signIn.ts).
+	{ what: 'the REST catalogue', label: /^src\/api\/client\/endpoints\/(?!signIn\.ts$|define\.ts$)/ },
+	{ what: 'the record classes', label: /^src\/api\/models\/(?!signIn\.ts$|record\.ts$|dates\.ts$|json\.ts$|envelopeShapes\.ts$)/ },
+	{ what: "other languages' messages", label: /^(src\/lang\/(entries\/)?(en|zh-tw)\.ts|src\/pages\/\w+\/(en|zh-tw)\.ts|element-plus\/locale\/(en|zh-tw))$/ },
 ];
+
+/** How a heavy module gets off the first screen; printed with every such fault. */
+export const lazyLoadingFix =
+	'load it where it is used, with a dynamic `import()` (a page, a dialog, a click handler, `defineAsyncComponent`), ' +
+	'never from a module that the sign-in page, App.vue, main.ts, application.ts, the router or the stores import statically; ' +
+	'dist/.vite/chunk-modules.json lists which chunk holds it';
 
 export interface MeasuredFile {
 	/** Path on the server, e.g. "/assets/application-XXXX.js". */
@@ -44,7 +60,7 @@ export function budgetFaults(files: readonly MeasuredFile[], chunks: ChunkModule
 		const labels = chunks[file.path.replace(/^\//, '')] ?? [];
 		for (const { what, label } of lazyOnly) {
 			const found = labels.filter((entry) => label.test(entry));
-			if (found.length > 0) faults.push(`${file.path} carries ${what} (${found.join(', ')}): it belongs in lazily loaded chunks`);
+			if (found.length > 0) faults.push(`${file.path} carries ${what} (${found.join(', ')}): it belongs in lazily loaded chunks; ${lazyLoadingFix}`);
 		}
 	}
 	return faults;

@@ -1,22 +1,21 @@
-// The application module: shared objects in their fixed order, then the app.
+// The application module: shared objects in their fixed order, then the app. Only what the
+// sign-in page uses is here; the frame's stores, the route building and the whole service object
+// load with the menu routes after the sign-in.
 import { createApp } from 'vue';
 import { pinia } from '@/stores';
 import '@/stores/tagsViewRoutes';
 import '@/stores/themeConfig';
-import '@/stores/keepAliveNames';
 import '@/stores/routesList';
 import { appRouter } from '@/router';
-import '@/utils/request';
-import '@/stores/userInfo';
+import '@/utils/request/httpClient';
 import '@/utils/loading';
-import '@/stores/requestOldRoutes';
 import { appI18n } from '@/lang';
 import { globalHelpers } from '@/utils/globalHelpers';
-import '@/utils/eventBus';
 import { registerDirectives } from '@/directives';
 import App from '@/App.vue';
 import 'element-plus/theme-chalk/base.css';
 import 'element-plus/theme-chalk/el-message.css';
+import '@/assets/defaultTheme.css';
 import '@/assets/loading.css';
 
 export function startApplication(): void {

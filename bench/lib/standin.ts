@@ -21,3 +21,8 @@ export function distFolder(): string {
 export function startStandin(dist: string, port: number): Promise<RunningStandin> {
 	return spawnStandin({ port, mode: 'test', dist, dataDir: join('.standin-data', `bench-${port}`) });
 }
+
+/** The port of the benchmarks' stand-in (`BENCH_PORT`); the bare pages' stand-ins take the next even ports. */
+export function benchPort(): number {
+	return Number(process.env.BENCH_PORT ?? 8790);
+}

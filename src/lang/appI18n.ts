@@ -3,18 +3,24 @@ import { createI18n, type I18nOptions } from 'vue-i18n';
 import { pinia } from '@/stores';
 import { useThemeConfigStore } from '@/stores/themeConfig';
 import { fallbackLocale, isLocaleCode, localeLoaders, localeMessages, type LocaleCode, type LocaleEntry } from './localeMessages';
+import { compilePlainTexts } from './plainTexts';
 
 // Created while the theme store still holds its defaults, so the console starts in
 // "zh-cn"; the settings panel applies the stored language later.
 const startLocale = useThemeConfigStore(pinia).themeConfig.globalI18n;
+
+/** What the translator holds of a language: its console messages, compiled as plain texts. */
+function translatorMessages(entry: LocaleEntry) {
+	return { message: compilePlainTexts(entry.message) };
+}
 
 export const appI18n = createI18n({
 	legacy: false,
 	globalInjection: true,
 	locale: isLocaleCode(startLocale) ? startLocale : fallbackLocale,
 	fallbackLocale,
-	// The UI kit's texts ride along under `el`; only `message.` keys are ever translated.
-	messages: localeMessages as unknown as NonNullable<I18nOptions['messages']>,
+	// Only `message.` keys are ever translated; the UI kit takes its own texts from its config provider.
+	messages: { 'zh-cn': translatorMessages(localeMessages['zh-cn']) } as unknown as NonNullable<I18nOptions['messages']>,
 	// Menu titles in plain text are not keys: no warning for them, nor for fallbacks.
 	missingWarn: false,
 	fallbackWarn: false,
@@ -31,7 +37,7 @@ export function loadLocaleMessages(code: LocaleCode): Promise<LocaleEntry> {
 		const loader = localeLoaders[code as keyof typeof localeLoaders];
 		pending = loader().then(({ default: entry }) => {
 			localeMessages[code] = entry;
-			appI18n.global.setLocaleMessage(code, entry as never);
+			appI18n.global.setLocaleMessage(code, translatorMessages(entry) as never);
 			return entry;
 		});
 		pending.catch(() => pendingLocales.delete(code));

@@ -1,12 +1,10 @@
-import NProgress from 'nprogress';
-import 'nprogress/nprogress.css';
 import { ElMessage } from 'element-plus';
 import type { LocationQuery, RouteLocationNormalized, RouteLocationRaw } from 'vue-router';
 import { useRoutesListStore } from '@/stores/routesList';
 import { appStorage, signInTokenKey, signOutAndReload } from '@/utils/storage';
 import { loadingScreen } from '@/utils/loading';
-import { loadMenuRoutes } from './loadMenuRoutes';
 import { describeFailure, menuLoadFailure } from './menuLoadFailure';
+import { finishProgress, startProgress } from './progressBar';
 
 export const loginPath = '/login';
 export const homePath = '/home/index';
@@ -36,6 +34,17 @@ export function signOutWithoutPermission(): void {
 	window.setTimeout(signOutAndReload, signOutNoticeDelay);
 }
 
+/**
+ * Builds the signed-in user's menu routes. The route building, the view registry, the frame's
+ * stores and the whole service object load with it, after the sign-in, not with the sign-in page.
+ */
+let menuRoutesModule: Promise<typeof import('./loadMenuRoutes')> | undefined;
+export async function loadMenuRoutes(): Promise<boolean> {
+	menuRoutesModule ??= import('./loadMenuRoutes');
+	menuRoutesModule.catch(() => (menuRoutesModule = undefined));
+	return (await menuRoutesModule).loadMenuRoutes();
+}
+
 /** Counts the guard's runs, so that a navigation overtaken during the load can step aside. */
 let navigationCount = 0;
 
@@ -49,7 +58,7 @@ async function loadThenRetarget(target: RouteLocationNormalized): Promise<RouteL
 		// (which would send a signed-in user straight back here).
 		loadingScreen.done();
 		menuLoadFailure.value = { message: describeFailure(error), targetPath: target.fullPath };
-		NProgress.done();
+		finishProgress();
 		throw error;
 	}
 	menuLoadFailure.value = null;
@@ -58,7 +67,7 @@ async function loadThenRetarget(target: RouteLocationNormalized): Promise<RouteL
 	if (thisNavigation !== navigationCount) return false;
 	if (emptyMenu) {
 		loadingScreen.done();
-		NProgress.done();
+		finishProgress();
 		signOutWithoutPermission();
 		return false;
 	}
@@ -67,26 +76,23 @@ async function loadThenRetarget(target: RouteLocationNormalized): Promise<RouteL
 
 export async function navigationGuard(to: RouteLocationNormalized): Promise<RouteLocationRaw | boolean> {
 	navigationCount++;
-	NProgress.configure({ showSpinner: false });
-	if (to.meta.title) NProgress.start();
+	if (to.meta.title) startProgress();
 	const hasToken = Boolean(appStorage.get(signInTokenKey));
 	const decision = decideNavigation(hasToken, to, useRoutesListStore().routesList.length > 0);
 	switch (decision.kind) {
 		case 'pass':
-			if (!hasToken) NProgress.done();
+			if (!hasToken) finishProgress();
 			return true;
 		case 'toLogin':
 			appStorage.clear();
-			NProgress.done();
+			finishProgress();
 			return { path: loginPath, query: decision.query };
 		case 'toHome':
-			NProgress.done();
+			finishProgress();
 			return homePath;
 		case 'loadRoutes':
 			return loadThenRetarget(to);
 	}
 }
 
-export function finishProgress(): void {
-	NProgress.done();
-}
+export { finishProgress };

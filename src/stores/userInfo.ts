@@ -1,5 +1,4 @@
 import { defineStore } from 'pinia';
-import { apiClient } from '@/utils/request';
 import {
 	dictItemsOf,
 	findDictItemByCode,
@@ -10,6 +9,12 @@ import {
 } from './dictionaries';
 
 export type { DictItem, DictIntItem, DictList } from './dictionaries';
+
+// The store is read on the sign-in page (the permission directives); its loads run only after the
+// sign-in, so the whole service object comes with them rather than with the first screen.
+async function service() {
+	return (await import('@/utils/request')).apiClient;
+}
 
 /** One saved column of a table grid; nested columns through `children`. */
 export interface SavedHeaderColumn {
@@ -131,16 +136,19 @@ export const useUserInfoStore = defineStore('userInfo', {
 	},
 	actions: {
 		async updateUserInfos(): Promise<void> {
-			const user = resultOf(await apiClient.apiSysAuthUserInfoGet());
+			const api = await service();
+			const user = resultOf(await api.apiSysAuthUserInfoGet());
 			if (!isRecord(user)) throw new Error('User info is null');
 			this.userInfos = toUserInfos(user as AuthUserInfoFields);
 		},
 		async updateConstList(): Promise<void> {
-			const list = resultOf(await apiClient.apiSysConstListGet());
+			const api = await service();
+			const list = resultOf(await api.apiSysConstListGet());
 			this.constList = Array.isArray(list) ? (list as ConstItem[]) : [];
 		},
 		async updateDictList(): Promise<void> {
-			const map = resultOf(await apiClient.apiSysDictTypeAllDictListGet());
+			const api = await service();
+			const map = resultOf(await api.apiSysDictTypeAllDictListGet());
 			this.dictList = isRecord(map) ? (map as DictList) : {};
 		},
 	},

@@ -2,7 +2,7 @@
 // headers, send-and-recover and the response step. Operations differ only by their catalogue entry.
 
 import type { AxiosInstance, AxiosRequestConfig, CancelToken } from 'axios';
-import { contractClasses } from './contracts';
+import { registeredClasses } from '../models/record';
 import type { ArgEntry, EndpointEntry, FormArg, QueryArg } from './endpoints/define';
 import { isHttpClientError, throwApiException, unexpectedStatusMessage, type HeaderRecord } from './errors';
 
@@ -150,8 +150,10 @@ function copyHeaders(headers: unknown): HeaderRecord {
 	return copy;
 }
 
+// By the name under which the record was declared: a client built over part of the catalogue
+// needs only that part's records loaded.
 function contractClass(name: string) {
-	const found = Object.hasOwn(contractClasses, name) ? contractClasses[name] : undefined;
+	const found = registeredClasses().get(name);
 	if (!found) throw new Error(`No record class named '${name}'.`);
 	return found;
 }

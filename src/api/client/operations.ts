@@ -81,8 +81,11 @@ export type ResponseOperation<E extends EndpointEntry> = (answer: HttpAnswer) =>
 
 export type ProcessName<K extends string> = `process${Capitalize<K>}`;
 
-export type ApiOperations = {
-	readonly [K in keyof EndpointCatalogue]: Operation<EndpointCatalogue[K]>;
+/** The operations of a catalogue and their response steps. */
+export type OperationsOf<C extends Readonly<Record<string, EndpointEntry>>> = {
+	readonly [K in keyof C]: Operation<C[K]>;
 } & {
-	readonly [K in keyof EndpointCatalogue as ProcessName<K & string>]: ResponseOperation<EndpointCatalogue[K]>;
+	readonly [K in keyof C as ProcessName<K & string>]: ResponseOperation<C[K]>;
 };
+
+export type ApiOperations = OperationsOf<EndpointCatalogue>;

@@ -7,21 +7,9 @@
  * `tenantType`) are plain values: they are held as they arrive, member name
  * or number.
  */
-import { date, defineRecord, record, recordList, RecordBase, RecordBaseWithTenant, valueList } from './record';
+import { date, defineRecord, record, recordList, RecordBase, RecordBaseWithTenant } from './record';
 
-/** The answer to a sign-in; an absent `accessToken` means the sign-in failed. */
-export const LoginToken = defineRecord('LoginToken', ['accessToken', 'refreshToken']);
-export type LoginToken = InstanceType<typeof LoginToken>;
-
-/** The signed-in user; `headerSettings` is the JSON text of the user's column settings. */
-export const AuthUserInfo = defineRecord('AuthUserInfo', [
-	'id', 'account', 'realName', 'phone', 'idCardNum', 'email', 'accountType', 'avatar',
-	'introduction', 'address', 'signature', 'orgId', 'orgName', 'orgType', 'posName',
-	valueList('buttons'),
-	valueList('roleIds'),
-	'headerSettings',
-]);
-export type AuthUserInfo = InstanceType<typeof AuthUserInfo>;
+export { AuthUserInfo, LoginToken } from './signIn';
 
 /** One node of the signed-in user's menu tree; not a stored record. */
 export const MenuTreeNode = defineRecord('MenuTreeNode', [

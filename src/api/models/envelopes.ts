@@ -13,35 +13,10 @@ import './codeGen';
 import './jobs';
 import './integration';
 import './pagedLists';
-import { date, defineRecord, record, recordList, recordMap, valueList, valueMap, type ContractRecord } from './record';
-import type { DateValue } from './dates';
-import type { JsonValue } from './json';
+import { recordListResult, recordMapResult, recordResult, valueListResult, valueMapResult, valueResult } from './envelopeShapes';
 
-/** Any envelope, with its result of type `R`. */
-export interface ApiResult<R = unknown> extends ContractRecord {
-	/** 200 on success. */
-	code?: JsonValue;
-	/** "success" on success. */
-	type?: JsonValue;
-	/** Text for the user, or an object of messages. */
-	message?: JsonValue;
-	result?: R;
-	extras?: JsonValue;
-	time?: DateValue;
-}
-
-const valueResult = (name: string) =>
-	defineRecord(name, ['code', 'type', 'message', 'result', 'extras', date('time')]);
-const valueListResult = (name: string) =>
-	defineRecord(name, ['code', 'type', 'message', valueList('result'), 'extras', date('time')]);
-const valueMapResult = (name: string) =>
-	defineRecord(name, ['code', 'type', 'message', valueMap('result'), 'extras', date('time')]);
-const recordMapResult = <const C extends string>(name: string, cls: C) =>
-	defineRecord(name, ['code', 'type', 'message', recordMap('result', cls), 'extras', date('time')]);
-const recordResult = <const C extends string>(name: string, cls: C) =>
-	defineRecord(name, ['code', 'type', 'message', record('result', cls), 'extras', date('time')]);
-const recordListResult = <const C extends string>(name: string, cls: C) =>
-	defineRecord(name, ['code', 'type', 'message', recordList('result', cls), 'extras', date('time')]);
+export type { ApiResult } from './envelopeShapes';
+export { AuthUserInfoResult, LoginTokenResult, ObjectResult } from './signIn';
 
 // Envelopes whose result is a plain value, taken over unchanged.
 
@@ -54,9 +29,6 @@ export type NumberResult = InstanceType<typeof NumberResult>;
 /** Result: the id of the created record. */
 export const IdResult = valueResult('IdResult');
 export type IdResult = InstanceType<typeof IdResult>;
-/** Result: a JSON value of a shape that no class declares. */
-export const ObjectResult = valueResult('ObjectResult');
-export type ObjectResult = InstanceType<typeof ObjectResult>;
 /** Result: a text. */
 export const TextResult = valueResult('TextResult');
 export type TextResult = InstanceType<typeof TextResult>;
@@ -92,10 +64,6 @@ export const DingTalkTokenResult = recordResult('DingTalkTokenResult', 'DingTalk
 export type DingTalkTokenResult = InstanceType<typeof DingTalkTokenResult>;
 export const EmptyObjectResult = recordResult('EmptyObjectResult', 'EmptyObject');
 export type EmptyObjectResult = InstanceType<typeof EmptyObjectResult>;
-export const LoginTokenResult = recordResult('LoginTokenResult', 'LoginToken');
-export type LoginTokenResult = InstanceType<typeof LoginTokenResult>;
-export const AuthUserInfoResult = recordResult('AuthUserInfoResult', 'AuthUserInfo');
-export type AuthUserInfoResult = InstanceType<typeof AuthUserInfoResult>;
 export const FlowGraphResult = recordResult('FlowGraphResult', 'FlowGraph');
 export type FlowGraphResult = InstanceType<typeof FlowGraphResult>;
 export const MonitorViewportResult = recordResult('MonitorViewportResult', 'MonitorViewport');

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { ApiClient } from '@/api';
+import { SignInApiClient } from '@/api/signIn';
 import { configEntry } from '@/config';
 
 /**
@@ -10,7 +10,7 @@ import { configEntry } from '@/config';
  */
 export async function isTokenAcceptedByServer(token: string): Promise<boolean> {
 	const instance = axios.create({ timeout: 60000, headers: { Authorization: `Bearer ${token}` } });
-	const client = new ApiClient(configEntry('APP_API_URL'), instance);
+	const client = new SignInApiClient(configEntry('APP_API_URL'), instance);
 	try {
 		const answer = await client.apiSysAuthUserInfoGet();
 		return answer?.code === 200 && answer.result != null;

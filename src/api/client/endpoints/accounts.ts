@@ -1,15 +1,16 @@
 // Sign-in, users, favourite menus, online users and outside identity providers.
 
 import { body, op, path, query, resource } from './define';
+import { signInEndpoints } from './signIn';
 
 export const accountEndpoints = {
-	apiSysAuthLoginPost: op('POST', '/api/sysAuth/login', [body('record')], 'LoginTokenResult'),
+	apiSysAuthLoginPost: signInEndpoints.apiSysAuthLoginPost,
 	apiSysAuthUnLockScreenPost: op('POST', '/api/sysAuth/unLockScreen', [query('password', 'password', 'required')], 'FlagResult'),
-	apiSysAuthLoginPhonePost: op('POST', '/api/sysAuth/loginPhone', [body('record')], 'LoginTokenResult'),
-	apiSysAuthUserInfoGet: op('GET', '/api/sysAuth/userInfo', [], 'AuthUserInfoResult'),
+	apiSysAuthLoginPhonePost: signInEndpoints.apiSysAuthLoginPhonePost,
+	apiSysAuthUserInfoGet: signInEndpoints.apiSysAuthUserInfoGet,
 	apiSysAuthRefreshTokenGet: op('GET', '/api/sysAuth/refreshToken', [query('accessToken', 'accessToken', 'optional')], 'TextResult'),
 	apiSysAuthLogoutPost: op('POST', '/api/sysAuth/logout', [], 'none'),
-	apiSysAuthLoginConfigGet: op('GET', '/api/sysAuth/loginConfig', [], 'ObjectResult'),
+	apiSysAuthLoginConfigGet: signInEndpoints.apiSysAuthLoginConfigGet,
 	apiSysAuthWatermarkConfigGet: op('GET', '/api/sysAuth/watermarkConfig', [], 'ObjectResult'),
 	...resource('sysUser', 'SysUserRowPageResult'),
 	apiSysUserBaseInfoGet: op('GET', '/api/sysUser/baseInfo', [], 'SysUserResult'),

@@ -1,10 +1,11 @@
 // Settings, constants, enums, dictionaries, languages, cache, server information, plug-ins and the state machine.
 
 import { body, op, path, query, resource } from './define';
+import { signInEndpoints } from './signIn';
 
 export const configurationEndpoints = {
 	...resource('sysConfig', 'SysConfigPageResult'),
-	apiSysConfigSysInfoGet: op('GET', '/api/sysConfig/sysInfo', [], 'ObjectResult'),
+	apiSysConfigSysInfoGet: signInEndpoints.apiSysConfigSysInfoGet,
 	apiSysConfigSaveSysInfoPost: op('POST', '/api/sysConfig/saveSysInfo', [body('record')], 'none'),
 	apiSysConfigListGroupCodeGet: op('GET', '/api/sysConfig/list/{groupCode}', [path('groupCode')], 'SysConfigListResult'),
 	apiSysConfigListOfLineGroupCodeLineCodeGet: op('GET', '/api/sysConfig/listOfLine/{groupCode}/{lineCode}', [path('groupCode'), path('lineCode')], 'SysConfigListResult'),

@@ -1,6 +1,7 @@
 // Files, notices, e-mail, messages to signed-in users and text messages.
 
 import { body, form, op, path, query, resource } from './define';
+import { signInEndpoints } from './signIn';
 
 export const messagingEndpoints = {
 	apiSysFilePagePost: op('POST', '/api/sysFile/page', [body('page')], 'SysFilePageResult'),
@@ -25,7 +26,7 @@ export const messagingEndpoints = {
 	apiSysMessageSendOtherUserPost: op('POST', '/api/sysMessage/sendOtherUser', [body('value')], 'none'),
 	apiSysMessageSendUserPost: op('POST', '/api/sysMessage/sendUser', [body('value')], 'none'),
 	apiSysMessageSendUsersPost: op('POST', '/api/sysMessage/sendUsers', [body('value')], 'none'),
-	apiSysSmsSendSmsPhoneNumberPost: op('POST', '/api/sysSms/sendSms/{phoneNumber}', [path('phoneNumber')], 'none'),
+	apiSysSmsSendSmsPhoneNumberPost: signInEndpoints.apiSysSmsSendSmsPhoneNumberPost,
 	apiSysSmsAliyunSendSmsPhoneNumberPost: op('POST', '/api/sysSms/aliyunSendSms/{phoneNumber}', [path('phoneNumber')], 'none'),
 	apiSysSmsTencentSendSmsPhoneNumberPost: op('POST', '/api/sysSms/tencentSendSms/{phoneNumber}', [path('phoneNumber')], 'none'),
 } as const;

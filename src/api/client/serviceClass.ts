@@ -1,0 +1,52 @@
+import axios from 'axios';
+import type { EndpointEntry } from './endpoints/define';
+import { buildRequest, readAnswer, sendRequest, type HttpAnswer, type HttpClientInstance } from './frame';
+import type { OperationsOf } from './operations';
+
+/** What every service class holds: the HTTP client and the base address. */
+class ApiClientCore {
+	readonly instance: HttpClientInstance;
+	readonly baseUrl: string;
+
+	constructor(baseUrl?: string | null, instance?: HttpClientInstance | null) {
+		this.instance = instance ?? axios.create();
+		this.baseUrl = baseUrl ?? '';
+	}
+}
+
+type ResponseStep = (answer: HttpAnswer) => Promise<unknown>;
+
+export function processNameOf(operation: string): string {
+	return `process${operation.charAt(0).toUpperCase()}${operation.slice(1)}`;
+}
+
+function installOperation(prototype: object, name: string, endpoint: EndpointEntry): void {
+	const processName = processNameOf(name);
+	const responseStep: ResponseStep = (answer) => readAnswer(endpoint, answer);
+	// Not async: a failed argument test throws from the call itself, before any request exists.
+	function request(this: ApiClientCore, ...args: unknown[]): Promise<unknown> {
+		const config = buildRequest(this.baseUrl, endpoint, args);
+		const processAnswer = (this as unknown as Record<string, ResponseStep>)[processName];
+		return sendRequest(this.instance, config).then((answer) => processAnswer.call(this, answer));
+	}
+	Object.defineProperty(request, 'name', { value: name });
+	Object.defineProperty(responseStep, 'name', { value: processName });
+	Object.defineProperty(prototype, name, { value: request, writable: true, configurable: true });
+	Object.defineProperty(prototype, processName, { value: responseStep, writable: true, configurable: true });
+}
+
+/** A service class over a catalogue of operations. */
+export interface ApiClientClass<C extends Readonly<Record<string, EndpointEntry>>> {
+	new (baseUrl?: string | null, instance?: HttpClientInstance | null): ApiClientCore & OperationsOf<C>;
+	readonly prototype: ApiClientCore & OperationsOf<C>;
+}
+
+/**
+ * The service class of a catalogue: one operation per entry, all over one frame. The records of
+ * the entries' results must be declared (their modules loaded) before an answer is read.
+ */
+export function defineApiClient<C extends Readonly<Record<string, EndpointEntry>>>(catalogue: C): ApiClientClass<C> {
+	class Client extends ApiClientCore {}
+	for (const [name, endpoint] of Object.entries(catalogue)) installOperation(Client.prototype, name, endpoint);
+	return Client as unknown as ApiClientClass<C>;
+}

@@ -1,0 +1,17 @@
+import axios from 'axios';
+import { readRuntimeConfig } from '@/config';
+import { requestInterceptor, responseInterceptor } from './interceptors';
+
+/** The console's one HTTP client; every REST call goes through its two hooks. */
+export const httpClient = axios.create({ timeout: 60000 });
+httpClient.interceptors.request.use(requestInterceptor);
+httpClient.interceptors.response.use(responseInterceptor.onFulfilled, responseInterceptor.onRejected);
+
+// Start-up reports a missing configuration itself; failing here would only hide that report.
+export function apiBaseUrl(): string {
+	try {
+		return readRuntimeConfig().APP_API_URL;
+	} catch {
+		return '';
+	}
+}
