@@ -1,14 +1,15 @@
 import js from '@eslint/js';
+import { defineConfig } from 'eslint/config';
 import tseslint from 'typescript-eslint';
 import pluginVue from 'eslint-plugin-vue';
 import vueParser from 'vue-eslint-parser';
 import globals from 'globals';
 
-export default tseslint.config(
-	{ ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'e2e-output/**', '.standin-data/**', 'auto-imports.d.ts', 'components.d.ts', 'public/**'] },
+export default defineConfig(
+	{ ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'e2e-output/**', '.standin-data/**', 'components.d.ts', 'public/**'] },
 	js.configs.recommended,
-	...tseslint.configs.recommended,
-	...pluginVue.configs['flat/recommended'],
+	tseslint.configs.recommended,
+	pluginVue.configs['flat/recommended'],
 	{
 		files: ['**/*.vue'],
 		languageOptions: {
@@ -16,8 +17,12 @@ export default tseslint.config(
 			parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'], sourceType: 'module' },
 		},
 	},
+	// The console runs in the browser; the stand-in, the build, the scripts and the benchmarks run in Node.
+	{ files: ['src/**', 'e2e/harness/**', 'bench/bare/*/**'], languageOptions: { globals: globals.browser } },
+	{ files: ['standin/**', 'build/**', 'scripts/**', 'bench/**', '*.config.{js,ts}'], ignores: ['bench/bare/*/**'], languageOptions: { globals: globals.node } },
+	// Browser tests drive pages from Node and run functions inside them.
+	{ files: ['e2e/**'], ignores: ['e2e/harness/**'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
 	{
-		languageOptions: { globals: { ...globals.browser, ...globals.node } },
 		rules: {
 			'@typescript-eslint/no-explicit-any': 'error',
 			'@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

@@ -1,14 +1,13 @@
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
-import AutoImport from 'unplugin-auto-import/vite';
 import Components from 'unplugin-vue-components/vite';
 import { ElementPlusResolver } from 'unplugin-vue-components/resolvers';
 import { VitePWA } from 'vite-plugin-pwa';
 import { webUpdateNotice } from '@plugin-web-update-notification/vite';
 import { fileURLToPath } from 'node:url';
-import { kitIconFiles } from './build/kitIconFiles';
-import { chunkModules } from './build/chunkModules';
-import { kitFallbackLocale } from './build/kitFallbackLocale';
+import { kitIconFiles } from './build/kitIconFiles.ts';
+import { chunkModules } from './build/chunkModules.ts';
+import { kitFallbackLocale } from './build/kitFallbackLocale.ts';
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url));
 
@@ -20,7 +19,6 @@ export default defineConfig({
 		kitFallbackLocale(),
 		vue(),
 		chunkModules(),
-		AutoImport({ resolvers: [ElementPlusResolver()], dts: 'auto-imports.d.ts' }),
 		Components({ resolvers: [ElementPlusResolver()], dts: 'components.d.ts', dirs: [] }),
 		// The build tag is the short revision id; the notifier prints it and the release time at start.
 		webUpdateNotice({

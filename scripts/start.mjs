@@ -18,8 +18,12 @@ const builtAt = existsSync(join(distDir, 'index.html')) ? statSync(join(distDir,
 const sourcesAt = Math.max(...sources.map(newestMtime));
 if (builtAt < sourcesAt) {
 	console.log('Building the console…');
-	const build = spawnSync('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir'], { stdio: 'inherit' });
+	const started = Date.now();
+	// Warnings and errors only: the full listing of the built files says nothing a newcomer needs.
+	const build = spawnSync('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
 	if (build.status !== 0) process.exit(build.status ?? 1);
+	const files = readdirSync(join(distDir, 'assets')).length;
+	console.log(`Built the console into ${distDir}/ in ${((Date.now() - started) / 1000).toFixed(1)} s (${files} asset files).`);
 }
 
 const server = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts'], {
