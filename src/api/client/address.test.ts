@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiClient } from './apiClient';
-import { clientOver } from './recordingTransport';
+import { clientOver } from '@/testing/recordingTransport';
 
 type Call = (client: ApiClient) => unknown;
 

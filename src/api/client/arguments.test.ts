@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ApiClient } from './apiClient';
 import { ApiException } from './errors';
 import type { FilePart } from './frame';
-import { clientOver } from './recordingTransport';
+import { clientOver } from '@/testing/recordingTransport';
 
 type Call = (client: ApiClient) => unknown;
 

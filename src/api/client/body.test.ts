@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { CancelToken } from 'axios';
 import type { ApiClient } from './apiClient';
 import type { FilePart } from './frame';
-import { clientOver } from './recordingTransport';
+import { clientOver } from '@/testing/recordingTransport';
 
 type Call = (client: ApiClient) => unknown;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiClient } from './apiClient';
 import { contractClasses } from './contracts';
-import { clientOver, replyWith, type Reply } from './recordingTransport';
+import { clientOver, replyWith, type Reply } from '@/testing/recordingTransport';
 
 type Call = (client: ApiClient) => Promise<unknown>;
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ApiClient } from './apiClient';
 import { contractClasses } from './contracts';
 import { ApiException } from './errors';
-import { clientOver, failWith, failedAnswer, replyWith, transportFailure, type Reply } from './recordingTransport';
+import { clientOver, failWith, failedAnswer, replyWith, transportFailure, type Reply } from '@/testing/recordingTransport';
 
 type Call = (client: ApiClient) => Promise<unknown>;
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '@/api';
 import { appStorage, signOutAndReload } from '@/utils/storage';
 import { apiClient, httpClient } from './index';
-import { fakeTransport, type FakeAnswer } from './fakeTransport';
+import { fakeTransport, type FakeAnswer } from '@/testing/fakeTransport';
 import { showErrorToast } from './toast';
 
 vi.mock('./toast', () => ({ showErrorToast: vi.fn() }));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJwtPayload, isTokenExpired } from './jwt';
-import { base64Url, makeJwt } from './tokenFixtures';
+import { base64Url, makeJwt } from '@/testing/tokenFixtures';
 
 describe('decodeJwtPayload', () => {
 	it.each([

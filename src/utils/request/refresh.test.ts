@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appStorage } from '@/utils/storage';
 import { httpClient } from './index';
-import { fakeTransport, type FakeAnswer } from './fakeTransport';
+import { fakeTransport, type FakeAnswer } from '@/testing/fakeTransport';
 import { resetRefreshFlight } from './refreshFlight';
-import { tokenExpiringIn } from './tokenFixtures';
+import { tokenExpiringIn } from '@/testing/tokenFixtures';
 
 vi.mock('./toast', () => ({ showErrorToast: vi.fn() }));
 

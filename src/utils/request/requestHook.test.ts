@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appStorage } from '@/utils/storage';
 import { requestInterceptor } from './interceptors';
 import { resetRefreshFlight } from './refreshFlight';
-import { makeJwt, tokenExpiringIn } from './tokenFixtures';
+import { makeJwt, tokenExpiringIn } from '@/testing/tokenFixtures';
 
 vi.mock('./toast', () => ({ showErrorToast: vi.fn() }));
 

@@ -1,8 +1,8 @@
 // A stand-in for the HTTP client in unit tests: it records every request and answers as told.
 
 import { AxiosHeaders, type AxiosRequestConfig } from 'axios';
-import { ApiClient } from './apiClient';
-import type { HttpAnswer, HttpClientInstance } from './frame';
+import { ApiClient } from '@/api/client/apiClient';
+import type { HttpAnswer, HttpClientInstance } from '@/api/client/frame';
 
 export type Reply = (config: AxiosRequestConfig) => Promise<HttpAnswer>;
 
