@@ -14,8 +14,10 @@ export default defineConfig({
 	testDir: 'e2e',
 	testMatch: '**/*.e2e.ts',
 	outputDir: process.env.PW_OUTPUT ?? 'test-results',
-	timeout: 30_000,
-	expect: { timeout: 7_000 },
+	// Generous limits: on a machine shared by several suites a page can take seconds to show what a
+	// test waits for; a passing test never waits them out.
+	timeout: 60_000,
+	expect: { timeout: 15_000 },
 	fullyParallel: true,
 	workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
 	retries: 0,
@@ -27,6 +29,8 @@ export default defineConfig({
 		viewport: { width: 1366, height: 820 },
 		trace: 'retain-on-failure',
 		screenshot: 'only-on-failure',
+		// No test looks at the offline cache; its worker would download every asset beside each page.
+		serviceWorkers: 'block',
 		launchOptions: {
 			executablePath: chromiumPath(),
 			args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

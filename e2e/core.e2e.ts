@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 import { accounts, signInWithoutForm, standinControl } from './support/standin';
 
+// Long-lived tokens: no refresh exchange takes part in what these tests look at, however slow the machine.
+const longLived = { lifetimeSeconds: 3600 };
+
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).sort());
 
 test.beforeEach(async ({ page, standin }) => {
@@ -10,7 +13,7 @@ test.beforeEach(async ({ page, standin }) => {
 
 test.describe('navigation guard', () => {
 	test('a cold load of a deep page with a stored token reaches that page with its query', async ({ page, standin }) => {
-		await signInWithoutForm(page, standin.origin);
+		await signInWithoutForm(page, standin.origin, accounts.demo, longLived);
 		await page.goto('/#/mes/plant/workshop?tab=2');
 		await expect(page).toHaveURL(/#\/mes\/plant\/workshop\?tab=2$/);
 		await expect(page).toHaveTitle('车间 - MES');
@@ -43,13 +46,13 @@ test.describe('navigation guard', () => {
 	});
 
 	test('"/login" with a token goes to "/home/index"', async ({ page, standin }) => {
-		await signInWithoutForm(page, standin.origin);
+		await signInWithoutForm(page, standin.origin, accounts.demo, longLived);
 		await page.goto('/#/login');
 		await expect(page).toHaveURL(/#\/home\/index$/);
 	});
 
 	test('the user with no menus is signed out with the warning', async ({ page, standin }) => {
-		await signInWithoutForm(page, standin.origin, accounts.noMenus);
+		await signInWithoutForm(page, standin.origin, accounts.noMenus, longLived);
 		await page.goto('/#/home/index');
 		await expect(page.getByText('抱歉，您没有登录权限')).toBeVisible();
 		await expect(page).toHaveURL(/#\/login/);
@@ -59,7 +62,7 @@ test.describe('navigation guard', () => {
 
 	test('a failed menu load leaves a usable page: no overlay, the error, retry and sign-out', async ({ page, standin }) => {
 		const control = standinControl(page.request, standin.origin);
-		await signInWithoutForm(page, standin.origin);
+		await signInWithoutForm(page, standin.origin, accounts.demo, longLived);
 		await control.answerNext({ path: '/api/sysMenu/loginMenuTree', status: 500, message: '服务暂不可用' });
 		await page.goto('/#/mes/plant/workshop?tab=1');
 		const panel = page.getByRole('alert').filter({ hasText: '菜单加载失败' });
@@ -80,7 +83,7 @@ test.describe('navigation guard', () => {
 
 	test('signing out from the failure panel lands on the sign-in page without tokens', async ({ page, standin }) => {
 		const control = standinControl(page.request, standin.origin);
-		await signInWithoutForm(page, standin.origin);
+		await signInWithoutForm(page, standin.origin, accounts.demo, longLived);
 		await control.answerNext({ path: '/api/sysConst/list', code: 500, message: '服务繁忙' });
 		await page.goto('/#/home/index');
 		await page.getByRole('button', { name: '退出登录' }).click();
@@ -103,7 +106,7 @@ test.describe('root component and start page', () => {
 			result: { sysLogo: logo, sysTitle: '智造工厂', sysViceTitle: '副标题', sysViceDesc: '说明', sysIcp: '', sysIcpUrl: '', sysWatermark: '', sysCopyright: '©' },
 		});
 		await control.answerNext({ path: '/api/sysMenu/loginMenuTree', delayMs: 400 });
-		await signInWithoutForm(page, standin.origin);
+		await signInWithoutForm(page, standin.origin, accounts.demo, longLived);
 		await page.goto('/#/home/index');
 		await expect(page.locator('link#favicon')).toHaveAttribute('href', logo);
 		await expect
@@ -136,7 +139,7 @@ test.describe('root component and start page', () => {
 	});
 
 	test('switching the language changes the frame texts', async ({ page, standin }) => {
-		await signInWithoutForm(page, standin.origin);
+		await signInWithoutForm(page, standin.origin, accounts.demo, longLived);
 		await page.goto('/#/home/index');
 		await expect(page.locator('.loading-next')).toHaveCount(0);
 		await expect(page.getByRole('button', { name: '菜单搜索' })).toBeVisible();
@@ -154,7 +157,7 @@ test.describe('root component and start page', () => {
 
 test.describe('global icon components', () => {
 	test('"ele-" icons of the frame are drawn once the icon set arrives', async ({ page, standin }) => {
-		await signInWithoutForm(page, standin.origin);
+		await signInWithoutForm(page, standin.origin, accounts.demo, longLived);
 		await page.goto('/#/home/index');
 		await expect(page).toHaveTitle('工作台 - MES');
 		await expect(page.locator('.el-icon svg').first()).toBeVisible();

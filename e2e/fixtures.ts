@@ -2,6 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { spawnStandin } from '../standin/spawn';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { waitForStillness } from './support/motion';
 
 /** One stand-in server per test worker, so tests that steer it never meet. */
 export interface StandinServer {
@@ -48,5 +49,6 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
 	mkdirSync(screenshotDir, { recursive: true });
 	// The start-up overlay lifts a moment after the frame is drawn; the picture is of the page.
 	await expect(page.locator('.loading-next')).toHaveCount(0, { timeout: 5_000 });
+	await waitForStillness(page);
 	await page.screenshot({ path: join(screenshotDir, `${name}.png`), fullPage: true });
 }

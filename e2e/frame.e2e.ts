@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot, type StandinServer } from './fixtures';
 import { openSignedInFrame, pushRoute, storedTheme } from './support/frame';
+import { waitForStillness } from './support/motion';
 
 type LayoutName = 'defaults' | 'classic' | 'transverse' | 'columns';
 
@@ -45,7 +46,7 @@ async function navigate(page: Page, path: string): Promise<void> {
 async function markShownPage(page: Page, mark: string): Promise<void> {
 	const shown = page.locator('.layout-parent-page:visible');
 	await expect(shown).toHaveCount(1);
-	await page.waitForTimeout(300);
+	await waitForStillness(page, shown);
 	await shown.evaluate((element, mark) => element.setAttribute('data-visit', mark), mark);
 }
 
@@ -70,10 +71,8 @@ test.describe('frame layouts', () => {
 			await openFrame(page, standin, { layout, isShowLogo: layout !== 'columns' });
 			await expect(menu(page)).toContainText('生产管理');
 			await expect(menu(page)).toContainText('首页');
-			await page.waitForTimeout(700);
 			await saveScreenshot(page, `frame-${layout}-desktop`);
 			await page.setViewportSize({ width: 390, height: 844 });
-			await page.waitForTimeout(500);
 			await saveScreenshot(page, `frame-${layout}-phone`);
 		});
 	}
@@ -131,7 +130,6 @@ test.describe('layout switching and screen width', () => {
 		const aside = page.locator('.layout-aside');
 		await expect(aside).toHaveClass(/layout-aside-mobile-open/);
 		await expect(page.locator('.layout-aside-mobile-mode')).toBeVisible();
-		await page.waitForTimeout(400);
 		await saveScreenshot(page, 'frame-defaults-phone-drawer');
 		await aside.getByText('生产管理').click();
 		await aside.getByText('工厂建模').click();
@@ -146,7 +144,6 @@ test.describe('layout switching and screen width', () => {
 		await openFrame(page, standin, { layout: 'columns' });
 		await page.locator('.layout-navbars-breadcrumb-icon').click();
 		await expect(page.locator('.layout-columns-aside')).toHaveClass(/layout-columns-aside-mobile-open/);
-		await page.waitForTimeout(400);
 		await saveScreenshot(page, 'frame-columns-phone-drawer');
 		await page.locator('.layout-aside-mobile-mode').click({ position: { x: 370, y: 400 } });
 		await expect(page.locator('.layout-aside')).toHaveClass(/layout-aside-mobile-close/);
@@ -208,7 +205,6 @@ test.describe('menus', () => {
 		await page.locator('.layout-navbars-breadcrumb-icon').click();
 		await expect(page.locator('.layout-aside')).toHaveClass(/layout-aside-pc-64/);
 		expect((await storedTheme(page)).isCollapse).toBe(true);
-		await page.waitForTimeout(600);
 		await saveScreenshot(page, 'frame-defaults-collapsed');
 		await page.reload();
 		await expect(page.locator('.layout-aside')).toHaveClass(/layout-aside-pc-64/);
@@ -264,7 +260,6 @@ test.describe('menus', () => {
 		expect(await popup.evaluate(() => window.opener)).toBeNull();
 		await expect(page).toHaveURL(/#\/help\/manual$/);
 		await expect(page.locator('.layout-link-msg')).toHaveText('页面 "使用手册" 已在新窗口中打开');
-		await page.waitForTimeout(400);
 		await saveScreenshot(page, 'frame-link-page');
 	});
 });

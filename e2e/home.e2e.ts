@@ -1,6 +1,7 @@
 import { test, expect, saveScreenshot } from './fixtures';
 import { dragTo, openConsolePage } from './homeSupport';
 import { standinControl } from './support/standin';
+import { waitForStillness } from './support/motion';
 
 const column = (index: number) => `[data-testid="widgets-column-${index}"]`;
 const widget = (key: string) => `[data-widget="${key}"]`;
@@ -35,10 +36,8 @@ test('the chart widgets start flat and tick every 2.1 s, each on its own', async
 	await expect(page.locator('[data-testid="live-chart"] .el-loading-mask')).toHaveCount(0);
 	const pictures = () => charts.evaluateAll((canvases) => canvases.map((canvas) => (canvas as HTMLCanvasElement).toDataURL()));
 	const before = await pictures();
-	await page.waitForTimeout(2400);
-	const after = await pictures();
-	expect(after[0]).not.toBe(before[0]);
-	expect(after[1]).not.toBe(before[1]);
+	await expect.poll(async () => (await pictures())[0]).not.toBe(before[0]);
+	await expect.poll(async () => (await pictures())[1]).not.toBe(before[1]);
 	await saveScreenshot(page, 'home-charts');
 });
 
@@ -110,6 +109,8 @@ test('quick entry lists the real menu pages, and saving a favourite sends its me
 	expect(allTitles.some((title) => title.includes('/'))).toBe(false);
 
 	const notices = all.filter({ hasText: '通知中心' });
+	// The drawer slides in; a drag measured before it stands still lands beside the list.
+	await waitForStillness(page, drawer);
 	await dragTo(page, notices, drawer.getByTestId('myapp-favourites'));
 	await expect(drawer).toContainText('我的常用 ( 1 )');
 	await expect(drawer).toContainText(`全部应用 ( ${allTitles.length - 1} )`);
@@ -141,6 +142,7 @@ test('the home page at phone width stacks its columns', async ({ page, standin }
 	await saveScreenshot(page, 'home-phone');
 	// The side panel covers the lower half of a narrow screen, over the unscaled board.
 	await page.getByTestId('widgets-customize').click();
+	await waitForStillness(page, page.getByTestId('widgets-aside'));
 	const aside = await page.getByTestId('widgets-aside').boundingBox();
 	expect(aside && Math.round(aside.width)).toBe(390);
 	expect(aside && Math.round(aside.y)).toBe(422);
@@ -157,7 +159,6 @@ test('the demo dashboard shows its figures and charts, and builds the charts ane
 	const instances = () => Promise.all(slots.map((slot) => page.getByTestId(slot).getAttribute('_echarts_instance_')));
 	const light = await instances();
 	await expect(page.locator('.demo-daily-tile')).toHaveCount(9);
-	await page.waitForTimeout(600);
 	await saveScreenshot(page, 'home-demo-board');
 
 	await page.evaluate(() => {

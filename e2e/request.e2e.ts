@@ -1,6 +1,6 @@
 import { test, expect, saveScreenshot } from './fixtures';
 import type { Request } from '@playwright/test';
-import { signInWithoutForm, standinControl, type StandinControl } from './support/standin';
+import { accounts, signInWithoutForm, standinControl, type StandinControl } from './support/standin';
 import { openSignedIn, storedText, waitUntilExpired } from './request-harness/session';
 
 const userInfoPath = '/api/sysAuth/userInfo';
@@ -114,7 +114,8 @@ test.describe('request layer inside the console', () => {
 	test('a page whose load fails shows the server message with markup as literal text', async ({ page, request, standin }) => {
 		const control = standinControl(request, standin.origin);
 		await control.reset();
-		await signInWithoutForm(page, standin.origin);
+		// Long-lived, so no refresh exchange takes part in what this test looks at.
+		await signInWithoutForm(page, standin.origin, accounts.demo, { lifetimeSeconds: 3600 });
 		const markup = '<b>服务繁忙</b><img src=x onerror="window.injected=1">';
 		await control.answerNext({ path: '/api/mesWorkshop/page', code: 500, message: markup });
 		await page.goto('/#/mes/plant/workshop');

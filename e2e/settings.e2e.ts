@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, saveScreenshot, type StandinServer } from './fixtures';
 import { openSignedInFrame, pushRoute, seedThemeOncePerTab, storedTheme } from './support/frame';
+import { waitForStillness } from './support/motion';
 
 /** The frame with the given settings stored once per tab, so a reload keeps what the panel wrote. */
 async function openFrame(page: Page, standin: StandinServer, theme: Record<string, unknown> = {}): Promise<void> {
@@ -43,7 +44,6 @@ test.describe('settings panel', () => {
 		// Outside the columns layout the columns rows are disabled, but the three sizes are not.
 		await expect(row(panel, 'columnsMenuBar')).toHaveClass(/is-disabled/);
 		await expect(row(panel, 'columnsMenuWidth')).not.toHaveClass(/is-disabled/);
-		await page.waitForTimeout(400);
 		await saveScreenshot(page, 'settings-panel-open');
 		await panel.getByRole('button', { name: '查看在线用户' }).scrollIntoViewIfNeeded();
 		await saveScreenshot(page, 'settings-panel-layouts');
@@ -56,9 +56,9 @@ test.describe('settings panel', () => {
 		await page.setViewportSize({ width: 390, height: 844 });
 		await openFrame(page, standin);
 		const panel = await openPanel(page);
+		await waitForStillness(page, panel);
 		const box = await panel.boundingBox();
 		expect(box && box.x >= 0 && box.x + box.width <= 390).toBe(true);
-		await page.waitForTimeout(400);
 		await saveScreenshot(page, 'settings-panel-phone');
 	});
 
@@ -83,7 +83,6 @@ test.describe('settings panel', () => {
 		const panel = await openPanel(page);
 		await row(panel, 'isIsDark').locator('.el-switch').click();
 		await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
-		await page.waitForTimeout(400);
 		await saveScreenshot(page, 'settings-dark-mode-panel');
 		await row(panel, 'isGrayscale').locator('.el-switch').click();
 		await expect(page.locator('body')).toHaveAttribute('style', /grayscale\(1\)/);
@@ -104,7 +103,6 @@ test.describe('settings panel', () => {
 	test('dark mode of the whole frame', async ({ page, standin }) => {
 		await openFrame(page, standin, { isIsDark: true });
 		await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
-		await page.waitForTimeout(600);
 		await saveScreenshot(page, 'settings-dark-mode');
 	});
 

@@ -155,7 +155,7 @@ test.describe('stand-in: sign-in and tokens', () => {
 
 test.describe('stand-in: through the console', () => {
 	test('signed in without the form, a menu page opens; invalid_token on cue signs the user out', async ({ page, standin }) => {
-		const { accessToken } = await signInWithoutForm(page, standin.origin, accounts.demo);
+		const { accessToken } = await signInWithoutForm(page, standin.origin, accounts.demo, { lifetimeSeconds: 3600 });
 		const menus = page.waitForResponse('**/api/sysMenu/loginMenuTree');
 		await page.goto('/#/mes/plant/workshop');
 		expect((await menus).status()).toBe(200);

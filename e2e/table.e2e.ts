@@ -1,5 +1,6 @@
 import { test, expect, saveScreenshot } from './fixtures';
 import { bodyRows, openTableSession, openWorkshopPage, pageBodies, seedWorkshops, table, toast, workshopList, workshopPage } from './tablePage';
+import { waitForStillness } from './support/motion';
 import { accounts, standinControl } from './support/standin';
 
 test.beforeEach(async ({ page, standin }) => {
@@ -71,10 +72,16 @@ test.describe('listing', () => {
 		await page.goto(workshopPage);
 		await expect(bodyRows(page)).toHaveCount(5);
 		await session.control.answerNext({ path: workshopList, delayMs: 1500 });
+		let answered = 0;
+		page.on('requestfinished', (request) => {
+			if (new URL(request.url()).pathname === workshopList) answered += 1;
+		});
 		await table(page).getByRole('button', { name: '刷新' }).click();
 		await table(page).locator('th', { hasText: '车间编码' }).locator('.sort-caret.descending').click();
 		await expect(bodyRows(page).first()).toContainText('WS-A02');
-		await page.waitForTimeout(1800);
+		// Both answers are in, the delayed older one last.
+		await expect.poll(() => answered).toBe(2);
+		await waitForStillness(page);
 		await expect(bodyRows(page).first()).toContainText('WS-A02');
 	});
 

@@ -180,7 +180,6 @@ test.describe('tab bar', () => {
 			}
 			await expect(visibleCloseIcons(tabs(page).first())).toHaveCount(0);
 			await expect(inactive.locator('.layout-navbars-tagsview-ul-li-refresh')).toHaveCount(0);
-			await page.waitForTimeout(400);
 			await saveScreenshot(page, `tags-${tagsStyle}-${layout}`);
 		});
 	}
