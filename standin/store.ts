@@ -1,5 +1,6 @@
 import { defaultHeaderSettings, type HeaderColumn } from './fixtures/headerSettings';
 import { cartRows, seedRows } from './fixtures/rows';
+import { logRows } from './fixtures/logs';
 import { seedOrgs } from './fixtures/organisations';
 import { seedUsers, type SeedExtOrg, type SeedUser } from './fixtures/users';
 import type { ResourceDefinition } from './resources';
@@ -33,6 +34,8 @@ export class StandinStore {
 	users: StoredUser[] = [];
 	rows = new Map<string, Row[]>();
 	cartRows: Row[] = [];
+	/** Rows of lists that are not generic resources (the logs, the alarms), kept as seeded, ids included. */
+	private fixedRows = new Map<string, Row[]>();
 	/** All-users default columns by table name; absent when never set. */
 	defaultHeaders = new Map<string, HeaderColumn[]>();
 	private nextIds = new Map<string, number>();
@@ -60,6 +63,7 @@ export class StandinStore {
 			seedOrgs.map((org) => ({ id: org.id, createTime: seededAt, updateTime: null, createUserId: admin.id, createUserName: admin.realName, updateUserId: null, updateUserName: null, isDelete: false, tenantId: org.tenantId ?? 1300000000001, pid: org.pid, name: org.name, code: org.code, level: org.level, type: org.type, directorId: null, orderNo: org.orderNo, enabled: org.enabled, remark: org.remark })),
 		);
 		this.cartRows = cartRows.map((row) => ({ ...row }));
+		this.fixedRows = new Map(Object.entries(logRows).map(([word, rows]) => [word, structuredClone([...rows])]));
 		this.defaultHeaders = defaultHeaderSettings();
 	}
 
@@ -72,6 +76,15 @@ export class StandinStore {
 		if (!rows) {
 			rows = [];
 			this.rows.set(word, rows);
+		}
+		return rows;
+	}
+
+	fixedRowsOf(word: string): Row[] {
+		let rows = this.fixedRows.get(word);
+		if (!rows) {
+			rows = [];
+			this.fixedRows.set(word, rows);
 		}
 		return rows;
 	}

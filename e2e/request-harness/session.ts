@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { openHarness } from './serve';
+import { openHarness, requestHarness, type HarnessSite } from './serve';
 
 export interface TokenPair {
 	accessToken: string;
@@ -12,15 +12,15 @@ export interface TokenPair {
  * never put back. The pair is minted only once the page is open: the stand-in's tokens live
  * seconds, and building the harness may take a while.
  */
-export async function openSignedIn<T extends TokenPair>(page: Page, origin: string, mint: () => Promise<T>): Promise<T> {
-	await openHarness(page, origin);
+export async function openSignedIn<T extends TokenPair>(page: Page, origin: string, mint: () => Promise<T>, site: HarnessSite = requestHarness): Promise<T> {
+	await openHarness(page, origin, site);
 	const pair = await mint();
 	await page.evaluate((tokens) => {
 		localStorage.setItem('mes:access-token', JSON.stringify(tokens.accessToken));
 		localStorage.setItem('mes:token', JSON.stringify(tokens.accessToken));
 		localStorage.setItem('mes:x-access-token', JSON.stringify(tokens.refreshToken));
 	}, pair);
-	await expect.poll(() => page.evaluate(() => typeof window.requestHarness)).toBe('object');
+	if (site === requestHarness) await expect.poll(() => page.evaluate(() => typeof window.requestHarness)).toBe('object');
 	return pair;
 }
 

@@ -1,0 +1,16 @@
+import { defineConfig } from 'vite';
+import vue from '@vitejs/plugin-vue';
+import Components from 'unplugin-vue-components/vite';
+import { ElementPlusResolver } from 'unplugin-vue-components/resolvers';
+import { fileURLToPath } from 'node:url';
+
+// A bare page with the trigger dialog, which no console screen opens; served at the stand-in's
+// origin so its saves reach the stand-in.
+export default defineConfig({
+	root: fileURLToPath(new URL('.', import.meta.url)),
+	base: './',
+	logLevel: 'warn',
+	resolve: { alias: { '@': fileURLToPath(new URL('../../../src', import.meta.url)) } },
+	plugins: [vue(), Components({ resolvers: [ElementPlusResolver({ importStyle: 'css' })], dts: false, dirs: [] })],
+	build: { emptyOutDir: true },
+});

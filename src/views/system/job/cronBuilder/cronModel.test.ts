@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import { buildExpression, choiceProblem, defaultChoices, describeChoices, fieldSpecs, readExpression, settleDayAndWeek, type CronChoices } from './cronModel';
+import { allowedYears, nextRunTimes } from './nextRuns';
+
+function withChoices(change: (choices: CronChoices) => void): CronChoices {
+	const choices = defaultChoices();
+	change(choices);
+	return choices;
+}
+
+describe('cron builder model', () => {
+	it.each([
+		['the default', () => undefined, '0 * * * * ?'],
+		[
+			'workdays every five minutes in the day shift',
+			(c: CronChoices) => {
+				c.minute = { ...c.minute, kind: 'step', start: 0, step: 5 };
+				c.hour = { ...c.hour, kind: 'range', from: 8, to: 18 };
+				c.week = { ...c.week, kind: 'range', from: 1, to: 5 };
+				settleDayAndWeek(c, 'week');
+			},
+			'0 0/5 8-18 ? * 1-5',
+		],
+		[
+			'a list written sorted and once each, with a year',
+			(c: CronChoices) => {
+				c.minute = { ...c.minute, kind: 'list', values: [30, 0, 30] };
+				c.day = { ...c.day, kind: 'list', values: [15, 1] };
+				c.year = { ...c.year, kind: 'list', values: [2030] };
+			},
+			'0 0,30 * 1,15 * ? 2030',
+		],
+		['every second', (c: CronChoices) => (c.second = { ...c.second, kind: 'every' }), '* * * * * ?'],
+	])('builds %s', (_name, change, expression) => {
+		const choices = withChoices(change);
+		expect(buildExpression(choices)).toBe(expression);
+		// what the builder writes it reads back the same
+		expect(buildExpression(readExpression(expression).choices)).toBe(expression);
+	});
+
+	it.each([
+		['0 * * * * ?', '每分钟，0 秒'],
+		['* * * * * ?', '每秒'],
+		['0 0/5 8-18 ? * 1-5', '每月，周一至周五，8 点至 18 点，从 0 分起每 5 分钟，0 秒'],
+		['0 0 2 1 * ? 2030-2032', '2030 年至 2032 年，每月，1 号，2 点，0 分，0 秒'],
+		['0 0,30 9 * * 1,3', '每月，周一、周三，9 点，0 分、30 分，0 秒'],
+	])('summarises %j as %j', (expression, summary) => {
+		expect(describeChoices(readExpression(expression).choices)).toBe(summary);
+	});
+
+	it.each([
+		['0 0 8 L * ?', ['日']],
+		['0 0 8 * * MON', ['周']],
+		['0 0 8 32 * ?', ['日']],
+		['@daily', ['整个表达式']],
+		['0 8 * * *', ['整个表达式']],
+	])('names the parts of %j it cannot show', (expression, unreadable) => {
+		expect(readExpression(expression).unreadable).toEqual(unreadable);
+	});
+
+	it.each([
+		['range with its ends swapped', { kind: 'range', from: 10, to: 5 }],
+		['empty list', { kind: 'list', values: [] }],
+		['step of zero', { kind: 'step', start: 0, step: 0 }],
+		['value past the end', { kind: 'list', values: [60] }],
+	] as const)('refuses a %s', (_name, change) => {
+		const spec = fieldSpecs[0];
+		expect(choiceProblem(spec, { ...defaultChoices().second, ...change, values: 'values' in change ? [...change.values] : [] })).toMatch(/^秒：/);
+	});
+});
+
+describe('next run times', () => {
+	const from = new Date(2027, 0, 1, 10, 0, 0);
+
+	it.each([
+		['0 0/5 8-18 ? * 1-5', [new Date(2027, 0, 1, 10, 5), new Date(2027, 0, 1, 10, 10)]],
+		// 2027-01-01 is a Friday: the next workday morning is Monday the 4th
+		['0 0 8 ? * 1-5', [new Date(2027, 0, 4, 8), new Date(2027, 0, 5, 8)]],
+		['0 0 0 1 1 ? 2029,2031', [new Date(2029, 0, 1), new Date(2031, 0, 1)]],
+		['0 0 0 1 1 ? 2020-2026', []],
+	])('of %j', (expression, times) => {
+		expect(nextRunTimes(expression, 2, from)).toEqual(times);
+	});
+
+	it.each(['0 0 8 31 2 ?', 'x 0 8 * * ?', '0 8 * * *', '0 0 0 1 1 ? 20x0'])('refuses %j', (expression) => {
+		expect(() => nextRunTimes(expression, 2, from)).toThrow();
+	});
+
+	it.each([
+		['2030/2', 2029, [2030, 2032]],
+		['2025-2028', 2027, [2027, 2028]],
+	])('year part %j from %d starts with %j', (part, fromYear, first) => {
+		expect(allowedYears(part, fromYear)?.slice(0, 2)).toEqual(first);
+	});
+});

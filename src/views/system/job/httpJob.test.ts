@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { isHttpJob, readHttpRequest, requestUriProblem, writeHttpRequest } from './httpJob';
+
+const request = { requestUri: 'https://mes.example.com/api/ping', httpMethod: 'Post', body: '{"a":1}' };
+
+describe('HTTP job request in properties', () => {
+	it.each([
+		['a new job', undefined, '{"requestUri":"https://mes.example.com/api/ping","httpMethod":"Post","body":"{\\"a\\":1}"}'],
+		['unreadable stored text', '{not json', '{"requestUri":"https://mes.example.com/api/ping","httpMethod":"Post","body":"{\\"a\\":1}"}'],
+		[
+			'a stored text with its own order and keys',
+			'{"body":"","clientName":"mes","httpMethod":"Get","requestUri":"http://old"}',
+			'{"body":"{\\"a\\":1}","clientName":"mes","httpMethod":"Post","requestUri":"https://mes.example.com/api/ping"}',
+		],
+	])('writes %s', (_name, stored, text) => {
+		expect(writeHttpRequest(request, stored)).toBe(text);
+	});
+
+	it.each([
+		['stored text', JSON.stringify(request), request],
+		['empty text', '', { requestUri: '', httpMethod: '', body: '' }],
+		['unreadable text', '{"requestUri":', { requestUri: '', httpMethod: '', body: '' }],
+		['a list', '[1]', { requestUri: '', httpMethod: '', body: '' }],
+		['a body kept as an object', '{"requestUri":"http://a","body":{"x":1}}', { requestUri: 'http://a', httpMethod: '', body: '{"x":1}' }],
+	])('reads %s', (_name, properties, read) => {
+		expect(readHttpRequest(properties)).toEqual(read);
+	});
+
+	it.each([
+		['Furion.Schedule.HttpJob', true],
+		['MES.Jobs.ReportHttpJob', true],
+		['MES.Jobs.Httpjob', false],
+		['MES.Jobs.CleanJob', false],
+		[undefined, false],
+	])('%s is an HTTP job: %s', (jobType, http) => {
+		expect(isHttpJob(jobType)).toBe(http);
+	});
+
+	it.each([
+		['https://mes.example.com/api', undefined],
+		['http://10.0.0.5:8080/ping', undefined],
+		['', '请求地址不能为空'],
+		['/api/ping', '请求地址须为以 http:// 或 https:// 开头的完整地址'],
+		['file:///etc/passwd', '请求地址须为以 http:// 或 https:// 开头的完整地址'],
+		['javascript:alert(1)', '请求地址须为以 http:// 或 https:// 开头的完整地址'],
+	])('request address %j: %s', (address, problem) => {
+		expect(requestUriProblem(address)).toBe(problem);
+	});
+});

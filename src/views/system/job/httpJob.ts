@@ -1,0 +1,52 @@
+// An HTTP job keeps the request it sends as JSON text in the job's `properties`.
+import { safeWebAddress } from '@/utils/safeWebAddress';
+
+export interface HttpJobRequest {
+	requestUri: string;
+	httpMethod: string;
+	body: string;
+}
+
+export const httpMethods = ['Get', 'Post', 'Put', 'Del'] as const;
+
+export function isHttpJob(jobType: unknown): boolean {
+	return typeof jobType === 'string' && jobType.endsWith('HttpJob');
+}
+
+export function emptyHttpRequest(): HttpJobRequest {
+	return { requestUri: '', httpMethod: '', body: '' };
+}
+
+function storedObject(properties: unknown): Record<string, unknown> | undefined {
+	if (typeof properties !== 'string' || properties.trim() === '') return undefined;
+	try {
+		const value: unknown = JSON.parse(properties);
+		return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+	} catch {
+		return undefined;
+	}
+}
+
+const asText = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : JSON.stringify(value));
+
+/** The request fields read from `properties`; missing, empty or unreadable text gives empty fields. */
+export function readHttpRequest(properties: unknown): HttpJobRequest {
+	const stored = storedObject(properties);
+	if (!stored) return emptyHttpRequest();
+	return { requestUri: asText(stored.requestUri), httpMethod: asText(stored.httpMethod), body: asText(stored.body) };
+}
+
+/**
+ * The `properties` text of a request. A stored text keeps its keys and their order (the server may
+ * keep more than these three); a new one holds requestUri, httpMethod and body in that order.
+ */
+export function writeHttpRequest(request: HttpJobRequest, storedProperties?: unknown): string {
+	const stored = storedObject(storedProperties) ?? {};
+	return JSON.stringify({ ...stored, requestUri: request.requestUri, httpMethod: request.httpMethod, body: request.body });
+}
+
+/** The job's request address must be an absolute http(s) address: the server would call anything else as given. */
+export function requestUriProblem(address: string): string | undefined {
+	if (address.trim() === '') return '请求地址不能为空';
+	return safeWebAddress(address.trim()) ? undefined : '请求地址须为以 http:// 或 https:// 开头的完整地址';
+}
