@@ -5,7 +5,7 @@ const loaderOf = (key: string): ViewLoader | undefined => viewLoaderMap.get(key)
 
 describe('view registry', () => {
 	it('holds the three layout views and every page view', () => {
-		expect(viewLoaderMap.size).toBe(113);
+		expect(viewLoaderMap.size).toBe(116);
 		expect([...viewLoaderMap.keys()].slice(0, 3).every((key) => key.startsWith('../layout/routerView/'))).toBe(true);
 	});
 
