@@ -1,4 +1,5 @@
 import { apiClient } from '@/utils/request';
+import { unreadableAnswerText } from '@/utils/request/unreadable';
 import { useUserInfoStore } from '@/stores/userInfo';
 import { useRoutesListStore } from '@/stores/routesList';
 import { useTagsViewRoutesStore } from '@/stores/tagsViewRoutes';
@@ -10,11 +11,18 @@ import { flattenRouteTree, nestUnderRootRoute, resolveViewLoaders } from './rout
 import { rootRoutes } from './staticRoutes';
 import type { MenuRoute } from './routeTypes';
 
-function menuTreeOf(envelope: unknown): MenuRoute[] {
+/**
+ * The menu tree of the answer. Only an absent result is an empty menu (the account has none); a
+ * result that is no list is a failed load, so the user gets the failure panel, not a sign-out.
+ * An entry that is no menu node is left out and its neighbours stay.
+ */
+export function menuTreeOf(envelope: unknown): MenuRoute[] {
 	// A 204 answer has no envelope at all; that is a failed load, not an empty menu.
 	if (envelope == null || typeof envelope !== 'object') throw new Error('The menu tree answer holds no envelope');
 	const result = (envelope as { result?: unknown }).result;
-	return Array.isArray(result) ? (result as MenuRoute[]) : [];
+	if (result === undefined || result === null) return [];
+	if (!Array.isArray(result)) throw new Error(unreadableAnswerText);
+	return result.filter((node): node is MenuRoute => typeof node === 'object' && node !== null && !Array.isArray(node));
 }
 
 function nestedRoot(): MenuRoute {

@@ -7,6 +7,8 @@ describe('readPagedAnswer', () => {
 		['no result', { message: 'ok' }, null],
 		['null result', { result: null }, null],
 		['an empty page', { result: {} }, { rows: [], searchs: [], total: 0 }],
+		['a result that is no page', { result: 'ok' }, null],
+		['a list where a page belongs', { result: [{ id: 1 }] }, null],
 		['rows, total and fields', { result: { items: [{ id: 1 }], total: 41, searchs: [{ prop: 'code' }] } }, { rows: [{ id: 1 }], total: 41, searchs: [{ prop: 'code' }] }],
 	])('%s', (_case, answer, expected) => {
 		expect(readPagedAnswer(answer)).toEqual(expected);
@@ -16,6 +18,7 @@ describe('readPagedAnswer', () => {
 describe('readListAnswer', () => {
 	it.each([
 		['no result', {}, null],
+		['a text where rows belong', { result: '<html>' }, null],
 		['a bare list', { result: [{ id: 1 }] }, { rows: [{ id: 1 }] }],
 		['a record with searchs', { result: { items: [{ id: 2 }], searchs: [] } }, { rows: [{ id: 2 }], searchs: [] }],
 		['a record without searchs is no list of rows', { result: { items: [{ id: 2 }] } }, { rows: [] }],

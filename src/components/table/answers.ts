@@ -24,17 +24,17 @@ function hasResult(answer: TableAnswer): answer is { readonly result: unknown } 
 	return !!answer && answer.result !== undefined && answer.result !== null;
 }
 
-/** A paged answer; null when it carries no result. */
+/** A paged answer; null when it carries no result, or one that is no page at all. */
 export function readPagedAnswer(answer: TableAnswer): FetchedRows | null {
-	if (!hasResult(answer)) return null;
-	const result = isRecord(answer.result) ? answer.result : {};
+	if (!hasResult(answer) || !isRecord(answer.result)) return null;
+	const result = answer.result;
 	const total = Number(result.total ?? 0);
 	return { rows: rowsOf(result.items), searchs: searchFieldsOf(result.searchs), total: Number.isFinite(total) ? total : 0 };
 }
 
 /** An unpaged answer: a bare list of rows, or a record told from a list by its `searchs`. */
 export function readListAnswer(answer: TableAnswer): FetchedRows | null {
-	if (!hasResult(answer)) return null;
+	if (!hasResult(answer) || typeof answer.result !== 'object') return null;
 	const result = answer.result;
 	if (isRecord(result) && 'searchs' in result) return { rows: rowsOf(result.items), searchs: searchFieldsOf(result.searchs) };
 	return { rows: rowsOf(result) };

@@ -71,8 +71,9 @@ export function useSwTable(props: Readonly<TablePageProps>, events: SwTableEvent
 			if (fetched) state.config.hidePagination = true;
 		}
 		if (!fetched) {
+			// An answer without rows is a failed fetch: the rows shown before stay, as after HTTP 500.
 			ElMessage.error('访问网络数据失败');
-			return [];
+			return undefined;
 		}
 		if (fetched.searchs) state.searchsForms = mergeSearchFields(fetched.searchs, props.tableSearchs ?? []);
 		if (fetched.total !== undefined) state.total = fetched.total;

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { readRuntimeConfig } from '@/config';
-import { requestInterceptor, responseInterceptor } from './interceptors';
+import { connectSessionRenewal, requestInterceptor, responseInterceptor } from './interceptors';
 
 /** The console's one HTTP client; every REST call goes through its two hooks. */
 export const httpClient = axios.create({ timeout: 60000 });
@@ -15,3 +15,12 @@ export function apiBaseUrl(): string {
 		return '';
 	}
 }
+
+/** A refresh exchange is short: the requests that wait for it must not wait for a minute. */
+const exchangeTimeoutMs = 15000;
+
+connectSessionRenewal({
+	resend: (config) => httpClient.request(config),
+	// Any signed-in request refreshes the pair; the user record is small and every account may read it.
+	exchange: (bearer) => httpClient.get(`${apiBaseUrl()}/api/sysAuth/userInfo`, { renewBearer: bearer, timeout: exchangeTimeoutMs }),
+});

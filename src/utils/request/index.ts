@@ -2,7 +2,8 @@ import { ApiClient } from '@/api';
 import { apiBaseUrl, httpClient } from './httpClient';
 
 export { httpClient } from './httpClient';
-export { requestInterceptor, responseInterceptor, EnvelopeError, invalidTokenMarker } from './interceptors';
+export { requestInterceptor, responseInterceptor, EnvelopeError, invalidTokenMarker, unreadableAnswerText } from './interceptors';
+export { validationErrorsOf, messagesByField, type FieldMessages } from './validationErrors';
 export { decodeJwtPayload, isTokenExpired, type JwtPayload } from './jwt';
 export { serializeGetQuery } from './query';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appStorage } from '@/utils/storage';
 import { httpClient } from './index';
 import { fakeTransport, type FakeAnswer } from '@/testing/fakeTransport';
-import { resetRefreshFlight } from './refreshFlight';
+import { refreshWaitMs, resetRefreshFlight } from './refreshFlight';
 import { tokenExpiringIn } from '@/testing/tokenFixtures';
 
 vi.mock('./toast', () => ({ showErrorToast: vi.fn() }));
@@ -97,14 +97,14 @@ describe('refreshing an expired access token', () => {
 	});
 });
 
-describe('a refresh whose answer never comes back through the hooks', () => {
-	it('lets the waiting requests go after the longest time a request may take', async () => {
+describe('a carrier that takes long', () => {
+	it('holds the waiting requests for the bounded wait only, not for its whole time-out', async () => {
 		vi.useFakeTimers();
 		try {
-			// The carrier's transport never settles, as if its end had slipped past the hooks.
+			// The carrier's transport never settles, as a slow report or a lost end would.
 			void httpClient.get('/api/a', { adapter: () => new Promise(() => undefined) });
 			void httpClient.get('/api/b');
-			await vi.advanceTimersByTimeAsync(64000);
+			await vi.advanceTimersByTimeAsync(refreshWaitMs - 1000);
 			expect(held).toHaveLength(0);
 			await vi.advanceTimersByTimeAsync(2000);
 			expect(held).toHaveLength(1);

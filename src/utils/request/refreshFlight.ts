@@ -8,8 +8,23 @@ export interface RefreshFlight {
 	readonly landed: Promise<void>;
 }
 
-/** Longer than the HTTP client's time-out: only a carrier whose end went unseen waits this long. */
+/** Longer than the HTTP client's time-out: only a carrier whose end went unseen stays registered this long. */
 const longestFlightMs = 65000;
+
+/**
+ * The longest a request waits for the carrier's answer. A carrier may be slow for reasons of its
+ * own (a large report); past this the waiting request goes on rather than stall the console.
+ */
+export const refreshWaitMs = 10000;
+
+/** True when the flight landed within `ms`, false when the wait ran out first. */
+export function landsWithin(flight: RefreshFlight, ms: number): Promise<boolean> {
+	let timer: ReturnType<typeof setTimeout> | undefined;
+	const ranOut = new Promise<boolean>((resolve) => {
+		timer = setTimeout(() => resolve(false), ms);
+	});
+	return Promise.race([flight.landed.then(() => true), ranOut]).finally(() => clearTimeout(timer));
+}
 
 let current: { carrier: object; landed: Promise<void>; land: () => void } | null = null;
 

@@ -13,4 +13,6 @@ export interface FormRenderHandle {
 	clearValidate(names?: string | string[]): void;
 	reloadOptionData(names?: string | string[]): void;
 	getFieldNames(): string[];
+	/** Shows messages (the server's, by field name) under their fields, as a failed check would. */
+	showFieldErrors(messages: Record<string, string>): void;
 }

@@ -1,0 +1,60 @@
+// The server's validation-error body: `errors` maps a field (as the server's binder names it:
+// "Name", "input.Name", "$.name") to its messages. The console shows the messages in the toast and,
+// where a form has the field, under that field.
+
+export interface FieldMessages {
+	field: string;
+	messages: string[];
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+	return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function messagesOf(value: unknown): string[] {
+	const list = Array.isArray(value) ? value : [value];
+	return list.flatMap((entry) => (typeof entry === 'string' ? [entry] : typeof entry === 'number' ? [String(entry)] : [])).filter((text) => text.trim() !== '');
+}
+
+/** The field messages of an answer body, or undefined when it holds none. */
+export function readValidationErrors(body: unknown): FieldMessages[] | undefined {
+	if (!isRecord(body) || !body.errors) return undefined;
+	const { errors } = body;
+	let found: FieldMessages[];
+	if (isRecord(errors)) found = Object.entries(errors).map(([field, value]) => ({ field, messages: messagesOf(value) }));
+	else found = [{ field: '', messages: messagesOf(errors) }];
+	found = found.filter((entry) => entry.messages.length > 0);
+	return found.length > 0 ? found : undefined;
+}
+
+/** One line for the toast: every message once, in the server's order. */
+export function validationToastText(errors: readonly FieldMessages[]): string {
+	return [...new Set(errors.flatMap((entry) => entry.messages))].join('；');
+}
+
+/** The form field a server key names: its last path segment, compared without regard to case. */
+function fieldNamed(key: string, fieldNames: readonly string[]): string | undefined {
+	const last = key.replace(/\[\d+\]/g, '').split('.').filter(Boolean).pop()?.toLowerCase();
+	return last === undefined ? undefined : fieldNames.find((name) => name.toLowerCase() === last);
+}
+
+/** The first message of each error that names one of the form's fields, by field name. */
+export function messagesByField(errors: readonly FieldMessages[], fieldNames: readonly string[]): Record<string, string> {
+	const byField: Record<string, string> = {};
+	for (const entry of errors) {
+		const name = fieldNamed(entry.field, fieldNames);
+		if (name !== undefined && byField[name] === undefined) byField[name] = entry.messages[0];
+	}
+	return byField;
+}
+
+/**
+ * The field messages that a failed call carries, whichever layer raised it: the response hook
+ * (the answer body under `response.data`) or the service operation (the body under `response`).
+ */
+export function validationErrorsOf(error: unknown): FieldMessages[] | undefined {
+	if (!isRecord(error)) return undefined;
+	const response = error.response;
+	if (!isRecord(response)) return undefined;
+	return readValidationErrors(response) ?? readValidationErrors(response.data);
+}
