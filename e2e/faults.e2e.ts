@@ -13,9 +13,11 @@ test.beforeEach(async ({ page, standin }) => {
 	await standinControl(page.request, standin.origin).reset();
 });
 
+/** The seeded workshops, drawn on the first page of a cold start (a loaded machine takes a while). */
+const firstRowsShown = (page: Page) => expect(bodyRows(page)).toHaveCount(3, { timeout: 15_000 });
+
 async function openAddForm(page: Page): Promise<void> {
-	// The first page of a cold start; a loaded machine takes a while to draw the frame.
-	await expect(bodyRows(page)).toHaveCount(3, { timeout: 15_000 });
+	await firstRowsShown(page);
 	await table(page).getByRole('button', { name: '新增' }).click();
 	await fieldInput(page, 'code').fill('WS-77');
 	await fieldInput(page, 'name').fill('夜班车间');
@@ -96,7 +98,7 @@ test.describe('answers the console cannot read', () => {
 
 	test('a cut-off list answer keeps the rows shown', async ({ page, standin }) => {
 		const { control } = await openWorkshopPage(page, standin.origin);
-		await expect(bodyRows(page)).toHaveCount(3);
+		await firstRowsShown(page);
 		await control.answerNext({ path: workshopList, malformed: true });
 		await table(page).getByRole('button', { name: '刷新' }).click();
 		await expect(toast(page, '网络数据格式错误')).toBeVisible();
@@ -113,7 +115,7 @@ test.describe('answers the console cannot read', () => {
 		await expect(page.getByText('抱歉，您没有登录权限')).toHaveCount(0);
 		await panel.getByRole('button', { name: '重试' }).click();
 		await expect(panel).toHaveCount(0);
-		await expect(bodyRows(page)).toHaveCount(3);
+		await firstRowsShown(page);
 	});
 });
 

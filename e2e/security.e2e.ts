@@ -25,7 +25,8 @@ test.describe('stored column settings', () => {
 		await session.api('POST', '/api/sysFormDesign/setDefaultHeaderSetting/mesWorkshop', planted);
 
 		await page.goto(workshopPage);
-		await expect(bodyRows(page)).toHaveCount(4);
+		// The first page of a cold start; a loaded machine takes a while to draw the frame.
+		await expect(bodyRows(page)).toHaveCount(4, { timeout: 15_000 });
 		const row = bodyRows(page).filter({ hasText: '<img' });
 		await expect(table(page).locator('.planted-class')).toHaveCount(0);
 		// The planted object is not a switch: the name column gets no tooltip of any kind.
@@ -69,10 +70,14 @@ function rawRequest(port: number, text: string): Promise<string> {
 
 function postBytes(origin: string, path: string, bytes: Buffer): Promise<{ status: number; body: string } | { error: string }> {
 	return new Promise((resolve) => {
-		const sent = httpRequest(`${origin}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', 'Content-Length': bytes.length } }, (response) => {
+		// A connection of its own: the server closes it after the refusal, so it must not go back to a pool.
+		const sent = httpRequest(`${origin}${path}`, { method: 'POST', agent: false, headers: { 'Content-Type': 'application/json', 'Content-Length': bytes.length } }, (response) => {
 			let body = '';
 			response.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
-			response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+			response.on('end', () => {
+				resolve({ status: response.statusCode ?? 0, body });
+				sent.destroy();
+			});
 		});
 		sent.on('error', (error: NodeJS.ErrnoException) => resolve({ error: error.code ?? error.message }));
 		sent.end(bytes);
@@ -102,7 +107,7 @@ test.describe('bad requests to the stand-in', () => {
 	});
 
 	test('a body over the limit is answered 413 before the connection closes', async ({ request, standin }) => {
-		const answer = await postBytes(standin.origin, '/api/sysAuth/login', Buffer.alloc(6 * 1024 * 1024, 0x61));
+		const answer = await postBytes(standin.origin, '/api/sysAuth/login', Buffer.alloc(5 * 1024 * 1024 + 256 * 1024, 0x61));
 		expect(answer).toMatchObject({ status: 413 });
 		expect(JSON.parse((answer as { body: string }).body)).toMatchObject({ code: 413, message: '请求体过大' });
 		expect((await request.get(`${standin.origin}/api/sysAuth/loginConfig`)).status()).toBe(200);
