@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import { isRecord } from '../src/utils/values';
 
 /** One request as the handlers see it. */
 export interface ApiRequest {
@@ -59,9 +60,7 @@ export function notFound(): Reply {
 	return { status: 404, json: envelope(404, null, '404 Not Found') };
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-	return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** The body as a record, or an empty one: most endpoints take an object body and ignore the rest. */
 export function bodyRecord(request: ApiRequest): Record<string, unknown> {

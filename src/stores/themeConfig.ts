@@ -1,5 +1,6 @@
 import { defineStore } from 'pinia';
 import { appStorage } from '@/utils/storage';
+import { isRecord } from '@/utils/values';
 
 export type LayoutName = 'defaults' | 'classic' | 'transverse' | 'columns';
 export type GlobalLanguage = 'zh-cn' | 'en' | 'zh-tw';
@@ -123,10 +124,6 @@ export const themeConfigDefaults: Readonly<ThemeConfig> = Object.freeze({
 });
 
 export const themeConfigStorageKey = 'themeConfig';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-	return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The stored settings laid over the defaults, so a key that an older console never stored takes

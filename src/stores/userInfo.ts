@@ -7,6 +7,7 @@ import {
 	withNumericCodes,
 	type DictList,
 } from './dictionaries';
+import { isRecord } from '@/utils/values';
 
 export type { DictItem, DictIntItem, DictList } from './dictionaries';
 
@@ -78,10 +79,6 @@ interface AuthUserInfoFields {
 function resultOf(envelope: unknown): unknown {
 	if (typeof envelope !== 'object' || envelope === null) return undefined;
 	return (envelope as { result?: unknown }).result;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-	return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Text that is not a JSON map gives an empty map, so the table page can still save columns. */

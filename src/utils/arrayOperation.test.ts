@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { isDeepEqual, plainDeepCopy, uniqueValues } from './arrayOperation';
-import { cloneDeep } from './cloneDeep';
 
 describe('isDeepEqual', () => {
 	it.each([
@@ -42,15 +41,5 @@ describe('plainDeepCopy', () => {
 
 	it.each([null, undefined, false, 0, ''])('returns the empty value %j unchanged', (value) => {
 		expect(plainDeepCopy(value)).toBe(value);
-	});
-});
-
-describe('cloneDeep', () => {
-	it('copies objects, lists and dates at every level', () => {
-		const source = { list: [{ a: 1 }], when: new Date(5) };
-		const copy = cloneDeep(source);
-		expect(copy).toEqual(source);
-		expect(copy.list[0]).not.toBe(source.list[0]);
-		expect(copy.when).not.toBe(source.when);
 	});
 });

@@ -1,7 +1,4 @@
-/** Null, absent, false, 0 or the empty text. */
-function isEmptyValue(value: unknown): boolean {
-	return value === undefined || value === null || value === false || value === 0 || value === '';
-}
+import { isEmptyValue } from './values';
 
 /** Structural equality by own property names (non-enumerable ones, such as a list's length, included). */
 export function isDeepEqual(a: unknown, b: unknown): boolean {

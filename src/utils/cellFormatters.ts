@@ -1,15 +1,11 @@
 import { formatDateByPattern } from './formatTime';
+import { isEmptyValue } from './values';
 
 /** A named cell formatter of the generic table: only the value decides the result. */
 export type CellFormatter = (row: unknown, column: unknown, value: unknown, leastDecimals?: number) => unknown;
 
-/** No value, null, false, 0 or the empty text. */
-function isEmptyCell(value: unknown): boolean {
-	return value === undefined || value === null || value === false || value === 0 || value === '';
-}
-
 function dateText(value: unknown, pattern: string): string {
-	if (isEmptyCell(value)) return '-';
+	if (isEmptyValue(value)) return '-';
 	const date = value instanceof Date ? value : new Date(value as string | number);
 	return Number.isNaN(date.getTime()) ? String(value) : formatDateByPattern(date, pattern);
 }
@@ -37,11 +33,11 @@ export const cellFormatters: Readonly<Record<string, CellFormatter>> = {
 	dateFormatYMDHMS,
 	dateFormatYMD: (_row, _column, value) => dateText(value, 'YYYY-mm-dd'),
 	dateFormatHMS: (_row, _column, value) => {
-		if (isEmptyCell(value)) return '-';
+		if (isEmptyValue(value)) return '-';
 		const seconds = typeof value === 'number' ? value : 0;
 		return formatDateByPattern(new Date(seconds * 1000), 'HH:MM:SS');
 	},
-	percentFormat: (_row, _column, value) => (isEmptyCell(value) ? '-' : `${String(value)}%`),
+	percentFormat: (_row, _column, value) => (isEmptyValue(value) ? '-' : `${String(value)}%`),
 	scale2Format: (_row, _column, value) => Number.parseFloat(String(value ?? '0')).toFixed(2),
 	groupSeparator: (_row, _column, value, leastDecimals = 2) => {
 		if (typeof value !== 'number') return value;

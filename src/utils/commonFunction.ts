@@ -2,6 +2,7 @@ import { ElMessage } from 'element-plus';
 import { translate } from '@/lang';
 import { cellFormatters, type CellFormatter } from './cellFormatters';
 import { dictItemByCode } from './dict-utils';
+import { readPath } from './values';
 
 export { cellFormatters, dateFormatYMDHMS, removeHtml, removeHtmlSub, type CellFormatter } from './cellFormatters';
 
@@ -16,12 +17,8 @@ export interface CellColumn {
 
 /** Walks the dotted path; the first boolean met ends the walk as "True" or "False". */
 export function getValueByPath(row: unknown, path: string): unknown {
-	let value: unknown = row;
-	for (const part of path.split('.')) {
-		value = value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[part] : undefined;
-		if (typeof value === 'boolean') return value ? 'True' : 'False';
-	}
-	return value;
+	const value = readPath(row, path, (found) => typeof found === 'boolean');
+	return typeof value === 'boolean' ? (value ? 'True' : 'False') : value;
 }
 
 function formatterOf(column: CellColumn): CellFormatter | undefined {

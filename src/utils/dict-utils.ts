@@ -10,15 +10,13 @@ export interface DictItem {
 	[field: string]: unknown;
 }
 
-// Read at every call, so dictionaries loaded after sign-in are seen.
-const userInfo = useUserInfoStore(pinia);
 
 /** The item of a dictionary whose code equals the value's text, or an empty record. */
 export function dictItemByCode(typeCode: string, code: unknown): DictItem {
-	return userInfo.getDictItemByCode(typeCode, code) as DictItem;
+	return useUserInfoStore(pinia).getDictItemByCode(typeCode, code) as DictItem;
 }
 
 /** The items of a dictionary, or an empty list. */
 export function dictItemsByCode(typeCode: string): DictItem[] {
-	return userInfo.getDictDatasByCode(typeCode) as DictItem[];
+	return useUserInfoStore(pinia).getDictDatasByCode(typeCode) as DictItem[];
 }

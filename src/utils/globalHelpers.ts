@@ -5,7 +5,7 @@ import { pinia } from '@/stores';
 import { useThemeConfigStore } from '@/stores/themeConfig';
 import { appStorage } from './storage';
 import { openableAddress, openInNewWindow, withOwnDomain } from './outsideLinks';
-import { cloneDeep } from './cloneDeep';
+import { deepCopy } from './values';
 import { kitIconNames } from './kitIconNames';
 
 /** The icon component, fetched the first time a screen draws one. */
@@ -105,7 +105,7 @@ export const globalHelpers = {
 	setTagsViewNameI18n,
 	lazyImg,
 	globalComponentSize,
-	cloneDeep,
+	cloneDeep: deepCopy,
 	isMobile,
 	handleEmpty,
 	handleOpenLink,

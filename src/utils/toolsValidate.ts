@@ -17,7 +17,7 @@ export function isUrl(text: string | null | undefined): boolean {
 }
 
 // Every mainland mobile prefix in use today starts with 13 to 19.
-const mobilePhoneNumber = /^1[3-9]\d{9}$/;
+export const mobilePhoneNumber = /^1[3-9]\d{9}$/;
 
 /** Mainland mobile number: 11 digits beginning 13x to 19x. */
 export function isMobilePhoneNumber(text: string): boolean {

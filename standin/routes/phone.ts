@@ -3,6 +3,7 @@ import { bodyRecord, ok, refuse } from '../http';
 import type { Route } from '../routing';
 import type { StandinStore } from '../store';
 import { signIn } from './auth';
+import { isMobilePhoneNumber } from '../../src/utils/toolsValidate';
 
 /** Codes "sent" by text message, per phone number; a reset gives the store new rows and forgets them. */
 const outboxes = new WeakMap<StandinStore['rows'], Map<string, { code: string; sentAt: number }>>();
@@ -18,8 +19,6 @@ export function smsOutbox(store: StandinStore): Map<string, { code: string; sent
 	return outbox;
 }
 
-const mainlandMobile = /^1[3-9]\d{9}$/;
-
 export const phoneRoutes: Route[] = [
 	{
 		method: 'POST',
@@ -27,7 +26,7 @@ export const phoneRoutes: Route[] = [
 		access: 'public',
 		handle: (request, { store }) => {
 			const phone = String(request.params.phoneNumber ?? '');
-			if (!mainlandMobile.test(phone)) return refuse('手机号码格式不正确');
+			if (!isMobilePhoneNumber(phone)) return refuse('手机号码格式不正确');
 			const outbox = smsOutbox(store);
 			const previous = outbox.get(phone);
 			if (previous && Date.now() - previous.sentAt < resendPauseMs) return refuse('短信发送过于频繁，请稍后再试');

@@ -1,4 +1,6 @@
 import type { FormItemRule } from 'element-plus';
+import { mobilePhoneNumber } from '@/utils/toolsValidate';
+import { isUnfilled } from '@/utils/values';
 import type { Widget } from './types';
 
 type Check = (value: unknown) => boolean;
@@ -13,7 +15,7 @@ export const builtInValidators: Readonly<Record<string, BuiltInValidator>> = {
 	number: { pattern: /^[-]?\d+(\.\d+)?$/, message: (label) => `${label}只能是数字` },
 	letter: { pattern: /^[A-Za-z]+$/, message: (label) => `${label}只能是字母` },
 	letterAndNumber: { pattern: /^[A-Za-z0-9]+$/, message: (label) => `${label}只能是字母或数字` },
-	mobilePhone: { pattern: /^1[3-9]\d{9}$/, message: (label) => `${label}不是有效的手机号码` },
+	mobilePhone: { pattern: mobilePhoneNumber, message: (label) => `${label}不是有效的手机号码` },
 	letterStartNumberIncluded: { pattern: /^[A-Za-z][A-Za-z\d]*$/, message: (label) => `${label}须以字母开头，只含字母和数字` },
 	noChinese: { pattern: /^[^\u4e00-\u9fa5]+$/, message: (label) => `${label}不能含有中文` },
 	chinese: { pattern: /^[\u4e00-\u9fa5]+$/, message: (label) => `${label}只能是中文` },
@@ -24,10 +26,6 @@ export const builtInValidators: Readonly<Record<string, BuiltInValidator>> = {
 };
 
 export const builtInValidatorNames: readonly string[] = Object.keys(builtInValidators);
-
-export function isEmptyValue(value: unknown): boolean {
-	return value === null || value === undefined || value === '' || (Array.isArray(value) && value.length === 0);
-}
 
 /**
  * A pattern written in a design, as "/body/flags" or as a bare body. It is only ever compiled as a
@@ -52,13 +50,13 @@ function rule(check: Check, message: string): FormItemRule {
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '');
 
 function patternRule(pattern: RegExp, message: string): FormItemRule {
-	return rule((value) => isEmptyValue(value) || pattern.test(textOf(value)), message);
+	return rule((value) => isUnfilled(value) || pattern.test(textOf(value)), message);
 }
 
 function lengthRules(min: unknown, max: unknown, label: string): FormItemRule[] {
 	const rules: FormItemRule[] = [];
-	if (typeof min === 'number' && min > 0) rules.push(rule((value) => isEmptyValue(value) || textOf(value).length >= min, `${label}至少${min}个字符`));
-	if (typeof max === 'number' && max > 0) rules.push(rule((value) => isEmptyValue(value) || textOf(value).length <= max, `${label}最多${max}个字符`));
+	if (typeof min === 'number' && min > 0) rules.push(rule((value) => isUnfilled(value) || textOf(value).length >= min, `${label}至少${min}个字符`));
+	if (typeof max === 'number' && max > 0) rules.push(rule((value) => isUnfilled(value) || textOf(value).length <= max, `${label}最多${max}个字符`));
 	return rules;
 }
 
@@ -69,7 +67,7 @@ export function rulesOfWidget(widget: Widget): FormItemRule[] {
 	const rules: FormItemRule[] = [];
 	if (options.required === true) {
 		const hint = typeof options.requiredHint === 'string' && options.requiredHint !== '' ? options.requiredHint : `${label}不能为空`;
-		rules.push({ ...rule((value) => !isEmptyValue(value), hint), required: true });
+		rules.push({ ...rule((value) => !isUnfilled(value), hint), required: true });
 	}
 	for (const [key, hintKey] of [['validation', 'validationHint'], ['customRule', 'customRuleHint']] as const) {
 		const text = options[key];

@@ -1,5 +1,6 @@
 import { isContainer, isFieldWidget, schemaOf } from './widgetSchemas';
 import type { Widget } from './types';
+import { deepCopy } from '@/utils/values';
 
 /** The inner parts of a container: grid columns, table cells, tab panes (each has a widget list). */
 export function innerParts(widget: Widget): Widget[] {
@@ -89,7 +90,7 @@ export function addTableColumn(table: Widget): void {
 
 /** A deep copy with new ids and names everywhere, so the copy binds no field of the original. */
 export function cloneWithNewIds(widget: Widget): Widget {
-	const copy = JSON.parse(JSON.stringify(widget)) as Widget;
+	const copy = deepCopy(widget);
 	const renew = (node: Widget): void => {
 		const id = `${node.type.replace(/-/g, '')}${newWidgetId()}`;
 		node.id = id;

@@ -1,5 +1,6 @@
-import { plainData } from './plainData';
+import { deepCopy } from '@/utils/values';
 import type { SearchField, TableAnswer, TableRow } from './types';
+import { isRecord } from '@/utils/values';
 
 /** The rows and search fields of one answered fetch; `total` is absent for unpaged lists. */
 export interface FetchedRows {
@@ -8,16 +9,12 @@ export interface FetchedRows {
 	total?: number;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-	return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function rowsOf(value: unknown): TableRow[] {
-	return Array.isArray(value) ? plainData(value as TableRow[]) : [];
+	return Array.isArray(value) ? deepCopy(value as TableRow[]) : [];
 }
 
 function searchFieldsOf(value: unknown): SearchField[] {
-	return Array.isArray(value) ? plainData(value as SearchField[]) : [];
+	return Array.isArray(value) ? deepCopy(value as SearchField[]) : [];
 }
 
 function hasResult(answer: TableAnswer): answer is { readonly result: unknown } {

@@ -2,6 +2,7 @@ import { ElMessage } from 'element-plus';
 import { messageText, resultCount } from './answers';
 import { sendDefaultHeaderSetting, sendUserHeaderSettings, userHeaderSettings } from './services';
 import type { TableAnswer, TableColumn } from './types';
+import { jsonForm } from '@/utils/values';
 
 async function accepted(send: () => Promise<TableAnswer>): Promise<boolean> {
 	let answer: TableAnswer;
@@ -26,5 +27,5 @@ export async function saveHeaderSettings(tableName: string, columns: TableColumn
 	settings[tableName] = columns;
 	if (!(await accepted(() => sendUserHeaderSettings(JSON.stringify(settings))))) return false;
 	if (!forAllUsers) return true;
-	return accepted(() => sendDefaultHeaderSetting(tableName, JSON.parse(JSON.stringify(columns ?? [])) as TableColumn[]));
+	return accepted(() => sendDefaultHeaderSetting(tableName, jsonForm(columns ?? [])));
 }

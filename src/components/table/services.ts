@@ -4,8 +4,7 @@
 import { useThemeConfigStore } from '@/stores/themeConfig';
 import { useUserInfoStore } from '@/stores/userInfo';
 import { apiClient } from '@/utils/request';
-import { plainData } from './plainData';
-import type { DictionaryItem } from './searchFieldMerge';
+import { deepCopy } from '@/utils/values';
 import type { FormDesignRecord, HeaderSettings, TableAnswer, TableColumn } from './types';
 
 export { apiClient };
@@ -23,13 +22,7 @@ export function userHeaderSettings(): HeaderSettings {
 	return infos.headerSettings;
 }
 
-export function dictionaryItems(typeCode: string): DictionaryItem[] {
-	return useUserInfoStore().getDictDatasByCode(typeCode);
-}
-
-export function dictionaryItem(typeCode: string, code: unknown): DictionaryItem {
-	return useUserInfoStore().getDictItemByCode(typeCode, code);
-}
+export { dictItemsByCode as dictionaryItems, dictItemByCode as dictionaryItem } from '@/utils/dict-utils';
 
 export function isMobileWidth(): boolean {
 	return useThemeConfigStore().themeConfig.isMobileWidth;
@@ -43,12 +36,12 @@ export function globalTitle(): string {
 export async function fetchFormDesign(name: string): Promise<FormDesignRecord | undefined> {
 	const answer: TableAnswer = await apiClient.apiSysFormDesignDetialByNameNameGet(name);
 	const design = answer?.result as FormDesignRecord | null | undefined;
-	return design && typeof design.designJson === 'string' && design.designJson !== '' ? plainData(design) : undefined;
+	return design && typeof design.designJson === 'string' && design.designJson !== '' ? deepCopy(design) : undefined;
 }
 
 export async function fetchDefaultHeaderSetting(tableName: string): Promise<TableColumn[] | undefined> {
 	const answer: TableAnswer = await apiClient.apiSysFormDesignDefaultHeaderSettingTableNameGet(tableName);
-	return Array.isArray(answer?.result) ? plainData(answer.result as TableColumn[]) : undefined;
+	return Array.isArray(answer?.result) ? deepCopy(answer.result as TableColumn[]) : undefined;
 }
 
 export function sendUserHeaderSettings(settingsText: string): Promise<TableAnswer> {

@@ -40,6 +40,11 @@ export function firstPageState(elConfig: TableElConfig, config: Partial<TableCon
 
 export const actionColumnProp = 'action';
 
+/** The column of row buttons, which exports and prints leave out: marked by its kind or by its key. */
+export function isActionColumn(column: { prop?: unknown; type?: unknown }): boolean {
+	return column.prop === actionColumnProp || column.type === 'action';
+}
+
 export function actionColumn(): TableColumn {
 	return { type: 'action', prop: actionColumnProp, label: '操作', align: 'center', fixed: 'right', isCheck: true };
 }

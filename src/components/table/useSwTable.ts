@@ -9,6 +9,7 @@ import { fetchDefaultHeaderSetting, fetchFormDesign, hasAuthButton, userHeaderSe
 import { baseTableProps, defaultTableConfig, firstPageState, initialPageState } from './tableDefaults';
 import type { TablePageProps } from './tableProps';
 import type { PageInput, RowKey, TableColumn, TableRow, TableState } from './types';
+import { readPath } from '@/utils/values';
 
 export interface SwTableEvents {
 	pageChange(page: TableState['page']): void;
@@ -127,9 +128,7 @@ export function useSwTable(props: Readonly<TablePageProps>, events: SwTableEvent
 	}
 
 	function rowKeyOf(row: TableRow): RowKey {
-		let value: unknown = row;
-		for (const part of state.eleTableProps.rowKey.split('.')) value = (value as Record<string, unknown> | undefined)?.[part];
-		return value as RowKey;
+		return readPath(row, state.eleTableProps.rowKey) as RowKey;
 	}
 
 	function setTableData(rows: TableRow[], append = false): void {

@@ -1,7 +1,7 @@
 import { ElMessage } from 'element-plus';
 import { nextTick, type Ref } from 'vue';
 import type { FormDialogHandle } from './formDialog';
-import { plainData } from './plainData';
+import { deepCopy } from '@/utils/values';
 import { dictionaryOptions } from './searchFieldMerge';
 import { dictionaryItems, fetchFormDesign } from './services';
 import type { SwTable } from './useSwTable';
@@ -34,7 +34,7 @@ export function useTableForms(props: Readonly<TablePageProps>, table: SwTable, d
 		state.editRowData = record;
 		const options = optionData();
 		await nextTick();
-		dialog.value?.openDialog(state.apiDesignData, plainData(record), options);
+		dialog.value?.openDialog(state.apiDesignData, deepCopy(record), options);
 	}
 
 	const openAddForm = (): Promise<void> => openRecordForm(true, { ...state.searchDatas });

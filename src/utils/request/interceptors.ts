@@ -4,6 +4,7 @@ import { decodeJwtPayload, isTokenExpired } from './jwt';
 import { serializeGetQuery } from './query';
 import { endRefreshFlight, landsWithin, refreshInFlight, refreshWaitMs, startRefreshFlight } from './refreshFlight';
 import { showErrorToast } from './toast';
+import { isRecord } from '@/utils/values';
 import { unreadableAnswerText } from './unreadable';
 import { readValidationErrors, validationToastText, type FieldMessages } from './validationErrors';
 
@@ -86,10 +87,6 @@ function storedLanguage(): string {
 	const theme = appStorage.get<{ globalI18n?: unknown }>('themeConfig');
 	const language = typeof theme === 'object' && theme !== null ? theme.globalI18n : undefined;
 	return typeof language === 'string' ? language : '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-	return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function moveGetBodyIntoQuery(config: InternalAxiosRequestConfig): void {

@@ -1,6 +1,4 @@
-function isEmptyValue(value: unknown): boolean {
-	return value === null || value === undefined || value === '';
-}
+import { isUnset } from '@/utils/values';
 
 // Nested records have no agreed wire form; their JSON text at least keeps them readable by the server.
 function textOf(value: unknown): string {
@@ -14,10 +12,10 @@ function textOf(value: unknown): string {
 export function serializeGetQuery(body: Record<string, unknown>): string {
 	let query = '';
 	for (const [key, value] of Object.entries(body)) {
-		if (isEmptyValue(value)) continue;
+		if (isUnset(value)) continue;
 		if (typeof value === 'object') {
 			for (const [inner, innerValue] of Object.entries(value as object)) {
-				if (isEmptyValue(innerValue)) continue;
+				if (isUnset(innerValue)) continue;
 				query += `${encodeURIComponent(`${key}[${inner}]`)}=${encodeURIComponent(textOf(innerValue))}&`;
 			}
 			continue;

@@ -1,4 +1,5 @@
 import { isVNode, type VNode } from 'vue';
+import { jsonForm, readPath } from '@/utils/values';
 import { maskSecret } from '../secretFields';
 import type { TableColumn, TableRow } from '../types';
 
@@ -7,21 +8,12 @@ import type { TableColumn, TableRow } from '../types';
  * reads "是" for 1, "1" or true and "否" otherwise.
  */
 export function prepareExportRows(rows: readonly TableRow[]): TableRow[] {
-	const copies = JSON.parse(JSON.stringify(rows)) as TableRow[];
+	const copies = jsonForm(rows) as TableRow[];
 	for (const row of copies) {
 		const flag = row.sysFlag;
 		row.sysFlag = flag === 1 || flag === '1' || flag === true ? '是' : '否';
 	}
 	return copies;
-}
-
-function valueAtPath(row: TableRow, path: string): unknown {
-	let value: unknown = row;
-	for (const part of path.split('.')) {
-		if (value === undefined || value === null || typeof value !== 'object') return undefined;
-		value = (value as Record<string, unknown>)[part];
-	}
-	return value;
 }
 
 function isPresent(value: unknown): boolean {
@@ -50,7 +42,7 @@ export function formattedText(value: unknown): string {
 export function exportCellText(row: TableRow, column: TableColumn): string {
 	const prop = column.prop ?? '';
 	const own = row[prop];
-	const value = isPresent(own) ? own : valueAtPath(row, prop);
+	const value = isPresent(own) ? own : readPath(row, prop);
 	if (!isPresent(value)) return '';
 	const text = column.formatter ? formattedText(column.formatter(row, column, value, 0)) : formattedText(value);
 	return maskSecret(prop, text);

@@ -1,3 +1,4 @@
+import { isActionColumn } from '../tableDefaults';
 import type { TableColumn } from '../types';
 
 /** A rectangle of sheet cells, numbered from 1 as spreadsheets number them. */
@@ -26,7 +27,7 @@ export interface ExportLayout {
 
 /** The shown columns without the row-actions column. */
 export function exportedColumns(columns: readonly TableColumn[]): TableColumn[] {
-	return columns.filter((column) => column.isCheck && column.type !== 'action');
+	return columns.filter((column) => column.isCheck && !isActionColumn(column));
 }
 
 function subColumnsOf(column: TableColumn): TableColumn[] {

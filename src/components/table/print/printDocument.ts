@@ -1,3 +1,4 @@
+import { isActionColumn } from '../tableDefaults';
 import { maskSecret } from '../secretFields';
 import type { TableColumn, TableRow } from '../types';
 
@@ -7,9 +8,9 @@ export function escapeHtml(text: string): string {
 	return text.replace(/[&<>"']/g, (char) => htmlEscapes[char]);
 }
 
-/** The shown top-level columns without the one whose `prop` is "action". */
+/** The shown top-level columns without the action column. */
 export function printedColumns(columns: readonly TableColumn[]): TableColumn[] {
-	return columns.filter((column) => column.isCheck && column.prop !== 'action');
+	return columns.filter((column) => column.isCheck && !isActionColumn(column));
 }
 
 const cellStyle = 'text-align:center;word-break:break-all;white-space:pre-wrap';

@@ -1,4 +1,5 @@
 import { appStorage } from '@/utils/storage';
+import { isRecord } from '@/utils/values';
 
 export interface ChatMessage {
 	role: 'user' | 'assistant';
@@ -37,10 +38,6 @@ export function userMessage(question: string, now: Date = new Date()): ChatMessa
 
 export function assistantMessage(now: Date = new Date()): ChatMessage {
 	return { role: 'assistant', content: '', time: now, thinkingContent: '', finalContent: '', thinkingCollapsed: false, thinkingCompleted: false };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-	return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function dateOf(value: unknown): Date {

@@ -1,13 +1,11 @@
+import { isRecord } from '@/utils/values';
+
 /** What one line of the analysis stream means to the chat. */
 export type StreamEvent = { kind: 'text'; text: string } | { kind: 'thinkingDone' } | { kind: 'done' };
 
 const dataPrefix = 'data: ';
 export const doneMarker = '[DONE]';
 export const thinkingDoneMarker = '[THINKOK]';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-	return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The text of a payload: `content` when it is non-empty text, else `choices[0].delta.content`. */
 function payloadText(payload: unknown): string | undefined {
