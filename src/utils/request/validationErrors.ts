@@ -2,13 +2,11 @@
 // "Name", "input.Name", "$.name") to its messages. The console shows the messages in the toast and,
 // where a form has the field, under that field.
 
+import { isRecord } from '@/utils/values';
+
 export interface FieldMessages {
 	field: string;
 	messages: string[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-	return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function messagesOf(value: unknown): string[] {
