@@ -36,6 +36,13 @@ function receivedRows(store: StandinStore): Row[] {
 	return rows;
 }
 
+/** A notice just published reaches every user unread, as the server delivers it. */
+export function deliverNotice(store: StandinStore, notice: Row): void {
+	const rows = receivedRows(store);
+	let nextId = rows.reduce((highest, row) => Math.max(highest, Number(row.id) || 0), firstReceivedRowId) + 1;
+	for (const user of store.users) rows.push({ id: nextId++, noticeId: notice.id, userId: user.id, readTime: null, readStatus: 'UNREAD' });
+}
+
 /** A received row as the console reads it: with the notice itself nested. */
 function withNotice(row: Row, store: StandinStore): Row {
 	const notice = store.rowsOf('sysNotice').find((each) => each.id === row.noticeId);

@@ -11,6 +11,7 @@ declare module '@wangeditor/editor-for-vue' {
 		modelValue?: string;
 		onOnCreated?: (editor: IDomEditor) => void;
 		onOnChange?: (editor: IDomEditor) => void;
+		onCustomAlert?: (info: string, type: string) => void;
 	}>;
 	export const Toolbar: DefineComponent<{ editor?: IDomEditor; mode?: string; defaultConfig?: Partial<IToolbarConfig> }>;
 }
