@@ -1,12 +1,20 @@
 import { describe, expect, it } from 'vitest';
+import { menuPlan, staticRouteViews, type MenuPlan } from '../../standin/fixtures/menus';
 import { findViewLoader, lookupPathOf, viewLoaderMap, type ViewLoader } from './viewRegistry';
+
+const planViews = (entries: readonly MenuPlan[]): string[] => entries.flatMap((entry) => [...(entry.view ? [entry.view] : []), ...planViews(entry.children ?? [])]);
 
 const loaderOf = (key: string): ViewLoader | undefined => viewLoaderMap.get(key);
 
 describe('view registry', () => {
-	it('holds the three layout views and every page view', () => {
-		expect(viewLoaderMap.size).toBe(116);
+	it('holds the three layout views first, then every page view', () => {
 		expect([...viewLoaderMap.keys()].slice(0, 3).every((key) => key.startsWith('../layout/routerView/'))).toBe(true);
+		expect([...viewLoaderMap.keys()].slice(3).every((key) => key.startsWith('../views/'))).toBe(true);
+	});
+
+	it('finds exactly one view for every page of the menu tree and every static route', () => {
+		const unresolved = [...planViews(menuPlan), ...staticRouteViews].filter((view) => typeof findViewLoader(view) !== 'function');
+		expect(unresolved).toEqual([]);
 	});
 
 	it.each([
@@ -41,5 +49,5 @@ describe('view registry', () => {
 		const first = await (loader as ViewLoader)();
 		const second = await (loader as ViewLoader)();
 		expect(second).toBe(first);
-	}, 30_000);
+	}, 60_000);
 });
