@@ -9,8 +9,8 @@ interface AppHandle {
 }
 
 /** The demo account's unread notices in the seed: their own ids (received rows have others). */
-const hostileNoticeId = 2;
-const longNoticeId = 3;
+const hostileNoticeId = 6;
+const longNoticeId = 7;
 
 /** Desktop notifications granted, and counted instead of shown. */
 async function recordDesktopNotices(page: Page): Promise<void> {
