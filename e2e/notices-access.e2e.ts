@@ -72,16 +72,20 @@ test.describe('notices', () => {
 		await expect(editorArea(page)).toBeVisible();
 		const toolbar = noticeDialog(page).locator('.w-e-toolbar');
 
+		// The image menu opens on hover, and the editor uploads only with a place to insert into.
+		await editorArea(page).click();
+		await expect(editorArea(page)).toBeFocused();
 		await toolbar.locator('[data-menu-key="group-image"]').hover();
+		const upload = toolbar.locator('[data-menu-key="uploadImage"]');
+		await expect(upload).toBeVisible();
 		const chooser = page.waitForEvent('filechooser');
-		await toolbar.locator('[data-menu-key="uploadImage"]').click();
+		await upload.click();
 		await (await chooser).setFiles({ name: 'line.png', mimeType: 'image/png', buffer: tinyPng });
 		const image = editorArea(page).locator('img');
 		await expect(image).toHaveAttribute('src', /^\/api\/sysFile\/base64Image\/\d+\.png$/);
 		await expect.poll(() => image.evaluate((element: HTMLImageElement) => element.naturalWidth)).toBe(2);
-		const [upload] = await standinControl(page.request, standin.origin).requests('/api/sysFile/uploadFileFromBase64');
-		expect(upload.body).toMatchObject({ fileDataBase64: tinyPng.toString('base64'), contentType: 'image/png', fileName: 'line.png' });
-
+		const [stored] = await standinControl(page.request, standin.origin).requests('/api/sysFile/uploadFileFromBase64');
+		expect(stored.body).toMatchObject({ fileDataBase64: tinyPng.toString('base64'), contentType: 'image/png', fileName: 'line.png' });
 	});
 
 	test('an image address of another scheme is refused', async ({ page, standin }) => {
