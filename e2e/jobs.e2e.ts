@@ -129,6 +129,10 @@ test.describe('jobs page', () => {
 		await openJobs(page, standin.origin);
 		for (const title of ['增加作业', '集群控制', '任务看板']) await expect(table(page).locator(`[role="button"][aria-label="${title}"]`)).toBeVisible();
 		await saveScreenshot(page, 'jobs-page-phone');
+		await table(page).locator('[role="button"][aria-label="增加作业"]').click();
+		const box = await jobDialog(page).boundingBox();
+		expect(box && box.x >= 0 && box.x + box.width <= 390).toBe(true);
+		await saveScreenshot(page, 'jobs-dialog-phone');
 	});
 });
 
@@ -214,7 +218,8 @@ test.describe('trigger dialog', () => {
 		expect(await triggerBodies(control, 'POST')).toEqual([]);
 	});
 
-	test('a period trigger asks for its interval and stores it as text', async ({ page, standin }) => {
+	test('a period trigger asks for its interval and stores it as text (on a phone)', async ({ page, standin }) => {
+		await page.setViewportSize({ width: 390, height: 844 });
 		const control = await openHarness(page, standin.origin);
 		await page.getByTestId('open-stored').click();
 		await chooseOption(page, formItem(dialog(page), '触发器类型'), '间隔');
@@ -224,6 +229,7 @@ test.describe('trigger dialog', () => {
 		await expect(page.locator('.el-message--warning', { hasText: '间隔时间不能为空' })).toBeVisible();
 		await interval.fill('60000');
 		await interval.blur();
+		await saveScreenshot(page, 'jobs-trigger-phone');
 		await dialog(page).getByRole('button', { name: '确 定' }).click();
 		await expect(dialog(page)).toBeHidden();
 		const [sent] = await triggerBodies(control, 'PUT');
