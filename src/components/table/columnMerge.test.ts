@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyColumnEdit, columnsAfterFetch, mergeColumns, reorderColumns, withActionColumn } from './columnMerge';
+import { applyColumnEdit, columnByProp, columnsAfterFetch, mergeColumns, reorderColumns, withActionColumn } from './columnMerge';
 import type { TableColumn } from './types';
 
 const action = { type: 'action', prop: 'action', label: '操作', align: 'center', fixed: 'right', isCheck: true };
@@ -84,5 +84,24 @@ describe('withActionColumn', () => {
 	it('returns a new list', () => {
 		const columns = [action];
 		expect(withActionColumn(columns)).not.toBe(columns);
+	});
+});
+
+describe('columnByProp', () => {
+	const grouped: TableColumn[] = [
+		{ prop: 'code', label: '编码' },
+		{ prop: 'place', label: '位置', children: [{ prop: 'workshop.name', label: '车间' }, { prop: 'line', label: '产线', children: [{ prop: 'line.code' }] }] },
+	];
+	it.each([
+		['a top-level column', 'code', '编码'],
+		['a child of a grouped column, so its width drag is kept', 'workshop.name', '车间'],
+		['a grandchild', 'line.code', undefined],
+	])('finds %s', (_case, prop, label) => {
+		const column = columnByProp(grouped, prop);
+		expect(column?.prop).toBe(prop);
+		expect(column?.label).toBe(label);
+	});
+	it('finds nothing for an unknown prop', () => {
+		expect(columnByProp(grouped, 'missing')).toBeUndefined();
 	});
 });

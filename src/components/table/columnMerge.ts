@@ -40,3 +40,13 @@ export function applyColumnEdit(column: TableColumn, edit: Record<string, unknow
 		else column[field] = value;
 	}
 }
+
+/** The entry of that `prop`, a child of a grouped column included. */
+export function columnByProp(columns: readonly TableColumn[], prop: string | undefined): TableColumn | undefined {
+	for (const column of columns) {
+		if (column.prop === prop) return column;
+		const child = column.children ? columnByProp(column.children, prop) : undefined;
+		if (child) return child;
+	}
+	return undefined;
+}

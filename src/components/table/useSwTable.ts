@@ -1,7 +1,7 @@
 import { ElMessage, ElMessageBox } from 'element-plus';
 import { nextTick, reactive } from 'vue';
 import { readListAnswer, readPagedAnswer, resultCount, type FetchedRows } from './answers';
-import { columnsAfterFetch } from './columnMerge';
+import { columnByProp, columnsAfterFetch } from './columnMerge';
 import { saveHeaderSettings } from './headerSettingsSave';
 import { buildPageInput } from './pageInput';
 import { mergeSearchFields } from './searchFieldMerge';
@@ -141,7 +141,7 @@ export function useSwTable(props: Readonly<TablePageProps>, events: SwTableEvent
 	}
 
 	function setColumnWidth(prop: string | undefined, width: number): void {
-		const column = state.headerDatas.find((entry) => entry.prop === prop);
+		const column = columnByProp(state.headerDatas, prop);
 		if (column) column.width = Math.round(width);
 	}
 

@@ -3,11 +3,12 @@ import { ref } from 'vue';
 import type { TablePageProps } from './tableProps';
 import type { TableAnswer, TableRow } from './types';
 
+const designs = vi.hoisted(() => ({ fetch: async (_name: string): Promise<unknown> => undefined }));
 vi.mock('./services', () => ({
 	hasAuthButton: () => true,
 	userHeaderSettings: () => ({}),
 	fetchDefaultHeaderSetting: async () => undefined,
-	fetchFormDesign: async () => undefined,
+	fetchFormDesign: (name: string) => designs.fetch(name),
 	dictionaryItems: () => [],
 	sendUserHeaderSettings: async () => ({ result: 1 }),
 	sendDefaultHeaderSetting: async () => ({ result: true }),
@@ -24,10 +25,10 @@ const { useTableForms } = await import('./useTableForms');
 
 const events = { pageChange: vi.fn(), selectionChange: vi.fn(), sortHeader: vi.fn() };
 
-function formsOf(props: Partial<TablePageProps>) {
+function formsOf(props: Partial<TablePageProps>, dialog = ref()) {
 	const allProps: TablePageProps = { tableName: 'mesWorkshop', onGetPage: async () => ({ result: { items: [] } }), ...props };
 	const table = useSwTable(allProps, events);
-	return { table, forms: useTableForms(allProps, table, ref()) };
+	return { table, forms: useTableForms(allProps, table, dialog) };
 }
 
 beforeEach(() => {
@@ -81,5 +82,27 @@ describe('the submit of the add and edit dialog', () => {
 		await expect(forms.submitForm({ torque: 2.5 })).resolves.toBe(true);
 		expect(onEditFormSubmit).toHaveBeenCalledWith({ jsonParams: '{"torque":2.5}', id: 5 }, row);
 		expect(row.jsonParams).toBe('{"torque":2.5}');
+	});
+});
+
+describe('onEditFieldOpen', () => {
+	const cell = (row: TableRow) => ({ row, column: { property: 'jsonParams' } });
+
+	it('opens the dialog on the fetched design and the parsed cell', async () => {
+		designs.fetch = async (name) => ({ name, designJson: '{"widgetList":[]}' });
+		const openDialog = vi.fn();
+		const { forms } = formsOf({}, ref({ openDialog, setFormData: vi.fn() }));
+		await forms.onEditFieldOpen(cell({ id: 5, jsonParams: '{"torque":1}' }), 'deviceTightenParams', {});
+		expect(openDialog).toHaveBeenCalledWith({ name: 'deviceTightenParams', designJson: '{"widgetList":[]}' }, { torque: 1 }, {});
+	});
+
+	it('a failed design fetch opens nothing and settles, leaving the row as it was', async () => {
+		designs.fetch = () => Promise.reject(new Error('网络连接错误'));
+		const openDialog = vi.fn();
+		const { forms } = formsOf({}, ref({ openDialog, setFormData: vi.fn() }));
+		const row: TableRow = { id: 5, jsonParams: '{"torque":1}' };
+		await expect(forms.onEditFieldOpen(cell(row), 'deviceTightenParams', {})).resolves.toBeUndefined();
+		expect(openDialog).not.toHaveBeenCalled();
+		expect(row).toEqual({ id: 5, jsonParams: '{"torque":1}' });
 	});
 });

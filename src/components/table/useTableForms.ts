@@ -48,7 +48,13 @@ export function useTableForms(props: Readonly<TablePageProps>, table: SwTable, d
 			ElMessage.error('值类型未定义');
 			return;
 		}
-		const design: FormDesignRecord = (await fetchFormDesign(designName)) ?? { name: designName };
+		let design: FormDesignRecord;
+		try {
+			design = (await fetchFormDesign(designName)) ?? { name: designName };
+		} catch {
+			// The request layer has shown why; the table stays as it was and no dialog opens.
+			return;
+		}
 		const text = scope.row[state.editFieldName];
 		let value: unknown;
 		try {
