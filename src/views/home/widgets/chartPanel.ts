@@ -1,4 +1,5 @@
 import { defineComponent, h, nextTick, onActivated, onBeforeUnmount, onMounted, ref, shallowRef, watch, type PropType } from 'vue';
+import { useEventListener } from '@vueuse/core';
 import type { ChartInstance, ChartOption } from '../echartsSetup';
 
 /** A chart drawn with the panel theme "T" that follows its option, window resizes and re-activation. */
@@ -16,6 +17,7 @@ export default defineComponent({
 		let released = false;
 
 		const resize = (): void => chart.value?.resize();
+		useEventListener(window, 'resize', resize);
 
 		onMounted(async () => {
 			await nextTick();
@@ -23,7 +25,6 @@ export default defineComponent({
 			if (released || !element.value) return;
 			chart.value = echarts.init(element.value, 'T');
 			chart.value.setOption(props.option ?? {});
-			window.addEventListener('resize', resize);
 		});
 
 		// Deep, so a widget that edits its series in place redraws too.
@@ -39,7 +40,6 @@ export default defineComponent({
 
 		onBeforeUnmount(() => {
 			released = true;
-			window.removeEventListener('resize', resize);
 			chart.value?.dispose();
 			chart.value = null;
 		});
