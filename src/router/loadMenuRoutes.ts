@@ -8,6 +8,7 @@ import { appStorage, signInTokenKey } from '@/utils/storage';
 import { loadingScreen } from '@/utils/loading';
 import { appRouter, asRouteRecords } from './appRouter';
 import { flattenRouteTree, nestUnderRootRoute, resolveViewLoaders } from './routeBuilding';
+import { readMenuNodes } from './menuNodes';
 import { rootRoutes } from './staticRoutes';
 import type { MenuRoute } from './routeTypes';
 
@@ -22,7 +23,7 @@ export function menuTreeOf(envelope: unknown): MenuRoute[] {
 	const result = (envelope as { result?: unknown }).result;
 	if (result === undefined || result === null) return [];
 	if (!Array.isArray(result)) throw new Error(unreadableAnswerText);
-	return result.filter((node): node is MenuRoute => typeof node === 'object' && node !== null && !Array.isArray(node));
+	return readMenuNodes(result);
 }
 
 function nestedRoot(): MenuRoute {

@@ -9,6 +9,8 @@ import {
 } from './dictionaries';
 import { isRecord } from '@/utils/values';
 
+import { serverText } from '@/utils/serverText';
+
 export type { DictItem, DictIntItem, DictList } from './dictionaries';
 
 // The store is read on the sign-in page (the permission directives); its loads run only after the
@@ -95,21 +97,22 @@ export function parseHeaderSettings(text: string | null | undefined): HeaderSett
 export function toUserInfos(user: AuthUserInfoFields, now: number = Date.now()): UserInfos {
 	return {
 		id: user.id,
-		account: user.account,
-		realName: user.realName,
-		phone: user.phone,
-		idCardNum: user.idCardNum,
-		email: user.email,
+		// Texts are read as text: the frame draws initials and greetings from them.
+		account: serverText(user.account),
+		realName: serverText(user.realName),
+		phone: serverText(user.phone),
+		idCardNum: serverText(user.idCardNum),
+		email: serverText(user.email),
 		accountType: user.accountType,
-		avatar: user.avatar ?? '/favicon.ico',
-		address: user.address,
-		signature: user.signature,
+		avatar: serverText(user.avatar) ?? '/favicon.ico',
+		address: serverText(user.address),
+		signature: serverText(user.signature),
 		orgId: user.orgId,
-		orgName: user.orgName,
-		posName: user.posName,
+		orgName: serverText(user.orgName),
+		posName: serverText(user.posName),
 		roles: Array.isArray(user.roleIds) ? [...user.roleIds] : [],
 		authBtnList: Array.isArray(user.buttons) ? user.buttons.map(String) : [],
-		headerSettings: parseHeaderSettings(user.headerSettings),
+		headerSettings: parseHeaderSettings(serverText(user.headerSettings)),
 		time: now,
 	};
 }

@@ -29,6 +29,12 @@ describe('applySysInfo', () => {
 		expect(target.isWatermark).toBe(isWatermark);
 	});
 
+	it('reads numbers as text and other shapes as absent', () => {
+		const target = theme();
+		applySysInfo(target, { sysLogo: 5, sysTitle: { zh: '工厂' }, sysCopyright: true } as never);
+		expect(target).toMatchObject({ logoUrl: '5', globalTitle: undefined, copyright: 'true' });
+	});
+
 	it('leaves the logo without a value when the answer has none', () => {
 		const target = theme();
 		applySysInfo(target, {});

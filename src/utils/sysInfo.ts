@@ -1,3 +1,4 @@
+import { serverText } from './serverText';
 import { appStorage } from './storage';
 
 /** The system information as the server sends it; every field is text. */
@@ -30,16 +31,17 @@ export const emptyIcon = 'data:;base64,=';
 /** Copies the server's system information into the theme, field by field. */
 export function applySysInfo(theme: SysInfoThemeKeys, info: SysInfo): void {
 	const target = theme as unknown as Record<string, unknown>;
-	target.logoUrl = info.sysLogo;
-	target.globalTitle = info.sysTitle;
-	target.globalViceTitle = info.sysViceTitle;
-	target.globalViceTitleMsg = info.sysViceDesc;
-	target.icp = info.sysIcp;
-	target.icpUrl = info.sysIcpUrl;
-	target.watermarkText = info.sysWatermark;
+	// Every field is read as text: a number from the server would break the frame's text handling.
+	target.logoUrl = serverText(info.sysLogo);
+	target.globalTitle = serverText(info.sysTitle);
+	target.globalViceTitle = serverText(info.sysViceTitle);
+	target.globalViceTitleMsg = serverText(info.sysViceDesc);
+	target.icp = serverText(info.sysIcp);
+	target.icpUrl = serverText(info.sysIcpUrl);
+	target.watermarkText = serverText(info.sysWatermark);
 	// An empty watermark text still turns the watermark on; only a missing one turns it off.
-	theme.isWatermark = info.sysWatermark != null;
-	target.copyright = info.sysCopyright;
+	theme.isWatermark = serverText(info.sysWatermark) != null;
+	target.copyright = serverText(info.sysCopyright);
 }
 
 export function setPageIcon(address: string | null | undefined): void {

@@ -19,6 +19,11 @@ describe('iconKindOf', () => {
 		['/mes-assets/a.svg', '', 'font'],
 		['fa fa-question-circle-o', '', 'font'],
 		['iconfont icon-shouye', '', 'font'],
+		['ele-<img src=x onerror=alert(1)>', '', 'none'],
+		['ele-NoSuchIcon', '', 'none'],
+		['', '', 'none'],
+		[5, '', 'none'],
+		[null, '', 'none'],
 	])('%s (public path %j) is drawn as %s', (name, publicPath, kind) => {
 		expect(iconKindOf(name, publicPath)).toBe(kind);
 	});
