@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 import { bodyRows, openTableSession, openWorkshopPage, table, toast, workshopList, workshopPage } from './tablePage';
 import { accounts, signInWithoutForm, standinControl } from './support/standin';
+import { seedThemeOncePerTab } from './support/frame';
 
 const formDialog = (page: Page, title: '新增' | '修改') => page.getByRole('dialog', { name: title });
 const fieldInput = (page: Page, name: string) => page.locator(`.edit-form-render input[name="${name}"]`);
@@ -139,4 +140,35 @@ test.describe('validation errors', () => {
 			if (status === 400) await saveScreenshot(page, 'faults-validation-errors');
 		});
 	}
+});
+
+test.describe('server values of the wrong kind', () => {
+	test('a menu icon with markup and numbers for texts leave the frame whole', async ({ page, standin, consoleErrors }) => {
+		const session = await openTableSession(page, standin.origin);
+		const tree = (await session.api('GET', '/api/sysMenu/loginMenuTree')) as { meta: Record<string, unknown> }[];
+		tree[0].meta.icon = 'ele-<img src=x onerror="window.__planted=1">';
+		tree[1].meta.title = 2024;
+		const user = (await session.api('GET', '/api/sysAuth/userInfo')) as Record<string, unknown>;
+		const info = (await session.api('GET', '/api/sysConfig/sysInfo')) as Record<string, unknown>;
+		for (const [path, result] of [
+			['/api/sysMenu/loginMenuTree', tree],
+			['/api/sysAuth/userInfo', { ...user, realName: 12345, account: 67890 }],
+			['/api/sysConfig/sysInfo', { ...info, sysLogo: 5, sysTitle: 42 }],
+		] as const) {
+			await session.control.answerNext({ path, result, times: 10 });
+		}
+		await seedThemeOncePerTab(page, { layout: 'columns' });
+		await page.goto('/#/home/index');
+		const column = page.locator('.layout-columns-aside');
+		await expect(column.locator('.layout-columns-entry')).toHaveCount(tree.filter((node) => !node.meta.isHide).length);
+		await expect(column.locator('.layout-columns-entry').nth(1)).toContainText('2024');
+		// The neighbour of the bad icon keeps its own.
+		await expect(column.locator('.layout-columns-entry').nth(1).locator('svg')).toHaveCount(1);
+		await expect(column.locator('.layout-columns-entry').first().locator('svg, img, i')).toHaveCount(0);
+		await expect(column.locator('.layout-columns-logo')).toContainText('42');
+		await expect(page.locator('.layout-navbars-user-text')).toContainText('12345');
+		await saveScreenshot(page, 'faults-wrong-kinds');
+		expect(await page.evaluate(() => (window as { __planted?: number }).__planted)).toBeUndefined();
+		expect(consoleErrors).toEqual([]);
+	});
 });
