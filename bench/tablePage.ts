@@ -1,12 +1,19 @@
 import type { Browser, Page } from '@playwright/test';
 import { accounts, signInWithoutForm, standinControl } from '../e2e/support/standin';
+import { buildBarePage } from './bare/build';
 import { freshContext } from './lib/context';
 import { heapAfterCollection, heapSession } from './lib/heap';
-import { figure, MB, medianLine } from './lib/stats';
+import { benchPort, startStandin } from './lib/standin';
+import { figure, MB, median, medianLine } from './lib/stats';
 
 export const workshopPage = '/#/mes/plant/workshop';
 export const workshopList = '/api/mesWorkshop/page';
 const bodyRow = '.el-table__body-wrapper tbody tr.el-table__row';
+const refreshButton = '.sw-table-toolbar button:has-text("刷新")';
+/** Rows that fill the benchmark's window of 820 pixels: what a table that draws only the rows in view shows first. */
+const rowsInView = 12;
+/** `swTable` draws every row up to this many; above it only the rows in view. */
+const drawnWhole = 500;
 
 /** Workshop rows as the list answers them. */
 export function workshopRows(count: number): Record<string, unknown>[] {
@@ -35,12 +42,36 @@ export async function openWorkshops(page: Page, origin: string): Promise<void> {
 	await page.goto(`${origin}${workshopPage}`);
 }
 
+/** The two pages compared: the console's workshops page and the bare table asking the same stand-in. */
+interface TableUnderTest {
+	name: string;
+	open(page: Page): Promise<void>;
+	/** The rows on screen once the answer of `count` rows is painted. */
+	shownRows(count: number): number;
+}
+
+function consoleTable(origin: string): TableUnderTest {
+	return { name: 'swTable', open: (page) => openWorkshops(page, origin), shownRows: (count) => (count > drawnWhole ? rowsInView : count) };
+}
+
+function bareTable(origin: string, bareOrigin: string): TableUnderTest {
+	return {
+		name: 'bare table',
+		async open(page) {
+			const { accessToken } = await standinControl(page.request, origin).mintTokens(accounts.demo, { lifetimeSeconds: 3600 });
+			await page.addInitScript(() => performance.setResourceTimingBufferSize(5000));
+			await page.goto(`${bareOrigin}/?${new URLSearchParams({ api: origin, token: accessToken })}`);
+		},
+		shownRows: (count) => count,
+	};
+}
+
 /** In the page: once `count` rows are in the table, the next frame's time less the list answer's last byte. */
 async function answerToPaint(page: Page, count: number): Promise<number> {
 	return page.evaluate(
 		async ({ selector, count, list }) => {
 			// No named helpers in here: the bench runner's transpiler would wrap them in a function the page lacks.
-			const deadline = performance.now() + 30_000;
+			const deadline = performance.now() + 120_000;
 			while (document.querySelectorAll(selector).length < count) {
 				if (performance.now() > deadline) throw new Error(`the table never showed ${count} rows`);
 				await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
@@ -56,47 +87,102 @@ async function answerToPaint(page: Page, count: number): Promise<number> {
 	);
 }
 
-const refreshButton = '.sw-table-toolbar button:has-text("刷新")';
+interface ClickClock {
+	benchClickAt?: number;
+}
+
+/** From the click on a row's checkbox to the frame that shows it ticked. */
+async function clickToTicked(page: Page, rowIndex: number): Promise<number> {
+	await page.evaluate(() => {
+		delete (window as ClickClock).benchClickAt;
+		document.addEventListener('click', () => ((window as ClickClock).benchClickAt ??= performance.now()), { capture: true, once: true });
+	});
+	const row = page.locator(bodyRow).nth(rowIndex);
+	await row.locator('.el-checkbox').click({ timeout: 120_000 });
+	return page.evaluate(
+		async ({ selector, rowIndex }) => {
+			const deadline = performance.now() + 120_000;
+			while (!document.querySelectorAll(selector)[rowIndex]?.querySelector('.el-checkbox.is-checked')) {
+				if (performance.now() > deadline) throw new Error('the checkbox never showed ticked');
+				await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+			}
+			await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+			return performance.now() - ((window as ClickClock).benchClickAt ?? Number.NaN);
+		},
+		{ selector: bodyRow, rowIndex },
+	);
+}
+
+interface Measurement {
+	paint: number;
+	heap: number;
+	click?: number;
+}
 
 /** One measurement: the page opened with `count` rows, or opened with the seed rows and then refreshed to `count`. */
-async function measure(browser: Browser, origin: string, count: number, onRefresh: boolean): Promise<{ time: number; heap: number }> {
+async function measure(browser: Browser, origin: string, table: TableUnderTest, count: number, onRefresh: boolean, click: boolean): Promise<Measurement> {
 	const context = await freshContext(browser);
 	try {
 		const page = await context.newPage();
 		if (!onRefresh) await answerWithRows(page, origin, count);
-		await openWorkshops(page, origin);
+		await table.open(page);
 		if (onRefresh) {
 			await page.locator(bodyRow).first().waitFor();
 			await answerWithRows(page, origin, count);
 			await page.locator(refreshButton).click();
 		}
-		const time = await answerToPaint(page, count);
+		const paint = await answerToPaint(page, table.shownRows(count));
+		const clickTime = click ? await clickToTicked(page, 1) : undefined;
 		const heap = (await heapAfterCollection(await heapSession(page))).used;
-		return { time, heap };
+		return { paint, heap, click: clickTime };
 	} finally {
 		await context.close();
 	}
 }
 
+async function series(browser: Browser, origin: string, table: TableUnderTest, count: number, onRefresh: boolean, runs: number, click = false) {
+	const results: Measurement[] = [];
+	for (let run = 0; run < runs; run += 1) results.push(await measure(browser, origin, table, count, onRefresh, click));
+	return {
+		paints: results.map((result) => result.paint),
+		clicks: results.flatMap((result) => (result.click === undefined ? [] : [result.click])),
+		heap: results.at(-1)?.heap ?? 0,
+	};
+}
+
+const ratio = (value: number, base: number): string => `${(value / base).toFixed(2)}×`;
+
 /**
- * The list answer's last byte to the rows painted, for 20, 100 and 500 rows: when the answer
- * opens the page (start-up work of the page runs alongside) and when it refreshes an open page.
- * The JS heap after a garbage collection follows each.
+ * The list answer's last byte to the rows painted, for `swTable` on the workshops page and for a
+ * bare table of the UI kit with the same columns and rows (bench/bare/table), in the same browser
+ * and run: 20, 100 and 500 rows when the answer opens the page and when "刷新" refreshes it, then
+ * 1,000 and 10,000 rows with the time of a click on a row's checkbox. The JS heap after a garbage
+ * collection follows each.
  */
 export async function benchTablePage(browser: Browser, origin: string, runs: number): Promise<void> {
-	for (const count of [20, 100, 500]) {
-		for (const onRefresh of [false, true]) {
-			const times: number[] = [];
-			let heap = 0;
-			for (let run = 0; run < runs; run += 1) {
-				const result = await measure(browser, origin, count, onRefresh);
-				times.push(result.time);
-				heap = result.heap;
+	const bare = await startStandin(await buildBarePage('table'), benchPort() + 4);
+	try {
+		const tables = [consoleTable(origin), bareTable(origin, bare.origin)] as const;
+		for (const count of [20, 100, 500]) {
+			for (const onRefresh of [false, true]) {
+				const [swTable, plain] = [await series(browser, origin, tables[0], count, onRefresh, runs), await series(browser, origin, tables[1], count, onRefresh, runs)];
+				const when = onRefresh ? 'refresh of the open page' : 'page opened';
+				const budget = count === 100 && onRefresh ? '; budget 300 ms' : '';
+				figure('table page', `${count} rows, ${when}: answer to rows painted`, `swTable ${medianLine(swTable.paints)}; bare table ${medianLine(plain.paints)}; ratio ${ratio(median(swTable.paints), median(plain.paints))} (target at most 1.20×)${budget}`);
+				figure('table page', `${count} rows, ${when}: JS heap after`, `swTable ${MB(swTable.heap)}; bare table ${MB(plain.heap)}`);
 			}
-			const when = onRefresh ? 'refresh of the open page' : 'page opened';
-			const budget = count === 100 ? '; budget 300 ms' : '';
-			figure('table page', `${count} rows, ${when}: answer to rows painted`, `${medianLine(times)}${budget}`);
-			figure('table page', `${count} rows, ${when}: JS heap after`, MB(heap));
 		}
+		const largeRuns = Math.min(runs, 3);
+		const swThousand = await series(browser, origin, tables[0], 1000, false, largeRuns, true);
+		const bareThousand = await series(browser, origin, tables[1], 1000, false, largeRuns, true);
+		figure('table page', '1,000 rows, page opened: answer to rows in view painted', `swTable ${medianLine(swThousand.paints)}; bare table (every row) ${medianLine(bareThousand.paints)}; ratio ${ratio(median(swThousand.paints), median(bareThousand.paints))}`);
+		figure('table page', "1,000 rows: click on a row's checkbox to it ticked", `swTable ${medianLine(swThousand.clicks)}; bare table ${medianLine(bareThousand.clicks)}; target at most 50 ms`);
+		figure('table page', '1,000 rows: JS heap after', `swTable ${MB(swThousand.heap)}; bare table ${MB(bareThousand.heap)}`);
+		const swTenThousand = await series(browser, origin, tables[0], 10_000, false, largeRuns, true);
+		figure('table page', '10,000 rows, page opened: answer to rows in view painted', `swTable ${medianLine(swTenThousand.paints)} (the bare table draws every row: not measured)`);
+		figure('table page', "10,000 rows: click on a row's checkbox to it ticked", `swTable ${medianLine(swTenThousand.clicks)}; target at most 50 ms`);
+		figure('table page', '10,000 rows: JS heap after', `swTable ${MB(swTenThousand.heap)}`);
+	} finally {
+		bare.stop();
 	}
 }

@@ -1,7 +1,5 @@
-import ExcelJS from 'exceljs';
-import { readFile } from 'node:fs/promises';
 import { test, expect, saveScreenshot } from './fixtures';
-import { bodyRows, openTableSession, openWorkshopPage, table, toast, workshopPage } from './tablePage';
+import { bodyRows, openTableSession, openWorkshopPage, readWorkbook, table, toast, workshopPage } from './tablePage';
 import { accounts, standinControl } from './support/standin';
 import type { Page } from '@playwright/test';
 
@@ -13,13 +11,6 @@ async function openSettings(page: Page): Promise<void> {
 	await table(page).getByTitle('设置').click();
 	await expect(settingsDialog(page)).toBeVisible();
 	await settingsDialog(page).evaluate((dialog) => Promise.all(dialog.getAnimations({ subtree: true }).map((animation) => animation.finished.catch(() => undefined))));
-}
-
-async function readWorkbook(path: string): Promise<ExcelJS.Workbook> {
-	const bytes = await readFile(path);
-	const workbook = new ExcelJS.Workbook();
-	await workbook.xlsx.load(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer);
-	return workbook;
 }
 
 async function confirmBox(page: Page, text: string): Promise<void> {

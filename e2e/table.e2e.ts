@@ -1,7 +1,8 @@
 import { test, expect, saveScreenshot } from './fixtures';
-import { bodyRows, openTableSession, openWorkshopPage, pageBodies, seedWorkshops, table, toast, workshopList, workshopPage } from './tablePage';
+import { bodyRows, openTableSession, openWorkshopPage, pageBodies, readWorkbook, seedWorkshops, table, toast, workshopList, workshopPage } from './tablePage';
 import { waitForStillness } from './support/motion';
 import { accounts, standinControl } from './support/standin';
+import type { Page } from '@playwright/test';
 
 test.beforeEach(async ({ page, standin }) => {
 	await standinControl(page.request, standin.origin).reset();
@@ -186,5 +187,53 @@ test.describe('filter dialog', () => {
 		await expect(bodyRows(page)).toHaveCount(2);
 		await expect(bodyRows(page).nth(0)).toContainText('WS-A01');
 		await expect(bodyRows(page).nth(1)).toContainText('WS-A03');
+	});
+});
+
+test.describe('long lists', () => {
+	const longList = Array.from({ length: 1000 }, (_, index) => {
+		const number = String(index + 1).padStart(5, '0');
+		return { id: index + 1, code: `WS-${number}`, name: `车间${number}`, remark: '', enabled: index % 2 === 0, createTime: '2024-01-01T08:00:00Z' };
+	});
+
+	/** Scrolls the page's scrolling parent of the table to its end. */
+	const scrollToEnd = (page: Page) =>
+		table(page).evaluate((element) => {
+			let node: HTMLElement | null = element.parentElement;
+			while (node && !(['auto', 'scroll'].includes(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight)) node = node.parentElement;
+			(node ?? document.documentElement).scrollTop = 1e9;
+		});
+
+	test('a list of 1,000 rows draws the rows in view, and selects, sorts and exports every row', async ({ page, standin }) => {
+		const { control } = await openTableSession(page, standin.origin);
+		await control.answerNext({ path: workshopList, method: 'POST', result: { items: longList, total: 1000, page: 1, pageSize: 1000 }, times: 10 });
+		await page.goto(workshopPage);
+		await expect(bodyRows(page).first()).toContainText('WS-00001');
+		expect(await bodyRows(page).count()).toBeLessThan(100);
+
+		await table(page).locator('.el-table__header-wrapper .el-checkbox').click();
+		await expect(bodyRows(page).first().locator('.el-checkbox.is-checked')).toHaveCount(1);
+		await table(page).getByRole('button', { name: '删除' }).click();
+		const box = page.locator('.el-message-box');
+		await expect(box).toContainText('确定删除1000条记录?');
+		await box.getByRole('button', { name: '取消' }).click();
+
+		const codeHeader = table(page).locator('.el-table__header-wrapper th', { hasText: '车间编码' });
+		await codeHeader.click();
+		await codeHeader.click();
+		await expect(codeHeader).toHaveClass(/descending/);
+		await expect(bodyRows(page).first()).toContainText('WS-01000');
+		await scrollToEnd(page);
+		await expect(bodyRows(page).last()).toContainText('WS-00001');
+		await expect(bodyRows(page).last().locator('td').nth(1)).toHaveText('1000');
+		await expect(bodyRows(page).last().locator('.el-checkbox.is-checked')).toHaveCount(1);
+		await saveScreenshot(page, 'table-long-list-end');
+
+		await table(page).getByTitle('导出').click();
+		const download = page.waitForEvent('download');
+		await page.getByRole('menuitem', { name: '导出本页数据' }).click();
+		const sheet = (await readWorkbook(await (await download).path())).getWorksheet('导出数据');
+		const codes = Array.from({ length: 1000 }, (_, index) => String(sheet?.getRow(index + 2).getCell(1).value ?? ''));
+		expect(new Set(codes)).toEqual(new Set(longList.map((row) => row.code)));
 	});
 });

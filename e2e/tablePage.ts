@@ -1,5 +1,7 @@
 // Helpers of the table-page browser tests: seeding rows through the interface and reading what
 // the table sent.
+import ExcelJS from 'exceljs';
+import { readFile } from 'node:fs/promises';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { accounts, signInWithoutForm, standinControl, type StandinControl } from './support/standin';
 
@@ -53,3 +55,11 @@ export const table = (page: Page) => page.locator('.sw-table');
 export const bodyRows = (page: Page) => table(page).locator('.el-table__body-wrapper tbody tr');
 export const toast = (page: Page, text: string) => page.locator('.el-message').filter({ hasText: text });
 export const workshopList = '/api/mesWorkshop/page';
+
+/** A downloaded workbook, read back. */
+export async function readWorkbook(path: string): Promise<ExcelJS.Workbook> {
+	const bytes = await readFile(path);
+	const workbook = new ExcelJS.Workbook();
+	await workbook.xlsx.load(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer);
+	return workbook;
+}

@@ -1,0 +1,83 @@
+import { describe, expect, it, vi } from 'vitest';
+import { makeRowIdentity } from './rowIdentity';
+import { createRowSelection } from './rowSelection';
+import type { TableRow } from './types';
+
+const byId = (row: TableRow) => String(row.id);
+
+function setup(identity = byId) {
+	const onChange = vi.fn<(rows: TableRow[]) => void>();
+	const selection = createRowSelection(identity, onChange);
+	const ids = () => selection.selectedRows().map((row) => row.id);
+	return { selection, onChange, ids };
+}
+
+const flat: TableRow[] = [{ id: 1 }, { id: 2 }, { id: 3 }];
+const tree: TableRow[] = [
+	{ id: 1, children: [{ id: 11 }, { id: 12, children: [{ id: 121 }, { id: 122 }] }] },
+	{ id: 2 },
+];
+const node = (id: number): TableRow => {
+	const find = (rows: readonly TableRow[]): TableRow | undefined => rows.map((row) => (row.id === id ? row : find((row.children as TableRow[]) ?? []))).find(Boolean);
+	const found = find(tree);
+	if (!found) throw new Error(`no row ${id}`);
+	return found;
+};
+
+describe('row selection', () => {
+	it('keeps ticked rows in the order they were ticked and reports each change once', () => {
+		const { selection, onChange, ids } = setup();
+		selection.toggle(flat[2], flat);
+		selection.toggle(flat[0], flat);
+		expect(ids()).toEqual([3, 1]);
+		selection.toggle(flat[2], flat);
+		expect(ids()).toEqual([1]);
+		selection.toggle(flat[0], flat, true);
+		expect(onChange).toHaveBeenCalledTimes(3);
+		expect(onChange).toHaveBeenLastCalledWith([flat[0]]);
+	});
+
+	it('tells keyless rows apart by their own identity', () => {
+		const keyless: TableRow[] = [{ name: 'a' }, { name: 'b' }];
+		const { selection } = setup(makeRowIdentity((row) => row.id as string | undefined));
+		selection.toggle(keyless[0], keyless);
+		expect(selection.isSelected(keyless[0])).toBe(true);
+		expect(selection.isSelected(keyless[1])).toBe(false);
+	});
+
+	it.each([
+		['a parent ticks its descendants', [1], [1, 11, 12, 121, 122], []],
+		['a grandchild marks its ancestors as partly ticked', [121], [121], [1, 12]],
+		['all children tick their parent, and so up the tree', [121, 122, 11], [121, 122, 12, 1, 11], []],
+		['unticking a child unticks its parents', [1, 122], [11, 121], [1, 12]],
+	])('in a tree, %s', (_, clicks, ticked, partly) => {
+		const { selection, ids } = setup();
+		for (const id of clicks) selection.toggle(node(id), tree);
+		expect(ids().sort()).toEqual([...ticked].sort());
+		expect([1, 12].filter((id) => selection.isPartly(node(id)))).toEqual(partly);
+	});
+
+	it('the header box ticks every shown row, tree rows included, then clears them and keeps rows of other fetches', () => {
+		const { selection, ids } = setup();
+		const kept: TableRow = { id: 99 };
+		selection.toggle(kept, [kept]);
+		expect(selection.headerState(tree)).toEqual({ checked: false, indeterminate: true, disabled: false });
+		selection.toggleAll(tree);
+		expect(ids().sort((a, b) => Number(a) - Number(b))).toEqual([1, 2, 11, 12, 99, 121, 122]);
+		expect(selection.headerState(tree)).toEqual({ checked: true, indeterminate: false, disabled: false });
+		selection.toggleAll(tree);
+		expect(ids()).toEqual([99]);
+		expect(selection.headerState([])).toEqual({ checked: false, indeterminate: true, disabled: true });
+		selection.clear();
+		expect(selection.headerState(flat)).toEqual({ checked: false, indeterminate: false, disabled: false });
+	});
+
+	it('the header box sees rows appended to the shown list', () => {
+		const { selection } = setup();
+		const rows: TableRow[] = [{ id: 1 }];
+		selection.toggleAll(rows);
+		expect(selection.headerState(rows).checked).toBe(true);
+		rows.push({ id: 2 });
+		expect(selection.headerState(rows)).toEqual({ checked: false, indeterminate: true, disabled: false });
+	});
+});
