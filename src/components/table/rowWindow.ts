@@ -3,7 +3,7 @@
 // height of the rows above and below kept as empty space, it draws what the user sees. Lists up to
 // `wholeListLimit` rows, and trees, are drawn whole, as before.
 import { getValueByPath } from '@/utils/commonFunction';
-import type { TableRow } from './types';
+import type { TableColumn, TableRow } from './types';
 
 export const wholeListLimit = 500;
 /** Rows drawn beyond each edge of the view, so a scroll shows drawn rows before the next window. */
@@ -50,4 +50,14 @@ export function sortRowsLikeKit(rows: readonly TableRow[], prop: string | undefi
 		.map((row, index) => ({ row, index, key: getValueByPath(row, prop) as never }))
 		.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : a.index - b.index) * reverse)
 		.map((entry) => entry.row);
+}
+
+/** The column of a header list (grouped columns searched too) that shows `prop`. */
+export function findColumn(columns: readonly TableColumn[], prop: string): TableColumn | undefined {
+	for (const column of columns) {
+		if (column.prop === prop) return column;
+		const found = Array.isArray(column.children) ? findColumn(column.children, prop) : undefined;
+		if (found) return found;
+	}
+	return undefined;
 }
