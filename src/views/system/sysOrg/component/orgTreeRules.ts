@@ -1,0 +1,32 @@
+// What the organisation tree panel decides on its own: the icon of a depth and which nodes a
+// filter keeps. The tree control applies them; a kept node's ancestors stay shown and expand.
+
+/** The organisation fields the panel reads. */
+export interface OrgNode {
+	id?: number | string | null;
+	name?: string | null;
+	children?: OrgNode[] | null;
+	disabled?: boolean | null;
+}
+
+/** First level a school, second a price tag, every deeper level a collection tag. */
+export function orgIcon(level: number): string {
+	if (level <= 1) return 'ele-School';
+	return level === 2 ? 'ele-PriceTag' : 'ele-CollectionTag';
+}
+
+/** Plain, case-sensitive substring of the name, untrimmed; an empty text keeps every node. */
+export function orgMatchesFilter(text: string, node: OrgNode): boolean {
+	return text === '' || (node.name ?? '').includes(text);
+}
+
+/** The tree's answer as a list: no result or no items gives an empty tree. */
+export function orgItems(answer: unknown): OrgNode[] {
+	return listItems<OrgNode>(answer);
+}
+
+/** The `items` of an answer's `result`, or an empty list when the answer has none. */
+export function listItems<T>(answer: unknown): T[] {
+	const result = (answer as { result?: { items?: unknown } | null } | null | undefined)?.result;
+	return Array.isArray(result?.items) ? (result.items as T[]) : [];
+}
