@@ -23,7 +23,15 @@ test.describe('users page', () => {
 	test('an organisation lists its accounts from page 1; "根节点" lists every account again', async ({ page, standin }) => {
 		const session = await openTableSession(page, standin.origin);
 		for (let index = 1; index <= 12; index += 1) {
-			await session.api('POST', '/api/sysUser', { account: `worker${index}`, realName: `工人${index}`, phone: `1390000${String(index).padStart(4, '0')}`, accountType: 777, orgId: ids.machining, posId: 2, roleIdList: [2] });
+			await session.api('POST', '/api/sysUser', {
+				account: `worker${index}`,
+				realName: `工人${index}`,
+				phone: `1390000${String(index).padStart(4, '0')}`,
+				accountType: 777,
+				orgId: ids.machining,
+				posId: 2,
+				roleIdList: [2],
+			});
 		}
 		await page.goto(`/#${adminPages.users}`);
 		await expect(tableRow(page, 'yjyybzzrgr')).toBeVisible({ timeout: 20_000 });
@@ -75,7 +83,18 @@ test.describe('users page', () => {
 		await dialog.getByRole('button', { name: '确 定' }).click();
 		await expect(dialog).toBeHidden();
 		const [sent] = await sentBodies(control, '/api/sysUser');
-		expect(sent).toMatchObject({ birthday: '2000-01-01', sex: 1, orderNo: 100, cardType: 0, cultureLevel: 5, accountType: 777, roleIdList: [2], account: 'newhire', orgId: ids.machining, posId: 2 });
+		expect(sent).toMatchObject({
+			birthday: '2000-01-01',
+			sex: 1,
+			orderNo: 100,
+			cardType: 0,
+			cultureLevel: 5,
+			accountType: 777,
+			roleIdList: [2],
+			account: 'newhire',
+			orgId: ids.machining,
+			posId: 2,
+		});
 		expect(sent).not.toHaveProperty('id');
 		expect(sent.extOrgIdList).toEqual([]);
 		await expect(tableRow(page, 'newhire')).toBeVisible();
@@ -165,7 +184,10 @@ test.describe('users page', () => {
 		expect((await sentBodies(control, '/api/sysUser/setStatus')).at(-1)).toMatchObject({ id: 1300000000102, account: 'operator', enabled: false, orgName: '总装车间' });
 	});
 
-	for (const [width, height, suffix] of [[1366, 820, 'desktop'], [390, 844, 'phone']] as const) {
+	for (const [width, height, suffix] of [
+		[1366, 820, 'desktop'],
+		[390, 844, 'phone'],
+	] as const) {
 		test(`the users page and both tabs of the account dialog look finished (${suffix})`, async ({ page, standin }) => {
 			await page.setViewportSize({ width, height });
 			await openAdminPage(page, standin.origin, adminPages.users);
@@ -239,7 +261,10 @@ test.describe('organisations page', () => {
 		expect(await sentBodies(control, '/api/sysOrg/delete')).toEqual([{ id: 1300000000217 }]);
 	});
 
-	for (const [width, height, suffix] of [[1366, 820, 'desktop'], [390, 844, 'phone']] as const) {
+	for (const [width, height, suffix] of [
+		[1366, 820, 'desktop'],
+		[390, 844, 'phone'],
+	] as const) {
 		test(`the organisations page and its dialog look finished (${suffix})`, async ({ page, standin }) => {
 			await page.setViewportSize({ width, height });
 			await openAdminPage(page, standin.origin, adminPages.orgs);

@@ -22,7 +22,10 @@ export async function openAdminPage(page: Page, origin: string, path: string, ac
 export const orgTree = (page: Page): Locator => page.locator('.org-tree');
 
 /** A node's own line in the tree panel (not its sub-tree), by the organisation's name. */
-export const orgTreeNode = (page: Page, name: string): Locator => orgTree(page).locator('.el-tree-node__content').filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) });
+export const orgTreeNode = (page: Page, name: string): Locator =>
+	orgTree(page)
+		.locator('.el-tree-node__content')
+		.filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) });
 
 /** Chooses an entry of the tree panel's menu: "全部展开", "全部折叠", "根节点", "刷新". */
 export async function orgTreeMenu(page: Page, entry: string): Promise<void> {
@@ -37,7 +40,8 @@ export const tableRow = (page: Page, text: string): Locator => tableRows(page).f
 export const recordDialog = (page: Page, title: string): Locator => page.locator('.el-dialog.record-dialog:visible').filter({ hasText: title });
 
 /** The form item of a dialog with that label. */
-export const formItem = (dialog: Locator, label: string): Locator => dialog.locator('.el-form-item').filter({ has: dialog.page().locator('.el-form-item__label', { hasText: new RegExp(`^\\s*${label}\\s*$`) }) });
+export const formItem = (dialog: Locator, label: string): Locator =>
+	dialog.locator('.el-form-item').filter({ has: dialog.page().locator('.el-form-item__label', { hasText: new RegExp(`^\\s*${label}\\s*$`) }) });
 
 /** Closes the kit's open choice layers by a click on the dialog's title, as a user would (Escape would close the dialog). */
 async function closeLayers(item: Locator): Promise<void> {
@@ -47,7 +51,10 @@ async function closeLayers(item: Locator): Promise<void> {
 /** Picks an option of the select in that form item, from the layer the kit opens for it. */
 export async function chooseOption(item: Locator, option: string): Promise<void> {
 	await item.locator('.el-select__wrapper').click();
-	await item.page().locator('.el-select-dropdown:visible .el-select-dropdown__item', { hasText: new RegExp(`^\\s*${option}\\s*$`) }).click();
+	await item
+		.page()
+		.locator('.el-select-dropdown:visible .el-select-dropdown__item', { hasText: new RegExp(`^\\s*${option}\\s*$`) })
+		.click();
 	await closeLayers(item);
 }
 
@@ -57,7 +64,10 @@ export async function chooseOrg(item: Locator, path: readonly string[]): Promise
 	await item.locator('.el-cascader').click();
 	const panel = page.locator('.el-cascader__dropdown:visible');
 	for (const [index, name] of path.entries()) {
-		const node = panel.locator('.el-cascader-menu').nth(index).locator('.el-cascader-node', { hasText: new RegExp(`^\\s*${name}(\\s*\\(\\d+\\))?\\s*$`) });
+		const node = panel
+			.locator('.el-cascader-menu')
+			.nth(index)
+			.locator('.el-cascader-node', { hasText: new RegExp(`^\\s*${name}(\\s*\\(\\d+\\))?\\s*$`) });
 		if (index < path.length - 1) await node.hover();
 		else await node.click();
 	}

@@ -90,7 +90,10 @@ describe('administration stand-in', () => {
 	});
 
 	it('refuses moving an organisation below itself and deleting one that holds accounts', () => {
-		expect(call('POST', '/api/sysOrg/update', admin, { id: 1300000000211, name: '生产制造部', code: 'HQ-MFG', pid: 1300000000221 })).toMatchObject({ code: 400, message: '上级机构不能是本机构或其下级机构' });
+		expect(call('POST', '/api/sysOrg/update', admin, { id: 1300000000211, name: '生产制造部', code: 'HQ-MFG', pid: 1300000000221 })).toMatchObject({
+			code: 400,
+			message: '上级机构不能是本机构或其下级机构',
+		});
 		expect(call('POST', '/api/sysOrg/delete', admin, { id: 1300000000211 })).toMatchObject({ code: 400, message: '该机构或其下级机构下有账号，禁止删除' });
 		expect(call('POST', '/api/sysOrg/delete', admin, { id: 1300000000217 }).code).toBe(200);
 		expect(names((call('GET', '/api/sysOrg/list', admin).result as { items: unknown }).items)).not.toContain('仓储物流中心');

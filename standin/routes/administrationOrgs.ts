@@ -47,8 +47,7 @@ interface ListFilter {
 
 /** Keeps a node that matches or has a matching descendant; a matching node keeps its whole sub-tree. */
 function filterTree(nodes: Row[], filter: ListFilter): Row[] {
-	const matches = (node: Row): boolean =>
-		String(node.name).includes(filter.name) && String(node.code).includes(filter.code) && (filter.type === '' || String(node.type) === filter.type);
+	const matches = (node: Row): boolean => String(node.name).includes(filter.name) && String(node.code).includes(filter.code) && (filter.type === '' || String(node.type) === filter.type);
 	return nodes.flatMap((node) => {
 		if (matches(node)) return [node];
 		const children = filterTree(node.children as Row[], filter);
@@ -61,7 +60,10 @@ function listOrganisations(request: SignedInRequest, store: StandinStore): Reply
 	const wholeTree = id === '' || id === '0';
 	const roots = wholeTree ? organisations(store).filter((org) => org.pid === 0) : organisations(store).filter((org) => String(org.id) === id);
 	const filter: ListFilter = { name: request.query.get('Name') ?? '', code: request.query.get('Code') ?? '', type: request.query.get('Type') ?? '' };
-	const items = filterTree(roots.sort(byOrder).map((org) => treeNode(store, org)), filter);
+	const items = filterTree(
+		roots.sort(byOrder).map((org) => treeNode(store, org)),
+		filter,
+	);
 	return ok({ items, searchs: (searchFields[organisationWord] ?? []).map((field) => ({ ...field })) });
 }
 
@@ -110,7 +112,23 @@ export const organisationRoutes: Route[] = [
 			if (isReply(fields)) return fields;
 			const id = Math.max(0, ...organisations(store).map((org) => Number(org.id))) + 1;
 			const now = new Date().toISOString();
-			organisations(store).push({ id, createTime: now, updateTime: null, createUserId: request.user.id, createUserName: request.user.realName, updateUserId: null, updateUserName: null, isDelete: false, tenantId: request.user.tenantId ?? 1300000000001, level: null, type: null, directorId: null, orderNo: 100, remark: '', ...fields });
+			organisations(store).push({
+				id,
+				createTime: now,
+				updateTime: null,
+				createUserId: request.user.id,
+				createUserName: request.user.realName,
+				updateUserId: null,
+				updateUserName: null,
+				isDelete: false,
+				tenantId: request.user.tenantId ?? 1300000000001,
+				level: null,
+				type: null,
+				directorId: null,
+				orderNo: 100,
+				remark: '',
+				...fields,
+			});
 			return ok(id);
 		}),
 	},

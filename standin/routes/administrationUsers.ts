@@ -14,9 +14,29 @@ const word = 'sysUser';
 const accountFields = ['account', 'realName', 'phone', 'email', 'accountType', 'orgId', 'posId', 'nickName', 'avatar'] as const;
 /** Fields no create or update body sets: the server's own, the joined names, the secrets and the state (set through "setStatus"). */
 const serverOwned = new Set([
-	'id', 'createTime', 'updateTime', 'createUserId', 'createUserName', 'updateUserId', 'updateUserName', 'isDelete', 'tenantId',
-	'password', 'enabled', 'sysOrg', 'orgName', 'posName', 'roleName', 'headerSetting', 'signature',
-	'lastLoginIp', 'lastLoginAddress', 'lastLoginTime', 'lastLoginDevice', 'roleIdList', 'extOrgIdList',
+	'id',
+	'createTime',
+	'updateTime',
+	'createUserId',
+	'createUserName',
+	'updateUserId',
+	'updateUserName',
+	'isDelete',
+	'tenantId',
+	'password',
+	'enabled',
+	'sysOrg',
+	'orgName',
+	'posName',
+	'roleName',
+	'headerSetting',
+	'signature',
+	'lastLoginIp',
+	'lastLoginAddress',
+	'lastLoginTime',
+	'lastLoginDevice',
+	'roleIdList',
+	'extOrgIdList',
 ]);
 /** Never part of a listed row. */
 const hiddenFields = new Set(['password', 'headerSetting']);
@@ -71,7 +91,12 @@ function pageOfUsers(request: SignedInRequest, store: StandinStore): Reply {
 	const wanted = orgId === undefined || orgId === null || orgId === '' || orgId === 0 ? undefined : subtreeIds(store, orgId);
 	// An organisation lists the accounts of its whole sub-tree.
 	const users = wanted ? store.users.filter((user) => wanted.has(user.orgId)) : store.users;
-	return pageOf(users.map((user) => userRow(store, user)), rowFields(store), searchFields[word] ?? [], input);
+	return pageOf(
+		users.map((user) => userRow(store, user)),
+		rowFields(store),
+		searchFields[word] ?? [],
+		input,
+	);
 }
 
 function ids(list: unknown): number[] | undefined {
@@ -112,10 +137,23 @@ function accountEdit(request: SignedInRequest, store: StandinStore, self?: Store
 		for (const entry of body.extOrgIdList) {
 			if (!organisationById(store, entry.orgId)) return refuse('附属机构不存在');
 			if (!rowOf(store, entry.posId, 'sysPos')) return refuse('附属机构的职位不存在');
-			extOrgs.push({ orgId: Number(entry.orgId), posId: Number(entry.posId), jobNum: typeof entry.jobNum === 'string' ? entry.jobNum : '', posLevel: typeof entry.posLevel === 'string' ? entry.posLevel : '', joinDate: typeof entry.joinDate === 'string' ? entry.joinDate : null });
+			extOrgs.push({
+				orgId: Number(entry.orgId),
+				posId: Number(entry.posId),
+				jobNum: typeof entry.jobNum === 'string' ? entry.jobNum : '',
+				posLevel: typeof entry.posLevel === 'string' ? entry.posLevel : '',
+				joinDate: typeof entry.joinDate === 'string' ? entry.joinDate : null,
+			});
 		}
 	}
-	const fields: Row = { account: text('account'), realName: text('realName'), phone: text('phone'), accountType: keepsType ? self.accountType : accountType, orgId: Number(body.orgId), posId: Number(body.posId) };
+	const fields: Row = {
+		account: text('account'),
+		realName: text('realName'),
+		phone: text('phone'),
+		accountType: keepsType ? self.accountType : accountType,
+		orgId: Number(body.orgId),
+		posId: Number(body.posId),
+	};
 	for (const key of ['email', 'nickName', 'avatar'] as const) if (key in body) fields[key] = body[key];
 	const profile: Row = {};
 	const declared = new Set(rowFields(store));
@@ -261,7 +299,19 @@ export const userRoutes: Route[] = [
 		access: 'user',
 		handle: (request, { store }) => {
 			const user = store.userById(Number(request.params.userId));
-			return user ? ok(user.extOrgs.map((extOrg) => ({ id: extOrg.id, userId: extOrg.userId, orgId: extOrg.orgId, posId: extOrg.posId, jobNum: extOrg.jobNum ?? '', posLevel: extOrg.posLevel ?? '', joinDate: extOrg.joinDate ?? null }))) : refuse('账号不存在或已被删除');
+			return user
+				? ok(
+						user.extOrgs.map((extOrg) => ({
+							id: extOrg.id,
+							userId: extOrg.userId,
+							orgId: extOrg.orgId,
+							posId: extOrg.posId,
+							jobNum: extOrg.jobNum ?? '',
+							posLevel: extOrg.posLevel ?? '',
+							joinDate: extOrg.joinDate ?? null,
+						})),
+					)
+				: refuse('账号不存在或已被删除');
 		},
 	},
 ];

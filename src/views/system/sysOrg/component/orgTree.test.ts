@@ -76,7 +76,9 @@ describe('organisation tree panel', () => {
 		await wrapper.find('input').setValue('部');
 		await flushPromises();
 		const state = nodes(wrapper);
-		const shown = Object.entries(state).filter(([, node]) => node.visible).map(([id]) => Number(id));
+		const shown = Object.entries(state)
+			.filter(([, node]) => node.visible)
+			.map(([id]) => Number(id));
 		expect(shown).toEqual([1, 2, 5]);
 		expect(state[1].expanded && state[2].expanded).toBe(true);
 		await wrapper.find('input').setValue('');

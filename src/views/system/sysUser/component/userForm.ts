@@ -73,7 +73,9 @@ export const sexChoices: readonly Choice[] = [
 	{ label: '其他', value: 3 },
 ];
 
-export const cultureLevelChoices: readonly Choice[] = ['其他', '小学', '初中', '普通高中', '技工学校', '职业教育', '职业高中', '中等专科', '大学专科', '大学本科', '硕士研究生', '博士研究生'].map((label, value) => ({ label, value }));
+export const cultureLevelChoices: readonly Choice[] = ['其他', '小学', '初中', '普通高中', '技工学校', '职业教育', '职业高中', '中等专科', '大学专科', '大学本科', '硕士研究生', '博士研究生'].map(
+	(label, value) => ({ label, value }),
+);
 
 const required = (message: string, trigger: 'blur' | 'change' = 'blur'): FormItemRule[] => [{ required: true, message, trigger }];
 
