@@ -1,5 +1,6 @@
 // The organisation dialog as data: its rules, the state choices and the record it edits.
 import type { FormItemRule } from 'element-plus';
+import { isUnset, jsonForm } from '@/utils/values';
 
 export interface OrgForm {
 	id?: number | string | null;
@@ -32,8 +33,8 @@ export function newOrgRecord(parentId: number | string): OrgForm {
 
 /** The record's JSON form without its listed sub-tree, which is no part of an edit. */
 export function orgCopy(record: OrgForm): OrgForm {
-	const { children: _children, ...copy } = JSON.parse(JSON.stringify(record ?? {})) as OrgForm;
+	const { children: _children, ...copy } = jsonForm(record ?? {});
 	return copy;
 }
 
-export const isExisting = (form: OrgForm): boolean => form.id !== undefined && form.id !== null && form.id !== '';
+export const isExisting = (form: OrgForm): boolean => !isUnset(form.id);

@@ -1,5 +1,6 @@
 // What the organisation tree panel decides on its own: the icon of a depth and which nodes a
 // filter keeps. The tree control applies them; a kept node's ancestors stay shown and expand.
+import { listItems } from '@/utils/answerItems';
 
 /** The organisation fields the panel reads. */
 export interface OrgNode {
@@ -23,10 +24,4 @@ export function orgMatchesFilter(text: string, node: OrgNode): boolean {
 /** The tree's answer as a list: no result or no items gives an empty tree. */
 export function orgItems(answer: unknown): OrgNode[] {
 	return listItems<OrgNode>(answer);
-}
-
-/** The `items` of an answer's `result`, or an empty list when the answer has none. */
-export function listItems<T>(answer: unknown): T[] {
-	const result = (answer as { result?: { items?: unknown } | null } | null | undefined)?.result;
-	return Array.isArray(result?.items) ? (result.items as T[]) : [];
 }
