@@ -134,12 +134,35 @@ export function readStoredThemeConfig(): ThemeConfig {
 	return { ...themeConfigDefaults, ...(isRecord(stored) ? (stored as Partial<ThemeConfig>) : {}) };
 }
 
+// Set by the reset of every setting: a save still waiting on its timer must not write the old
+// settings back between the emptied storage and the reload.
+let savingStopped = false;
+
+export function stopSavingTheme(): void {
+	savingStopped = true;
+}
+
+export function isThemeSavingStopped(): boolean {
+	return savingStopped;
+}
+
+/** Stores the whole theme afresh under "themeConfig"; the one place that writes it. */
+export function storeThemeConfig(theme: object): void {
+	if (savingStopped) return;
+	appStorage.remove(themeConfigStorageKey);
+	appStorage.set(themeConfigStorageKey, theme);
+}
+
 export const useThemeConfigStore = defineStore('themeConfig', {
 	state: () => ({ themeConfig: { ...themeConfigDefaults } as ThemeConfig }),
 	actions: {
 		/** Takes the given record whole: keys it lacks are then missing, nothing is merged here. */
 		setThemeConfig(data: { themeConfig: ThemeConfig }) {
 			this.themeConfig = data.themeConfig;
+		},
+		/** Stores the live settings as they stand. */
+		saveThemeConfig() {
+			storeThemeConfig(this.themeConfig);
 		},
 	},
 });

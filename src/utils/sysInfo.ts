@@ -1,5 +1,7 @@
+import { storeThemeConfig } from '@/stores/themeConfig';
 import { serverText } from './serverText';
-import { appStorage } from './storage';
+
+export { storeThemeConfig };
 
 /** The system information as the server sends it; every field is text. */
 export interface SysInfo {
@@ -47,12 +49,6 @@ export function applySysInfo(theme: SysInfoThemeKeys, info: SysInfo): void {
 export function setPageIcon(address: string | null | undefined): void {
 	const icon = document.getElementById('favicon');
 	if (icon instanceof HTMLLinkElement) icon.href = address || emptyIcon;
-}
-
-/** Stores the whole theme afresh under "themeConfig". */
-export function storeThemeConfig(theme: object): void {
-	appStorage.remove('themeConfig');
-	appStorage.set('themeConfig', theme);
 }
 
 /** The envelope of the system-information answer, as far as it is read here. */

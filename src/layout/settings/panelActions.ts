@@ -1,13 +1,12 @@
 import { pinia } from '@/stores';
-import { themeConfigStorageKey, useThemeConfigStore, type GlobalComponentSize, type GlobalLanguage, type LayoutName } from '@/stores/themeConfig';
+import { stopSavingTheme, themeConfigStorageKey, useThemeConfigStore, type GlobalComponentSize, type GlobalLanguage, type LayoutName } from '@/stores/themeConfig';
 import { copyTextToClipboard } from '@/utils/commonFunction';
 import { globalHelpers } from '@/utils/globalHelpers';
 import { appStorage } from '@/utils/storage';
-import { applyAllBarColours, saveThemeConfig, setMessageLanguage, stopSavingTheme, themeSettings } from '../theme/themeEngine';
+import { applyAllBarColours, saveThemeConfig, setMessageLanguage, themeSettings } from '../theme/themeEngine';
 
 function storeLiveSettings(): void {
-	appStorage.remove(themeConfigStorageKey);
-	appStorage.set(themeConfigStorageKey, useThemeConfigStore(pinia).themeConfig);
+	useThemeConfigStore(pinia).saveThemeConfig();
 }
 
 /** The UI kit takes its component size at start, so the page starts again with it. */

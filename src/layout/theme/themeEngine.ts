@@ -1,6 +1,6 @@
 import { nextTick, ref } from 'vue';
 import { pinia } from '@/stores';
-import { readStoredThemeConfig, themeConfigStorageKey, useThemeConfigStore, type ThemeConfig } from '@/stores/themeConfig';
+import { isThemeSavingStopped, readStoredThemeConfig, storeThemeConfig, useThemeConfigStore, type ThemeConfig } from '@/stores/themeConfig';
 import { appI18n, isLocaleCode } from '@/lang';
 import { eventBus } from '@/utils/eventBus';
 import { globalHelpers } from '@/utils/globalHelpers';
@@ -51,22 +51,12 @@ export function themeSettings(): ThemeConfig {
 	return settings;
 }
 
-// Set by the reset: a gradient or colour save still waiting on its timer must not write the old
-// settings back between the emptied storage and the reload.
-let savingStopped = false;
-
-export function stopSavingTheme(): void {
-	savingStopped = true;
-}
-
 export function saveThemeConfig(): void {
-	if (savingStopped) return;
-	appStorage.remove(themeConfigStorageKey);
-	appStorage.set(themeConfigStorageKey, themeSettings());
+	storeThemeConfig(themeSettings());
 }
 
 export function saveThemeStyle(): void {
-	if (savingStopped) return;
+	if (isThemeSavingStopped()) return;
 	appStorage.set(themeConfigStyleKey, document.documentElement.style.cssText);
 }
 
@@ -152,7 +142,10 @@ export function applyColourFilter(mode: ColourFilterMode): void {
 }
 
 export function applyDarkMode(): void {
-	document.documentElement.setAttribute('data-theme', themeSettings().isIsDark ? 'dark' : '');
+	const isDark = themeSettings().isIsDark;
+	document.documentElement.setAttribute('data-theme', isDark ? 'dark' : '');
+	// The UI kit's own dark palette answers to this class.
+	document.documentElement.classList.toggle('dark', isDark);
 }
 
 /** Shows the watermark when it is switched on, else takes it away. */
