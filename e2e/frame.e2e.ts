@@ -150,6 +150,23 @@ test.describe('layout switching and screen width', () => {
 		await expect(page.locator('.layout-aside-mobile-mode')).toHaveCount(0);
 		expect(await liveTheme(page, 'isCollapse')).toBe(false);
 	});
+
+	test('widening the window with the drawer open closes it and lifts the mask and the scroll lock', async ({ page, standin }) => {
+		await page.setViewportSize({ width: 390, height: 844 });
+		await openFrame(page, standin, { layout: 'defaults' });
+		await page.locator('.layout-navbars-breadcrumb-icon').click();
+		await expect(page.locator('.layout-aside')).toHaveClass(/layout-aside-mobile-open/);
+		await expect(page.locator('.layout-aside-mobile-mode')).toBeVisible();
+		await expect(page.locator('body')).toHaveClass(/el-popup-parent--hidden/);
+		await page.setViewportSize({ width: 1366, height: 820 });
+		await expect(page.locator('.layout-aside')).not.toHaveClass(/layout-aside-mobile/);
+		await expect(page.locator('.layout-aside-mobile-mode')).toHaveCount(0);
+		await expect(page.locator('body')).not.toHaveClass(/el-popup-parent--hidden/);
+		expect(await liveTheme(page, 'isCollapse')).toBe(false);
+		// The wide console takes clicks again: the menu is reachable, not covered.
+		await page.locator('.layout-aside').getByText('生产管理').click();
+		await expect(page.locator('.layout-aside').getByText('工厂建模')).toBeVisible();
+	});
 });
 
 test.describe('menus', () => {

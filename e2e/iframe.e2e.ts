@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot, type StandinServer } from './fixtures';
 import { accounts, signInWithoutForm, standinControl } from './support/standin';
-import { pushRoute } from './support/frame';
+import { pushRoute, seedThemeOncePerTab } from './support/frame';
+import { waitForStillness } from './support/motion';
 
 async function openFrame(page: Page, standin: StandinServer): Promise<void> {
 	await signInWithoutForm(page, standin.origin, accounts.demo, { lifetimeSeconds: 3600 });
@@ -59,6 +60,24 @@ test.describe('inline-frame pages', () => {
 		await expect(page.locator('iframe')).toHaveCount(2);
 		expect((await control.requests('/schedule')).length).toBe(1);
 	});
+
+	for (const theme of [{ layout: 'classic' }, { layout: 'defaults' }, { layout: 'defaults', isTagsview: false }]) {
+		test(`the frame fills the main area in ${JSON.stringify(theme)}`, async ({ page, standin }) => {
+			await seedThemeOncePerTab(page, theme);
+			await openFrame(page, standin);
+			await navigate(page, '/help/schedule');
+			const frame = frameOf(page, '/help/schedule');
+			await expect(frame).toBeVisible();
+			await waitForStillness(page, frame);
+			const main = (await page.locator('.layout-main').boundingBox())!;
+			const box = (await frame.boundingBox())!;
+			// The page padding on every side, nothing cut off below the window and no gap under the frame.
+			const padding = 15;
+			expect(Math.abs(box.y - (main.y + padding))).toBeLessThanOrEqual(1);
+			expect(Math.abs(box.y + box.height - (main.y + main.height - padding))).toBeLessThanOrEqual(1);
+			expect(main.y + main.height).toBeLessThanOrEqual(page.viewportSize()!.height + 1);
+		});
+	}
 
 	test('"刷新" on a frame page loads its frame again', async ({ page, standin }) => {
 		const control = standinControl(page.request, standin.origin);

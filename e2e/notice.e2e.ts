@@ -158,6 +158,19 @@ test('a pushed notice adds one entry and one notification, also after a layout s
 	await expect.poll(() => desktopNotices(page)).toHaveLength(2);
 });
 
+test('a pushed notice arrives although the unread list answered 500', async ({ page, standin }) => {
+	await openConsolePage(page, standin, '/home/index', { answers: [{ path: '/api/sysNotice/unReadList', status: 500, message: '服务暂不可用' }] });
+	const control = standinControl(page.request, standin.origin);
+	await expect(page.locator('.el-message--error')).toBeVisible();
+	await expect(page.getByTestId('notice-bell')).toBeVisible();
+	await waitForHub(control);
+	await control.pushHub({ account: accounts.demo, target: 'PublicNotice', arguments: [pushedNotice] });
+	await openPopover(page);
+	await expect(page.getByTestId('notice-entry')).toHaveCount(1);
+	await expect(page.getByTestId('notice-entry').first()).toContainText('三号线 换型');
+	await expect(page.getByTestId('notice-dot').locator('.el-badge__content.is-dot')).toBeVisible();
+});
+
 test('an empty unread list shows no dot and "空" in both tabs', async ({ page, standin }) => {
 	await openConsolePage(page, standin, '/home/index', { answers: [{ path: '/api/sysNotice/unReadList', result: [] }] });
 	await page.getByTestId('notice-bell').hover();

@@ -42,7 +42,7 @@ describe('message tables', () => {
 		['message.user.logOutConfirm', '确定', 'determine', '確定'],
 		['message.tagsView.refresh', '刷新', 'refresh', '重繪'],
 		['message.layout.copyTextSuccess', '复制成功！', 'Copy succeeded!', '複製成功！'],
-		['message.account.accountPlaceholder2', '密码：907531', 'Password: 907531', '密碼：907531'],
+		['message.account.accountPlaceholder2', 'message.account.accountPlaceholder2', 'message.account.accountPlaceholder2', 'message.account.accountPlaceholder2'],
 		['message.signInText', '欢迎回来！', 'welcome back!', '歡迎回來！'],
 		['message.label.tre3', '扫一扫', '扫一扫', '扫一扫'],
 		['message.no.such.key', 'message.no.such.key', 'message.no.such.key', 'message.no.such.key'],

@@ -7,6 +7,9 @@ import { useKeepAliveNamesStore } from '@/stores/keepAliveNames';
 import { useThemeConfigStore } from '@/stores/themeConfig';
 import { eventBus } from '@/utils/eventBus';
 import ParentView from './parent.vue';
+// The view loads the frame view on demand; loaded here first, so that a slow machine does not
+// finish that load after the test environment has gone.
+import './iframes.vue';
 
 const instances: Record<string, number> = {};
 

@@ -5,7 +5,6 @@ export default {
 	link: { one3: 'Other sign-in options', two4: 'Links' },
 	account: {
 		accountPlaceholder1: 'Enter your user name',
-		accountPlaceholder2: 'Password: 907531',
 		accountPlaceholder3: 'Enter the verification code',
 		accountBtnText: 'Sign in',
 	},

@@ -2,7 +2,7 @@
 export interface LoginMessages {
 	label: { one1: string; two2: string; tre3?: string };
 	link: { one3: string; two4: string };
-	account: { accountPlaceholder1: string; accountPlaceholder2: string; accountPlaceholder3: string; accountBtnText: string };
+	account: { accountPlaceholder1: string; accountPlaceholder3: string; accountBtnText: string };
 	mobile: { placeholder1: string; placeholder2: string; codeText: string; btnText: string; msgText: string };
 	scan: { text: string };
 	signInText: string;
@@ -13,7 +13,6 @@ export default {
 	link: { one3: '第三方登录', two4: '友情链接' },
 	account: {
 		accountPlaceholder1: '请输入用户名',
-		accountPlaceholder2: '密码：907531',
 		accountPlaceholder3: '请输入验证码',
 		accountBtnText: '登 录',
 	},

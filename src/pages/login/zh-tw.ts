@@ -5,7 +5,6 @@ export default {
 	link: { one3: '第三方登入', two4: '友情連結' },
 	account: {
 		accountPlaceholder1: '請輸入使用者名稱',
-		accountPlaceholder2: '密碼：907531',
 		accountPlaceholder3: '請輸入驗證碼',
 		accountBtnText: '登 入',
 	},

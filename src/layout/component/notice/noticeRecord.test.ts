@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isUnread, noticeSummary } from './noticeRecord';
+import { isUnread, noticeSummary, withListedNotices } from './noticeRecord';
 
 // The sanitiser needs a browser's HTML parser; the notice browser tests check what it keeps and removes.
 describe('noticeSummary and read state', () => {
@@ -16,5 +16,15 @@ describe('noticeSummary and read state', () => {
 		[{ readStatus: 'READ' }, false],
 	])('%o unread: %s', (record, unread) => {
 		expect(isUnread(record)).toBe(unread);
+	});
+});
+
+describe('withListedNotices', () => {
+	it.each([
+		['an empty bell takes the list', [], [{ id: 1 }, { id: 2 }], [1, 2]],
+		['notices pushed before the answer stay first', [{ id: 9 }], [{ id: 1 }], [9, 1]],
+		['a notice both pushed and listed shows once', [{ id: 2 }], [{ id: 1 }, { id: 2 }], [2, 1]],
+	])('%s', (_case, pushed, listed, ids) => {
+		expect(withListedNotices(pushed, listed).map((notice) => notice.id)).toEqual(ids);
 	});
 });

@@ -30,6 +30,12 @@ export function noticeRecordsOf(result: unknown): NoticeRecord[] {
 	return result.filter((item): item is NoticeRecord => typeof item === 'object' && item !== null && !Array.isArray(item));
 }
 
+/** Notices pushed before the unread list answered stay first; the list adds the ones not pushed. */
+export function withListedNotices(pushed: readonly NoticeRecord[], listed: readonly NoticeRecord[]): NoticeRecord[] {
+	const pushedIds = new Set(pushed.map((notice) => notice.id).filter((id) => id !== undefined && id !== null));
+	return [...pushed, ...listed.filter((notice) => notice.id === undefined || notice.id === null || !pushedIds.has(notice.id))];
+}
+
 const purifier = DOMPurify();
 const noticeMarkup = { ADD_ATTR: ['target'], FORBID_TAGS: ['style', 'form', 'input', 'iframe', 'object', 'embed'] };
 // Links in a notice open a new window; that window must not reach back into the console.
