@@ -64,6 +64,12 @@ export default defineConfig({
 	build: {
 		target: 'es2022',
 		chunkSizeWarningLimit: 1500,
+		rolldownOptions: {
+			output: {
+				// The code editor's chunks live in a folder of their own, which the precache leaves out.
+				chunkFileNames: (chunk) => (chunk.moduleIds.some((id) => id.includes('/node_modules/monaco-editor/')) ? 'assets/monaco/[name]-[hash].js' : 'assets/[name]-[hash].js'),
+			},
+		},
 	},
 	server: { host: '127.0.0.1', port: 5173 },
 });

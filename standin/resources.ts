@@ -8,6 +8,8 @@ export interface ResourceDefinition {
 	fields: readonly string[];
 	/** The contract class of its rows, whose field kinds a create or update body must keep. */
 	rowClass?: string;
+	/** The first part of the permission codes that guard it: the word, or the console's table key. */
+	permissionKey: string;
 }
 
 interface FieldLike {
@@ -40,6 +42,14 @@ const undeclaredRowFields: Record<string, readonly string[]> = {
 };
 
 /**
+ * Resources whose permission codes carry the table key of the console page that keeps them, as a
+ * real server grants them, rather than the resource word.
+ */
+const permissionKeys: Record<string, string> = {
+	daqDeviceChannel: 'mesDeviceChannel',
+};
+
+/**
  * Every controller of the endpoint catalogue that has the full resource shape, read from the
  * catalogue itself so the stand-in answers exactly the resources the console can call.
  */
@@ -56,7 +66,7 @@ export function catalogueResources(): ResourceDefinition[] {
 		if (!shape) continue;
 		const rowClass = rowClassOf(endpoint.result);
 		const fields = undeclaredRowFields[word] ?? rowFields(rowClass);
-		resources.push({ word, fields, rowClass });
+		resources.push({ word, fields, rowClass, permissionKey: permissionKeys[word] ?? word });
 	}
 	return resources;
 }

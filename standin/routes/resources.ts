@@ -108,8 +108,8 @@ export function pageOf(rows: readonly Row[], fields: readonly string[], searchs:
 	return ok({ total: found.length, items: structuredClone(items), searchs: searchs.map((search) => ({ ...search })) });
 }
 
-function guard(request: SignedInRequest, word: string, action: string): Reply | undefined {
-	const code = `${word}:${action}`;
+function guard(request: SignedInRequest, permissionKey: string, action: string): Reply | undefined {
+	const code = `${permissionKey}:${action}`;
 	return hasButton(request.user, code) ? undefined : permissionRefusal(code);
 }
 
@@ -124,21 +124,21 @@ function sameId(a: unknown, b: unknown): boolean {
 
 /** The four operations of one resource word, all from the same mechanism. */
 export function resourceRoutes(resource: ResourceDefinition): Route[] {
-	const { word } = resource;
+	const { word, permissionKey } = resource;
 	const base = `/api/${word}`;
 	return [
 		{
 			method: 'POST',
 			path: `${base}/page`,
 			access: 'user',
-			handle: (request, { store }) => guard(request, word, 'page') ?? pageOf(store.rowsOf(word), resource.fields, searchFields[word] ?? [], bodyRecord(request)),
+			handle: (request, { store }) => guard(request, permissionKey, 'page') ?? pageOf(store.rowsOf(word), resource.fields, searchFields[word] ?? [], bodyRecord(request)),
 		},
 		{
 			method: 'POST',
 			path: base,
 			access: 'user',
 			handle: (request: SignedInRequest, { store }: StandinContext) => {
-				const refused = guard(request, word, 'add');
+				const refused = guard(request, permissionKey, 'add');
 				if (refused) return refused;
 				if (!isRecord(request.body)) return refuse('请求体须为记录对象');
 				const fault = recordFault(resource.rowClass, request.body);
@@ -154,7 +154,7 @@ export function resourceRoutes(resource: ResourceDefinition): Route[] {
 			path: base,
 			access: 'user',
 			handle: (request, { store }) => {
-				const refused = guard(request, word, 'update');
+				const refused = guard(request, permissionKey, 'update');
 				if (refused) return refused;
 				const body = bodyRecord(request);
 				const fault = recordFault(resource.rowClass, body);
@@ -173,7 +173,7 @@ export function resourceRoutes(resource: ResourceDefinition): Route[] {
 			path: base,
 			access: 'user',
 			handle: (request, { store }) => {
-				const refused = guard(request, word, 'delete');
+				const refused = guard(request, permissionKey, 'delete');
 				if (refused) return refused;
 				const ids = bodyRecord(request).ids;
 				if (!Array.isArray(ids)) return refuse('ids 须为列表');

@@ -27,4 +27,11 @@ export const productionTables = {
 		// Read-only: without the other callbacks the table offers no add, delete or edit.
 		operations: { onGetPage: (input) => apiClient.apiMesDevicePageCart1Post(input) },
 	},
+	mesMaterial: { tableName: 'mesMaterial', operations: resourceOperations('mesMaterial') },
+	// The bill-of-materials resource serves two tables: the lines of a material and the packs.
+	mesBom: { tableName: 'mesBomOutput', operations: resourceOperations('mesBom') },
+	mesMaterialPack: { tableName: 'mesMaterialPack', operations: resourceOperations('mesBom') },
+	mesSchedule: { tableName: 'mesSchedule', operations: resourceOperations('mesSchedule') },
+	mesDeviceParam: { tableName: 'MesDevice', hiddenColumns: ['code', 'name', 'status', 'remark'], oldestFirst: true, operations: resourceOperations('mesDevice') },
+	daqChannel: { tableName: 'mesDeviceChannel', operations: resourceOperations('daqDeviceChannel') },
 } satisfies Record<string, TablePageDeclaration>;
