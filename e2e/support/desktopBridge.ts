@@ -3,7 +3,7 @@
  * desktop program; browser tests inject this one before the console loads, so the station pages
  * run in desktop mode. Without it (the default) the pages see a plain browser: web mode.
  *
- *   const bridge = await installDesktopBridge(page, { module: { running: false, pid: null, port: null } });
+ *   const bridge = await installDesktopBridge(page, { module: { running: true, pid: 2210, port: 5000 } });
  *   await page.goto('/#/mes/station/appSetting');
  *   await bridge.failNext('startModule', { reject: '端口被占用' });
  *   await bridge.holdStatus();  …  await bridge.releaseStatus();
@@ -40,6 +40,8 @@ export interface BridgeSetup {
 	module?: SimulatedModule;
 	/** Milliseconds from a successful start or stop to the status change it causes. */
 	statusDelayMs?: number;
+	/** Failures queued from the start, for calls the page makes as it opens. */
+	failures?: Partial<Record<BridgeOperation, BridgeFailure[]>>;
 }
 
 interface StandinBridge {
@@ -56,7 +58,7 @@ type BridgeWindow = Window & { __desktopBridgeStandin: StandinBridge };
 
 /** The program's side, run in the page before the console's own scripts. */
 function defineBridge(setup: Required<BridgeSetup>): void {
-	const failures = new Map<string, BridgeFailure[]>();
+	const failures = new Map<string, BridgeFailure[]>(Object.entries(setup.failures));
 	const logListeners: ((entry: unknown) => void)[] = [];
 	const statusListeners: ((status: SimulatedModule) => void)[] = [];
 	const held: SimulatedModule[] = [];
@@ -128,7 +130,7 @@ function defineBridge(setup: Required<BridgeSetup>): void {
 
 /** Injects the bridge into every page the tab loads from now on; the handle steers the current page's bridge. */
 export async function installDesktopBridge(page: Page, setup: BridgeSetup = {}) {
-	await page.addInitScript(defineBridge, { module: setup.module ?? { running: false, pid: null, port: null }, statusDelayMs: setup.statusDelayMs ?? 150 });
+	await page.addInitScript(defineBridge, { module: setup.module ?? { running: false, pid: null, port: null }, statusDelayMs: setup.statusDelayMs ?? 150, failures: setup.failures ?? {} });
 	return {
 		failNext: (operation: BridgeOperation, failure: BridgeFailure) => page.evaluate(([operation, failure]) => (window as unknown as BridgeWindow).__desktopBridgeStandin.failNext(operation, failure), [operation, failure] as const),
 		/** Keeps status changes back until `releaseStatus`. */
