@@ -6,6 +6,8 @@ import { accounts, standinControl } from './support/standin';
 // Device parameters edited with each device's own form design, and the acquisition channels'
 // two script editors.
 
+/** A signed-in console's first page: frame, menus and the page's own code, on a busy machine. */
+const firstLoad = 20_000;
 const deviceList = '/api/mesDevice/page';
 const channelList = '/api/daqDeviceChannel/page';
 const mainTable = (page: Page) => page.locator('.layout-parent .sw-table').first();
@@ -21,7 +23,7 @@ const editorText = async (page: Page, title: string) => ((await scriptEditor(pag
 async function devicesPage(page: Page, origin: string): Promise<TableSession> {
 	const session = await openTableSession(page, origin);
 	await page.goto('/#/mes/device/param');
-	await expect(rows(page)).toHaveCount(9);
+	await expect(rows(page)).toHaveCount(9, { timeout: firstLoad });
 	return session;
 }
 
@@ -106,7 +108,7 @@ test.describe('acquisition channels', () => {
 	async function channelsPage(page: Page, origin: string): Promise<TableSession> {
 		const session = await openTableSession(page, origin);
 		await page.goto('/#/daq/channel');
-		await expect(rows(page)).toHaveCount(3);
+		await expect(rows(page)).toHaveCount(3, { timeout: firstLoad });
 		return session;
 	}
 

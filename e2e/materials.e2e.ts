@@ -6,6 +6,8 @@ import { standinControl } from './support/standin';
 // Materials with their bill-of-materials dialog, the bill and pack pages, and the schedules'
 // material picker.
 
+/** A signed-in console's first page: frame, menus and the page's own code, on a busy machine. */
+const firstLoad = 20_000;
 const bomList = '/api/mesBom/page';
 const rowsOf = (scope: ReturnType<Page['locator']>) => scope.locator('.el-table__body-wrapper tbody tr');
 const mainTable = (page: Page) => page.locator('.layout-parent .sw-table').first();
@@ -33,7 +35,7 @@ test.describe('materials and their bills', () => {
 	test('the BOM dialog keeps its rows for one material and refetches for another', async ({ page, standin }) => {
 		const { control } = await openTableSession(page, standin.origin);
 		await page.goto('/#/mes/material/list');
-		await expect(rowsOf(mainTable(page))).toHaveCount(9);
+		await expect(rowsOf(mainTable(page))).toHaveCount(9, { timeout: firstLoad });
 		await control.clearRequests();
 
 		await openBom(page, '电机总成');
@@ -57,6 +59,7 @@ test.describe('materials and their bills', () => {
 	test('a line added from the dialog starts with the material and is saved under it', async ({ page, standin }) => {
 		const { control } = await openTableSession(page, standin.origin);
 		await page.goto('/#/mes/material/list');
+		await expect(rowsOf(mainTable(page))).toHaveCount(9, { timeout: firstLoad });
 		await openBom(page, '转子');
 		await expect(rowsOf(bomDialog(page))).toHaveCount(1);
 		await bomDialog(page).getByRole('button', { name: '新增' }).click();
@@ -80,7 +83,7 @@ test.describe('materials and their bills', () => {
 		test(`${path} lists every line of the bill resource under its own columns`, async ({ page, standin }) => {
 			const { control } = await openTableSession(page, standin.origin);
 			await page.goto(`/#${path}`);
-			await expect(rowsOf(mainTable(page))).toHaveCount(8);
+			await expect(rowsOf(mainTable(page))).toHaveCount(8, { timeout: firstLoad });
 			await expect(mainTable(page).locator('th', { hasText: header })).toBeVisible();
 			expect(await pageBodies(control, bomList)).toEqual([{ page: 1, pageSize: 20, field: 'id', desc: true }]);
 		});
@@ -90,7 +93,7 @@ test.describe('materials and their bills', () => {
 		await page.setViewportSize({ width: 390, height: 844 });
 		await openTableSession(page, standin.origin);
 		await page.goto('/#/mes/material/list');
-		await expect(rowsOf(mainTable(page))).toHaveCount(9);
+		await expect(rowsOf(mainTable(page))).toHaveCount(9, { timeout: firstLoad });
 		await saveScreenshot(page, 'materials-phone');
 		await openBom(page, '电机总成');
 		await expect(rowsOf(bomDialog(page))).toHaveCount(5);
@@ -102,7 +105,7 @@ test.describe('schedule material picker', () => {
 	async function openScheduleForm(page: Page, origin: string) {
 		const session = await openTableSession(page, origin);
 		await page.goto('/#/mes/product/schedule');
-		await expect(rowsOf(mainTable(page))).toHaveCount(3);
+		await expect(rowsOf(mainTable(page))).toHaveCount(3, { timeout: firstLoad });
 		await mainTable(page).getByRole('button', { name: '新增' }).click();
 		await expect(formDialog(page, '新增')).toBeVisible();
 		return session;

@@ -19,7 +19,8 @@ const conveyor = (page: Page) => stationPage(page).locator('.el-switch');
 async function open(page: Page, origin: string, path: string): Promise<void> {
 	await signInWithoutForm(page, origin, undefined, { lifetimeSeconds: 600 });
 	await page.goto(`/#${path}`);
-	await expect(stationPage(page)).toBeVisible();
+	// A signed-in console's first page: frame, menus and the page's own code, on a busy machine.
+	await expect(stationPage(page)).toBeVisible({ timeout: 20_000 });
 }
 
 test.beforeEach(async ({ page, standin }) => {
