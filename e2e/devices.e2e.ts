@@ -174,11 +174,11 @@ test.describe('permissions', () => {
 		const session = await openTableSession(page, standin.origin);
 		await withoutCodes(session, ['MesDevice:update', 'mesDeviceChannel:update']);
 		await page.goto('/#/mes/device/param');
-		await expect(rows(page)).toHaveCount(9);
+		await expect(rows(page)).toHaveCount(9, { timeout: firstLoad });
 		await expect(rowOf(page, 'DEV-001')).toContainText('{"torque":12}');
 		await expect(mainTable(page).getByRole('button', { name: '编辑参数' })).toHaveCount(0);
 		await page.goto('/#/daq/channel');
-		await expect(rows(page)).toHaveCount(3);
+		await expect(rows(page)).toHaveCount(3, { timeout: firstLoad });
 		await expect(mainTable(page).getByRole('button', { name: '编辑-参数配置' })).toHaveCount(0);
 		await expect(mainTable(page).getByRole('button', { name: '编辑', exact: true })).toHaveCount(0);
 		await saveScreenshot(page, 'channels-read-only');
