@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { orgCopy } from '@/views/system/sysOrg/component/orgForm';
-import { accountSaveBody, hasId, mayGiveAdministrator, newAccountRecord } from './component/userForm';
+import { accountSaveBody, mayGiveAdministrator, newAccountRecord } from './component/userForm';
 import { avatarLetter, confirmTexts } from './userRows';
 
 describe('account rows and the account dialog', () => {
@@ -29,16 +29,6 @@ describe('account rows and the account dialog', () => {
 		[undefined, false],
 	])('a signed-in user of type %s may give 888: %s', (type, may) => {
 		expect(mayGiveAdministrator(type)).toBe(may);
-	});
-
-	it.each([
-		[{}, false],
-		[{ id: 0 }, false],
-		[{ id: '' }, false],
-		[{ id: null }, false],
-		[{ id: 5 }, true],
-	])('%j is an existing account: %s', (record, existing) => {
-		expect(hasId(record)).toBe(existing);
 	});
 
 	it('sends a new account without id or extra organisations, and an emptied list as an empty list', () => {

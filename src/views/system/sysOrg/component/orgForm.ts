@@ -1,6 +1,6 @@
 // The organisation dialog as data: its rules, the state choices and the record it edits.
 import type { FormItemRule } from 'element-plus';
-import { isUnset, jsonForm } from '@/utils/values';
+import { jsonForm } from '@/utils/values';
 
 export interface OrgForm {
 	id?: number | string | null;
@@ -36,5 +36,3 @@ export function orgCopy(record: OrgForm): OrgForm {
 	const { children: _children, ...copy } = jsonForm(record ?? {});
 	return copy;
 }
-
-export const isExisting = (form: OrgForm): boolean => !isUnset(form.id);

@@ -1,7 +1,7 @@
 // The account dialog as data: the choices of its selects, the rules of the tab "基础信息", the
 // record a new account starts from and the body that a save sends.
 import type { FormItemRule } from 'element-plus';
-import { isUnset, jsonForm } from '@/utils/values';
+import { jsonForm } from '@/utils/values';
 
 export interface Choice<V extends number = number> {
 	label: string;
@@ -98,8 +98,6 @@ export function newAccountRecord(): AccountForm {
 	return { birthday: '2000-01-01', sex: 1, orderNo: 100, cardType: 0, cultureLevel: 5 };
 }
 
-/** An existing account: an id that is set and not 0. */
-export const hasId = (record: { id?: unknown }): boolean => !isUnset(record.id) && record.id !== 0;
 
 /** The save body: every field of the form; `extOrgIdList` only when the form has one. */
 export function accountSaveBody(form: AccountForm): AccountForm {
