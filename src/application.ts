@@ -10,7 +10,7 @@ import { appRouter } from '@/router';
 import '@/utils/request/httpClient';
 import '@/utils/loading';
 import { appI18n } from '@/lang';
-import { globalHelpers } from '@/utils/globalHelpers';
+import { elSvg } from '@/utils/kitIcons';
 import { registerDirectives } from '@/directives';
 import App from '@/App.vue';
 import 'element-plus/theme-chalk/base.css';
@@ -21,7 +21,7 @@ import '@/assets/loading.css';
 export function startApplication(): void {
 	const app = createApp(App);
 	registerDirectives(app);
-	globalHelpers.elSvg(app);
+	elSvg(app);
 	// Heavy kits (form designer, print designer, org chart, signature pad) are
 	// installed by the pages that use them, so the first screen stays small.
 	app.use(pinia).use(appRouter).use(appI18n);

@@ -1,4 +1,5 @@
 import { defineStore } from 'pinia';
+import { pinia } from '@/stores';
 import { appStorage } from '@/utils/storage';
 import { isRecord } from '@/utils/values';
 
@@ -132,6 +133,14 @@ export const themeConfigStorageKey = 'themeConfig';
 export function readStoredThemeConfig(): ThemeConfig {
 	const stored = appStorage.get(themeConfigStorageKey);
 	return { ...themeConfigDefaults, ...(isRecord(stored) ? (stored as Partial<ThemeConfig>) : {}) };
+}
+
+/** The stored component size when there is one, else the store's; storage is read on every call. */
+export function globalComponentSize(): string {
+	const stored = appStorage.get<{ globalComponentSize?: unknown }>(themeConfigStorageKey);
+	const storedSize = isRecord(stored) ? stored.globalComponentSize : undefined;
+	if (typeof storedSize === 'string' && storedSize !== '') return storedSize;
+	return useThemeConfigStore(pinia).themeConfig.globalComponentSize;
 }
 
 // Set by the reset of every setting: a save still waiting on its timer must not write the old

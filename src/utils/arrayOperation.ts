@@ -37,3 +37,14 @@ export function plainDeepCopy<T>(value: T): T {
 	}
 	return value;
 }
+
+/** Drops the rows whose values are all empty text, and rows without values. */
+export function handleEmpty<T extends object>(rows: readonly T[] | Record<string, T>): T[] {
+	const kept: T[] = [];
+	for (const key of Object.keys(rows)) {
+		const row = (rows as Record<string, T>)[key];
+		const values = Object.values(row);
+		if (values.length > 0 && !values.every((value) => value === '')) kept.push(row);
+	}
+	return kept;
+}

@@ -1,7 +1,7 @@
 import { pinia } from '@/stores';
 import { stopSavingTheme, themeConfigStorageKey, useThemeConfigStore, type GlobalComponentSize, type GlobalLanguage, type LayoutName } from '@/stores/themeConfig';
 import { copyTextToClipboard } from '@/utils/commonFunction';
-import { globalHelpers } from '@/utils/globalHelpers';
+import { useTitle } from '@/utils/pageTitle';
 import { appStorage } from '@/utils/storage';
 import { applyAllBarColours, saveThemeConfig, setMessageLanguage, themeSettings } from '../theme/themeEngine';
 
@@ -22,7 +22,7 @@ export function chooseLanguage(language: GlobalLanguage): void {
 	themeSettings().globalI18n = language;
 	storeLiveSettings();
 	setMessageLanguage(language);
-	globalHelpers.useTitle();
+	useTitle();
 }
 
 export function chooseLayout(layout: LayoutName): void {

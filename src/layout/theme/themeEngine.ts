@@ -3,7 +3,7 @@ import { pinia } from '@/stores';
 import { isThemeSavingStopped, readStoredThemeConfig, storeThemeConfig, useThemeConfigStore, type ThemeConfig } from '@/stores/themeConfig';
 import { appI18n, isLocaleCode } from '@/lang';
 import { eventBus } from '@/utils/eventBus';
-import { globalHelpers } from '@/utils/globalHelpers';
+import { isMobile } from '@/utils/mobileAgent';
 import { appStorage } from '@/utils/storage';
 import { ElMessage } from 'element-plus';
 import { useChangeColor } from './colour';
@@ -165,7 +165,7 @@ function onLayoutResize({ layout }: { layout: string; clientWidth: number }): vo
 	const settings = themeSettings();
 	settings.layout = layout as ThemeConfig['layout'];
 	applyAllBarColours();
-	isMobileBrowser.value = globalHelpers.isMobile();
+	isMobileBrowser.value = isMobile();
 }
 
 // One subscription for the page's whole life: a subscription per panel mount used to
