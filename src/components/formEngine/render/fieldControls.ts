@@ -80,8 +80,11 @@ function choiceGroup(input: ControlInput, group: typeof ElRadioGroup | typeof El
 
 function picker(input: ControlInput, extra: Record<string, unknown>): VNode {
 	const { options } = input;
+	const props = bound(input);
+	// A range has two inputs, and the kit names them from a pair: both carry the field's name.
+	if (input.widget.type.endsWith('-range') && typeof props.name === 'string') props.name = [props.name, props.name];
 	return draw(input.widget.type.startsWith('time') ? ElTimePicker : ElDatePicker, {
-		...bound(input),
+		...props,
 		readonly: flagOption(options, 'readonly'),
 		clearable: flagOption(options, 'clearable', true),
 		editable: flagOption(options, 'editable'),
