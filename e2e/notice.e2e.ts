@@ -118,6 +118,26 @@ test('opening a notice shows its formatted HTML without the hostile markup and m
 	await expect(page.getByTestId('notice-entry')).toHaveCount(2);
 });
 
+test('a notice link styled to cover the window stays where it is drawn', async ({ page, standin }) => {
+	await openConsolePage(page, standin, '/home/index');
+	const control = standinControl(page.request, standin.origin);
+	await waitForHub(control);
+	const overlay = '<p>换型通知</p><a href="https://example.com/x" style="position: fixed; inset: 0; width: 100vw; height: 100vh; z-index: 99999; display: block; opacity: 0; color: red">盖</a>';
+	await control.pushHub({ account: accounts.demo, target: 'PublicNotice', arguments: [{ ...pushedNotice, content: overlay }] });
+	await openPopover(page);
+	await page.getByTestId('notice-entry').first().click();
+	const detail = page.getByTestId('notice-detail');
+	const link = detail.getByRole('link', { name: '盖' });
+	await expect(link).toHaveAttribute('style', 'color: red');
+	const [linkBox, detailBox] = [(await link.boundingBox())!, (await detail.boundingBox())!];
+	expect(linkBox.y + linkBox.height).toBeLessThanOrEqual(detailBox.y + detailBox.height);
+	expect(linkBox.height).toBeLessThan(40);
+	// The dialog's own button takes the click.
+	const dialog = page.getByRole('dialog', { name: '消息详情' });
+	await dialog.getByRole('button', { name: '确认' }).click();
+	await expect(dialog).toBeHidden();
+});
+
 test('a pushed notice adds one entry and one notification, also after a layout switch', async ({ page, standin }) => {
 	await recordDesktopNotices(page);
 	await openConsolePage(page, standin, '/home/index');

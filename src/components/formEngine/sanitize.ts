@@ -1,6 +1,6 @@
-import DOMPurify from 'dompurify';
+import { sanitizeServerHtml } from '@/utils/serverHtml';
 
-/** HTML from a design, made safe to put into the page. */
+/** HTML from a design, made safe to put into the page by the console's one sanitiser of server HTML. */
 export function sanitizeHtml(html: unknown): string {
-	return typeof html === 'string' ? DOMPurify.sanitize(html) : '';
+	return sanitizeServerHtml(html);
 }

@@ -1,5 +1,5 @@
-import DOMPurify from 'dompurify';
 import { removeHtmlSub } from '@/utils/cellFormatters';
+import { sanitizeServerHtml, serverHtmlText } from '@/utils/serverHtml';
 
 /** A notice as the bell and the received-notices page read it (unread list or push). */
 export interface NoticeRecord {
@@ -36,29 +36,14 @@ export function withListedNotices(pushed: readonly NoticeRecord[], listed: reado
 	return [...pushed, ...listed.filter((notice) => notice.id === undefined || notice.id === null || !pushedIds.has(notice.id))];
 }
 
-const purifier = DOMPurify();
-const noticeMarkup = { ADD_ATTR: ['target'], FORBID_TAGS: ['style', 'form', 'input', 'iframe', 'object', 'embed'] };
-// Links in a notice open a new window; that window must not reach back into the console.
-purifier.addHook('afterSanitizeAttributes', (node) => {
-	if (node.tagName === 'A' && node.getAttribute('target')) node.setAttribute('rel', 'noopener noreferrer');
-});
-
 /**
  * The list line of a notice: its text without tags, cut to 50 characters and "......". Taken from
  * the sanitised form, so the text of a script inside a notice never shows as words.
  */
 export function noticeSummary(content: unknown): string {
 	if (typeof content !== 'string') return removeHtmlSub(undefined, undefined, content) ?? '';
-	const fragment: DocumentFragment | null = purifier.sanitize(content, { ...noticeMarkup, RETURN_DOM_FRAGMENT: true });
-	const text = fragment?.textContent ?? '';
-	return removeHtmlSub(undefined, undefined, text) ?? '';
+	return removeHtmlSub(undefined, undefined, serverHtmlText(content)) ?? '';
 }
 
-/**
- * Notice HTML as it may enter the page: formatting, links and pictures stay; scripts, event
- * handlers and script addresses go.
- */
-export function sanitizeNoticeHtml(content: unknown): string {
-	if (typeof content !== 'string' || content === '') return '';
-	return purifier.sanitize(content, noticeMarkup);
-}
+/** Notice HTML as it may enter the page; see the one sanitiser of server HTML. */
+export const sanitizeNoticeHtml = sanitizeServerHtml;

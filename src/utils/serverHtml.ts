@@ -1,0 +1,83 @@
+import DOMPurify from 'dompurify';
+
+/**
+ * Style properties that only format text and boxes where they stand. Anything that moves an
+ * element out of its place or over its neighbours (position, offsets, z-index, transforms,
+ * margins, viewport-sized boxes) is left out: server HTML must never lay an invisible link
+ * over the window.
+ */
+const keptStyles = new Set([
+	'color',
+	'background-color',
+	'font-family',
+	'font-size',
+	'font-style',
+	'font-weight',
+	'text-align',
+	'text-decoration',
+	'text-decoration-line',
+	'text-indent',
+	'line-height',
+	'letter-spacing',
+	'vertical-align',
+	'white-space',
+	'list-style-type',
+	'border',
+	'border-color',
+	'border-style',
+	'border-width',
+	'border-collapse',
+	'padding',
+	'padding-top',
+	'padding-right',
+	'padding-bottom',
+	'padding-left',
+	'width',
+	'height',
+]);
+// Sizes in the content's own measures only: one tied to the window is a way to cover the window.
+const contentSize = /^(auto|\d+(\.\d+)?(px|%|em|rem)?)$/i;
+const sizeStyles = new Set(['width', 'height']);
+
+export function keepsStyle(name: string, value: string): boolean {
+	if (!keptStyles.has(name)) return false;
+	if (sizeStyles.has(name)) return contentSize.test(value.trim());
+	return true;
+}
+
+/** The style attribute with only the kept declarations, or nothing when none is left. */
+export function keptStyleText(style: CSSStyleDeclaration): string {
+	const kept: string[] = [];
+	for (let index = 0; index < style.length; index += 1) {
+		const name = style.item(index);
+		const value = style.getPropertyValue(name);
+		if (keepsStyle(name, value)) kept.push(`${name}: ${value}`);
+	}
+	return kept.join('; ');
+}
+
+const purifier = DOMPurify();
+const markup = { ADD_ATTR: ['target'], FORBID_TAGS: ['style', 'form', 'input', 'iframe', 'object', 'embed'] };
+purifier.addHook('afterSanitizeAttributes', (node) => {
+	// Links open a new window; that window must not reach back into the console.
+	if (node.tagName === 'A' && node.getAttribute('target')) node.setAttribute('rel', 'noopener noreferrer');
+	if (!(node instanceof HTMLElement || node instanceof SVGElement) || !node.hasAttribute('style')) return;
+	const kept = keptStyleText(node.style);
+	if (kept) node.setAttribute('style', kept);
+	else node.removeAttribute('style');
+});
+
+/**
+ * Server HTML (notices, texts of form designs) as it may enter the page: formatting, links and
+ * pictures stay; scripts, event handlers, script addresses and positioning go.
+ */
+export function sanitizeServerHtml(content: unknown): string {
+	if (typeof content !== 'string' || content === '') return '';
+	return purifier.sanitize(content, markup);
+}
+
+/** The text of server HTML as the sanitised form holds it, so a script's words never show. */
+export function serverHtmlText(content: string): string {
+	const fragment: DocumentFragment | null = purifier.sanitize(content, { ...markup, RETURN_DOM_FRAGMENT: true });
+	return fragment?.textContent ?? '';
+}
