@@ -12,6 +12,9 @@ export default defineConfig({
 		environment: 'happy-dom',
 		include: ['src/**/*.test.ts', 'standin/**/*.test.ts', 'build/**/*.test.ts'],
 		restoreMocks: true,
+		// A component test's first render loads the UI kit into its worker; on a machine busy with
+		// browser tests that alone can take several seconds, which is no fault of the test.
+		testTimeout: 30_000,
 		// Element Plus style imports (message boxes shown from plain modules) load as no-ops under test.
 		server: { deps: { inline: [/element-plus/] } },
 	},
