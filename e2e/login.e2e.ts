@@ -333,18 +333,35 @@ test.describe('account sign-in', () => {
 });
 
 test.describe('sign-in by address token', () => {
-	test('a good token enters the console and leaves the address', async ({ page, standin }) => {
+	const confirmation = (page: Page) => page.getByRole('group', { name: '确认登录账号' });
+
+	test('a good token names its account and enters the console only once the user confirms', async ({ page, standin }) => {
 		const { accessToken } = await standinControl(page.request, standin.origin).mintTokens(accounts.demo, { lifetimeSeconds: 600 });
 		await page.goto(`/#/login?token=${encodeURIComponent(accessToken)}`);
-		await expectInsideConsole(page);
+		await expect(confirmation(page)).toContainText(`超级管理员（${accounts.demo}）`);
 		expect(page.url()).not.toContain(accessToken);
+		expect(await storedTokens(page)).toEqual({ access: null, token: null });
+		await saveScreenshot(page, 'login-address-token');
+		await confirmation(page).getByRole('button', { name: '继续登录' }).click();
+		await expectInsideConsole(page);
 		expect(JSON.parse((await storedTokens(page)).token!)).toBe(accessToken);
+	});
+
+	test('declining the account keeps nothing and shows the form', async ({ page, standin }) => {
+		const { accessToken } = await standinControl(page.request, standin.origin).mintTokens(accounts.restricted, { lifetimeSeconds: 600 });
+		await page.goto(`/#/login?token=${encodeURIComponent(accessToken)}`);
+		await confirmation(page).getByRole('button', { name: '取消' }).click();
+		await expect(confirmation(page)).toHaveCount(0);
+		await expect(signInButton(page)).toBeVisible();
+		await expect(accountField(page)).toHaveValue(accounts.demo);
+		expect(await storedTokens(page)).toEqual({ access: null, token: null });
 	});
 
 	test('a bad token stays on the form with a message and is neither kept nor left in the address', async ({ page }) => {
 		await page.goto('/#/login?token=not-a-token');
 		await expect(page.getByText('登录失败，请检查账号！')).toBeVisible();
 		await expect(signInButton(page)).toBeVisible();
+		await expect(confirmation(page)).toHaveCount(0);
 		expect(page.url()).not.toContain('not-a-token');
 		expect(await storedTokens(page)).toEqual({ access: null, token: null });
 	});
