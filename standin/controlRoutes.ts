@@ -1,6 +1,7 @@
 import { parseOverride, type TestControl } from './control';
 import { bodyRecord, type ApiRequest, type Reply } from './http';
 import { smsOutbox } from './routes/phone';
+import { processFlowControlRoutes } from './routes/processFlow';
 import type { StandinContext } from './routing';
 
 /** A route of the test-control interface: plain JSON in and out, no envelope, no token. */
@@ -96,4 +97,5 @@ export const controlRoutes: ControlRoute[] = [
 		path: '/__standin/hub/connections',
 		handle: (_request, { hub }) => answer(hub.onlineUsers()),
 	},
+	...processFlowControlRoutes,
 ];

@@ -25,6 +25,7 @@ import { monitoringRoutes } from './routes/monitoring';
 import { jobRoutes } from './routes/jobs';
 import { logRoutes } from './routes/logs';
 import { openAccessRoutes } from './routes/openAccess';
+import { processFlowRoutes } from './routes/processFlow';
 import { loadOrCreateSecrets } from './secrets';
 import type { StandinSettings } from './settings';
 import { StandinStore } from './store';
@@ -98,7 +99,7 @@ export async function startStandin(requested: StandinSettings, log: Logger, view
 	const context: StandinContext = { settings, secrets, store, tokens, hub, menuTree: buildMenuTree(readViewFiles(viewsDir), settings) };
 
 	const routes = new RouteTable();
-	routes.add(...authRoutes, ...phoneRoutes, ...startupRoutes(allButtons(resources.map((resource) => resource.word))), ...tableConfigRoutes, ...onlineRoutes, ...noticeRoutes, ...userMenuRoutes, ...agentStreamRoutes, ...administrationRoutes, ...monitoringRoutes, ...jobRoutes, ...logRoutes, ...openAccessRoutes, ...resources.filter((resource) => !administrationWords.includes(resource.word)).flatMap(resourceRoutes));
+	routes.add(...authRoutes, ...phoneRoutes, ...startupRoutes(allButtons(resources.map((resource) => resource.word))), ...tableConfigRoutes, ...onlineRoutes, ...noticeRoutes, ...userMenuRoutes, ...agentStreamRoutes, ...administrationRoutes, ...monitoringRoutes, ...jobRoutes, ...logRoutes, ...openAccessRoutes, ...processFlowRoutes, ...resources.filter((resource) => !administrationWords.includes(resource.word)).flatMap(resourceRoutes));
 	ready.app = new StandinApp(context, routes, log);
 	ready.main = getRequestListener(ready.app.main.fetch);
 	ready.other = getRequestListener(ready.app.other.fetch);

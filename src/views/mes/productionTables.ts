@@ -22,6 +22,14 @@ export const productionTables = {
 	mesQcTask: oldestFirstPage('mesQcTask', ['code', 'name', 'qcStandardId', 'status', 'remark']),
 	mesQcStandard: oldestFirstPage('mesQcStandard', ['code', 'name', 'status', 'remark']),
 	mesDeviceMaintenance: { tableName: 'mesDeviceMaintenance', operations: resourceOperations('mesDeviceMaintenance') },
+	// Capital M: the table name keys its codes, column settings and form design, apart from the resource word.
+	MesProcessBase: { tableName: 'MesProcessBase', oldestFirst: true, operations: resourceOperations('mesProcessBase') },
+	mesProcessFlow: {
+		tableName: 'mesProcessFlow',
+		columns: [{ prop: 'action', type: 'action', label: '操作', width: 140, minWidth: 220, align: 'center', isCheck: true }],
+		oldestFirst: true,
+		operations: resourceOperations('mesProcessFlow'),
+	},
 	mesDeviceCart: {
 		tableName: 'deviceCartDto',
 		// Read-only: without the other callbacks the table offers no add, delete or edit.
