@@ -76,4 +76,15 @@ test.describe('push channel against the stand-in', () => {
 		expect(logouts.map((entry) => [entry.method, entry.headers.authorization])).toEqual([['POST', `Bearer ${pair.accessToken}`]]);
 		for (const key of ['access-token', 'x-access-token', 'token']) expect(await storedText(page, key)).toBeNull();
 	});
+
+	test('a WebSocket that fails leaves the token out of what the console itself logs', async ({ page, standin }) => {
+		// Every socket of the hub closes before its handshake, as behind a proxy that refuses them.
+		await page.routeWebSocket(/\/hubs\/onlineUser/, (socket) => socket.close({ code: 4000, reason: 'refused' }));
+		const logged: string[] = [];
+		page.on('console', (message) => logged.push(message.text()));
+		const pair = await openSignedIn(page, standin.origin, () => control.mintTokens());
+		await page.evaluate(() => window.requestHarness.connectHub());
+		await expect.poll(() => logged.filter((text) => text.includes('[online user hub]')).length).toBeGreaterThan(0);
+		expect(logged.filter((text) => text.includes(pair.accessToken))).toEqual([]);
+	});
 });
