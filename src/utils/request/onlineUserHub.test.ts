@@ -47,7 +47,8 @@ vi.mock('@microsoft/signalr', async (importOriginal) => {
 });
 
 window.__env__ = { APP_API_URL: 'http://server/prod-api' };
-await import('./onlineUserHub');
+const { connectOnlineUserHub } = await import('./onlineUserHub');
+connectOnlineUserHub();
 
 describe('onlineUserHub settings', () => {
 	it('connects to the hub of the configured server', () => {

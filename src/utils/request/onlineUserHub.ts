@@ -1,4 +1,4 @@
-import { HttpTransportType, HubConnectionBuilder, JsonHubProtocol, LogLevel, type ILogger } from '@microsoft/signalr';
+import { HttpTransportType, HubConnectionBuilder, JsonHubProtocol, LogLevel, type HubConnection, type ILogger } from '@microsoft/signalr';
 import { readRuntimeConfig } from '@/config';
 import { readAccessToken, signOutAndReload } from '@/utils/storage';
 import { apiClient } from './index';
@@ -26,19 +26,21 @@ const hubLogger: ILogger = {
 	},
 };
 
-const connection = new HubConnectionBuilder()
-	.withUrl(hubAddress(), {
-		// Read at every connect, so a reconnect goes with the token the request layer stored last.
-		accessTokenFactory: () => readAccessToken() ?? '',
-		transport: HttpTransportType.WebSockets | HttpTransportType.ServerSentEvents | HttpTransportType.LongPolling,
-		skipNegotiation: false,
-	})
-	.withHubProtocol(new JsonHubProtocol())
-	.withAutomaticReconnect({ nextRetryDelayInMilliseconds: () => retryDelay })
-	.withKeepAliveInterval(15000)
-	.withServerTimeout(1800000)
-	.configureLogging(hubLogger)
-	.build();
+function buildConnection(): HubConnection {
+	return new HubConnectionBuilder()
+		.withUrl(hubAddress(), {
+			// Read at every connect, so a reconnect goes with the token the request layer stored last.
+			accessTokenFactory: () => readAccessToken() ?? '',
+			transport: HttpTransportType.WebSockets | HttpTransportType.ServerSentEvents | HttpTransportType.LongPolling,
+			skipNegotiation: false,
+		})
+		.withHubProtocol(new JsonHubProtocol())
+		.withAutomaticReconnect({ nextRetryDelayInMilliseconds: () => retryDelay })
+		.withKeepAliveInterval(15000)
+		.withServerTimeout(1800000)
+		.configureLogging(hubLogger)
+		.build();
+}
 
 /** Ends this browser's session when the server says so, whatever page is open. */
 function goOffline(channel: OnlineUserHub): void {
@@ -49,8 +51,24 @@ function goOffline(channel: OnlineUserHub): void {
 		.finally(signOutAndReload);
 }
 
-/** The page's one push channel to the server's hub; it connects as soon as this module loads. */
-export const onlineUserHub: OnlineUserHub = createHubChannel(connection, {
-	retryDelay,
-	builtInHandlers: { ForceOffline: goOffline },
-});
+let liveChannel: OnlineUserHub | undefined;
+
+/**
+ * Connects the page's one push channel to the server's hub, once; later calls give the same
+ * channel. The frame calls it: it is drawn only for a signed-in user.
+ */
+export function connectOnlineUserHub(): OnlineUserHub {
+	liveChannel ??= createHubChannel(buildConnection(), {
+		retryDelay,
+		builtInHandlers: { ForceOffline: goOffline },
+	});
+	return liveChannel;
+}
+
+/** The push channel as pages use it; the first use connects it if the frame has not yet. */
+export const onlineUserHub: OnlineUserHub = {
+	on: (name, handler) => connectOnlineUserHub().on(name, handler),
+	off: (name, handler) => connectOnlineUserHub().off(name, handler),
+	send: (method, argument) => connectOnlineUserHub().send(method, argument),
+	stop: () => connectOnlineUserHub().stop(),
+};
