@@ -13,6 +13,34 @@ import { StaticFiles } from './static';
 import { otherSitePage, schedulePage } from './pages';
 
 const maxBodyBytes = 5 * 1024 * 1024;
+
+/**
+ * Reads and drops what is left of a refused body before the refusal goes out. The framework's own
+ * drain gives a slow sender half a second before it drops the connection, and a client still
+ * writing then loses the answer; this one waits up to ten seconds, for at most 64 MiB.
+ */
+function dropRestOfBody(request: IncomingMessage, limitBytes = 64 * 1024 * 1024, waitMs = 10_000): Promise<void> {
+	if (request.readableEnded || request.destroyed) return Promise.resolve();
+	return new Promise((resolve) => {
+		let read = 0;
+		const finish = (): void => {
+			clearTimeout(timer);
+			request.off('data', onData);
+			request.off('end', finish);
+			request.off('error', finish);
+			resolve();
+		};
+		const onData = (chunk: Buffer): void => {
+			read += chunk.length;
+			if (read > limitBytes) finish();
+		};
+		const timer = setTimeout(finish, waitMs);
+		request.on('data', onData);
+		request.on('end', finish);
+		request.on('error', finish);
+		request.resume();
+	});
+}
 const allowedRequestHeaders = ['authorization', 'x-authorization', 'content-type', 'accept', 'accept-language', 'x-requested-with', 'x-signalr-user-agent', 'cache-control'];
 
 export type Logger = (line: string) => void;
@@ -148,9 +176,10 @@ export class StandinApp {
 		});
 		const interfaceLimit = bodyLimit({
 			maxSize: maxBodyBytes,
-			onError: (c) => {
+			onError: async (c) => {
 				this.log(`${c.req.method} ${new URL(c.req.url).pathname} → 413`);
-				// The framework reads and drops the rest of the body (up to 64 MiB), so the client, still sending, reads the 413.
+				// The client, still sending, reads the 413 only once it has sent the rest.
+				await dropRestOfBody(c.env.incoming);
 				return toResponse({ status: 413, json: envelope(413, null, '请求体过大') });
 			},
 		});
