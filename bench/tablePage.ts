@@ -12,8 +12,8 @@ const bodyRow = '.el-table__body-wrapper tbody tr.el-table__row';
 const refreshButton = '.sw-table-toolbar button:has-text("刷新")';
 /** Rows that fill the benchmark's window of 820 pixels: what a table that draws only the rows in view shows first. */
 const rowsInView = 12;
-/** `swTable` draws every row up to this many; above it only the rows in view. */
-const drawnWhole = 500;
+/** `swTable` draws every row up to this many (`wholeListLimit` of the table's row window); above it only the rows in view. */
+const drawnWhole = 100;
 
 /** Workshop rows as the list answers them. */
 export function workshopRows(count: number): Record<string, unknown>[] {

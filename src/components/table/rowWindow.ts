@@ -5,7 +5,8 @@
 import { getValueByPath } from '@/utils/commonFunction';
 import type { TableColumn, TableRow } from './types';
 
-export const wholeListLimit = 500;
+/** Twice the pager's largest page: a paged list is always drawn whole. */
+export const wholeListLimit = 100;
 /** Rows drawn beyond each edge of the view, so a scroll shows drawn rows before the next window. */
 export const overscanRows = 10;
 /** Rows drawn before the first row's height is known. */
