@@ -19,25 +19,34 @@ function childrenOf(row: TableRow): readonly TableRow[] {
 	return Array.isArray(children) ? (children as TableRow[]) : [];
 }
 
-const flattened = new WeakMap<readonly TableRow[], { length: number; flat: TableRow[] }>();
+const flattened = new WeakMap<readonly TableRow[], { length: number; flat: TableRow[]; isTree: boolean }>();
+
+/** A list's rows flattened, and whether any has children; kept per list while its length stays. */
+function flatRowsOf(rows: readonly TableRow[]): { flat: TableRow[]; isTree: boolean } {
+	const known = flattened.get(toRaw(rows));
+	if (known && known.length === rows.length) return known;
+	const flat: TableRow[] = [];
+	let isTree = false;
+	const walk = (list: readonly TableRow[]): void => {
+		for (const row of list) {
+			flat.push(row);
+			const children = childrenOf(row);
+			if (children.length > 0) isTree = true;
+			walk(children);
+		}
+	};
+	walk(rows);
+	const entry = { length: rows.length, flat, isTree };
+	flattened.set(toRaw(rows), entry);
+	return entry;
+}
 
 /**
  * Every row of a list, each parent before its descendants. Kept per list while its length stays
  * (rows appended to the shown list are seen), as the header box asks at every tick.
  */
 export function flattenRows(rows: readonly TableRow[]): TableRow[] {
-	const known = flattened.get(toRaw(rows));
-	if (known && known.length === rows.length) return known.flat;
-	const flat: TableRow[] = [];
-	const walk = (list: readonly TableRow[]): void => {
-		for (const row of list) {
-			flat.push(row);
-			walk(childrenOf(row));
-		}
-	};
-	walk(rows);
-	flattened.set(toRaw(rows), { length: rows.length, flat });
-	return flat;
+	return flatRowsOf(rows).flat;
 }
 
 export function createRowSelection(identity: RowIdentity, onChange: (rows: TableRow[]) => void) {
@@ -65,6 +74,8 @@ export function createRowSelection(identity: RowIdentity, onChange: (rows: Table
 
 	/** Parents follow their children, from the leaves up. */
 	function syncParents(rows: readonly TableRow[]): void {
+		// A flat list has no parents: a tick of a long list costs the same as of a short one.
+		if (!flatRowsOf(rows).isTree) return;
 		const walk = (row: TableRow): { all: boolean; any: boolean } => {
 			const children = childrenOf(row);
 			if (children.length === 0) {
