@@ -61,6 +61,10 @@ export function useSwTable(props: Readonly<TablePageProps>, events: SwTableEvent
 			ElMessage.error('没有查看权限');
 			return [];
 		}
+		// The saved columns are asked for beside the rows, not after them: on a first visit they are
+		// the all-users default and its copy, two round trips that the rows would otherwise wait for.
+		const columns = savedColumns();
+		void columns.catch(() => undefined);
 		let fetched: FetchedRows | null = { rows: [] };
 		if (props.onGetPage) {
 			fetched = readPagedAnswer(await props.onGetPage(input));
@@ -78,7 +82,7 @@ export function useSwTable(props: Readonly<TablePageProps>, events: SwTableEvent
 		}
 		if (fetched.searchs) state.searchsForms = mergeSearchFields(fetched.searchs, props.tableSearchs ?? []);
 		if (fetched.total !== undefined) state.total = fetched.total;
-		const saved = await savedColumns();
+		const saved = await columns;
 		if (saved === false || !isCurrent()) return undefined;
 		state.headerDatas = columnsAfterFetch(state.headerDatas, saved);
 		return fetched.rows;
