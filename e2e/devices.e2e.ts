@@ -93,7 +93,7 @@ test.describe('device parameters', () => {
 		});
 	}
 
-	test('a device naming a missing design opens the empty form, which submits nothing', async ({ page, standin }) => {
+	test('a device naming a missing design opens the empty form, which submits nothing, until that design is saved', async ({ page, standin }) => {
 		const session = await devicesPage(page, standin.origin);
 		await paramsButton(page, 'DEV-004').click();
 		await expect(formDialog(page)).toBeVisible();
@@ -101,6 +101,13 @@ test.describe('device parameters', () => {
 		await formDialog(page).getByRole('button', { name: '提交' }).click();
 		await expect(toast(page, '提交数据不能为空')).toBeVisible();
 		expect(await updates(session, '/api/mesDevice')).toEqual([]);
+		await page.keyboard.press('Escape');
+		await expect(formDialog(page)).toBeHidden();
+
+		const marker = (await session.api('GET', '/api/sysFormDesign/detialByName/deviceMarkerParams')) as { designJson: string };
+		await session.api('POST', '/api/sysFormDesign/orUpdate', { name: 'sensorCalibration', designJson: marker.designJson });
+		await paramsButton(page, 'DEV-004').click();
+		await expect(formDialog(page).locator('input[name="head"]')).toBeVisible();
 	});
 });
 
