@@ -7,6 +7,7 @@ import type { Duplex } from 'node:stream';
 import { replacesBody, TestControl, type AnswerOverride, type LoggedRequest } from './control';
 import { controlRoutes } from './controlRoutes';
 import { jsonDepth, maxBodyDepth } from './fieldKinds';
+import { multipartBoundary, multipartSummary } from './multipart';
 import { badRequestText, envelope, notFound, requestUrl, unauthorized, type ApiRequest, type Reply } from './http';
 import { frameworkPath, type Route, type RouteTable, type StandinContext } from './routing';
 import { StaticFiles } from './static';
@@ -73,8 +74,9 @@ const refuseBadEscapes: MiddlewareHandler<StandinEnv> = async (c, next) => {
 	await next();
 };
 
+/** Stored files ("/upload/…") are answered by the file store, not by the built console. */
 function isInterface(path: string): boolean {
-	return path.startsWith('/api/') || path.startsWith('/hubs/') || path === '/agent_stream';
+	return path.startsWith('/api/') || path.startsWith('/hubs/') || path === '/agent_stream' || path.startsWith('/upload/');
 }
 
 /** Loopback pages may call the interface from any port (a dev server, the second site). */
@@ -279,17 +281,21 @@ export class StandinApp {
 		const url = new URL(c.req.url);
 		const method = c.req.method;
 		const path = url.pathname;
-		const text = await c.req.text();
-		const { body, badJson } = parseJson(text);
+		const bytes = Buffer.from(await c.req.arrayBuffer());
+		const text = bytes.toString('utf8');
+		const contentType = c.req.header('content-type');
+		// An upload is handed on as it arrived; the log keeps its parts without their bytes.
+		const isMultipart = multipartBoundary(contentType) !== undefined;
+		const { body, badJson } = isMultipart ? { body: undefined, badJson: false } : parseJson(text);
 		// Nothing deeper than a record can be is passed on: handlers and the log write bodies back as JSON.
 		if (!badJson && jsonDepth(body) > maxBodyDepth) {
 			this.record('main', c.env.incoming, url, text.slice(0, 1000));
 			this.log(`${method} ${path} → 400 (body nested too deep)`);
 			return toResponse({ status: 400, json: envelope(400, null, '请求体嵌套过深') });
 		}
-		this.record('main', c.env.incoming, url, badJson ? text : body);
+		this.record('main', c.env.incoming, url, isMultipart ? (multipartSummary(bytes, contentType) ?? text.slice(0, 1000)) : badJson ? text : body);
 
-		const request: ApiRequest = { method, path, query: url.searchParams, headers: c.env.incoming.headers, body: badJson ? undefined : body, bodyText: text, params: c.req.param() };
+		const request: ApiRequest = { method, path, query: url.searchParams, headers: c.env.incoming.headers, body: badJson ? undefined : body, bodyText: text, bodyBytes: bytes, params: c.req.param() };
 		const override = this.control.take(method, path, `${method} ${url.pathname}${url.search} ${text}`);
 		const reply = override && replacesBody(override) ? undefined : await produce(request, badJson);
 		if (override?.delayMs) await delay(override.delayMs);

@@ -10,6 +10,8 @@ export interface ApiRequest {
 	/** The parsed JSON body; undefined when there was none. */
 	body: unknown;
 	bodyText: string;
+	/** The body as it arrived, for multipart uploads. */
+	bodyBytes?: Buffer;
 	/** Values of the `{name}` placeholders of the route. */
 	params: Record<string, string>;
 }

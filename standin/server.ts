@@ -26,6 +26,9 @@ import { jobRoutes } from './routes/jobs';
 import { logRoutes } from './routes/logs';
 import { openAccessRoutes } from './routes/openAccess';
 import { processFlowRoutes } from './routes/processFlow';
+import { dictionaryRoutes } from './routes/dictionaries';
+import { fileRoutes } from './routes/files';
+import { sysInfoRoutes } from './routes/sysInfo';
 import { loadOrCreateSecrets } from './secrets';
 import type { StandinSettings } from './settings';
 import { StandinStore } from './store';
@@ -99,7 +102,7 @@ export async function startStandin(requested: StandinSettings, log: Logger, view
 	const context: StandinContext = { settings, secrets, store, tokens, hub, menuTree: buildMenuTree(readViewFiles(viewsDir), settings) };
 
 	const routes = new RouteTable();
-	routes.add(...authRoutes, ...phoneRoutes, ...startupRoutes(allButtons(resources.map((resource) => resource.word))), ...tableConfigRoutes, ...onlineRoutes, ...noticeRoutes, ...userMenuRoutes, ...agentStreamRoutes, ...administrationRoutes, ...monitoringRoutes, ...jobRoutes, ...logRoutes, ...openAccessRoutes, ...processFlowRoutes, ...resources.filter((resource) => !administrationWords.includes(resource.word)).flatMap(resourceRoutes));
+	routes.add(...authRoutes, ...phoneRoutes, ...startupRoutes(allButtons(resources.map((resource) => resource.word))), ...tableConfigRoutes, ...onlineRoutes, ...noticeRoutes, ...userMenuRoutes, ...agentStreamRoutes, ...administrationRoutes, ...monitoringRoutes, ...jobRoutes, ...logRoutes, ...openAccessRoutes, ...processFlowRoutes, ...dictionaryRoutes, ...fileRoutes, ...sysInfoRoutes, ...resources.filter((resource) => !administrationWords.includes(resource.word)).flatMap(resourceRoutes));
 	ready.app = new StandinApp(context, routes, log);
 	ready.main = getRequestListener(ready.app.main.fetch);
 	ready.other = getRequestListener(ready.app.other.fetch);

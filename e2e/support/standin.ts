@@ -35,6 +35,8 @@ export const accounts = {
 	accountClerk: 'hrclerk',
 	/** Ordinary account whose list row has three extra organisations. */
 	withExtraOrgs: 'team01',
+	/** Settings, files and plug-ins, list only ("sysConfig:page", "sysFile:page", "sysPlugin:page"). */
+	listOnly: 'auditor',
 } as const;
 
 export const demoPassword = '123456';

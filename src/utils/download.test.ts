@@ -1,8 +1,16 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dataUrlToFile, fileToDataUrl } from './base64Conver';
-import { downloadByUrl } from './download';
+import { downloadByUrl, refusedDownloadMessage } from './download';
+import * as toast from './request/toast';
 
-afterEach(() => vi.restoreAllMocks());
+// The back-end server of these cases is "http://host".
+beforeEach(() => {
+	window.__env__ = { APP_API_URL: 'http://host/prod-api' };
+});
+afterEach(() => {
+	vi.restoreAllMocks();
+	delete window.__env__;
+});
 
 const agents = {
 	iPhone: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) Safari/604.1',
@@ -31,6 +39,32 @@ describe('downloadByUrl', () => {
 		expect(downloadByUrl({ url: 'http://host/files/a.xlsx', fileName })).toBe(true);
 		expect(clicked[0]?.download).toBe(downloadName);
 		expect(clicked[0]?.target).toBe('_blank');
+		expect(clicked[0]?.rel).toBe('noopener noreferrer');
+	});
+
+	it.each([
+		['a script address', 'javascript:alert(document.cookie)'],
+		['another site', 'https://elsewhere.test/files/a.xlsx'],
+		['another site without a scheme', '//elsewhere.test/files/a.xlsx'],
+		['a data address', 'data:text/html,<script>alert(1)</script>'],
+	])('refuses %s with a message, for every browser', (_case, url) => {
+		const shown = vi.spyOn(toast, 'showErrorToast').mockImplementation(() => undefined);
+		const open = vi.spyOn(window, 'open').mockReturnValue(null);
+		const click = vi.spyOn(HTMLAnchorElement.prototype, 'dispatchEvent');
+		for (const agent of [agents.chrome, agents.firefox]) {
+			vi.spyOn(window.navigator, 'userAgent', 'get').mockReturnValue(agent);
+			expect(downloadByUrl({ url })).toBe(false);
+		}
+		expect(shown).toHaveBeenCalledWith(refusedDownloadMessage);
+		expect(open).not.toHaveBeenCalled();
+		expect(click).not.toHaveBeenCalled();
+	});
+
+	it('takes a path of the console itself', () => {
+		vi.spyOn(window.navigator, 'userAgent', 'get').mockReturnValue(agents.firefox);
+		const open = vi.spyOn(window, 'open').mockReturnValue(null);
+		expect(downloadByUrl({ url: '/upload/2024/03/01/1.png' })).toBe(true);
+		expect(open).toHaveBeenCalledWith(`${window.location.origin}/upload/2024/03/01/1.png?download`, '_blank', 'noopener=yes,noreferrer=yes');
 	});
 
 	it.each([

@@ -26,7 +26,7 @@ export interface TableOperations {
 
 type ResourceStep = (body: object) => Promise<TableAnswer>;
 
-export function resourceOperations(word: ResourceWord): TableOperations {
+export function resourceOperations(word: ResourceWord): Required<TableOperations> {
 	const name = `api${word.charAt(0).toUpperCase()}${word.slice(1)}`;
 	// ResourceWord guarantees the four members; they are called on the client so they keep it as `this`.
 	const client = apiClient as unknown as Record<string, ResourceStep>;

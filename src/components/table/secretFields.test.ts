@@ -6,6 +6,8 @@ describe('isSecretProp', () => {
 		['password', true],
 		['Password', true],
 		['bindPassword', true],
+		['bindPass', true],
+		['sessionKey', true],
 		['accessSecret', true],
 		['connectionString', true],
 		['sessionToken', true],

@@ -1,7 +1,9 @@
 import { ElMessage } from 'element-plus';
 import { nextTick, type Ref } from 'vue';
 import type { FormDialogHandle } from './formDialog';
+import { isSimpleValueDesign } from '@/components/formEngine/formDialogData';
 import { deepCopy } from '@/utils/values';
+import { readCellJson, unreadableCellMessage } from './cellJson';
 import { dictionaryOptions } from './searchFieldMerge';
 import { dictionaryItems, fetchFormDesign } from './services';
 import type { SwTable } from './useSwTable';
@@ -55,15 +57,9 @@ export function useTableForms(props: Readonly<TablePageProps>, table: SwTable, d
 			// The request layer has shown why; the table stays as it was and no dialog opens.
 			return;
 		}
-		const text = scope.row[state.editFieldName];
-		let value: unknown;
-		try {
-			value = text === null || text === undefined ? {} : JSON.parse(String(text));
-		} catch {
-			ElMessage.error('值不是有效的 JSON 文本');
-			return;
-		}
-		dialog.value?.openDialog(design, value, options);
+		const { data, readable } = readCellJson(scope.row[state.editFieldName], isSimpleValueDesign(design.name ?? designName));
+		if (!readable) ElMessage.warning(unreadableCellMessage);
+		dialog.value?.openDialog(design, data, options);
 	}
 
 	function rowKeyName(): string {

@@ -1,0 +1,69 @@
+import { fileToDataUrl } from '@/utils/base64Conver';
+import { webOrRelativeAddress } from '@/utils/safeWebAddress';
+
+/** The form of the system information page: one text per field the server keeps. */
+export interface SysInfoForm {
+	sysLogo: string;
+	sysTitle: string;
+	sysViceTitle: string;
+	sysViceDesc: string;
+	sysWatermark: string;
+	sysCopyright: string;
+	sysIcp: string;
+	sysIcpUrl: string;
+}
+
+export const sysInfoFields: readonly (keyof SysInfoForm)[] = ['sysLogo', 'sysTitle', 'sysViceTitle', 'sysViceDesc', 'sysWatermark', 'sysCopyright', 'sysIcp', 'sysIcpUrl'];
+
+export function emptySysInfoForm(): SysInfoForm {
+	return Object.fromEntries(sysInfoFields.map((field) => [field, ''])) as unknown as SysInfoForm;
+}
+
+/** The server's record as form texts; a field it did not send becomes empty text. */
+export function sysInfoFormOf(result: unknown): SysInfoForm {
+	const record = typeof result === 'object' && result !== null ? (result as Record<string, unknown>) : {};
+	const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+	return Object.fromEntries(sysInfoFields.map((field) => [field, text(record[field])])) as unknown as SysInfoForm;
+}
+
+/** The save body, in the server's field order: the logo instruction first, then the seven texts. */
+export interface SysInfoSaveBody {
+	sysLogoBase64: string;
+	sysTitle: string;
+	sysViceTitle: string;
+	sysViceDesc: string;
+	sysWatermark: string;
+	sysCopyright: string;
+	sysIcp: string;
+	sysIcpUrl: string;
+}
+
+/**
+ * What the server is told about the logo: a chosen file as a data address, "CLEAR" when there is no
+ * file and no address (the server removes its logo), else "" (the server keeps it).
+ */
+export async function sysLogoBase64(file: Blob | undefined, sysLogo: string): Promise<string> {
+	if (file) return fileToDataUrl(file);
+	return sysLogo === '' ? 'CLEAR' : '';
+}
+
+export async function saveBodyOf(form: SysInfoForm, file: Blob | undefined): Promise<SysInfoSaveBody> {
+	return {
+		sysLogoBase64: await sysLogoBase64(file, form.sysLogo),
+		sysTitle: form.sysTitle,
+		sysViceTitle: form.sysViceTitle,
+		sysViceDesc: form.sysViceDesc,
+		sysWatermark: form.sysWatermark,
+		sysCopyright: form.sysCopyright,
+		sysIcp: form.sysIcp,
+		sysIcpUrl: form.sysIcpUrl,
+	};
+}
+
+export const icpAddressMessage = 'ICP地址只能是 http 或 https 地址，或本站的相对路径';
+
+/** Why the form cannot be saved as it stands, or undefined when it can. */
+export function sysInfoFault(form: SysInfoForm, base: string): string | undefined {
+	if (form.sysIcpUrl !== '' && !webOrRelativeAddress(form.sysIcpUrl, base)) return icpAddressMessage;
+	return undefined;
+}

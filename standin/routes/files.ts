@@ -1,0 +1,164 @@
+import { createHash } from 'node:crypto';
+import { extname } from 'node:path';
+import { fileSeeds } from '../fixtures/files';
+import { searchFields } from '../fixtures/searchs';
+import { bodyRecord, ok, refuse, type Reply } from '../http';
+import { multipartBoundary, parseMultipart } from '../multipart';
+import { hasButton, type Route, type SignedInRequest } from '../routing';
+import type { Row, StandinStore } from '../store';
+import { pageOf, permissionRefusal } from './resources';
+
+const word = 'sysFile';
+const fileFields = ['id', 'createTime', 'updateTime', 'createUserId', 'createUserName', 'updateUserId', 'updateUserName', 'isDelete', 'provider', 'bucketName', 'fileName', 'suffix', 'filePath', 'sizeKb', 'sizeInfo', 'url', 'fileMd5', 'relationName', 'relationId', 'belongId', 'fileType'];
+
+/** Media types of the suffixes the console offers to upload; anything else is served as plain bytes. */
+const mediaTypes: Record<string, string> = {
+	'.jpg': 'image/jpeg',
+	'.jpeg': 'image/jpeg',
+	'.png': 'image/png',
+	'.bmp': 'image/bmp',
+	'.gif': 'image/gif',
+	'.svg': 'image/svg+xml',
+	'.txt': 'text/plain; charset=utf-8',
+	'.pdf': 'application/pdf',
+	'.xlsx': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+	'.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+};
+
+export interface StoredContent {
+	bytes: Buffer;
+	contentType: string;
+}
+
+interface FileStore {
+	contents: Map<string, StoredContent>;
+	nextId: number;
+}
+
+/** Contents by address; a reset gives the store a new row table, and so the seed files again. */
+const fileStores = new WeakMap<StandinStore['rows'], FileStore>();
+
+const sizeInfo = (bytes: number): string => (bytes < 1024 ? `${bytes} B` : bytes < 1024 * 1024 ? `${(bytes / 1024).toFixed(2)} KB` : `${(bytes / 1024 / 1024).toFixed(2)} MB`);
+
+function mediaTypeOf(suffix: string): string {
+	return mediaTypes[suffix.toLowerCase()] ?? 'application/octet-stream';
+}
+
+function fileStore(store: StandinStore): FileStore {
+	let kept = fileStores.get(store.rows);
+	if (kept) return kept;
+	kept = { contents: new Map(), nextId: 1 };
+	fileStores.set(store.rows, kept);
+	const rows = store.rowsOf(word);
+	for (const seed of fileSeeds) rows.push(keepFile(store, kept, seed.fileName, seed.content, seed.day, { createTime: seed.createTime, relationName: seed.relationName }));
+	return kept;
+}
+
+function keepFile(store: StandinStore, kept: FileStore, fileName: string, bytes: Buffer, day: string, extra: Row = {}): Row {
+	const id = 1400000000000 + kept.nextId++;
+	const suffix = extname(fileName).toLowerCase();
+	const filePath = `upload/${day}`;
+	const url = `/${filePath}/${id}${suffix}`;
+	kept.contents.set(url, { bytes, contentType: mediaTypeOf(suffix) });
+	const admin = store.users[0];
+	return {
+		id,
+		createTime: new Date().toISOString(),
+		updateTime: null,
+		createUserId: admin.id,
+		createUserName: admin.realName,
+		updateUserId: null,
+		updateUserName: null,
+		isDelete: false,
+		provider: '',
+		bucketName: 'Local',
+		fileName: fileName.slice(0, fileName.length - suffix.length) || fileName,
+		suffix,
+		filePath,
+		sizeKb: Math.ceil(bytes.length / 1024),
+		sizeInfo: sizeInfo(bytes.length),
+		url,
+		fileMd5: createHash('md5').update(bytes).digest('hex'),
+		relationName: '',
+		relationId: null,
+		belongId: null,
+		fileType: '',
+		...extra,
+	};
+}
+
+/** Keeps bytes under a new address of today's folder (also the system logo); the address. */
+export function storeContent(store: StandinStore, fileName: string, bytes: Buffer): string {
+	const kept = fileStore(store);
+	const today = new Date().toISOString().slice(0, 10).replace(/-/g, '/');
+	const row = keepFile(store, kept, fileName, bytes, today);
+	return row.url as string;
+}
+
+function guard(request: SignedInRequest, action: string): Reply | undefined {
+	const code = `${word}:${action}`;
+	return hasButton(request.user, code) ? undefined : permissionRefusal(code);
+}
+
+function upload(request: SignedInRequest, store: StandinStore): Reply {
+	const boundary = multipartBoundary(request.headers['content-type']);
+	const parts = boundary && request.bodyBytes ? parseMultipart(request.bodyBytes, boundary) : undefined;
+	if (!parts) return refuse('上传须为 multipart/form-data 表单');
+	const file = parts.find((part) => part.name === 'File');
+	if (!file || file.fileName === undefined) return refuse('缺少上传文件 File');
+	const fileName = file.fileName.replace(/^.*[\\/]/, '');
+	if (fileName === '' || fileName === '.' || fileName === '..') return refuse('文件名称无效');
+	const kept = fileStore(store);
+	const today = new Date().toISOString().slice(0, 10).replace(/-/g, '/');
+	const row = keepFile(store, kept, fileName, file.bytes, today, { createUserId: request.user.id, createUserName: request.user.realName });
+	store.rowsOf(word).push(row);
+	return ok(structuredClone(row));
+}
+
+export const fileRoutes: Route[] = [
+	{
+		method: 'POST',
+		path: '/api/sysFile/page',
+		access: 'user',
+		handle: (request, { store }) => {
+			fileStore(store);
+			return guard(request, 'page') ?? pageOf(store.rowsOf(word), fileFields, searchFields[word] ?? [], bodyRecord(request));
+		},
+	},
+	{
+		method: 'DELETE',
+		path: '/api/sysFile',
+		access: 'user',
+		handle: (request, { store }) => {
+			const refused = guard(request, 'delete');
+			if (refused) return refused;
+			const ids = bodyRecord(request).ids;
+			if (!Array.isArray(ids)) return refuse('ids 须为列表');
+			const kept = fileStore(store);
+			const rows = store.rowsOf(word);
+			const gone = rows.filter((row) => ids.some((id) => String(id) === String(row.id)));
+			for (const row of gone) kept.contents.delete(row.url as string);
+			rows.splice(0, rows.length, ...rows.filter((row) => !gone.includes(row)));
+			return ok(gone.length);
+		},
+	},
+	{ method: 'POST', path: '/api/sysFile/uploadFile', access: 'user', handle: (request, { store }) => upload(request, store) },
+	{
+		// Stored files are public addresses, as a web server's upload folder is: a download link carries no token.
+		method: 'GET',
+		path: '/upload/{year}/{month}/{day}/{name}',
+		access: 'public',
+		handle: (request, { store }) => {
+			const content = fileStore(store).contents.get(request.path);
+			if (!content) return { status: 404, text: '404 Not Found' };
+			return {
+				status: 200,
+				contentType: content.contentType,
+				headers: { 'X-Content-Type-Options': 'nosniff', 'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox" },
+				stream: async function* () {
+					yield content.bytes;
+				},
+			};
+		},
+	},
+];
