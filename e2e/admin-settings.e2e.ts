@@ -312,11 +312,17 @@ test.describe('files', () => {
 		expect(page.url()).toContain(pages.file.slice(1));
 	});
 
-	test('without "sysFile:update" there is no 上传, while 下载 stays', async ({ page, standin }) => {
-		await openPage(page, standin.origin, pages.file, accounts.listOnly);
+	test('without "sysFile:update" there is no 上传 and the server refuses one, while 下载 stays', async ({ page, standin }) => {
+		const session = await openPage(page, standin.origin, pages.file, accounts.listOnly);
 		await expect(rowsOf(mainTable(page))).toHaveCount(3);
 		await expect(page.getByTestId('sys-file-upload')).toHaveCount(0);
 		await expect(rowsOf(mainTable(page)).getByTestId('sys-file-download')).toHaveCount(3);
+		const token = (await session.control.mintTokens(accounts.listOnly)).accessToken;
+		const refused = await page.request.post(`${standin.origin}/api/sysFile/uploadFile`, {
+			multipart: { File: { name: 'a.txt', mimeType: 'text/plain', buffer: Buffer.from('a') }, SavePath: '' },
+			headers: { Authorization: `Bearer ${token}` },
+		});
+		expect(await refused.json()).toMatchObject({ code: 403 });
 	});
 });
 

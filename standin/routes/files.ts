@@ -142,7 +142,8 @@ export const fileRoutes: Route[] = [
 			return ok(gone.length);
 		},
 	},
-	{ method: 'POST', path: '/api/sysFile/uploadFile', access: 'user', handle: (request, { store }) => upload(request, store) },
+	// The console offers "上传" under the update code; the server holds the caller to the same code.
+	{ method: 'POST', path: '/api/sysFile/uploadFile', access: 'user', handle: (request, { store }) => guard(request, 'update') ?? upload(request, store) },
 	{
 		// Stored files are public addresses, as a web server's upload folder is: a download link carries no token.
 		method: 'GET',

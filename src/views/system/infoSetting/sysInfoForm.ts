@@ -1,19 +1,14 @@
 import { fileToDataUrl } from '@/utils/base64Conver';
 import { webOrRelativeAddress } from '@/utils/safeWebAddress';
 
-/** The form of the system information page: one text per field the server keeps. */
-export interface SysInfoForm {
-	sysLogo: string;
-	sysTitle: string;
-	sysViceTitle: string;
-	sysViceDesc: string;
-	sysWatermark: string;
-	sysCopyright: string;
-	sysIcp: string;
-	sysIcpUrl: string;
-}
+/** The seven texts the server keeps beside the logo, in the order of its save body. */
+const textFields = ['sysTitle', 'sysViceTitle', 'sysViceDesc', 'sysWatermark', 'sysCopyright', 'sysIcp', 'sysIcpUrl'] as const;
+type SysInfoTexts = Record<(typeof textFields)[number], string>;
 
-export const sysInfoFields: readonly (keyof SysInfoForm)[] = ['sysLogo', 'sysTitle', 'sysViceTitle', 'sysViceDesc', 'sysWatermark', 'sysCopyright', 'sysIcp', 'sysIcpUrl'];
+/** The form of the system information page: one text per field the server keeps. */
+export type SysInfoForm = { sysLogo: string } & SysInfoTexts;
+
+export const sysInfoFields: readonly (keyof SysInfoForm)[] = ['sysLogo', ...textFields];
 
 export function emptySysInfoForm(): SysInfoForm {
 	return Object.fromEntries(sysInfoFields.map((field) => [field, ''])) as unknown as SysInfoForm;
@@ -27,16 +22,7 @@ export function sysInfoFormOf(result: unknown): SysInfoForm {
 }
 
 /** The save body, in the server's field order: the logo instruction first, then the seven texts. */
-export interface SysInfoSaveBody {
-	sysLogoBase64: string;
-	sysTitle: string;
-	sysViceTitle: string;
-	sysViceDesc: string;
-	sysWatermark: string;
-	sysCopyright: string;
-	sysIcp: string;
-	sysIcpUrl: string;
-}
+export type SysInfoSaveBody = { sysLogoBase64: string } & SysInfoTexts;
 
 /**
  * What the server is told about the logo: a chosen file as a data address, "CLEAR" when there is no
@@ -48,16 +34,8 @@ export async function sysLogoBase64(file: Blob | undefined, sysLogo: string): Pr
 }
 
 export async function saveBodyOf(form: SysInfoForm, file: Blob | undefined): Promise<SysInfoSaveBody> {
-	return {
-		sysLogoBase64: await sysLogoBase64(file, form.sysLogo),
-		sysTitle: form.sysTitle,
-		sysViceTitle: form.sysViceTitle,
-		sysViceDesc: form.sysViceDesc,
-		sysWatermark: form.sysWatermark,
-		sysCopyright: form.sysCopyright,
-		sysIcp: form.sysIcp,
-		sysIcpUrl: form.sysIcpUrl,
-	};
+	const texts = Object.fromEntries(textFields.map((field) => [field, form[field]])) as SysInfoTexts;
+	return { sysLogoBase64: await sysLogoBase64(file, form.sysLogo), ...texts };
 }
 
 export const icpAddressMessage = 'ICP地址只能是 http 或 https 地址，或本站的相对路径';
