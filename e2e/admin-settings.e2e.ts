@@ -415,11 +415,14 @@ test.describe('directory servers and WeChat bindings', () => {
 			[pages.ldap, 3],
 		] as const) {
 			await page.goto(path);
+			// The page left behind stays in view until its leave transition ends; export only from the new one.
+			await expect(page.locator('.sw-table')).toHaveCount(1);
+			await expect(mainTable(page)).toContainText(path === pages.ldap ? 'ldap.plant.local' : '管理员微信');
 			await expect(rowsOf(mainTable(page))).toHaveCount(rows);
 			await expect(mainTable(page)).not.toContainText('secret');
 			await mainTable(page).getByTitle('导出').click();
 			const download = page.waitForEvent('download');
-			await page.getByRole('menuitem', { name: '导出本页数据' }).last().click();
+			await page.getByRole('menuitem', { name: '导出本页数据' }).filter({ visible: true }).click();
 			const workbook = await readWorkbookText(await (await download).path());
 			expect(workbook).toContain(path === pages.ldap ? 'ldap.plant.local' : '管理员微信');
 			expect(workbook).not.toContain('secret');
