@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { drawsWindow, findColumn, firstWindowRows, overscanRows, rowWindowOf, sortRowsLikeKit, wholeListLimit } from './rowWindow';
-import type { TableColumn, TableRow } from './types';
+import { drawsWindow, firstWindowRows, overscanRows, rowWindowOf, sortRowsLikeKit, wholeListLimit } from './rowWindow';
+import type { TableRow } from './types';
 
 const rows = (count: number): TableRow[] => Array.from({ length: count }, (_, index) => ({ id: index + 1 }));
 
@@ -37,11 +37,5 @@ describe('sorting as the kit sorts', () => {
 		['a dotted path reaches nested values', 'meta.rank', 'ascending', [2, 1, 3]],
 	] as const)('%s', (_, prop, order, ids) => {
 		expect(sortRowsLikeKit(list, prop, order).map((row) => row.id)).toEqual(ids);
-	});
-
-	it('finds a column inside a group', () => {
-		const columns: TableColumn[] = [{ prop: 'a', label: 'A' }, { label: 'group', children: [{ prop: 'b', label: 'B', sortable: true }] }];
-		expect(findColumn(columns, 'b')?.sortable).toBe(true);
-		expect(findColumn(columns, 'c')).toBeUndefined();
 	});
 });

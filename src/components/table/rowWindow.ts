@@ -3,7 +3,7 @@
 // height of the rows above and below kept as empty space, it draws what the user sees. Lists up to
 // `wholeListLimit` rows, and trees, are drawn whole, as before.
 import { getValueByPath } from '@/utils/commonFunction';
-import type { TableColumn, TableRow } from './types';
+import type { TableRow } from './types';
 
 /** Twice the pager's largest page: a paged list is always drawn whole. */
 export const wholeListLimit = 100;
@@ -51,14 +51,4 @@ export function sortRowsLikeKit(rows: readonly TableRow[], prop: string | undefi
 		.map((row, index) => ({ row, index, key: getValueByPath(row, prop) as never }))
 		.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : a.index - b.index) * reverse)
 		.map((entry) => entry.row);
-}
-
-/** The column of a header list (grouped columns searched too) that shows `prop`. */
-export function findColumn(columns: readonly TableColumn[], prop: string): TableColumn | undefined {
-	for (const column of columns) {
-		if (column.prop === prop) return column;
-		const found = Array.isArray(column.children) ? findColumn(column.children, prop) : undefined;
-		if (found) return found;
-	}
-	return undefined;
 }
