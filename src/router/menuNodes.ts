@@ -1,12 +1,9 @@
 import { serverText } from '@/utils/serverText';
+import { isRecord } from '@/utils/values';
 import type { MenuMeta, MenuRoute } from './routeTypes';
 
 const nodeTexts = ['path', 'name', 'redirect', 'component'] as const;
 const metaTexts = ['title', 'icon', 'outLink'] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-	return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function readMeta(meta: unknown): MenuMeta | undefined {
 	if (!isRecord(meta)) return undefined;

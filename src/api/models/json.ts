@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/values';
+
 /** A parsed JSON value, as the server sends it. */
 export type JsonValue = string | number | boolean | null | JsonValue[] | JsonObject;
 
@@ -23,9 +25,7 @@ export function isObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** A JSON object proper: neither null nor a list. */
-export function isPlainObject(value: unknown): value is Record<string, unknown> {
-	return isObject(value) && !Array.isArray(value);
-}
+export const isPlainObject = isRecord;
 
 /** An own member of a value; inherited members never count as data. */
 export function ownMember(source: unknown, key: string): unknown {

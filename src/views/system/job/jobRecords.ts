@@ -1,4 +1,5 @@
 // What the job and trigger dialogs share about the records they edit.
+import { jsonForm } from '@/utils/values';
 
 type Id = number | string | null;
 
@@ -43,5 +44,5 @@ export function isStored(record: JobRecord): boolean {
 
 /** A deep copy through the record's JSON text, so the dialog never edits the caller's object. */
 export function jsonCopy<T extends JobRecord>(record: JobRecord): T {
-	return JSON.parse(JSON.stringify(record ?? {})) as T;
+	return jsonForm(record ?? {}) as T;
 }
