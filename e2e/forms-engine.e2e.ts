@@ -58,6 +58,61 @@ test.describe('rendered form', () => {
 	});
 });
 
+test.describe('form behaviour', () => {
+	test.beforeEach(async ({ page, harnessUrl }) => {
+		await page.goto(`${harnessUrl}?view=behaviour`);
+		await expect(page.locator('.form-render .form-rich-text [contenteditable="true"]')).toBeVisible();
+	});
+
+	const readValues = async (page: Page): Promise<Record<string, unknown>> => {
+		await page.getByTestId('read').click();
+		await expect(page.getByTestId('output')).not.toBeEmpty();
+		return JSON.parse((await page.getByTestId('output').textContent()) ?? '{}') as Record<string, unknown>;
+	};
+	const field = (page: Page, name: string) => page.locator(`.form-render [data-field="${name}"]`);
+
+	test('a switch, a rate and a slider left at their defaults send the values they show', async ({ page }) => {
+		await expect(field(page, 'urgent').locator('.el-switch')).not.toHaveClass(/is-checked/);
+		await expect(field(page, 'score').locator('.el-rate__item .is-active')).toHaveCount(0);
+		await expect(field(page, 'load').getByRole('slider')).toHaveAttribute('aria-valuenow', '10');
+		expect(await readValues(page)).toMatchObject({ urgent: false, score: 0, load: 10 });
+	});
+
+	test('a page function named by a select narrows another select when the user changes it', async ({ page }) => {
+		const choose = async (name: string, text: string): Promise<void> => {
+			await field(page, name).locator('.el-select').click();
+			await page.locator('.el-select-dropdown__item:visible', { hasText: text }).click();
+			await expect(page.locator('.el-select-dropdown__item:visible')).toHaveCount(0);
+		};
+		await choose('line', '总装二线');
+		await choose('workshop', '机加');
+		await expect(page.getByTestId('calls')).toHaveText('{"fieldName":"workshop","value":"B"}');
+		await field(page, 'line').locator('.el-select').click();
+		await expect(page.locator('.el-select-dropdown__item:visible')).toHaveText(['机加一线']);
+		await page.keyboard.press('Escape');
+		expect(await readValues(page)).toMatchObject({ workshop: 'B', line: '' });
+	});
+
+	test('the rich-text field shows a value set after it was created, and hands back what is typed', async ({ page }) => {
+		const editor = field(page, 'detail').locator('[contenteditable="true"]');
+		await page.getByTestId('set-detail').click();
+		await expect(editor.locator('strong')).toHaveText('描述');
+		await expect(editor).toContainText('后来设置的描述');
+		expect(String((await readValues(page)).detail)).toContain('<strong>描述</strong>');
+		await editor.click();
+		await page.keyboard.press('End');
+		await page.keyboard.type('，已复核');
+		await expect.poll(async () => String((await readValues(page)).detail)).toContain('已复核');
+	});
+
+	test('merged cells of a table container draw as one cell', async ({ page }) => {
+		const cells = page.locator('.form-render table.form-table td');
+		await expect(cells).toHaveCount(3);
+		await expect(cells.first()).toHaveAttribute('colspan', '2');
+		await expect(cells.first().locator('input[name="checker"]')).toBeVisible();
+	});
+});
+
 test.describe('designer', () => {
 	const canvasRoot = (page: Page) => page.locator('.form-designer-paper .form-render > .el-form > .design-list');
 	const frames = (page: Page) => canvasRoot(page).locator(':scope > .design-frame');
@@ -126,14 +181,19 @@ test.describe('designer', () => {
 
 	test('imports a design, exports the same JSON, previews it, loads a template and switches language', async ({ page }) => {
 		const stored = {
-			widgetList: [{ type: 'input', id: 'input1', formItemFlag: true, options: { name: 'code', label: '编码', required: true, onChange: 'alert(1)', vendorKey: [1, { a: 2 }] } }],
+			widgetList: [
+				{ type: 'input', id: 'input1', formItemFlag: true, options: { name: 'code', label: '编码', required: true, onChange: 'alert(1)', vendorKey: [1, { a: 2 }] } },
+				// A widget of a type the console does not know travels through unchanged.
+				{ type: 'vendor-gauge', id: 'gauge1', formItemFlag: true, options: { name: 'gauge', needle: 3 }, vendorParts: [{ dial: 'round' }] },
+			],
 			formConfig: { modelName: 'formData', refName: 'vForm', rulesName: 'rules', labelWidth: 100, labelPosition: 'left', size: '', labelAlign: 'label-right-align', cssCode: '', customClass: [], functions: 'x()', layoutType: 'PC', jsonVersion: 3, onFormCreated: '', onFormMounted: '', onFormDataChange: '', onFormValidate: '' },
 		};
 		await page.getByRole('button', { name: '导入JSON' }).click();
 		const importDialog = page.getByRole('dialog', { name: '导入JSON' });
 		await importDialog.locator('textarea').fill(JSON.stringify(stored));
 		await importDialog.getByRole('button', { name: '确定' }).click();
-		await expect(frames(page)).toHaveCount(1);
+		await expect(frames(page)).toHaveCount(2);
+		await expect(canvasRoot(page).locator('.form-unsupported')).toContainText('vendor-gauge');
 		await page.getByTestId('export').click();
 		expect(JSON.parse((await page.getByTestId('output').textContent()) ?? '{}')).toEqual(stored);
 
@@ -166,6 +226,57 @@ test.describe('designer', () => {
 		await expect(page.getByRole('tab', { name: 'Widgets' })).toBeVisible();
 		await expect(page.getByRole('button', { name: 'Preview' })).toBeVisible();
 		await saveScreenshot(page, 'forms-designer-english');
+	});
+
+	test('a table container merges, splits and deletes cells, and the saved design draws back', async ({ page }) => {
+		await page.locator('[data-palette-type="table"]').click();
+		const panel = page.locator('.property-panel');
+		await panel.getByRole('button', { name: '添加行' }).click();
+		await panel.getByRole('button', { name: '添加列' }).click();
+		const cells = canvasRoot(page).locator('table.form-table td');
+		await expect(cells).toHaveCount(6);
+		await cells.nth(0).click();
+		await expect(panel.locator('.el-tag')).toHaveText('单元格');
+		// A lone cell offers no split; a first cell of a row of three offers both merges.
+		await expect(panel.getByRole('button', { name: '拆分单元格' })).toHaveCount(0);
+		await panel.getByRole('button', { name: '向右合并' }).click();
+		await expect(cells).toHaveCount(5);
+		await expect(cells.nth(0)).toHaveAttribute('colspan', '2');
+		// Across a merged area neither its row nor its columns can be deleted.
+		await expect(panel.getByRole('button', { name: '删除整列' })).toHaveCount(0);
+		await panel.getByRole('button', { name: '拆分单元格' }).click();
+		await expect(cells).toHaveCount(6);
+		await panel.getByRole('button', { name: '向下合并' }).click();
+		await expect(cells.nth(0)).toHaveAttribute('rowspan', '2');
+		await cells.last().click();
+		await panel.getByRole('button', { name: '删除整列' }).click();
+		await expect(cells).toHaveCount(3);
+
+		await page.getByTestId('export').click();
+		const design = JSON.parse((await page.getByTestId('output').textContent()) ?? '{}') as { widgetList: { rows: { cols: { merged?: boolean; options: Record<string, unknown> }[] }[] }[] };
+		const rows = design.widgetList[0].rows;
+		expect(rows.map((row) => row.cols.map((cell) => (cell.merged ? '-' : `${String(cell.options.colspan)}x${String(cell.options.rowspan)}`)))).toEqual([
+			['1x2', '1x1'],
+			['-', '1x1'],
+		]);
+		await page.reload();
+		await expect(cells).toHaveCount(3);
+		await expect(cells.nth(0)).toHaveAttribute('rowspan', '2');
+	});
+
+	test('a field name that another field holds is refused', async ({ page }) => {
+		await page.locator('[data-palette-type="input"]').click();
+		const panel = page.locator('.property-panel');
+		await panel.locator('[data-option="name"] input').first().fill('code');
+		await page.locator('[data-palette-type="number"]').click();
+		await panel.locator('[data-option="name"] input').first().fill('code');
+		await expect(page.locator('.el-message--error')).toContainText('字段名称已被其他字段使用：code');
+		await expect(panel.locator('[data-option="name"] input').first()).not.toHaveValue('code');
+		await page.getByTestId('export').click();
+		const design = JSON.parse((await page.getByTestId('output').textContent()) ?? '{}') as { widgetList: { options: { name: string } }[] };
+		const names = design.widgetList.map((widget) => widget.options.name);
+		expect(names[0]).toBe('code');
+		expect(names[1]).not.toBe('code');
 	});
 
 	test('keeps what it held when opened again, and fits a phone screen', async ({ page }) => {

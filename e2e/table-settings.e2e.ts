@@ -13,6 +13,8 @@ async function openSettings(page: Page): Promise<void> {
 	await settingsDialog(page).evaluate((dialog) => Promise.all(dialog.getAnimations({ subtree: true }).map((animation) => animation.finished.catch(() => undefined))));
 }
 
+const settingsOf = (body: unknown): { prop: string }[] => (JSON.parse(String(body)) as Record<string, { prop: string }[]>).mesWorkshop;
+
 async function confirmBox(page: Page, text: string): Promise<void> {
 	const box = page.locator('.el-message-box');
 	await expect(box).toContainText(text);
@@ -127,6 +129,31 @@ test.describe('column settings', () => {
 		await editor.getByRole('button', { name: '提交' }).click();
 		await expect(toast(page, '属性名不能为空')).toBeVisible();
 		await expect(editor).toBeVisible();
+	});
+
+	test('"设计列" then "提交" without edits leaves the column settings as they were', async ({ page, standin }) => {
+		const { control } = await openWorkshopPage(page, standin.origin);
+		await expect(bodyRows(page)).toHaveCount(3);
+		await openSettings(page);
+		await settingsDialog(page).getByRole('button', { name: '保存' }).click();
+		await expect(toast(page, '已保存')).toBeVisible();
+		const [plainSave] = await control.requests('/api/sysUser/saveHeaderSetting');
+		await expect(settingsDialog(page)).toBeHidden();
+		await openSettings(page);
+		const editor = page.getByRole('dialog', { name: '设计列' });
+		// A column without a width or sort flag, and one with a width, a dictionary and an alignment.
+		for (const prop of ['remark', 'enabled']) {
+			await control.clearRequests();
+			await settingsLine(page, prop).getByTitle('编辑').click();
+			await expect(editor.locator('input[name="prop"]')).toHaveValue(prop);
+			await editor.getByRole('button', { name: '提交' }).click();
+			await expect(editor).toBeHidden();
+			await expect.poll(async () => (await control.requests('/api/sysUser/saveHeaderSetting')).length).toBe(1);
+			const [save] = await control.requests('/api/sysUser/saveHeaderSetting');
+			// Every column the plain save held is sent again with the same fields and values.
+			const columns = settingsOf(save.body);
+			for (const entry of settingsOf(plainSave.body)) expect(columns.find((column) => column.prop === entry.prop), `${prop}: ${entry.prop}`).toEqual(entry);
+		}
 	});
 
 	test('the dialog at phone width', async ({ page, standin }) => {

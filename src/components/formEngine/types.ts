@@ -82,3 +82,14 @@ export type FormOptionData = Record<string, unknown>;
 
 /** A function of the page that a widget may call through a named option. */
 export type ParentMethod = (...args: unknown[]) => unknown;
+
+/** What a page function named by a widget's `parentMethod` is called with. */
+export interface ParentMethodContext {
+	fieldName: unknown;
+	/** The value of the field that called (a button has none). */
+	value: unknown;
+	formData: FormDataRecord;
+	setFieldValue: (name: string, value: unknown) => void;
+	/** Replaces the choices of a choice field, by its name. */
+	setOptionItems: (name: string, items: unknown) => void;
+}

@@ -30,6 +30,8 @@ const labelled = (): WidgetOptions => ({
 	labelIconClass: null,
 	labelIconPosition: 'rear',
 	labelTooltip: null,
+	// The page function called when the user changes the value (an input with a button calls it from the button).
+	parentMethod: '',
 });
 
 const validated = (): WidgetOptions => ({ required: false, requiredHint: '', validation: '', validationHint: '' });
@@ -70,10 +72,10 @@ export const widgetSchemas: readonly WidgetSchema[] = [
 	field('time-range', 'basic', 'Timer', () => ({ defaultValue: null, startPlaceholder: '', endPlaceholder: '', ...picker('HH:mm:ss'), ...validated() })),
 	field('date', 'basic', 'Calendar', () => ({ type: 'date', defaultValue: null, placeholder: '', ...picker('YYYY-MM-DD'), valueFormat: 'YYYY-MM-DD', ...validated() })),
 	field('date-range', 'basic', 'Calendar', () => ({ type: 'daterange', defaultValue: null, startPlaceholder: '', endPlaceholder: '', ...picker('YYYY-MM-DD'), valueFormat: 'YYYY-MM-DD', ...validated() })),
-	field('switch', 'basic', 'Switch', () => ({ defaultValue: null, switchWidth: 40, activeText: '', inactiveText: '', activeColor: null, inactiveColor: null })),
-	field('rate', 'basic', 'Star', () => ({ defaultValue: null, ...validated(), max: 5, lowThreshold: 2, highThreshold: 4, allowHalf: false, showText: false, showScore: false })),
+	field('switch', 'basic', 'Switch', () => ({ defaultValue: false, switchWidth: 40, activeText: '', inactiveText: '', activeColor: null, inactiveColor: null })),
+	field('rate', 'basic', 'Star', () => ({ defaultValue: 0, ...validated(), max: 5, lowThreshold: 2, highThreshold: 4, allowHalf: false, showText: false, showScore: false })),
 	field('color', 'basic', 'Brush', () => ({ defaultValue: null, size: '', ...validated() })),
-	field('slider', 'basic', 'Operation', () => ({ showStops: true, size: '', ...validated(), min: 0, max: 100, step: 10, range: false, height: null })),
+	field('slider', 'basic', 'Operation', () => ({ defaultValue: 0, showStops: true, size: '', ...validated(), min: 0, max: 100, step: 10, range: false, height: null })),
 	plain('static-text', 'Reading', () => ({ textContent: 'static text' })),
 	plain('html-text', 'Memo', () => ({ htmlContent: '<b>html text</b>' })),
 	plain('button', 'Pointer', () => ({ label: '', size: '', displayStyle: 'block', disabled: false, type: '', plain: false, round: false, circle: false, icon: null, parentMethod: '' })),

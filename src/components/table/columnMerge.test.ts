@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyColumnEdit, columnByProp, columnsAfterFetch, mergeColumns, reorderColumns, withActionColumn } from './columnMerge';
+import { applyColumnEdit, columnByProp, columnsAfterFetch, editedFields, mergeColumns, reorderColumns, withActionColumn } from './columnMerge';
 import type { TableColumn } from './types';
 
 const action = { type: 'action', prop: 'action', label: '操作', align: 'center', fixed: 'right', isCheck: true };
@@ -103,5 +103,17 @@ describe('columnByProp', () => {
 	});
 	it('finds nothing for an unknown prop', () => {
 		expect(columnByProp(grouped, 'missing')).toBeUndefined();
+	});
+});
+
+describe('editedFields', () => {
+	const shown = { prop: 'code', label: '编码', width: 0, minWidth: 0, sortable: false, isCheck: true };
+	it.each([
+		['an unchanged submit edits nothing, so an absent width drawn as 0 stays absent', { ...shown }, {}],
+		['only the fields the user changed', { ...shown, label: '车间编码', sortable: true }, { label: '车间编码', sortable: true }],
+		['a field emptied by the user is an edit that clears it', { ...shown, width: null }, { width: null }],
+		['lists compare by content', { ...shown, children: [] }, { children: [] }],
+	])('%s', (_case, submitted, edited) => {
+		expect(editedFields(shown, submitted)).toEqual(edited);
 	});
 });

@@ -41,6 +41,19 @@ export function applyColumnEdit(column: TableColumn, edit: Record<string, unknow
 	}
 }
 
+/**
+ * The fields of a submitted column edit that differ from what the form showed when it opened. A
+ * field the user left alone keeps the column's stored value, and an absent one stays absent,
+ * however the form drew it (a number box shows 0 for nothing).
+ */
+export function editedFields(shown: Record<string, unknown>, submitted: Record<string, unknown>): Record<string, unknown> {
+	const edited: Record<string, unknown> = {};
+	for (const [field, value] of Object.entries(submitted)) {
+		if (JSON.stringify(value) !== JSON.stringify(shown[field])) edited[field] = value;
+	}
+	return edited;
+}
+
 /** The entry of that `prop`, a child of a grouped column included. */
 export function columnByProp(columns: readonly TableColumn[], prop: string | undefined): TableColumn | undefined {
 	for (const column of columns) {

@@ -13,7 +13,7 @@ export default defineComponent({
 		choices: { type: Array as PropType<OptionItem[]>, default: () => [] },
 		disabled: { type: Boolean, default: false },
 	},
-	emits: ['update', 'parentMethod'],
+	emits: ['update', 'parentMethod', 'changed'],
 	setup(props, { emit }) {
 		return () => {
 			const build = fieldControls[props.widget.type];
@@ -27,6 +27,7 @@ export default defineComponent({
 				choices: props.choices,
 				disabled: props.disabled,
 				callParentMethod: () => emit('parentMethod'),
+				changed: () => emit('changed'),
 			});
 		};
 	},

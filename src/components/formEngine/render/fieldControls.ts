@@ -34,6 +34,8 @@ export interface ControlInput {
 	choices: OptionItem[];
 	disabled: boolean;
 	callParentMethod: () => void;
+	/** The user changed the value (the kit's change event: on commit for text, at once for the others). */
+	changed: () => void;
 }
 
 type ControlBuilder = (input: ControlInput) => VNode;
@@ -46,7 +48,7 @@ function draw(component: unknown, props: Record<string, unknown>, children?: unk
 const fullWidth = { width: '100%' };
 
 function bound(input: ControlInput): Record<string, unknown> {
-	return { modelValue: input.value, 'onUpdate:modelValue': input.update, disabled: input.disabled, size: input.size || undefined, name: input.options.name };
+	return { modelValue: input.value, 'onUpdate:modelValue': input.update, onChange: input.changed, disabled: input.disabled, size: input.size || undefined, name: input.options.name };
 }
 
 const placeholder = (input: ControlInput): string | undefined => textOption(input.options, 'placeholder') || undefined;

@@ -133,7 +133,7 @@ describe('code in designs', () => {
 		await form.getFormData();
 		expect(hit).not.toHaveBeenCalled();
 		expect(openDialog).toHaveBeenCalledTimes(1);
-		expect(openDialog).toHaveBeenCalledWith({ fieldName: 'b', formData: { a: 'typed' } });
+		expect(openDialog).toHaveBeenCalledWith(expect.objectContaining({ fieldName: 'b', formData: { a: 'typed' } }));
 		expect(document.querySelectorAll('style, script').length).toBe(0);
 		wrapper.unmount();
 		delete (globalThis as Record<string, unknown>).designHit;

@@ -5,6 +5,8 @@ export interface FormRenderHandle {
 	setFormJson(json: FormJson | string | undefined): void;
 	setFormData(data: FormDataRecord | null | undefined): void;
 	setFieldValue(name: string, value: unknown): void;
+	/** Replaces the choices of a choice field, by its name. */
+	setOptionItems(name: string, items: unknown): void;
 	getFieldValue(name: string): unknown;
 	/** Rejects when validation is asked for and a field fails its checks. */
 	getFormData(needValidation?: boolean): Promise<FormDataRecord>;
