@@ -23,7 +23,7 @@ test.describe('rendered form', () => {
 		page.on('pageerror', (error) => errors.push(error.message));
 		await page.goto(`${harnessUrl}?view=render`);
 		const form = page.locator('.form-render');
-		for (const selector of ['.el-select', '.el-input-number', '.el-date-editor', '.el-range-editor', '.el-cascader', '.el-radio-group', '.el-checkbox-group', '.el-switch', '.el-rate', '.el-color-picker', '.el-slider', '.el-divider', '.el-tabs', 'table.form-table', '.el-card', '.el-upload--picture-card', '.form-static-text']) {
+		for (const selector of ['.el-select', '.el-input-number', '.el-date-editor', '.el-range-editor', '.el-cascader', '.el-radio-group', '.el-checkbox-group', '.el-switch', '.el-rate', '.el-color-picker', '.el-slider', '.el-divider', '.el-tabs', 'table.form-table', '.el-card', '.el-upload--picture-card', '.form-static-text', '.el-alert']) {
 			await expect(form.locator(selector).first(), selector).toBeVisible();
 		}
 		await expect(form.locator('.form-rich-text [contenteditable="true"]')).toBeVisible();

@@ -16,6 +16,7 @@ const pane = (name: string, label: string, list: Widget[]): Widget => widget('ta
 export const showcaseDesign: FormJson = {
 	widgetList: [
 		widget('static-text', { name: 'intro', textContent: '请按实际情况填写设备点检记录。' }),
+		widget('alert', { name: 'tip', title: '点检前请先停机断电', type: 'warning', closable: false, showIcon: true, center: false }),
 		grid(
 			[widget('input', { name: 'code', label: '点检单号', required: true, requiredHint: '请输入点检单号', placeholder: '例如 CK-0001' })],
 			[widget('select', { name: 'device', label: '设备', placeholder: '请选择设备', optionItems: [{ label: '拧紧机 1 号', value: 1 }, { label: '视觉检测仪', value: 2 }] })],

@@ -80,6 +80,7 @@ export const widgetSchemas: readonly WidgetSchema[] = [
 	plain('html-text', 'Memo', () => ({ htmlContent: '<b>html text</b>' })),
 	plain('button', 'Pointer', () => ({ label: '', size: '', displayStyle: 'block', disabled: false, type: '', plain: false, round: false, circle: false, icon: null, parentMethod: '' })),
 	plain('divider', 'Minus', () => ({ label: '', direction: 'horizontal', contentPosition: 'center' })),
+	plain('alert', 'Warning', () => ({ title: 'alert', type: 'info', description: '', closable: true, closeText: '', center: true, showIcon: false, effect: 'light' })),
 
 	field('picture-upload', 'advanced', 'Picture', () => ({ ...customRuled(), uploadURL: '', uploadTip: '', withCredentials: false, multipleSelect: false, showFileList: true, limit: 3, fileMaxSize: 5, fileTypes: ['jpg', 'jpeg', 'png'] })),
 	field('file-upload', 'advanced', 'Upload', () => ({ ...customRuled(), uploadURL: '', uploadTip: '', withCredentials: false, multipleSelect: false, showFileList: true, limit: 3, fileMaxSize: 5, fileTypes: ['doc', 'docx', 'xls', 'xlsx'] })),
