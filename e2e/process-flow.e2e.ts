@@ -83,6 +83,65 @@ test('a dragged process lands centred under the pointer; ports connect other nod
 	await dragPointer(page, await centreOf(port(packing, 'right')), await centreOf(port(dropped, 'left')));
 	await expect(edges(page)).toHaveCount(6);
 	await expect(edges(page).last().locator('path[marker-end]')).toHaveCount(1);
+
+	// Unsaved work is not closed away without a word; a removed node takes its edge along.
+	const closeEditor = () => editor(page).getByRole('button', { name: '关闭', exact: true }).click();
+	await closeEditor();
+	const question = page.locator('.el-message-box', { hasText: '流程图有未保存的修改' });
+	await question.getByRole('button', { name: '取消' }).click();
+	await expect(question).toBeHidden();
+	await expect(editor(page)).toBeVisible();
+	await dropped.locator('rect').first().click({ position: { x: 8, y: 8 } });
+	await panel(page).getByRole('button', { name: '删除节点' }).click();
+	await expect(nodes(page)).toHaveCount(6);
+	await expect(edges(page)).toHaveCount(5);
+	await expect(panel(page)).toHaveCount(0);
+	await closeEditor();
+	await question.getByRole('button', { name: '确定' }).click();
+	await expect(editor(page)).toBeHidden();
+});
+
+test('an edge shows its title and ends in the panel; the ends centre and select their node', async ({ page, standin }) => {
+	await openEditor(page, standin.origin);
+	await canvas(page).locator('g.x6-edge[data-cell-id="edge-4-6"] .x6-edge-label').click();
+	await expect(panel(page).getByRole('tab', { name: '连线' })).toHaveAttribute('aria-selected', 'true');
+	await expect(panel(page).getByRole('tab', { name: '基本' })).toHaveCount(0);
+	const title = panel(page).getByPlaceholder('请输入连线标题');
+	await expect(title).toHaveValue('合格');
+	await title.fill('合格品');
+	await expect(canvas(page).locator('g.x6-edge[data-cell-id="edge-4-6"] .x6-edge-label')).toHaveText('合格品');
+	await panel(page).locator('.el-form-item', { hasText: '目标节点' }).getByText('结束').click();
+	await expect(canvas(page).locator('.x6-widget-selection-box')).toHaveCount(1);
+	const end = await centreOf(nodeById(page, '6'));
+	const area = await centreOf(canvas(page));
+	expect(Math.abs(end.x - area.x)).toBeLessThanOrEqual(2);
+	expect(Math.abs(end.y - area.y)).toBeLessThanOrEqual(2);
+	await canvas(page).click({ position: { x: 20, y: 20 } });
+	await expect(panel(page)).toHaveCount(0);
+});
+
+test('JSON parameters are edited in the script editor and land in the node', async ({ page, standin }) => {
+	const { control } = await openEditor(page, standin.origin);
+	await clickNode(page, '3');
+	await panel(page).getByRole('tab', { name: '高级' }).click();
+	const params = panel(page).getByPlaceholder('JSON 参数配置');
+	await expect(params).toHaveValue('{"torque":12}');
+	await panel(page).getByRole('button', { name: '打开 JSON编辑器' }).click();
+	const script = page.locator('.sys-edit-script', { hasText: 'JSON 参数编辑' });
+	const code = script.locator('.monaco-editor .view-lines');
+	await expect(code).toContainText('torque');
+	await code.click();
+	// Closing characters only: the editor pairs every opening bracket and quote typed.
+	await page.keyboard.press('ControlOrMeta+End');
+	for (let index = 0; index < 3; index += 1) await page.keyboard.press('Backspace');
+	await page.keyboard.type('15}');
+	await script.getByRole('button', { name: '确 定' }).click();
+	await expect(script).toBeHidden();
+	await expect(params).toHaveValue('{"torque":15}');
+	await saveButton(page).click();
+	await expect(toast(page, '保存成功')).toBeVisible();
+	const [sent] = await control.requests(graphSave);
+	expect((sent.body as { nodes: Record<string, unknown>[] }).nodes[2]).toMatchObject({ id: '3', jsonParams: '{"torque":15}', designerName: 'tightenParams' });
 });
 
 test('edits reach the node at once and the save sends what the canvas holds, stored fields carried over', async ({ page, standin }) => {
