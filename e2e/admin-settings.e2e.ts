@@ -453,3 +453,43 @@ test.describe('directory servers and WeChat bindings', () => {
 		await expect.poll(async () => (await stored())?.bindPass).toBe('new-bind-password');
 	});
 });
+
+test.describe('phone width', () => {
+	// Each list page, and the dialog it opens, as a phone shows them.
+	const shown: { name: string; path: string; open?: (page: Page) => Promise<Locator> }[] = [
+		{
+			name: 'dict',
+			path: pages.dict,
+			open: async (page) => {
+				await rowsOf(mainTable(page)).filter({ hasText: 'NoticeType' }).getByRole('button', { name: '字典值' }).click();
+				return page.locator('.system-dict-items');
+			},
+		},
+		{ name: 'config', path: pages.config },
+		{
+			name: 'files',
+			path: pages.file,
+			open: async (page) => {
+				await page.getByTestId('sys-file-upload').click();
+				return page.locator('.sys-file-upload');
+			},
+		},
+		{ name: 'plugin', path: pages.plugin },
+		{ name: 'ldap', path: pages.ldap },
+		{ name: 'wechat', path: pages.wechat },
+	];
+	for (const { name, path, open } of shown) {
+		test(`${name}`, async ({ page, standin }) => {
+			await page.setViewportSize({ width: 390, height: 844 });
+			await openPage(page, standin.origin, path);
+			await saveScreenshot(page, `admin-${name}-phone`);
+			if (!open) return;
+			const dialog = await open(page);
+			await settled(dialog);
+			await expect(rowsOf(dialog).first().or(dialog.locator('.el-upload-dragger'))).toBeVisible();
+			const width = await dialog.evaluate((element) => element.getBoundingClientRect().width);
+			expect(width).toBeLessThanOrEqual(390);
+			await saveScreenshot(page, `admin-${name}-dialog-phone`);
+		});
+	}
+});

@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/values';
+
 /** What a JSON cell gives its form: the parsed value, or empty data when the text cannot be read. */
 export interface CellJsonData {
 	data: unknown;
@@ -18,6 +20,6 @@ export function readCellJson(text: unknown, isSimpleValue: boolean): CellJsonDat
 		return empty;
 	}
 	// A record form cannot show a bare value or a list; it starts empty rather than dropping it silently.
-	if (!isSimpleValue && (typeof data !== 'object' || data === null || Array.isArray(data))) return empty;
+	if (!isSimpleValue && !isRecord(data)) return empty;
 	return { data, readable: true };
 }

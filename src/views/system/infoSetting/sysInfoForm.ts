@@ -1,5 +1,6 @@
 import { fileToDataUrl } from '@/utils/base64Conver';
 import { webOrRelativeAddress } from '@/utils/safeWebAddress';
+import { isRecord } from '@/utils/values';
 
 /** The seven texts the server keeps beside the logo, in the order of its save body. */
 const textFields = ['sysTitle', 'sysViceTitle', 'sysViceDesc', 'sysWatermark', 'sysCopyright', 'sysIcp', 'sysIcpUrl'] as const;
@@ -16,7 +17,7 @@ export function emptySysInfoForm(): SysInfoForm {
 
 /** The server's record as form texts; a field it did not send becomes empty text. */
 export function sysInfoFormOf(result: unknown): SysInfoForm {
-	const record = typeof result === 'object' && result !== null ? (result as Record<string, unknown>) : {};
+	const record = isRecord(result) ? result : {};
 	const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 	return Object.fromEntries(sysInfoFields.map((field) => [field, text(record[field])])) as unknown as SysInfoForm;
 }

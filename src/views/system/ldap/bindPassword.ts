@@ -1,12 +1,12 @@
 import type { TableOperations } from '@/components/table/resourceOperations';
 import type { TableAnswer, TableRow } from '@/components/table/types';
+import { listItems } from '@/utils/answerItems';
 
 const secretField = 'bindPass';
 
 /** The page's rows without the bind password, so no cell, export, print or edit form can hold it. */
 export function withoutSecretsInRows(answer: TableAnswer): TableAnswer {
-	const items = (answer?.result as { items?: unknown } | null | undefined)?.items;
-	if (Array.isArray(items)) for (const item of items as TableRow[]) delete item[secretField];
+	for (const item of listItems<TableRow>(answer)) delete item[secretField];
 	return answer;
 }
 
