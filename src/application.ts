@@ -1,14 +1,10 @@
-// The application module: shared objects in their fixed order, then the app. Only what the
-// sign-in page uses is here; the frame's stores, the route building and the whole service object
-// load with the menu routes after the sign-in.
+// The application module: the app with its kits. Only what the sign-in page uses is here; the
+// frame's stores, the route building and the whole service object load with the menu routes after
+// the sign-in. Stores are made on first use and the REST client by its first importer, so no
+// module here has to load before another.
 import { createApp } from 'vue';
 import { pinia } from '@/stores';
-import '@/stores/tagsViewRoutes';
-import '@/stores/themeConfig';
-import '@/stores/routesList';
 import { appRouter } from '@/router';
-import '@/utils/request/httpClient';
-import '@/utils/loading';
 import { appI18n } from '@/lang';
 import { elSvg } from '@/utils/kitIcons';
 import { registerDirectives } from '@/directives';

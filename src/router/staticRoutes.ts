@@ -7,7 +7,8 @@ export const rootPath = '/';
 /**
  * The root layout route and the two pages that exist whatever the menu says.
  * One table for the page's whole life: each menu load replaces the root's children.
- * The job board's address is read from the runtime configuration once, here.
+ * The job board's address is read from the runtime configuration when a page asks for it, so
+ * this table can load before the configuration has been checked.
  */
 export const rootRoutes: MenuRoute[] = [
 	{
@@ -24,7 +25,9 @@ export const rootRoutes: MenuRoute[] = [
 		component: () => import('@/views/system/job/dashboard.vue'),
 		meta: {
 			title: '任务看板',
-			outLink: `${configEntry('APP_API_URL')}/schedule`,
+			get outLink(): string {
+				return `${configEntry('APP_API_URL')}/schedule`;
+			},
 			isHide: false,
 			isKeepAlive: true,
 			isAffix: false,
