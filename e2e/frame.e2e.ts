@@ -391,18 +391,14 @@ test.describe('user block', () => {
 		await page.locator('.layout-navbars-user-name').click();
 		await page.getByRole('menuitem', { name: '个人中心' }).click();
 		await expect(page).toHaveURL(/#\/home\/userCenter$/);
-		// the demo menus hold no user centre: the not-found page shows on its own
-		await expect(page.locator('.error-page-number')).toHaveText('404');
-		await expect(page.locator('.layout-container')).toHaveCount(0);
-		await page.getByRole('button', { name: '返回首页' }).click();
-		await expect(page).toHaveURL(/#\/home\/index$/);
+		await expect(page.getByRole('tab', { name: '基础信息' })).toBeVisible();
 		await page.locator('.layout-navbars-user-name').click();
 		await page.getByRole('menuitem', { name: '退出登录' }).click();
 		const box = page.locator('.el-message-box');
 		await expect(box).toContainText('此操作将退出登录, 是否继续?');
 		await box.getByRole('button', { name: '取消' }).click();
 		await expect(box).toBeHidden();
-		await expect(page).toHaveURL(/#\/home\/index$/);
+		await expect(page).toHaveURL(/#\/home\/userCenter$/);
 		await page.locator('.layout-navbars-user-name').click();
 		await page.getByRole('menuitem', { name: '退出登录' }).click();
 		await box.getByRole('button', { name: '确定' }).click();

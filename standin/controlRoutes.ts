@@ -52,8 +52,9 @@ export const controlRoutes: ControlRoute[] = [
 	{
 		method: 'POST',
 		path: '/__standin/reset',
-		handle: (_request, { store }, control) => {
+		handle: (_request, { store, hub }, control) => {
 			store.reset();
+			hub.clearInvocations();
 			control.clearOverrides();
 			control.clearRequests();
 			return answer({ reset: true });
@@ -96,6 +97,11 @@ export const controlRoutes: ControlRoute[] = [
 		method: 'GET',
 		path: '/__standin/hub/connections',
 		handle: (_request, { hub }) => answer(hub.onlineUsers()),
+	},
+	{
+		method: 'GET',
+		path: '/__standin/hub/invocations',
+		handle: (_request, { hub }) => answer(hub.invocations()),
 	},
 	...processFlowControlRoutes,
 ];

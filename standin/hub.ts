@@ -13,6 +13,16 @@ export interface HubUser {
 	realName: string;
 	/** May this user order another connection offline ("sysOnlineUser:forceOffline"). */
 	mayForceOffline: boolean;
+	tenantId: number;
+	/** A super administrator (999) reaches the connections of every tenant. */
+	superAdmin: boolean;
+}
+
+/** A hub method a browser invoked, as the test control reads it back. */
+export interface HubInvocation {
+	account: string;
+	target: string;
+	arguments: unknown[];
 }
 
 export interface HubConnection {
@@ -32,6 +42,8 @@ export type HubAuthenticator = (token: string | undefined) => { user: HubUser; s
 
 export interface HubEvents {
 	log(line: string): void;
+	/** A connection was ordered offline: its session's tokens stop working. */
+	endSession(sessionId: string): void;
 }
 
 function frame(message: object): string {
@@ -45,6 +57,7 @@ function frame(message: object): string {
 export class OnlineHub {
 	private readonly pending = new Map<string, { user: HubUser; sessionId: string; connectionId: string }>();
 	private readonly connections = new Map<string, HubConnection>();
+	private readonly received: HubInvocation[] = [];
 	private readonly sockets = new WebSocketServer({ noServer: true });
 	private readonly timer: NodeJS.Timeout;
 
@@ -141,6 +154,7 @@ export class OnlineHub {
 		const complete = (error?: string): void => {
 			if (message.invocationId) connection.socket?.send(frame({ type: 3, invocationId: message.invocationId, ...(error ? { error } : { result: null }) }));
 		};
+		this.received.push({ account: connection.user.account, target: String(message.target), arguments: structuredClone(message.arguments ?? []) });
 		if (message.target !== 'ForceOffline') {
 			this.events.log(`hub refused: unknown method ${String(message.target)}`);
 			complete(`Unknown hub method '${String(message.target)}'`);
@@ -153,8 +167,25 @@ export class OnlineHub {
 		}
 		const argument = message.arguments?.[0] as { connectionId?: unknown } | undefined;
 		const target = typeof argument?.connectionId === 'string' ? this.connections.get(argument.connectionId) : undefined;
-		if (target) this.sendTo(target, 'ForceOffline', ['强制下线']);
+		if (target && !connection.user.superAdmin && target.user.tenantId !== connection.user.tenantId) {
+			this.events.log(`hub refused: ForceOffline of another tenant (${connection.user.account})`);
+			complete('不能下线其他租户的用户');
+			return;
+		}
+		if (target) {
+			this.sendTo(target, 'ForceOffline', ['强制下线']);
+			this.events.endSession(target.sessionId);
+		}
 		complete();
+	}
+
+	/** Hub methods the browsers invoked since the last reset, oldest first. */
+	invocations(): HubInvocation[] {
+		return structuredClone(this.received);
+	}
+
+	clearInvocations(): void {
+		this.received.length = 0;
 	}
 
 	private leave(connection: HubConnection): void {
@@ -180,7 +211,7 @@ export class OnlineHub {
 	onlineUsers(): Record<string, unknown>[] {
 		return [...this.connections.values()].map((connection, index) => ({
 			id: index + 1,
-			tenantId: 1300000000001,
+			tenantId: connection.user.tenantId,
 			connectionId: connection.connectionId,
 			userId: connection.user.id,
 			userName: connection.user.account,

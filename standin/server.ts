@@ -24,6 +24,7 @@ import { administrationRoutes, administrationWords } from './routes/administrati
 import { monitoringRoutes } from './routes/monitoring';
 import { jobRoutes } from './routes/jobs';
 import { logRoutes } from './routes/logs';
+import { userCentreRoutes } from './routes/userCentre';
 import { openAccessRoutes } from './routes/openAccess';
 import { processFlowRoutes } from './routes/processFlow';
 import { dictionaryRoutes } from './routes/dictionaries';
@@ -97,12 +98,36 @@ export async function startStandin(requested: StandinSettings, log: Logger, view
 		if (auth.kind !== 'signedIn') return undefined;
 		const user = store.userById(auth.userId);
 		if (!user) return undefined;
-		return { sessionId: auth.sessionId, user: { id: user.id, account: user.account, realName: user.realName, mayForceOffline: hasButton(user, 'sysOnlineUser:forceOffline') } };
-	}, { log });
+		return {
+			sessionId: auth.sessionId,
+			user: { id: user.id, account: user.account, realName: user.realName, mayForceOffline: hasButton(user, 'sysOnlineUser:forceOffline'), tenantId: user.tenantId ?? 1300000000001, superAdmin: user.accountType === 999 },
+		};
+	}, { log, endSession: (sessionId) => tokens.endSession(sessionId) });
 	const context: StandinContext = { settings, secrets, store, tokens, hub, menuTree: buildMenuTree(readViewFiles(viewsDir), settings) };
 
 	const routes = new RouteTable();
-	routes.add(...authRoutes, ...phoneRoutes, ...startupRoutes(allButtons(resources.map((resource) => resource.word))), ...tableConfigRoutes, ...onlineRoutes, ...noticeRoutes, ...userMenuRoutes, ...agentStreamRoutes, ...administrationRoutes, ...monitoringRoutes, ...jobRoutes, ...logRoutes, ...openAccessRoutes, ...processFlowRoutes, ...dictionaryRoutes, ...fileRoutes, ...sysInfoRoutes, ...resources.filter((resource) => !administrationWords.includes(resource.word)).flatMap(resourceRoutes));
+	// One area a line: a new route module is one more line here.
+	routes.add(
+		...authRoutes,
+		...phoneRoutes,
+		...startupRoutes(allButtons(resources.map((resource) => resource.word))),
+		...tableConfigRoutes,
+		...onlineRoutes,
+		...noticeRoutes,
+		...userMenuRoutes,
+		...agentStreamRoutes,
+		...administrationRoutes,
+		...monitoringRoutes,
+		...jobRoutes,
+		...logRoutes,
+		...openAccessRoutes,
+		...processFlowRoutes,
+		...dictionaryRoutes,
+		...fileRoutes,
+		...sysInfoRoutes,
+		...userCentreRoutes,
+		...resources.filter((resource) => !administrationWords.includes(resource.word)).flatMap(resourceRoutes),
+	);
 	ready.app = new StandinApp(context, routes, log);
 	ready.main = getRequestListener(ready.app.main.fetch);
 	ready.other = getRequestListener(ready.app.other.fetch);

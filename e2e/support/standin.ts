@@ -18,6 +18,7 @@
  */
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { AnswerOverride, LoggedRequest } from '../../standin/control';
+import type { HubInvocation } from '../../standin/hub';
 
 export type { AnswerOverride, LoggedRequest };
 
@@ -90,6 +91,8 @@ export function standinControl(request: APIRequestContext, origin: string) {
 		clearRequests: () => call<{ cleared: true }>(request, 'DELETE', at('requests')),
 		pushHub: (push: HubPush) => call<{ delivered: number }>(request, 'POST', at('hub/push'), push),
 		hubConnections: () => call<OnlineConnection[]>(request, 'GET', at('hub/connections')),
+		/** Hub methods the browsers invoked since the last reset. */
+		hubInvocations: () => call<HubInvocation[]>(request, 'GET', at('hub/invocations')),
 	};
 }
 

@@ -1,7 +1,7 @@
 import { searchFields } from '../fixtures/searchs';
 import { bodyRecord } from '../http';
-import type { Route } from '../routing';
-import { pageOf } from './resources';
+import { hasButton, type Route } from '../routing';
+import { pageOf, permissionRefusal } from './resources';
 
 const onlineUserFields = ['id', 'tenantId', 'connectionId', 'userId', 'userName', 'realName', 'time', 'ip', 'browser', 'os'];
 
@@ -10,7 +10,7 @@ export const onlineRoutes: Route[] = [
 		method: 'POST',
 		path: '/api/sysOnlineUser/page',
 		access: 'user',
-		handle: (request, { hub }) => pageOf(hub.onlineUsers(), onlineUserFields, searchFields.sysOnlineUser ?? [], bodyRecord(request)),
+		handle: (request, { hub }) => (hasButton(request.user, 'sysOnlineUser:page') ? pageOf(hub.onlineUsers(), onlineUserFields, searchFields.sysOnlineUser ?? [], bodyRecord(request)) : permissionRefusal('sysOnlineUser:page')),
 	},
 	{
 		method: 'POST',

@@ -18,7 +18,7 @@ export function authUserInfo(user: StoredUser, allButtons: readonly string[]): R
 		avatar: user.avatar ?? '',
 		introduction: '',
 		address: '',
-		signature: '',
+		signature: typeof user.profile.signature === 'string' ? user.profile.signature : '',
 		orgId: user.orgId,
 		orgName: user.orgName,
 		orgType: '301',

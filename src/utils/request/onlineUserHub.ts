@@ -1,8 +1,8 @@
 import { HttpTransportType, HubConnectionBuilder, JsonHubProtocol, LogLevel, type HubConnection, type ILogger } from '@microsoft/signalr';
 import { readRuntimeConfig } from '@/config';
-import { readAccessToken, signOutAndReload } from '@/utils/storage';
-import { apiClient } from './index';
+import { readAccessToken } from '@/utils/storage';
 import { createHubChannel, type OnlineUserHub } from './hubChannel';
+import { endSession, settleWithin } from './sessionEnd';
 
 export type { HubHandler, OnlineUserHub } from './hubChannel';
 
@@ -42,13 +42,12 @@ function buildConnection(): HubConnection {
 		.build();
 }
 
-/** Ends this browser's session when the server says so, whatever page is open. */
+/**
+ * Ends this browser's session when the server says so, whatever page is open: the channel stops
+ * first (nothing reconnects with the old token), then the sign-out runs to the sign-in page.
+ */
 function goOffline(channel: OnlineUserHub): void {
-	channel.stop().catch(() => undefined);
-	apiClient
-		.apiSysAuthLogoutPost()
-		.catch(() => undefined)
-		.finally(signOutAndReload);
+	void settleWithin(channel.stop(), retryDelay).then(endSession);
 }
 
 let liveChannel: OnlineUserHub | undefined;
