@@ -33,18 +33,24 @@ test.describe('online users', () => {
 		const push = (online: boolean, realName: string, list: ReturnType<typeof entry>[]) =>
 			control.pushHub({ account: accounts.demo, target: 'OnlineUserList', arguments: [{ userList: list, online, realName }] });
 
+		// This page's own connection was announced when it came online; the announcements below start
+		// after that window. The throttle window is wall-clock time, so the test lets it pass.
+		await expect.poll(async () => (await control.hubConnections()).length).toBe(1);
+		await page.waitForTimeout(3100);
+		const announced = (text: string) => notices(page).filter({ hasText: text });
+
 		await push(true, '王工', [entry('wang', '王工')]);
-		await expect(notices(page)).toHaveCount(1);
+		await expect(announced('【王工】上线了')).toHaveCount(1);
 		await push(false, '李工', [entry('zhao', '赵工'), entry('qian', '钱工')]);
 		await expect(rows(page)).toHaveCount(2);
 		await expect(rows(page).first()).toContainText('赵工');
-		await expect(notices(page)).toHaveCount(1);
-		await expect(notices(page)).toContainText('【王工】上线了');
+		await saveScreenshot(page, 'online-users-announced');
+		await expect(announced('【李工】离开了')).toHaveCount(0);
 
-		// The throttle window is wall-clock time: let it pass, then a change is announced again.
 		await page.waitForTimeout(3100);
 		await push(false, '李工', [entry('zhao', '赵工')]);
-		await expect(notices(page).filter({ hasText: '【李工】离开了' })).toHaveCount(1);
+		await expect(announced('【李工】离开了')).toHaveCount(1);
+		await expect(rows(page)).toHaveCount(1);
 	});
 
 	test('下线 asks, then invokes the hub with only the connection id; the target is signed out', async ({ page, standin, browser }) => {

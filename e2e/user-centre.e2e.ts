@@ -180,8 +180,7 @@ test.describe('organisation chart and settings', () => {
 test('at phone width the tabs sit on top and the profile and the crop dialog fit the screen', async ({ page, standin }) => {
 	await page.setViewportSize({ width: 390, height: 844 });
 	await openUserCentre(page, standin);
-	const tabs = page.locator('.sys-user-center-tabs');
-	await expect(tabs).toHaveClass(/el-tabs--top/);
+	await expect(page.locator('.sys-user-center-tabs .el-tabs__header')).toHaveClass(/is-top/);
 	const save = await page.getByTestId('profile-save').boundingBox();
 	expect(save && save.x >= 0 && save.x + save.width <= 390).toBe(true);
 	await saveScreenshot(page, 'user-centre-phone');

@@ -75,10 +75,11 @@ export async function startStandin(requested: StandinSettings, log: Logger, view
 		}
 	});
 	const other = createServer((request, response) => (ready.other ?? unready)(request, response));
-	for (const server of [main, other]) server.on('clientError', (_error, socket) => {
-		if (socket.writable) socket.end(badRequestText);
-		else socket.destroy();
-	});
+	for (const server of [main, other])
+		server.on('clientError', (_error, socket) => {
+			if (socket.writable) socket.end(badRequestText);
+			else socket.destroy();
+		});
 
 	const secondPort = await listen(other, requested.port === 0 ? 0 : requested.secondPort, requested.host);
 	const port = await listen(main, requested.port, requested.host);
@@ -93,16 +94,26 @@ export async function startStandin(requested: StandinSettings, log: Logger, view
 		refreshLifetimeSeconds: settings.refreshLifetimeSeconds,
 		graceSeconds: 5,
 	});
-	const hub = new OnlineHub((token) => {
-		const auth = tokens.authenticate(token, undefined, (id) => store.userById(id)?.account);
-		if (auth.kind !== 'signedIn') return undefined;
-		const user = store.userById(auth.userId);
-		if (!user) return undefined;
-		return {
-			sessionId: auth.sessionId,
-			user: { id: user.id, account: user.account, realName: user.realName, mayForceOffline: hasButton(user, 'sysOnlineUser:forceOffline'), tenantId: user.tenantId ?? 1300000000001, superAdmin: user.accountType === 999 },
-		};
-	}, { log, endSession: (sessionId) => tokens.endSession(sessionId) });
+	const hub = new OnlineHub(
+		(token) => {
+			const auth = tokens.authenticate(token, undefined, (id) => store.userById(id)?.account);
+			if (auth.kind !== 'signedIn') return undefined;
+			const user = store.userById(auth.userId);
+			if (!user) return undefined;
+			return {
+				sessionId: auth.sessionId,
+				user: {
+					id: user.id,
+					account: user.account,
+					realName: user.realName,
+					mayForceOffline: hasButton(user, 'sysOnlineUser:forceOffline'),
+					tenantId: user.tenantId ?? 1300000000001,
+					superAdmin: user.accountType === 999,
+				},
+			};
+		},
+		{ log, endSession: (sessionId) => tokens.endSession(sessionId) },
+	);
 	const context: StandinContext = { settings, secrets, store, tokens, hub, menuTree: buildMenuTree(readViewFiles(viewsDir), settings) };
 
 	const routes = new RouteTable();

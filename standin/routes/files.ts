@@ -100,19 +100,28 @@ function guard(request: SignedInRequest, action: string): Reply | undefined {
 	return hasButton(request.user, code) ? undefined : permissionRefusal(code);
 }
 
-function upload(request: SignedInRequest, store: StandinStore): Reply {
+/**
+ * Keeps the file of the multipart part `partName` as a new file record of the caller; the record,
+ * or the refusal a server gives for a body that holds no such file.
+ */
+export function keepUploadedPart(request: SignedInRequest, store: StandinStore, partName: string): { row: Row } | { refused: Reply } {
 	const boundary = multipartBoundary(request.headers['content-type']);
 	const parts = boundary && request.bodyBytes ? parseMultipart(request.bodyBytes, boundary) : undefined;
-	if (!parts) return refuse('上传须为 multipart/form-data 表单');
-	const file = parts.find((part) => part.name === 'File');
-	if (!file || file.fileName === undefined) return refuse('缺少上传文件 File');
+	if (!parts) return { refused: refuse('上传须为 multipart/form-data 表单') };
+	const file = parts.find((part) => part.name === partName);
+	if (!file || file.fileName === undefined) return { refused: refuse(`缺少上传文件 ${partName}`) };
 	const fileName = file.fileName.replace(/^.*[\\/]/, '');
-	if (fileName === '' || fileName === '.' || fileName === '..') return refuse('文件名称无效');
+	if (fileName === '' || fileName === '.' || fileName === '..') return { refused: refuse('文件名称无效') };
 	const kept = fileStore(store);
 	const today = new Date().toISOString().slice(0, 10).replace(/-/g, '/');
 	const row = keepFile(store, kept, fileName, file.bytes, today, { createUserId: request.user.id, createUserName: request.user.realName });
 	store.rowsOf(word).push(row);
-	return ok(structuredClone(row));
+	return { row };
+}
+
+function upload(request: SignedInRequest, store: StandinStore): Reply {
+	const kept = keepUploadedPart(request, store, 'File');
+	return 'refused' in kept ? kept.refused : ok(structuredClone(kept.row));
 }
 
 export const fileRoutes: Route[] = [
@@ -155,7 +164,8 @@ export const fileRoutes: Route[] = [
 			return {
 				status: 200,
 				contentType: content.contentType,
-				headers: { 'X-Content-Type-Options': 'nosniff', 'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox" },
+				// Anyone may load a stored picture, also as an anonymous cross-origin image (the avatar cropper does).
+				headers: { 'Access-Control-Allow-Origin': '*', 'X-Content-Type-Options': 'nosniff', 'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox" },
 				stream: async function* () {
 					yield content.bytes;
 				},
