@@ -255,3 +255,29 @@ test('the filter ignores letter case and the phone layout keeps the canvas in re
 	await waitForStillness(page);
 	await saveScreenshot(page, 'flow-editor-phone');
 });
+
+test('a route without a graph opens empty, saves its id alone, and takes a process from the keyboard', async ({ page, standin }) => {
+	const { control } = await openEditor(page, standin.origin, 1);
+	await expect(editor(page).locator('.flow-process')).toHaveCount(8);
+	await expect(nodes(page)).toHaveCount(0);
+	await saveButton(page).click();
+	await expect(toast(page, '保存成功')).toBeVisible();
+	expect((await control.requests(graphSave)).map((entry) => entry.body)).toEqual([{ processFlowId: 2 }]);
+	await listEntry(page, '检测').focus();
+	await page.keyboard.press('Enter');
+	await expect(nodes(page)).toHaveCount(1);
+	const placed = await centreOf(nodes(page).first().locator('rect').first());
+	const area = await centreOf(canvas(page));
+	expect(Math.abs(placed.x - area.x)).toBeLessThanOrEqual(2);
+	expect(Math.abs(placed.y - area.y)).toBeLessThanOrEqual(2);
+});
+
+test.describe('on a touch screen', () => {
+	test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
+	test('a tap on a process places it in view', async ({ page, standin }) => {
+		await openEditor(page, standin.origin);
+		await listEntry(page, 'LASER 打标').tap();
+		await expect(nodes(page)).toHaveCount(7);
+		await expect(nodes(page).last()).toContainText('LASER 打标');
+	});
+});
