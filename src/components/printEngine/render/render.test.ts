@@ -1,0 +1,126 @@
+import { describe, expect, it } from 'vitest';
+import { seedTemplateTexts } from '../../../../standin/fixtures/prints';
+import { designerSampleData } from '../providers';
+import type { PrintElementJson, PrintTemplateJson } from '../types';
+import { normalizeTemplate } from '../model';
+import { templateHtml } from './html';
+import { tableGrid } from './table';
+import { elementText } from './values';
+
+function parse(html: string): Document {
+	return new DOMParser().parseFromString(`<body>${html}</body>`, 'text/html');
+}
+
+const seed = (name: string): PrintTemplateJson => normalizeTemplate(JSON.parse(seedTemplateTexts[name]) as PrintTemplateJson);
+const papersOf = (doc: Document) => [...doc.querySelectorAll('.print-engine-paper')];
+
+function tableTemplate(extra: Record<string, unknown> = {}, panel: Record<string, unknown> = {}): PrintTemplateJson {
+	return normalizeTemplate({
+		panels: [
+			{
+				width: 210,
+				height: 296.6,
+				paperHeader: 40,
+				...panel,
+				printElements: [
+					{ options: { left: 10, top: 100, width: 300, height: 60, field: 'rows', columns: [[{ title: '名称', field: 'name', width: 100 }, { title: '数量', field: 'count', width: 100, tableSummary: 'sum', tableSummaryTitle: '合计' }]], ...extra }, printElementType: { title: '表格', type: 'table' } },
+					{ options: { left: 10, top: 170, width: 100, height: 20, testData: '表后', hideTitle: true }, printElementType: { title: '表后', type: 'text' } },
+				],
+			},
+		] as PrintTemplateJson['panels'],
+	});
+}
+
+const rowsOf = (count: number) => ({ rows: Array.from({ length: count }, (_, index) => ({ name: `行${index + 1}`, count: 1 })) });
+
+describe('tables over papers', () => {
+	it.each([
+		// A4 is 840.76 pt high: from 100 pt, a 30 pt header and 30 pt rows leave room for 23 rows on
+		// the first paper; a continuation paper starts at the 40 pt header line. Counts are of all rows
+		// (header, body and footer).
+		[5, 'first', 'last', 1, [7]],
+		[23, 'first', 'last', 2, [23, 2]],
+		[30, 'first', 'last', 2, [24, 8]],
+		[30, 'page', 'page', 2, [24, 10]],
+		[30, 'none', 'no', 2, [24, 6]],
+	])('%i rows, header %s, footer %s: %i papers', (rows, header, footer, papers, rowCounts) => {
+		const doc = parse(templateHtml(tableTemplate({ tableHeaderRepeat: header, tableFooterRepeat: footer }), { data: rowsOf(rows) }));
+		expect(papersOf(doc)).toHaveLength(papers);
+		expect(papersOf(doc).map((paper) => paper.querySelectorAll('tr').length)).toEqual(rowCounts);
+		const heads = papersOf(doc).map((paper) => paper.querySelectorAll('thead').length);
+		const feet = papersOf(doc).map((paper) => paper.querySelectorAll('tfoot').length);
+		expect(heads).toEqual(papersOf(doc).map((_, index) => (header === 'page' || (header === 'first' && index === 0) ? 1 : 0)));
+		expect(feet).toEqual(papersOf(doc).map((_, index) => (footer === 'page' || (footer === 'last' && index === papers - 1) ? 1 : 0)));
+	});
+
+	it('sums the footer over all rows and moves what follows the table to where it ends', () => {
+		const doc = parse(templateHtml(tableTemplate({ tableFooterRepeat: 'last' }), { data: rowsOf(30) }));
+		const [first, second] = papersOf(doc);
+		expect(second.querySelector('tfoot')?.textContent).toBe('合计30');
+		expect(first.textContent).not.toContain('表后');
+		expect(second.textContent).toContain('表后');
+	});
+
+	it('numbers papers over panels that continue, and restarts where a panel does not', () => {
+		const doc = parse(templateHtml(seed('出库单'), { data: designerSampleData() }));
+		expect(papersOf(doc).map((paper) => paper.querySelector('.print-engine-paper-number')?.textContent)).toEqual(['第1页/共2页', '第2页/共2页']);
+		// The heading sits above the header line and the signatures below the footer line: on every paper.
+		for (const paper of papersOf(doc)) expect(paper.textContent).toContain('出库单');
+		for (const paper of papersOf(doc)) expect(paper.textContent).toContain('库管签字：');
+		const order = parse(templateHtml(seed('销售订单两联'), { data: designerSampleData() }));
+		expect(papersOf(order).map((paper) => [paper.getAttribute('style')?.match(/height:([\d.]+mm)/)?.[1], paper.querySelector('.print-engine-paper-number')?.textContent ?? null])).toEqual([
+			['296.6mm', null],
+			['296.6mm', null],
+			['147.6mm', '1/1'],
+		]);
+	});
+
+	it('lays merged header cells out and leaves hidden columns out', () => {
+		const grid = tableGrid(
+			[
+				[{ title: '商品', colspan: 2 }, { title: '规格', field: 'GG', rowspan: 2, checked: false }, { title: '价格', colspan: 2 }],
+				[{ title: '名称', field: 'NAME', width: 100 }, { title: '条码', field: 'TM', width: 50, checked: false }, { title: '单价', field: 'DJ', width: 100 }, { title: '金额', field: 'JE', width: 200 }],
+			],
+			200,
+		);
+		expect(grid.leaves.map((leaf) => [leaf.column.field, leaf.width])).toEqual([['NAME', 50], ['DJ', 50], ['JE', 100]]);
+		expect(grid.headerRows.map((row) => row.map((cell) => [cell.column.title, cell.span, cell.rowspan]))).toEqual([
+			[['商品', 1, 1], ['价格', 2, 1]],
+			[['名称', 1, 1], ['单价', 1, 1], ['金额', 1, 1]],
+		]);
+	});
+});
+
+describe('element values', () => {
+	const element = (field: string | undefined, testData?: string): PrintElementJson => ({ options: { field, testData }, printElementType: { title: 't', type: 'text' } });
+
+	it.each([
+		['a top-level key', 'name', { name: '甲' }, '甲'],
+		['a dotted key', 'customer.address.city', { customer: { address: { city: '苏州' } } }, '苏州'],
+		['a key through a missing object', 'customer.address.city', { customer: null }, ''],
+		['a number', 'count', { count: 0 }, '0'],
+		['a secret field', 'user.password', { user: { password: 'abc' } }, '******'],
+	])('%s', (_what, field, data, shown) => {
+		expect(elementText(element(field), data)).toBe(shown);
+	});
+
+	it('shows the sample text while designing', () => {
+		expect(elementText(element('name', '样例'), undefined)).toBe('样例');
+	});
+});
+
+describe('markup never runs', () => {
+	it('draws template texts and data as text, and option values only as plain CSS', () => {
+		const template = seed('出库单');
+		template.panels[0].printElements.push({ options: { left: 0, top: 300, width: 100, height: 20, field: 'evil', color: 'red;background:url(javascript:alert(1))', fontFamily: '"x";}</style><script>alert(1)</script>' }, printElementType: { title: '<script>alert(2)</script>', type: 'text' } });
+		template.panels[0].printElements.push({ options: { left: 0, top: 330, width: 100, height: 20, field: 'picture' }, printElementType: { title: '图', type: 'image' } });
+		const data = { ...designerSampleData(), evil: '<img src=x onerror=alert(3)>', picture: 'javascript:alert(4)', creater: '<svg onload=alert(5)>' };
+		const doc = parse(templateHtml(template, { data }));
+		expect(doc.querySelectorAll('script, svg[onload], [onerror], [onmouseover]')).toHaveLength(0);
+		expect([...doc.querySelectorAll('img')].map((image) => image.getAttribute('src'))).toEqual(['/img/logo.png']);
+		expect(doc.body.textContent).toContain('<script>alert(2)</script>：<img src=x onerror=alert(3)>');
+		expect(doc.body.textContent).toContain('<img src=x onerror="window.__printMarkup=1">制表人：<svg onload=alert(5)>');
+		const styles = [...doc.querySelectorAll('[style]')].map((node) => node.getAttribute('style') ?? '');
+		expect(styles.some((style) => style.includes('javascript') || style.includes('<'))).toBe(false);
+	});
+});
