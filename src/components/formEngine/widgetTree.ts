@@ -40,6 +40,18 @@ export function fieldWidgets(list: readonly Widget[]): Widget[] {
 	return fields;
 }
 
+/** Names that more than one field of a design holds: such fields would share one value. */
+export function duplicateFieldNames(list: readonly Widget[]): string[] {
+	const seen = new Set<string>();
+	const twice = new Set<string>();
+	for (const widget of fieldWidgets(list)) {
+		const name = widget.options.name as string;
+		if (seen.has(name)) twice.add(name);
+		seen.add(name);
+	}
+	return [...twice];
+}
+
 export function fieldNames(list: readonly Widget[]): string[] {
 	return [...new Set(fieldWidgets(list).map((widget) => widget.options.name as string))];
 }

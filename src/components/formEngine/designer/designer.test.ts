@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { designOf, gridOf, widgetOf } from '../testing/designs';
 import type { FormJson, Widget } from '../types';
-import { cloneWithNewIds, createWidget, fieldNames, moveWidget, removeInnerPart } from '../widgetTree';
+import { cloneWithNewIds, createWidget, duplicateFieldNames, fieldNames, moveWidget, removeInnerPart } from '../widgetTree';
 import { designerStorageKey, useDesigner } from './useDesigner';
 import { nextTick, toRaw } from 'vue';
 
@@ -103,6 +103,12 @@ describe('widget tree', () => {
 		expect(grid.cols).toEqual([second]);
 		expect(removeInnerPart(root, second)).toBe(false);
 		expect(fieldNames(root)).toEqual(['b']);
+	});
+
+	it('names held by two fields are found, wherever the fields sit; containers do not count', () => {
+		const grid = gridOf([widgetOf('input', { name: 'code' })], [widgetOf('number', { name: 'qty' })]);
+		expect(duplicateFieldNames([grid, widgetOf('input', { name: 'name' })])).toEqual([]);
+		expect(duplicateFieldNames([grid, widgetOf('select', { name: 'code' }), widgetOf('input', { name: 'code' }), widgetOf('card', { name: 'qty' })])).toEqual(['code']);
 	});
 
 	it('a copied container binds none of the original names', () => {
