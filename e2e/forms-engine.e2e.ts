@@ -110,6 +110,7 @@ test.describe('form behaviour', () => {
 		await expect(cells).toHaveCount(3);
 		await expect(cells.first()).toHaveAttribute('colspan', '2');
 		await expect(cells.first().locator('input[name="checker"]')).toBeVisible();
+		await saveScreenshot(page, 'forms-behaviour');
 	});
 });
 
@@ -248,6 +249,7 @@ test.describe('designer', () => {
 		await expect(cells).toHaveCount(6);
 		await panel.getByRole('button', { name: '向下合并' }).click();
 		await expect(cells.nth(0)).toHaveAttribute('rowspan', '2');
+		await saveScreenshot(page, 'forms-designer-merged-cells');
 		await cells.last().click();
 		await panel.getByRole('button', { name: '删除整列' }).click();
 		await expect(cells).toHaveCount(3);
