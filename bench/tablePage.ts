@@ -89,34 +89,52 @@ async function answerToPaint(page: Page, count: number): Promise<number> {
 
 interface ClickClock {
 	benchClickAt?: number;
+	/** The longest "click" entry of the browser's event timing: input delay, handlers and the next paint. */
+	benchClickEvent?: number;
 }
 
-/** From the click on a row's checkbox to the frame that shows it ticked. */
-async function clickToTicked(page: Page, rowIndex: number): Promise<number> {
-	await page.evaluate(() => {
-		delete (window as ClickClock).benchClickAt;
-		document.addEventListener('click', () => ((window as ClickClock).benchClickAt ??= performance.now()), { capture: true, once: true });
-	});
+/** Entries shorter than this are not reported by the browser's event timing. */
+const eventTimingFloor = 16;
+
+/**
+ * From the click on a row's checkbox to the frame that shows it ticked, and the browser's own
+ * event timing of that click (`eventTimingFloor` when it was too short to be reported).
+ */
+async function clickToTicked(page: Page, rowIndex: number): Promise<{ ticked: number; event: number }> {
+	await page.evaluate((floor) => {
+		const clock = window as ClickClock;
+		delete clock.benchClickAt;
+		delete clock.benchClickEvent;
+		document.addEventListener('click', () => (clock.benchClickAt ??= performance.now()), { capture: true, once: true });
+		new PerformanceObserver((list) => {
+			for (const entry of list.getEntries()) if (entry.name === 'click') clock.benchClickEvent = Math.max(clock.benchClickEvent ?? 0, entry.duration);
+		}).observe({ type: 'event', durationThreshold: floor } as PerformanceObserverInit);
+	}, eventTimingFloor);
 	const row = page.locator(bodyRow).nth(rowIndex);
 	await row.locator('.el-checkbox').click({ timeout: 120_000 });
 	return page.evaluate(
-		async ({ selector, rowIndex }) => {
+		async ({ selector, rowIndex, floor }) => {
+			const clock = window as ClickClock;
 			const deadline = performance.now() + 120_000;
 			while (!document.querySelectorAll(selector)[rowIndex]?.querySelector('.el-checkbox.is-checked')) {
 				if (performance.now() > deadline) throw new Error('the checkbox never showed ticked');
 				await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 			}
 			await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-			return performance.now() - ((window as ClickClock).benchClickAt ?? Number.NaN);
+			const ticked = performance.now() - (clock.benchClickAt ?? Number.NaN);
+			// The entry is delivered after the paint; a click too short to report never gets one.
+			const reportBy = performance.now() + 1000;
+			while (clock.benchClickEvent === undefined && performance.now() < reportBy) await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+			return { ticked, event: clock.benchClickEvent ?? floor };
 		},
-		{ selector: bodyRow, rowIndex },
+		{ selector: bodyRow, rowIndex, floor: eventTimingFloor },
 	);
 }
 
 interface Measurement {
 	paint: number;
 	heap: number;
-	click?: number;
+	click?: { ticked: number; event: number };
 }
 
 /** One measurement: the page opened with `count` rows, or opened with the seed rows and then refreshed to `count`. */
@@ -145,7 +163,8 @@ async function series(browser: Browser, origin: string, table: TableUnderTest, c
 	for (let run = 0; run < runs; run += 1) results.push(await measure(browser, origin, table, count, onRefresh, click));
 	return {
 		paints: results.map((result) => result.paint),
-		clicks: results.flatMap((result) => (result.click === undefined ? [] : [result.click])),
+		clicks: results.flatMap((result) => (result.click === undefined ? [] : [result.click.ticked])),
+		clickEvents: results.flatMap((result) => (result.click === undefined ? [] : [result.click.event])),
 		heap: results.at(-1)?.heap ?? 0,
 	};
 }
@@ -177,10 +196,12 @@ export async function benchTablePage(browser: Browser, origin: string, runs: num
 		const bareThousand = await series(browser, origin, tables[1], 1000, false, largeRuns, true);
 		figure('table page', '1,000 rows, page opened: answer to rows in view painted', `swTable ${medianLine(swThousand.paints)}; bare table (every row) ${medianLine(bareThousand.paints)}; ratio ${ratio(median(swThousand.paints), median(bareThousand.paints))}`);
 		figure('table page', "1,000 rows: click on a row's checkbox to it ticked", `swTable ${medianLine(swThousand.clicks)}; bare table ${medianLine(bareThousand.clicks)}; target at most 50 ms`);
+		figure('table page', "1,000 rows: the browser's event timing of that click", `swTable ${medianLine(swThousand.clickEvents)}; bare table ${medianLine(bareThousand.clickEvents)} (${eventTimingFloor} ms: too short to be reported)`);
 		figure('table page', '1,000 rows: JS heap after', `swTable ${MB(swThousand.heap)}; bare table ${MB(bareThousand.heap)}`);
 		const swTenThousand = await series(browser, origin, tables[0], 10_000, false, largeRuns, true);
 		figure('table page', '10,000 rows, page opened: answer to rows in view painted', `swTable ${medianLine(swTenThousand.paints)} (the bare table draws every row: not measured)`);
 		figure('table page', "10,000 rows: click on a row's checkbox to it ticked", `swTable ${medianLine(swTenThousand.clicks)}; target at most 50 ms`);
+		figure('table page', "10,000 rows: the browser's event timing of that click", `swTable ${medianLine(swTenThousand.clickEvents)} (${eventTimingFloor} ms: too short to be reported)`);
 		figure('table page', '10,000 rows: JS heap after', `swTable ${MB(swTenThousand.heap)}`);
 	} finally {
 		bare.stop();
