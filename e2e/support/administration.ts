@@ -5,7 +5,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { accounts, signInWithoutForm, standinControl, type StandinControl } from './standin';
 
-export const adminPages = { users: '/system/user', orgs: '/system/org', positions: '/system/pos' } as const;
+export const adminPages = { users: '/system/user', orgs: '/system/org', positions: '/system/pos', roles: '/system/role', tenants: '/system/tenant', menus: '/system/menu' } as const;
 
 /** The rows of the page's table. */
 export const tableRows = (page: Page): Locator => page.locator('.sw-table .el-table__body-wrapper tbody tr');
@@ -78,3 +78,15 @@ export async function chooseOrg(item: Locator, path: readonly string[]): Promise
 export async function sentBodies(control: StandinControl, path: string, method = 'POST'): Promise<Record<string, unknown>[]> {
 	return (await control.requests(path)).filter((entry) => entry.method === method).map((entry) => entry.body as Record<string, unknown>);
 }
+
+/** A menu's node in a menu-grant tree, found along its titles ("系统管理", "职位管理", "新增"). */
+export function grantNode(scope: Locator, titles: readonly string[]): Locator {
+	let node = scope;
+	for (const title of titles) {
+		node = node.locator('.el-tree-node').filter({ has: scope.page().locator(':scope > .el-tree-node__content .menu-grant-title', { hasText: new RegExp(`^${title}$`) }) }).first();
+	}
+	return node;
+}
+
+/** The tick box of a menu-grant node, not of the menus below it. */
+export const grantBox = (node: Locator): Locator => node.locator(':scope > .el-tree-node__content .el-checkbox');

@@ -38,6 +38,8 @@ export const accounts = {
 	withExtraOrgs: 'team01',
 	/** Settings, files and plug-ins, list only ("sysConfig:page", "sysFile:page", "sysPlugin:page"). */
 	listOnly: 'auditor',
+	/** Ordinary account with no grants of its own: everything it sees comes from its role 职位专员. */
+	positionsByRole: 'posclerk',
 } as const;
 
 export const demoPassword = '123456';

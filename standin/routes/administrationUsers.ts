@@ -178,7 +178,7 @@ function apply(store: StandinStore, user: StoredUser, edit: AccountEdit): void {
 }
 
 /** Ten letters and digits without look-alikes (0/O, 1/l/I). */
-function newPassword(): string {
+export function newPassword(): string {
 	const alphabet = 'abcdefghijkmnpqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 	return Array.from({ length: 10 }, () => alphabet[randomInt(alphabet.length)]).join('');
 }

@@ -1,0 +1,120 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, saveScreenshot } from './fixtures';
+import { adminPages, formItem, recordDialog, sentBodies } from './support/administration';
+import { signInWithoutForm, standinControl, type StandinControl } from './support/standin';
+import { openTableSession } from './tablePage';
+
+test.describe.configure({ timeout: 60_000 });
+
+test.beforeEach(async ({ page, standin }) => {
+	await standinControl(page.request, standin.origin).reset();
+});
+
+test.afterEach(({ consoleErrors }) => {
+	expect(consoleErrors).toEqual([]);
+});
+
+const menuList = '/api/sysMenu/list';
+const menuRows = (page: Page): Locator => page.locator('.sys-menu-table .el-table__body-wrapper tbody tr');
+/** The row of a menu by its title as the list shows it. */
+const menuRow = (page: Page, title: string): Locator => menuRows(page).filter({ has: page.locator('.sys-menu-title', { hasText: new RegExp(`^${title}$`) }) });
+const rowAction = (row: Locator, name: string): Locator => row.getByRole('button', { name, exact: true });
+const searchItem = (page: Page, label: string): Locator => formItem(page.locator('.sys-menu-search'), label);
+
+async function openMenus(page: Page, origin: string): Promise<StandinControl> {
+	await signInWithoutForm(page, origin, undefined, { lifetimeSeconds: 600 });
+	await page.goto(`/#${adminPages.menus}`);
+	await expect(menuRow(page, '系统管理')).toBeVisible({ timeout: 20_000 });
+	return standinControl(page.request, origin);
+}
+
+const listQueries = async (control: StandinControl) => (await control.requests(menuList)).map((entry) => entry.query);
+
+test.describe('menus page', () => {
+	test('searching by component sends only Component, 重置 clears it and lists everything again', async ({ page, standin }) => {
+		const control = await openMenus(page, standin.origin);
+		await saveScreenshot(page, 'system-menu-page');
+		expect(await listQueries(control)).toEqual([{}]);
+		await searchItem(page, '组件地址').locator('input').fill('sysPos');
+		await page.getByRole('button', { name: '查询' }).click();
+		await expect(menuRow(page, '职位管理')).toBeVisible();
+		await expect(menuRow(page, '系统管理')).toHaveCount(0);
+		expect((await listQueries(control)).at(-1)).toEqual({ Component: 'sysPos' });
+
+		await page.getByRole('button', { name: '重置' }).click();
+		await expect(menuRow(page, '系统管理')).toBeVisible();
+		await expect(searchItem(page, '组件地址').locator('input')).toHaveValue('');
+		expect((await listQueries(control)).at(-1)).toEqual({});
+	});
+
+	test('添加子菜单 starts from the row path; a button code without ":" asks first and 取消 keeps the dialog', async ({ page, standin }) => {
+		const control = await openMenus(page, standin.origin);
+		await rowAction(menuRow(page, '系统管理'), '添加子菜单').click();
+		const dialog = recordDialog(page, '添加子菜单');
+		await expect(formItem(dialog, '路由路径').locator('input')).toHaveValue('/system/');
+		await formItem(dialog, '菜单类型').getByText('按钮').click();
+		await expect(formItem(dialog, '路由路径')).toHaveCount(0);
+		await formItem(dialog, '菜单名称').locator('input').fill('导出');
+		await formItem(dialog, '权限标识').locator('input').fill('sysUser');
+		await dialog.getByTestId('record-dialog-confirm').click();
+		const box = page.locator('.el-message-box');
+		await expect(box).toContainText('权限字符串缺少冒号，是否添加所有默认权限：');
+		await expect(box).toContainText('design');
+		await box.getByRole('button', { name: '取消' }).click();
+		await expect(box).toBeHidden();
+		await expect(dialog).toBeVisible();
+		expect(await control.requests('/api/sysMenu/menu')).toEqual([]);
+
+		await formItem(dialog, '权限标识').locator('input').fill('sysUser:export');
+		await dialog.getByTestId('record-dialog-confirm').click();
+		await expect(dialog).toBeHidden();
+		const [created] = await sentBodies(control, '/api/sysMenu/menu');
+		expect(created).toMatchObject({ type: 'Btn', title: '导出', permission: 'sysUser:export', path: '/system/', pid: expect.any(Number) });
+	});
+
+	test('a menu cannot be put under itself or below itself; the stand-in refuses such a parent too', async ({ page, standin }) => {
+		await openMenus(page, standin.origin);
+		await rowAction(menuRow(page, '系统管理'), '编辑').click();
+		const dialog = recordDialog(page, '编辑菜单');
+		await formItem(dialog, '上级菜单').locator('.el-cascader').click();
+		const panel = page.locator('.el-cascader__dropdown:visible');
+		const own = panel.locator('.el-cascader-node', { hasText: /^\s*系统管理/ });
+		// A chooser the kit disables: its radio cannot be picked, its sub-menus still open.
+		const choice = (node: Locator): Locator => node.locator('input[type="radio"]');
+		await expect(choice(own)).toBeDisabled();
+		await own.click();
+		await expect(choice(panel.locator('.el-cascader-menu').nth(1).locator('.el-cascader-node', { hasText: /^\s*角色管理/ }))).toBeDisabled();
+		await expect(choice(panel.locator('.el-cascader-node', { hasText: /^\s*首页/ }))).toBeEnabled();
+		await saveScreenshot(page, 'system-menu-dialog');
+
+		const session = await openTableSession(page, standin.origin);
+		const tree = (await session.api('GET', menuList)) as { id: number; title: string; children: { id: number; title: string }[] }[];
+		const system = tree.find((menu) => menu.title === '系统管理');
+		const child = system?.children[0];
+		await expect(session.api('PUT', '/api/sysMenu/menu', { ...system, children: undefined, pid: child?.id })).rejects.toThrow('上级菜单不能是本菜单或其下级菜单');
+	});
+
+	test('复制 creates a new menu without the original base fields; 删除 asks with the title, then toasts', async ({ page, standin }) => {
+		const control = await openMenus(page, standin.origin);
+		await rowAction(menuRow(page, '帮助'), '复制').click();
+		const dialog = recordDialog(page, '复制菜单');
+		await formItem(dialog, '菜单名称').locator('input').fill('帮助副本');
+		await dialog.getByTestId('record-dialog-confirm').click();
+		await expect(dialog).toBeHidden();
+		const [copy] = await sentBodies(control, '/api/sysMenu/menu');
+		expect(copy).toMatchObject({ id: 0, title: '帮助副本', path: '/help', type: 'Dir' });
+		for (const field of ['children', 'createTime', 'createUserName', 'updateTime']) expect(copy).not.toHaveProperty(field);
+		await expect(menuRow(page, '帮助副本')).toBeVisible();
+
+		await rowAction(menuRow(page, '帮助副本'), '删除').click();
+		const box = page.locator('.el-message-box');
+		await expect(box).toContainText('确定删除菜单：【帮助副本】?');
+		await box.getByRole('button', { name: '取消' }).click();
+		expect(await sentBodies(control, '/api/sysMenu/menu', 'DELETE')).toEqual([]);
+		await rowAction(menuRow(page, '帮助副本'), '删除').click();
+		await box.getByRole('button', { name: '确定' }).click();
+		await expect(page.locator('.el-message--success', { hasText: '删除成功' })).toBeVisible();
+		await expect(menuRow(page, '帮助副本')).toHaveCount(0);
+		expect(await sentBodies(control, '/api/sysMenu/menu', 'DELETE')).toEqual([{ id: expect.any(Number) }]);
+	});
+});

@@ -1,0 +1,42 @@
+// The role dialogs as data: the record a new role starts from, the rules of the role dialog and
+// the rules of the data-scope dialog.
+import type { FormItemRule } from 'element-plus';
+
+/** A role as the dialogs edit it: the row's JSON form plus what a save adds. */
+export interface RoleForm {
+	id?: number | string | null;
+	name?: string | null;
+	code?: string | null;
+	orderNo?: number | null;
+	enabled?: boolean | null;
+	remark?: string | null;
+	dataScope?: string | null;
+	menuIdList?: (number | string)[];
+	orgIdList?: (number | string)[];
+	[field: string]: unknown;
+}
+
+/** The role the system needs for itself: its code stays as it is. */
+export const systemRoleCode = 'sys_admin';
+
+export function newRoleRecord(): RoleForm {
+	return { enabled: true, orderNo: 100 };
+}
+
+export const roleRules: Record<string, FormItemRule[]> = {
+	name: [{ required: true, message: '角色名称不能为空', trigger: 'blur' }],
+	code: [{ required: true, message: '角色编码不能为空', trigger: 'blur' }],
+};
+
+/** A save without a scope would clear the role's scope on the server; the dialog asks for one. */
+export const dataScopeRules: Record<string, FormItemRule[]> = {
+	dataScope: [{ required: true, message: '数据范围不能为空', trigger: 'change' }],
+};
+
+/** The data-scope body: the role as opened with its scope, and the ticked organisations only for a custom scope. */
+export function dataScopeBody(form: RoleForm, tickedOrgs: () => (number | string)[]): RoleForm {
+	const body: RoleForm = { ...form };
+	delete body.orgIdList;
+	if (body.dataScope === 'Define') body.orgIdList = tickedOrgs();
+	return body;
+}

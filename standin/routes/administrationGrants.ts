@@ -1,0 +1,148 @@
+import { pageButtons, roleMenuSeeds, roleOrgSeeds, tenantMenuSeeds, type GrantSeed } from '../fixtures/menuGrants';
+import type { MenuTreeNode } from '../menuTree';
+import type { Grant } from '../fixtures/users';
+import type { StandinContext } from '../routing';
+import type { Row, StoredUser } from '../store';
+
+/** The stored menus (flat, each with its `pid`) and who is granted which of them. */
+export interface GrantState {
+	menus: Row[];
+	roleMenus: Map<number, number[]>;
+	roleOrgs: Map<number, number[]>;
+	tenantMenus: Map<number, number[]>;
+}
+
+/** Kept per row table, so a reset (which gives the store a new one) brings back the seed. */
+const states = new WeakMap<Map<string, Row[]>, GrantState>();
+
+const seededAt = '2024-01-01T00:00:00.000Z';
+const firstButtonId = 1300000002000;
+
+function menuRow(node: MenuTreeNode): Row {
+	return {
+		id: node.id,
+		createTime: node.createTime,
+		updateTime: node.updateTime,
+		createUserId: 1300000000101,
+		createUserName: node.createUserName,
+		updateUserId: null,
+		updateUserName: node.updateUserName || null,
+		isDelete: false,
+		pid: node.pid,
+		type: node.type,
+		name: node.name,
+		path: node.path,
+		component: node.component,
+		redirect: node.redirect,
+		permission: node.permission,
+		title: node.meta.title,
+		icon: node.meta.icon,
+		isIframe: node.meta.isIframe,
+		outLink: node.meta.outLink,
+		isHide: node.meta.isHide,
+		isKeepAlive: node.meta.isKeepAlive,
+		isAffix: node.meta.isAffix,
+		orderNo: node.orderNo,
+		enabled: node.enabled,
+		remark: node.remark,
+	};
+}
+
+function buttonRow(id: number, pageId: number, title: string, permission: string, orderNo: number): Row {
+	return {
+		id,
+		createTime: seededAt,
+		updateTime: null,
+		createUserId: 1300000000101,
+		createUserName: '超级管理员',
+		updateUserId: null,
+		updateUserName: null,
+		isDelete: false,
+		pid: pageId,
+		type: 'Btn',
+		name: '',
+		path: '',
+		component: '',
+		redirect: '',
+		permission,
+		title,
+		icon: '',
+		isIframe: false,
+		outLink: '',
+		isHide: false,
+		isKeepAlive: false,
+		isAffix: false,
+		orderNo,
+		enabled: true,
+		remark: '',
+	};
+}
+
+/** Every menu of the login tree, with the seed buttons under their pages. */
+function seedMenus(tree: readonly MenuTreeNode[]): Row[] {
+	let nextId = firstButtonId;
+	const rows: Row[] = [];
+	const walk = (nodes: readonly MenuTreeNode[]): void => {
+		for (const node of nodes) {
+			rows.push(menuRow(node));
+			walk(node.children);
+			(pageButtons[node.path] ?? []).forEach(([title, permission], index) => rows.push(buttonRow(nextId++, node.id, title, permission, (index + 1) * 10)));
+		}
+	};
+	walk(tree);
+	return rows;
+}
+
+function seedIds(menus: readonly Row[], seed: GrantSeed | undefined): number[] {
+	if (seed === 'all') return menus.map((menu) => menu.id as number);
+	const wanted = new Set(seed ?? []);
+	return menus.filter((menu) => (menu.type === 'Btn' ? wanted.has(String(menu.permission)) : wanted.has(String(menu.path)))).map((menu) => menu.id as number);
+}
+
+export function grantState({ store, menuTree }: StandinContext): GrantState {
+	let state = states.get(store.rows);
+	if (!state) {
+		const menus = seedMenus(menuTree);
+		state = {
+			menus,
+			roleMenus: new Map(Object.entries(roleMenuSeeds).map(([id, seed]) => [Number(id), seedIds(menus, seed)])),
+			roleOrgs: new Map(Object.entries(roleOrgSeeds).map(([id, orgs]) => [Number(id), [...orgs]])),
+			tenantMenus: new Map(Object.entries(tenantMenuSeeds).map(([id, seed]) => [Number(id), seedIds(menus, seed)])),
+		};
+		states.set(store.rows, state);
+	}
+	return state;
+}
+
+/** The menus a body's `menuIdList` names, or a refusal text. */
+export function checkedMenuIds(state: GrantState, list: unknown): number[] | string {
+	if (!Array.isArray(list)) return 'menuIdList 须为列表';
+	const known = new Set(state.menus.map((menu) => String(menu.id)));
+	const ids = list.map(Number);
+	if (list.some((id) => !known.has(String(id)))) return '菜单不存在';
+	return [...new Set(ids)];
+}
+
+/** What an account's enabled roles grant: page route names and button permission codes. */
+export function roleGrants(context: StandinContext, user: StoredUser): { pages: string[]; codes: string[] } {
+	const state = grantState(context);
+	const roles = context.store.rowsOf('sysRole');
+	const granted = new Set<number>();
+	for (const roleId of user.roleIds) {
+		const role = roles.find((row) => Number(row.id) === roleId);
+		if (!role || role.enabled === false) continue;
+		for (const id of state.roleMenus.get(roleId) ?? []) granted.add(id);
+	}
+	const menus = state.menus.filter((menu) => granted.has(menu.id as number) && menu.enabled !== false);
+	return {
+		pages: menus.filter((menu) => menu.type === 'Menu' && menu.name !== '').map((menu) => String(menu.name)),
+		codes: menus.filter((menu) => menu.type === 'Btn' && menu.permission !== '').map((menu) => String(menu.permission)),
+	};
+}
+
+/** An account's own seed grant joined with what its roles grant. */
+export function withRoleGrant(own: Grant, added: readonly string[]): Grant {
+	if (own === 'all') return 'all';
+	const joined = [...new Set([...(own === 'none' ? [] : own), ...added])];
+	return joined.length === 0 ? 'none' : joined;
+}
