@@ -1,5 +1,6 @@
 import { iconfontGlyphNames } from './iconfontGlyphNames';
 import { faGlyphNames } from './faGlyphNames';
+import { kitIconNames } from '@/utils/kitIconNames';
 
 export type IconTab = 'ali' | 'ele' | 'awe';
 export const iconTabs: readonly IconTab[] = ['ali', 'ele', 'awe'];
@@ -66,11 +67,12 @@ export function loadAweList(sheets: Iterable<SheetLike> = pageSheets()): string[
 	return (found.length ? found : [...faGlyphNames]).reverse().map((name) => `fa ${name}`);
 }
 
+/**
+ * The kit's icons by name. The names are kept as data: importing the whole icon set here would
+ * put every icon into the chunk that the pages' own icons share with the sign-in page.
+ */
 export async function loadEleList(): Promise<string[]> {
-	const icons = await import('@element-plus/icons-vue');
-	return Object.keys(icons)
-		.filter((name) => name !== 'default')
-		.map((name) => `ele-${name}`);
+	return kitIconNames.map((name) => `ele-${name}`);
 }
 
 export function filterIcons(list: readonly string[], search: string): readonly string[] {
