@@ -66,8 +66,9 @@ export function layOutPanel(panel: PanelJson, context: DrawContext): PanelLayout
 		.map((item) => ({ ...item, box: boxOf(item.element, item.kind) }))
 		.sort((a, b) => a.box.top - b.box.top || a.order - b.order);
 
-	// Where the last flowing element ended, and how far down it had been designed to reach.
-	let flowEnd: { designedBottom: number; paper: number; top: number } | undefined;
+	// Where each flowing element ended, and how far down it had been designed to reach. An element
+	// follows the flow designed closest above it.
+	const flowEnds: { designedBottom: number; paper: number; top: number }[] = [];
 	for (const { element, kind, box } of drawn) {
 		const inHeader = headerLine > 0 && box.top + box.height <= headerLine;
 		const inFooter = box.top >= footerLine(panel, 0, height) && box.top < height;
@@ -77,7 +78,8 @@ export function layOutPanel(panel: PanelJson, context: DrawContext): PanelLayout
 		}
 		let paper = 0;
 		let top = box.top;
-		if (flowEnd && box.top >= flowEnd.designedBottom) {
+		const flowEnd = flowEnds.filter((end) => box.top >= end.designedBottom).reduce<(typeof flowEnds)[number] | undefined>((closest, end) => (!closest || end.designedBottom >= closest.designedBottom ? end : closest), undefined);
+		if (flowEnd) {
 			paper = flowEnd.paper;
 			top = flowEnd.top + (box.top - flowEnd.designedBottom);
 			if (top + (kind.flow ? 0 : box.height) > footerLine(panel, paper, height)) {
@@ -98,7 +100,7 @@ export function layOutPanel(panel: PanelJson, context: DrawContext): PanelLayout
 			const end = lastTop + (pieces[last]?.height ?? 0);
 			// A piece shorter than its designed box still keeps the designed gap to what follows.
 			const endTop = last === 0 ? Math.max(end, startTop + box.height) : end;
-			flowEnd = { designedBottom: box.top + box.height, paper: startPaper + last, top: endTop };
+			flowEnds.push({ designedBottom: box.top + box.height, paper: startPaper + last, top: endTop });
 		} else {
 			paperAt(paper).elements.push({ ...box, top, html: kind.draw?.(element, box.height, context) ?? '' });
 		}

@@ -124,3 +124,13 @@ describe('markup never runs', () => {
 		expect(styles.some((style) => style.includes('javascript') || style.includes('<'))).toBe(false);
 	});
 });
+
+describe('what follows a flowing table', () => {
+	it('goes after the table even when a later flow starts above it', () => {
+		const doc = parse(templateHtml(normalizeTemplate(JSON.parse(seedTemplateTexts['出库单']) as PrintTemplateJson), { data: designerSampleData() }));
+		const [first, second] = papersOf(doc);
+		expect(first.querySelectorAll('.print-engine-element div[style*="border-radius"]')).toHaveLength(0);
+		expect(second.querySelectorAll('.print-engine-element div[style*="border-radius"]')).toHaveLength(1);
+		expect(second.textContent).toContain('长文本：长文本');
+	});
+});

@@ -1,0 +1,162 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { test, expect, saveScreenshot } from './fixtures';
+import { openConsolePage } from './homeSupport';
+import { standinControl, type StandinControl } from './support/standin';
+import { bodyRows, table } from './tablePage';
+import { seedTemplateTexts } from '../standin/fixtures/prints';
+
+test.afterEach(({ consoleErrors }) => {
+	expect(consoleErrors).toEqual([]);
+});
+
+const printsPage = '/develop/print';
+const designerDialog = (page: Page) => page.locator('.el-dialog.print-edit-dialog');
+const propertiesDialog = (page: Page) => page.locator('.el-dialog').filter({ has: page.getByTestId('print-properties-form') });
+const previewDialog = (page: Page) => page.locator('.el-dialog.print-preview-dialog');
+const previewPapers = (page: Page) => previewDialog(page).locator('.print-engine-paper');
+const mmToPx = (mm: number) => (mm * 96) / 25.4;
+
+async function openPrints(page: Page, standin: { origin: string; otherOrigin: string; port: number }): Promise<StandinControl> {
+	await openConsolePage(page, standin, printsPage);
+	await expect(bodyRows(page)).toHaveCount(5);
+	return standinControl(page.request, standin.origin);
+}
+
+async function editTemplate(page: Page, name: string): Promise<void> {
+	await bodyRows(page).filter({ hasText: name }).getByTestId('print-edit').click();
+	await expect(designerDialog(page)).toContainText('编辑打印模板');
+}
+
+async function sent(control: StandinControl, method: string): Promise<Record<string, unknown>[]> {
+	return (await control.requests('/api/sysPrint')).filter((entry) => entry.method === method).map((entry) => entry.body as Record<string, unknown>);
+}
+
+async function openPreview(page: Page): Promise<void> {
+	await designerDialog(page).getByTestId('print-designer-preview').click();
+	await expect(previewDialog(page)).toBeVisible();
+}
+
+test.describe('print templates', () => {
+	test('a new template saved untouched goes by POST with the property defaults; an empty name sends nothing', async ({ page, standin }) => {
+		const control = await openPrints(page, standin);
+		await saveScreenshot(page, 'print-templates-page');
+		await table(page).getByTestId('print-add').click();
+		await expect(designerDialog(page)).toContainText('添加打印模板');
+		await expect(designerDialog(page).locator('.print-engine-paper')).toHaveCount(1);
+		await designerDialog(page).getByTestId('print-save-template').click();
+		const properties = propertiesDialog(page);
+		await properties.getByTestId('record-dialog-confirm').click();
+		await expect(properties).toContainText('模板名称不能为空');
+		expect(await sent(control, 'POST')).toEqual([]);
+
+		await properties.getByTestId('print-name').fill('入库单');
+		await properties.getByTestId('record-dialog-confirm').click();
+		await expect(designerDialog(page)).toBeHidden();
+		await expect(properties).toBeHidden();
+		const [body] = await sent(control, 'POST');
+		expect(body).toMatchObject({ name: '入库单', orderNo: 100, enabled: true, printType: 'Browser' });
+		const stored = JSON.parse(String(body.template)) as { panels: Record<string, unknown>[] };
+		expect(stored.panels).toHaveLength(1);
+		expect(stored.panels[0]).toMatchObject({ index: 0, paperType: 'A4', width: 210, height: 296.6, printElements: [] });
+		await expect(bodyRows(page).filter({ hasText: '入库单' })).toBeVisible();
+	});
+
+	test('修改 sends PUT with the id and the stored template back unchanged', async ({ page, standin }) => {
+		const control = await openPrints(page, standin);
+		await editTemplate(page, '出库单');
+		await expect(designerDialog(page).locator('.print-engine-paper').first()).toContainText('制表人');
+		await designerDialog(page).getByTestId('print-save-template').click();
+		const properties = propertiesDialog(page);
+		await expect(properties.getByTestId('print-name')).toHaveValue('出库单');
+		await properties.getByTestId('record-dialog-confirm').click();
+		await expect(designerDialog(page)).toBeHidden();
+		const [body] = await sent(control, 'PUT');
+		expect(body).toMatchObject({ id: 1, name: '出库单', remark: '仓库出库' });
+		expect(body.template).toBe(seedTemplateTexts['出库单']);
+		expect(await sent(control, 'POST')).toEqual([]);
+	});
+
+	test('an unreadable stored template shows the error and is replaced only after the user agrees', async ({ page, standin }) => {
+		const control = await openPrints(page, standin);
+		await editTemplate(page, '损坏的模板');
+		await expect(designerDialog(page).getByTestId('print-template-unreadable')).toContainText('模板内容无法读取');
+		await expect(page.locator('.el-message--error').filter({ hasText: '模板内容无法读取' })).toBeVisible();
+		await designerDialog(page).getByTestId('print-save-template').click();
+		await propertiesDialog(page).getByTestId('record-dialog-confirm').click();
+		const box = page.locator('.el-message-box');
+		await expect(box).toContainText('原模板内容无法读取');
+		await box.getByRole('button', { name: '取消' }).click();
+		await expect(box).toBeHidden();
+		await expect(propertiesDialog(page)).toBeVisible();
+		expect(await sent(control, 'PUT')).toEqual([]);
+
+		await propertiesDialog(page).getByTestId('record-dialog-confirm').click();
+		await box.getByRole('button', { name: '确定' }).click();
+		await expect(designerDialog(page)).toBeHidden();
+		const [body] = await sent(control, 'PUT');
+		expect(JSON.parse(String(body.template))).toMatchObject({ panels: [{ printElements: [] }] });
+	});
+
+	test('the preview shows the 30-row sample on two A4 papers one below the other, 218 mm wide, rendered anew at each opening', async ({ page, standin }) => {
+		await openPrints(page, standin);
+		await editTemplate(page, '出库单');
+		await openPreview(page);
+		await expect(previewPapers(page)).toHaveCount(2);
+		await expect(previewPapers(page).nth(1)).toContainText('测试商品30');
+		const dialogBox = await previewDialog(page).boundingBox();
+		expect(dialogBox?.width).toBeCloseTo(mmToPx(218), 0);
+		const [first, second] = [await previewPapers(page).nth(0).boundingBox(), await previewPapers(page).nth(1).boundingBox()];
+		expect(second!.y).toBeGreaterThanOrEqual(first!.y + first!.height);
+		expect(second!.x).toBeCloseTo(first!.x, 0);
+		await saveScreenshot(page, 'print-preview');
+		await previewDialog(page).getByRole('button', { name: '关闭', exact: true }).click();
+		await expect(previewDialog(page)).toBeHidden();
+		await openPreview(page);
+		await expect(previewPapers(page)).toHaveCount(2);
+		const markupRan = await page.evaluate(() => {
+			const seen = window as unknown as { __printMarkup?: number; __printCode?: number };
+			return [seen.__printMarkup, seen.__printCode];
+		});
+		expect(markupRan).toEqual([undefined, undefined]);
+		await expect(previewPapers(page).first()).toContainText('<img src=x onerror="window.__printMarkup=1">制表人');
+	});
+
+	test('a custom paper 220 mm wide gives a 228 mm preview; two panels give all their papers', async ({ page, standin }) => {
+		await openPrints(page, standin);
+		await editTemplate(page, '物料标签');
+		await openPreview(page);
+		await expect(previewPapers(page)).toHaveCount(1);
+		expect((await previewDialog(page).boundingBox())?.width).toBeCloseTo(mmToPx(228), 0);
+		await previewDialog(page).getByRole('button', { name: '关闭', exact: true }).click();
+		await designerDialog(page).getByRole('button', { name: '取 消' }).click();
+		await expect(designerDialog(page)).toBeHidden();
+
+		await editTemplate(page, '销售订单两联');
+		await openPreview(page);
+		await expect(previewPapers(page)).toHaveCount(3);
+		await expect(previewPapers(page).nth(2)).toContainText('回执');
+	});
+
+	test('导出PDF downloads PDF文件.pdf with one page per paper at the paper size; 直接打印 hands the frame the papers', async ({ page, standin }) => {
+		await openPrints(page, standin);
+		await editTemplate(page, '出库单');
+		await openPreview(page);
+		await expect(previewPapers(page)).toHaveCount(2);
+		const download = page.waitForEvent('download');
+		await previewDialog(page).getByTestId('print-preview-pdf').click();
+		const file = await download;
+		expect(file.suggestedFilename()).toBe('PDF文件.pdf');
+		const pdf = readFileSync(await file.path()).toString('latin1');
+		expect(pdf.match(/\/Type \/Page\b/g)).toHaveLength(2);
+		expect(pdf.match(/\/MediaBox \[0 0 595\.2\d+ 840\.7\d+\]/g)).toHaveLength(2);
+
+		const printButton = previewDialog(page).getByTestId('print-preview-print');
+		await printButton.click();
+		const frame = page.frameLocator('#print-engine-frame');
+		await expect(frame.locator('.print-engine-paper')).toHaveCount(2);
+		await expect(frame.locator('.print-engine-paper').nth(1)).toContainText('测试商品30');
+		await expect(printButton).not.toHaveClass(/is-loading/);
+		await expect(printButton).toBeEnabled();
+	});
+});
