@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
+import Icons from 'unplugin-icons/vite';
 import { ElementPlusResolver } from 'unplugin-vue-components/resolvers';
 import { VitePWA } from 'vite-plugin-pwa';
 import { webUpdateNotice } from '@plugin-web-update-notification/vite';
@@ -16,6 +17,8 @@ export default defineConfig({
 	resolve: { alias: { '@': srcDir } },
 	plugins: [
 		kitIconFiles(),
+		// One module per kit icon, from the icon set in Iconify form; sized by the kit's icon wrapper.
+		Icons({ compiler: 'vue3', scale: 1 }),
 		kitFallbackLocale(),
 		vue(),
 		chunkModules(),

@@ -1,34 +1,32 @@
-import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import * as kitIcons from '@element-plus/icons-vue';
-import { barrelModule, splitIconModules } from './kitIconFiles';
+import { kitIconNames } from '../src/utils/kitIconNames';
+import { barrelModule, iconifyName } from './kitIconFiles';
 
-const packageDir = dirname(createRequire(import.meta.url).resolve('@element-plus/icons-vue/package.json'));
-const bundleText = readFileSync(join(packageDir, 'dist/index.js'), 'utf8');
+const iconSet = createRequire(import.meta.url)('@iconify-json/ep/icons.json') as { icons: Record<string, unknown>; aliases?: Record<string, unknown> };
 
-describe('icon modules cut from the icon package', () => {
-	const modules = splitIconModules(bundleText);
-
-	it('give every icon the package exports a module of its own', () => {
-		expect([...modules.keys()].sort()).toEqual(Object.keys(kitIcons).sort());
+describe('kit icons served one module each by the icon plugin', () => {
+	it('name every icon the package exports', () => {
+		expect([...kitIconNames].sort()).toEqual(Object.keys(kitIcons).sort());
 	});
 
-	it.each(['User', 'Lock', 'View', 'ArrowDown', 'ZoomOut'])('%s holds only its own component and exports it', (name) => {
-		const code = modules.get(name) ?? '';
-		expect(code.match(/_defineComponent\d*\(\{/g)).toHaveLength(1);
-		expect(code).toContain(`name: "${name}"`);
-		expect(code).toMatch(/\nexport default \w+_default;\n$/);
-		expect(code).not.toContain('export {');
+	it('find every icon in the icon set the plugin reads', () => {
+		const missing = kitIconNames.filter((name) => !(iconifyName(name) in iconSet.icons) && !(iconifyName(name) in (iconSet.aliases ?? {})));
+		expect(missing).toEqual([]);
 	});
 
-	it('fail loudly when the package is laid out differently', () => {
-		expect(() => splitIconModules('var a = 1;')).toThrow(/no export list/);
-		expect(() => splitIconModules('\n// src/components/a.vue\nvar x = 1;\nexport {\n  a_default as A\n};')).toThrow(/icon A was not found/);
+	it.each([
+		['User', 'user'],
+		['ArrowDownBold', 'arrow-down-bold'],
+		['DArrowLeft', 'd-arrow-left'],
+		['ElementPlus', 'element-plus'],
+		['Odometer', 'odometer'],
+	])('%s is "%s" in the icon set', (name, expected) => {
+		expect(iconifyName(name)).toBe(expected);
 	});
 
 	it('re-export each icon from its module in the barrel', () => {
-		expect(barrelModule(['User', 'Lock'])).toBe('export { default as User } from "\\u0000kit-icon:User";\nexport { default as Lock } from "\\u0000kit-icon:Lock";');
+		expect(barrelModule(['User', 'Lock'])).toBe('export { default as User } from "~icons/ep/user";\nexport { default as Lock } from "~icons/ep/lock";');
 	});
 });
