@@ -25,6 +25,7 @@ import { monitoringRoutes } from './routes/monitoring';
 import { jobRoutes } from './routes/jobs';
 import { logRoutes } from './routes/logs';
 import { userCentreRoutes } from './routes/userCentre';
+import { codeGenRoutes } from './routes/codeGen';
 import { openAccessRoutes } from './routes/openAccess';
 import { processFlowRoutes } from './routes/processFlow';
 import { dictionaryRoutes } from './routes/dictionaries';
@@ -137,6 +138,7 @@ export async function startStandin(requested: StandinSettings, log: Logger, view
 		...fileRoutes,
 		...sysInfoRoutes,
 		...userCentreRoutes,
+		...codeGenRoutes,
 		...resources.filter((resource) => !administrationWords.includes(resource.word)).flatMap(resourceRoutes),
 	);
 	ready.app = new StandinApp(context, routes, log);

@@ -1,0 +1,180 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { test, expect, saveScreenshot } from './fixtures';
+import { openConsolePage } from './homeSupport';
+import { chooseOption, formItem } from './support/administration';
+import { standinControl } from './support/standin';
+import { unzipStored } from '../standin/zip';
+
+test.afterEach(({ consoleErrors }) => {
+	expect(consoleErrors).toEqual([]);
+});
+
+const escape = (text: string): string => text.replace(/[()[\]]/g, '\\$&');
+const rows = (page: Page) => page.locator('.sys-code-gen-list .el-table__body-wrapper .el-table__row');
+const row = (page: Page, text: string) => rows(page).filter({ hasText: text });
+/** The row of a record, whose buttons sit in the column pinned at the right. */
+const actions = (page: Page, text: string) => page.locator('.sys-code-gen-list tr').filter({ hasText: text }).filter({ hasText: '开始生成' });
+const dialog = (page: Page, title: string) => page.locator('.el-dialog:visible').filter({ hasText: title });
+const confirmBox = (page: Page) => page.locator('.el-message-box');
+
+async function openPage(page: Page, standin: Parameters<typeof openConsolePage>[1]): Promise<void> {
+	await openConsolePage(page, standin, '/develop/codeGen');
+	await expect(rows(page)).toHaveCount(3);
+}
+
+test.describe('code generation records', () => {
+	test('the list shows each record with the tag of its kind', async ({ page, standin }) => {
+		await openPage(page, standin);
+		await expect(row(page, 'MesOrder').locator('.el-tag')).toHaveText('下载压缩包');
+		await expect(row(page, 'MesMaterial').locator('.el-tag')).toHaveText('下载压缩包(前端)');
+		await expect(row(page, 'HisOutput').locator('.el-tag')).toHaveText('生成到本项目');
+		await expect(row(page, 'HisOutput').locator('.el-tag')).toHaveClass(/el-tag--danger/);
+		await expect(page.locator('.sys-code-gen-list')).not.toContainText('Pwd=');
+		await saveScreenshot(page, 'code-gen-page');
+	});
+
+	test('增加 starts from the template, fills the database fields and sends codeNameSpace', async ({ page, standin }) => {
+		await openPage(page, standin);
+		const control = standinControl(page.request, standin.origin);
+		await page.getByTestId('code-gen-add').click();
+		const form = dialog(page, '增加');
+		await expect(formItem(form, '作者姓名').locator('input')).toHaveValue('Tessk');
+		await chooseOption(formItem(form, '库定位器'), '1300000000001');
+		await expect(formItem(form, '库类型')).toContainText('MySql');
+		await expect(formItem(form, '库地址').locator('textarea')).toHaveValue(/Server=127\.0\.0\.1/);
+		await chooseOption(formItem(form, '生成表'), escape('MesWorkshop ( mes_workshop ) [车间]'));
+		await expect(formItem(form, '业务名').locator('input')).toHaveValue('车间');
+		await expect(formItem(form, '后端路径')).toContainText('Admin.NET.Application');
+		await formItem(form, '前端目录').locator('input').fill('../etc');
+		await form.getByTestId('record-dialog-confirm').click();
+		await expect(formItem(form, '前端目录')).toContainText('前端目录须为相对路径');
+		expect(await control.requests('/api/sysCodeGen/add')).toEqual([]);
+
+		await formItem(form, '前端目录').locator('input').fill('mes/plant');
+		await saveScreenshot(page, 'code-gen-record-dialog');
+		await form.getByTestId('record-dialog-confirm').click();
+		await expect(form).toBeHidden();
+		const [added] = await control.requests('/api/sysCodeGen/add');
+		expect(added.body).toMatchObject({
+			configId: '1300000000001',
+			dbType: '0',
+			tableName: 'MesWorkshop',
+			busName: '车间',
+			nameSpace: 'Admin.NET.Application',
+			codeNameSpace: 'Admin.NET.Application',
+			authorName: 'Tessk',
+			generateType: '200',
+			printType: 'off',
+			generateMenu: true,
+			pagePath: 'mes/plant',
+		});
+		await expect(rows(page)).toHaveCount(4);
+	});
+
+	test('编辑 sends update with the id and no codeNameSpace', async ({ page, standin }) => {
+		await openPage(page, standin);
+		const control = standinControl(page.request, standin.origin);
+		await actions(page, 'MesMaterial').getByRole('button', { name: '编辑' }).click();
+		const form = dialog(page, '编辑');
+		await formItem(form, '业务名').locator('input').fill('物料主数据');
+		await form.getByTestId('record-dialog-confirm').click();
+		await expect(form).toBeHidden();
+		const [updated] = await control.requests('/api/sysCodeGen/update');
+		expect(updated.body).toMatchObject({ id: 1400100000002, busName: '物料主数据', tableName: 'MesMaterial' });
+		expect(updated.body).not.toHaveProperty('codeNameSpace');
+		await expect(row(page, '物料主数据')).toHaveCount(1);
+	});
+
+	test('开始生成 asks, then downloads a zip of the generated files', async ({ page, standin }) => {
+		await openPage(page, standin);
+		await actions(page, 'MesOrder').getByRole('button', { name: '开始生成' }).click();
+		await expect(confirmBox(page)).toContainText('确定要生成吗?');
+		const download = page.waitForEvent('download');
+		await confirmBox(page).getByRole('button', { name: '确定' }).click();
+		const file = await (await download).path();
+		const entries = unzipStored(readFileSync(file));
+		expect(Object.keys(entries)).toEqual(['MesOrder.cs', 'MesOrderService.cs', 'index.vue', 'mesOrder.ts']);
+		expect(entries['MesOrder.cs']).toContain('public string OrderNo');
+		await expect(page.locator('.el-message--success')).toContainText('操作成功');
+	});
+
+	test('删除 asks, then sends a list of one {id}', async ({ page, standin }) => {
+		await openPage(page, standin);
+		const control = standinControl(page.request, standin.origin);
+		await actions(page, 'HisOutput').getByRole('button', { name: '删除' }).click();
+		await confirmBox(page).getByRole('button', { name: '确定' }).click();
+		await expect(rows(page)).toHaveCount(2);
+		const [removed] = await control.requests('/api/sysCodeGen/delete');
+		expect(removed.body).toEqual([{ id: 1400100000003 }]);
+	});
+});
+
+test.describe('column settings and preview', () => {
+	test('配置 lists by CodeGenId; locked rows; the fk picker writes its fields; 确 定 sends every row with booleans', async ({ page, standin }) => {
+		await openPage(page, standin);
+		const control = standinControl(page.request, standin.origin);
+		await actions(page, 'MesOrder').getByRole('button', { name: '配置' }).click();
+		const settings = dialog(page, '生成配置');
+		const grid = settings.getByTestId('code-gen-config');
+		const gridRows = grid.locator('.el-table__body-wrapper .el-table__row');
+		await expect(gridRows).toHaveCount(7);
+		const [listed] = await control.requests('/api/sysCodeGenConfig/list');
+		expect(listed.query).toMatchObject({ CodeGenId: '1400100000001' });
+		// The key and the common columns keep their input kind.
+		await expect(gridRows.nth(0).locator('.el-select__wrapper').first()).toHaveClass(/is-disabled/);
+		await expect(gridRows.nth(1).locator('.el-select__wrapper').first()).toHaveClass(/is-disabled/);
+
+		const materialRow = gridRows.nth(4);
+		await materialRow.locator('.el-select').first().click();
+		await page.locator('.el-select-dropdown:visible .el-select-dropdown__item', { hasText: /^fk$/ }).click();
+		const picker = dialog(page, '外键配置');
+		await chooseOption(formItem(picker, '库定位器'), '1300000000001');
+		await chooseOption(formItem(picker, '数据库表'), escape('MesMaterial ( mes_material )[物料]'));
+		await chooseOption(formItem(picker, '显示字段'), escape('Name [物料名称]'));
+		await picker.getByTestId('record-dialog-confirm').click();
+		await expect(picker).toBeHidden();
+		await saveScreenshot(page, 'code-gen-column-settings');
+
+		await settings.getByTestId('code-gen-config-save').click();
+		await expect(settings).toBeHidden();
+		const [saved] = await control.requests('/api/sysCodeGenConfig/update');
+		const sent = saved.body as Record<string, unknown>[];
+		expect(sent).toHaveLength(7);
+		expect(sent[4]).toMatchObject({ columnName: 'MaterialId', effectType: 'fk', fkTableName: 'mes_material', fkEntityName: 'MesMaterial', fkColumnName: 'Name', fkColumnNetType: 'string' });
+		for (const sentRow of sent) for (const flag of ['whetherTable', 'whetherAddUpdate', 'whetherRequired', 'whetherSortable', 'queryWhether']) expect(typeof sentRow[flag]).toBe('boolean');
+	});
+
+	test('the preview shows one tab per file in order, the .vue tab green, and 复 制 copies the server text', async ({ page, context, standin }) => {
+		await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: standin.origin });
+		await openPage(page, standin);
+		await actions(page, 'MesOrder').getByRole('button', { name: '预览' }).click();
+		const preview = dialog(page, '预览代码');
+		const tabs = preview.getByRole('tab');
+		await expect(tabs).toHaveText(['MesOrder.cs', 'MesOrderService.cs', 'index.vue', 'mesOrder.ts']);
+		const editor = preview.getByTestId('preview-editor');
+		await expect(editor.locator('.view-lines')).toContainText('public class MesOrder');
+		await tabs.nth(2).click();
+		await expect(tabs.nth(2)).toHaveCSS('color', 'rgb(66, 184, 131)');
+		await expect(editor.locator('.view-lines')).toContainText('el-table');
+		await editor.locator('.view-lines').click();
+		await page.keyboard.press('Control+End');
+		await page.keyboard.type('typed in the editor');
+		await saveScreenshot(page, 'code-gen-preview');
+		await preview.getByRole('button', { name: '复 制' }).click();
+		await expect(page.locator('.el-message--success')).toContainText('复制成功');
+		const copied = await page.evaluate(() => navigator.clipboard.readText());
+		expect(copied).toContain('<el-table :data="rows">');
+		expect(copied).not.toContain('typed in the editor');
+	});
+});
+
+test('at phone width the list scrolls inside its card and the record dialog fits the screen', async ({ page, standin }) => {
+	await page.setViewportSize({ width: 390, height: 844 });
+	await openPage(page, standin);
+	await saveScreenshot(page, 'code-gen-page-phone');
+	await page.getByTestId('code-gen-add').click();
+	const box = await dialog(page, '增加').boundingBox();
+	expect(box && box.x >= 0 && box.x + box.width <= 390).toBe(true);
+	await saveScreenshot(page, 'code-gen-record-dialog-phone');
+});
