@@ -198,6 +198,10 @@ test('edits reach the node at once and the save sends what the canvas holds, sto
 	await expect(nodeById(page, String(dropped.id))).toContainText('LASER 打标');
 	await expect(edges(page)).toHaveCount(6);
 	await expect(canvas(page).locator('g.x6-edge[data-cell-id="edge-3-4-2"]')).toContainText('复检');
+	// Opened again, one drop is still one node.
+	const again = (await canvas(page).boundingBox())!;
+	await listEntry(page, '检测').dragTo(canvas(page), { targetPosition: { x: Math.round(again.width / 2), y: 40 } });
+	await expect(nodes(page)).toHaveCount(8);
 });
 
 test('a failed read keeps saving off until a retry reads the route', async ({ page, standin }) => {

@@ -31,11 +31,12 @@ export const edgeAttrs = {
 	line: { stroke: '#5c6b7a', strokeWidth: 1.5, targetMarker: { name: 'block', width: 12, height: 8 } },
 };
 
-export const edgeLabel = (text: string, at = 0.5) => ({ attrs: { label: { text } }, position: { distance: at } });
+/** A label half way along its edge, `offset` units beside the line. */
+export const edgeLabel = (text: string, offset = 0) => ({ attrs: { label: { text } }, position: { distance: 0.5, offset } });
 
 /** An edge of the editor: straight segments along the orthogonal route, under the nodes. */
-export function edgeLook(label?: string, labelAt = 0.5) {
-	return { shape: 'edge', router: edgeRouter, connector: { name: 'normal' }, attrs: edgeAttrs, zIndex: 0, labels: label ? [edgeLabel(label, labelAt)] : [] };
+export function edgeLook(label?: string, labelOffset = 0) {
+	return { shape: 'edge', router: edgeRouter, connector: { name: 'normal' }, attrs: edgeAttrs, zIndex: 0, labels: label ? [edgeLabel(label, labelOffset)] : [] };
 }
 
 export const canvasOptions: GraphCanvasOptions = {

@@ -24,8 +24,8 @@ export interface EdgeSpec {
 	source: string;
 	target: string;
 	label?: string;
-	/** Where along the edge its label sits: parallel routes spread theirs so that each stays readable. */
-	labelAt: number;
+	/** How far beside the line its label sits: parallel routes share one line and spread their labels across it. */
+	labelOffset: number;
 	/** The stored route's own fields that the editor does not show but sends back unchanged. */
 	carried: { checkScript?: unknown };
 }
@@ -74,8 +74,8 @@ export function drawStoredGraph(graph: FlowGraph): { nodes: NodeSpec[]; edges: E
 			const count = (taken.get(base) ?? 0) + 1;
 			taken.set(base, count);
 			const label = typeof route.label === 'string' && route.label !== '' ? route.label : undefined;
-			const labelAt = count / ((pairs.get(base) ?? 1) + 1);
-			edges.push({ id: count === 1 ? base : `${base}-${count}`, source, target, label, labelAt, carried: route.checkScript === undefined ? {} : { checkScript: route.checkScript } });
+			const labelOffset = (count - ((pairs.get(base) ?? 1) + 1) / 2) * 24;
+			edges.push({ id: count === 1 ? base : `${base}-${count}`, source, target, label, labelOffset, carried: route.checkScript === undefined ? {} : { checkScript: route.checkScript } });
 		}
 	}
 	return { nodes, edges };

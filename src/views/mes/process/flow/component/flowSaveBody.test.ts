@@ -26,11 +26,11 @@ describe('drawing a stored graph', () => {
 	])('node %s is a %s at (%d, %d) filled %s', (id, kind, x, y, fill) => {
 		expect(nodes.find((node) => node.id === id)).toMatchObject({ kind, x, y, backColor: fill });
 	});
-	it('gives parallel routes their own ids, keeps check scripts and drops routes to nowhere', () => {
-		expect(edges.map((edge) => [edge.id, edge.label, edge.carried])).toEqual([
-			['edge-11-12', undefined, { checkScript: 'go' }],
-			['edge-12-13', 'A', {}],
-			['edge-12-13-2', 'B', { checkScript: 'b' }],
+	it('gives parallel routes their own ids and labels on either side, keeps check scripts and drops routes to nowhere', () => {
+		expect(edges.map((edge) => [edge.id, edge.label, edge.labelOffset, edge.carried])).toEqual([
+			['edge-11-12', undefined, 0, { checkScript: 'go' }],
+			['edge-12-13', 'A', -12, {}],
+			['edge-12-13-2', 'B', 12, { checkScript: 'b' }],
 		]);
 	});
 	it('brings the work station back as the node\'s work-station id', () => {
