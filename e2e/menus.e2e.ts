@@ -118,3 +118,12 @@ test.describe('menus page', () => {
 		expect(await sentBodies(control, '/api/sysMenu/menu', 'DELETE')).toEqual([{ id: expect.any(Number) }]);
 	});
 });
+
+test('the menus page and its dialog fit a phone', async ({ page, standin }) => {
+	await page.setViewportSize({ width: 390, height: 844 });
+	await openMenus(page, standin.origin);
+	await saveScreenshot(page, 'system-menu-page-phone');
+	await rowAction(menuRow(page, '系统管理'), '编辑').click();
+	await expect(formItem(recordDialog(page, '编辑菜单'), '路由路径').locator('input')).toHaveValue('/system');
+	await saveScreenshot(page, 'system-menu-dialog-phone');
+});

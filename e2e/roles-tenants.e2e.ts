@@ -226,3 +226,24 @@ test.describe('tenants', () => {
 		expect((await sentBodies(control, '/api/sysTenant/setStatus')).at(-1)).toEqual({ id: 1300000000002, enabled: false });
 	});
 });
+
+test('the role and tenant pages and their dialogs fit a phone', async ({ page, standin }) => {
+	await page.setViewportSize({ width: 390, height: 844 });
+	await openAdminPage(page, standin.origin, adminPages.roles);
+	await saveScreenshot(page, 'system-role-page-phone');
+	await tableRow(page, '职位专员').getByRole('button', { name: '编辑' }).click();
+	const role = recordDialog(page, '编辑角色');
+	await partlyTicked(grantBox(grantNode(role, ['系统管理', '职位管理'])));
+	await saveScreenshot(page, 'system-role-dialog-phone');
+	await role.getByRole('button', { name: '取 消' }).click();
+	await tableRow(page, '跨部门查看').getByRole('button', { name: '数据范围' }).click();
+	await expect(recordDialog(page, '授权数据范围').locator('.org-tree')).toBeVisible();
+	await saveScreenshot(page, 'system-role-scope-phone');
+
+	await page.goto(`/#${adminPages.tenants}`);
+	await expect(tableRow(page, '西北研发中心')).toBeVisible();
+	await saveScreenshot(page, 'system-tenant-page-phone');
+	await tableRow(page, '西北研发中心').getByRole('button', { name: '编辑' }).click();
+	await expect(formItem(recordDialog(page, '编辑租户'), '连接字符串').locator('textarea')).toHaveValue(/mes_rd/);
+	await saveScreenshot(page, 'system-tenant-dialog-phone');
+});
