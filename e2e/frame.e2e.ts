@@ -368,6 +368,8 @@ test.describe('main area', () => {
 
 	test('tab full-screen hides the header and menus and shows "关闭全屏"', async ({ page, standin }) => {
 		await openFrame(page, standin, { layout: 'columns' });
+		await expect(page.locator('.layout-columns-aside')).toBeVisible();
+		await waitForStillness(page);
 		await setTabFullscreen(page, true);
 		await expect(page.locator('.layout-header')).toBeHidden();
 		await expect(page.locator('.layout-aside')).toBeHidden();

@@ -3,6 +3,7 @@ import { test, expect, saveScreenshot } from './fixtures';
 import { toast } from './tablePage';
 import { installDesktopBridge, type BridgeFailure, type BridgeOperation } from './support/desktopBridge';
 import { pushRoute } from './support/frame';
+import { waitForStillness } from './support/motion';
 import { signInWithoutForm, standinControl } from './support/standin';
 
 // The work-station pages, in a plain browser (web mode) and with the desktop program's bridge
@@ -170,13 +171,17 @@ test.describe('desktop mode', () => {
 		await expect(toast(page, '状态已刷新')).toBeVisible();
 		for (let round = 0; round < 2; round += 1) {
 			await pushRoute(page, '/home/index');
+			// The settings page leaves with a transition; a tab closed meanwhile keeps its page alive.
+			await expect(page).toHaveURL(/#\/home\/index$/);
+			await waitForStillness(page);
 			await page.locator('.layout-navbars-tagsview-ul-li', { hasText: '终端设置' }).click({ button: 'middle' });
 			await expect(page.locator('.layout-navbars-tagsview-ul-li', { hasText: '终端设置' })).toHaveCount(0);
 			await pushRoute(page, settingsPath);
 			await expect(statusTag(page)).toHaveText('未运行');
 		}
-		// Each visit was a new page: it asked for the status again.
-		expect((await bridge.calls()).filter((call) => call.operation === 'getModuleStatus')).toHaveLength(3);
+		// Each visit was a new page: it asked for the status again. The tag reads "未运行" before the
+		// new page has asked, so the count is awaited rather than read at once.
+		await expect.poll(async () => (await bridge.calls()).filter((call) => call.operation === 'getModuleStatus').length).toBe(3);
 		expect(await bridge.listenerCounts()).toEqual({ log: 1, status: 1 });
 		await bridge.reportStatus({ running: true, pid: 31, port: 5000 });
 		await expect(statusTag(page)).toHaveText('运行中');

@@ -7,7 +7,7 @@ vi.hoisted(() => {
 import { pinia } from '@/stores';
 import { themeConfigDefaults, useThemeConfigStore } from '@/stores/themeConfig';
 import { appStorage } from '@/utils/storage';
-import { applyColourFilter, applyColumnsMenuWidth, applyStoredTheme, applyWatermark, framePrefix } from './themeEngine';
+import { applyBarGradient, applyColourFilter, applyColumnsMenuWidth, applyStoredTheme, applyWatermark, framePrefix } from './themeEngine';
 import { watermarkId } from './watermark';
 
 const settings = () => useThemeConfigStore(pinia).themeConfig;
@@ -31,6 +31,20 @@ afterEach(() => {
 });
 
 describe('theme engine', () => {
+	it('a bar gradient paints and clears only the background, so a menu hidden in tab full screen stays hidden', async () => {
+		document.body.innerHTML = '<div class="layout-container"><aside class="el-aside" style="display: none;"></aside></div>';
+		const aside = document.querySelector<HTMLElement>('.el-aside')!;
+		applyBarGradient('.layout-container .el-aside', true, '#112233');
+		await settle();
+		expect(aside.style.background).toContain('linear-gradient');
+		expect(aside.style.display).toBe('none');
+		applyBarGradient('.layout-container .el-aside', false, '#112233');
+		await settle();
+		expect(aside.style.background).toBe('');
+		expect(aside.style.display).toBe('none');
+		document.body.innerHTML = '';
+	});
+
 	it('the first panel mount paints the bar colours and notes it; a second mount does not paint them again', async () => {
 		applyStoredTheme();
 		await settle();

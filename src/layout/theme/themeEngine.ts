@@ -83,10 +83,9 @@ export function applyBarGradient(target: string, isGradual: boolean, gradientCol
 			if (!element) return;
 			const menuBar = document.documentElement.style.getPropertyValue(`${framePrefix}bg-menuBar`);
 			setVariable(`${uiKitPrefix}menu-bg-color`, menuBar);
-			element.setAttribute(
-				'style',
-				isGradual ? `background:linear-gradient(to bottom, ${gradientColour}, ${colour.getLightColor(gradientColour, 0.5)})` : '',
-			);
+			// Only the background is the gradient's: the rest of the inline style (the display a
+			// hidden menu has in tab full screen) belongs to the frame and stays.
+			element.style.background = isGradual ? `linear-gradient(to bottom, ${gradientColour}, ${colour.getLightColor(gradientColour, 0.5)})` : '';
 			saveThemeConfig();
 		}, 300);
 	});
