@@ -147,6 +147,7 @@ test.describe('print templates', () => {
 		await previewDialog(page).getByTestId('print-preview-pdf').click();
 		const file = await download;
 		expect(file.suggestedFilename()).toBe('PDF文件.pdf');
+		await file.saveAs('e2e-output/print-preview.pdf');
 		const pdf = readFileSync(await file.path()).toString('latin1');
 		expect(pdf.match(/\/Type \/Page\b/g)).toHaveLength(2);
 		expect(pdf.match(/\/MediaBox \[0 0 595\.2\d+ 840\.7\d+\]/g)).toHaveLength(2);
@@ -158,5 +159,21 @@ test.describe('print templates', () => {
 		await expect(frame.locator('.print-engine-paper').nth(1)).toContainText('测试商品30');
 		await expect(printButton).not.toHaveClass(/is-loading/);
 		await expect(printButton).toBeEnabled();
+	});
+
+	test('on a phone the list, the template dialog and the preview stay inside the screen', async ({ page, standin }) => {
+		await page.setViewportSize({ width: 390, height: 844 });
+		await openPrints(page, standin);
+		await saveScreenshot(page, 'print-templates-phone');
+		await editTemplate(page, '出库单');
+		await expect(designerDialog(page).locator('.print-engine-paper')).toHaveCount(1);
+		await saveScreenshot(page, 'print-template-dialog-phone');
+		await openPreview(page);
+		await expect(previewPapers(page)).toHaveCount(2);
+		const box = await previewDialog(page).boundingBox();
+		expect(box!.x).toBeGreaterThanOrEqual(0);
+		expect(box!.x + box!.width).toBeLessThanOrEqual(390);
+		await expect(previewDialog(page).getByTestId('print-preview-pdf')).toBeInViewport();
+		await saveScreenshot(page, 'print-preview-phone');
 	});
 });
