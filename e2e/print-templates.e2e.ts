@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 import { openConsolePage } from './homeSupport';
-import { standinControl, type StandinControl } from './support/standin';
+import { accounts, standinControl, type StandinControl } from './support/standin';
 import { bodyRows, table } from './tablePage';
 import { seedTemplateTexts } from '../standin/fixtures/prints';
 
@@ -17,8 +17,8 @@ const previewDialog = (page: Page) => page.locator('.el-dialog.print-preview-dia
 const previewPapers = (page: Page) => previewDialog(page).locator('.print-engine-paper');
 const mmToPx = (mm: number) => (mm * 96) / 25.4;
 
-async function openPrints(page: Page, standin: { origin: string; otherOrigin: string; port: number }): Promise<StandinControl> {
-	await openConsolePage(page, standin, printsPage);
+async function openPrints(page: Page, standin: { origin: string; otherOrigin: string; port: number }, account: string = accounts.demo): Promise<StandinControl> {
+	await openConsolePage(page, standin, printsPage, { account });
 	await expect(bodyRows(page)).toHaveCount(5);
 	return standinControl(page.request, standin.origin);
 }
@@ -50,7 +50,12 @@ test.describe('print templates', () => {
 		await expect(properties).toContainText('模板名称不能为空');
 		expect(await sent(control, 'POST')).toEqual([]);
 
+		// Back to the designer and again: what was entered is still there.
 		await properties.getByTestId('print-name').fill('入库单');
+		await properties.getByRole('button', { name: '取 消' }).click();
+		await expect(properties).toBeHidden();
+		await designerDialog(page).getByTestId('print-save-template').click();
+		await expect(properties.getByTestId('print-name')).toHaveValue('入库单');
 		await properties.getByTestId('record-dialog-confirm').click();
 		await expect(designerDialog(page)).toBeHidden();
 		await expect(properties).toBeHidden();
@@ -75,6 +80,24 @@ test.describe('print templates', () => {
 		expect(body).toMatchObject({ id: 1, name: '出库单', remark: '仓库出库' });
 		expect(body.template).toBe(seedTemplateTexts['出库单']);
 		expect(await sent(control, 'POST')).toEqual([]);
+	});
+
+	test('a refused save keeps both dialogs open and the list as it was; an empty stored template opens without an error', async ({ page, standin }) => {
+		const control = await openPrints(page, standin);
+		await editTemplate(page, '空白模板');
+		await expect(designerDialog(page).locator('.print-engine-paper')).toHaveCount(1);
+		await expect(designerDialog(page).getByTestId('print-template-unreadable')).toHaveCount(0);
+		await control.answerNext({ path: '/api/sysPrint', method: 'PUT', code: 400, message: '模板名称已存在' });
+		await designerDialog(page).getByTestId('print-save-template').click();
+		await propertiesDialog(page).getByTestId('print-name').fill('出库单');
+		const listsBefore = (await control.requests('/api/sysPrint/page')).length;
+		await propertiesDialog(page).getByTestId('record-dialog-confirm').click();
+		await expect(page.locator('.el-message--error').filter({ hasText: '模板名称已存在' })).toBeVisible();
+		await expect(propertiesDialog(page)).toBeVisible();
+		await expect(designerDialog(page)).toBeVisible();
+		await expect(propertiesDialog(page).getByTestId('print-name')).toHaveValue('出库单');
+		expect((await control.requests('/api/sysPrint/page')).length).toBe(listsBefore);
+		expect(await sent(control, 'PUT')).toHaveLength(1);
 	});
 
 	test('an unreadable stored template shows the error and is replaced only after the user agrees', async ({ page, standin }) => {
@@ -175,5 +198,12 @@ test.describe('print templates', () => {
 		expect(box!.x + box!.width).toBeLessThanOrEqual(390);
 		await expect(previewDialog(page).getByTestId('print-preview-pdf')).toBeInViewport();
 		await saveScreenshot(page, 'print-preview-phone');
+	});
+
+	test('without the add and update codes the list has neither 新增 nor 修改', async ({ page, standin }) => {
+		await openPrints(page, standin, accounts.listOnly);
+		await expect(bodyRows(page).first()).toContainText('出库单');
+		await expect(table(page).getByTestId('print-add')).toHaveCount(0);
+		await expect(table(page).getByTestId('print-edit')).toHaveCount(0);
 	});
 });

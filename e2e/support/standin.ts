@@ -36,7 +36,7 @@ export const accounts = {
 	accountClerk: 'hrclerk',
 	/** Ordinary account whose list row has three extra organisations. */
 	withExtraOrgs: 'team01',
-	/** Settings, files and plug-ins, list only ("sysConfig:page", "sysFile:page", "sysPlugin:page"). */
+	/** Settings, files, plug-ins and print templates, list only ("sysConfig:page", "sysFile:page", "sysPlugin:page", "sysPrint:page"). */
 	listOnly: 'auditor',
 	/** Ordinary account with no grants of its own: everything it sees comes from its role 职位专员. */
 	positionsByRole: 'posclerk',
