@@ -43,7 +43,7 @@ test.describe('print templates', () => {
 		await saveScreenshot(page, 'print-templates-page');
 		await table(page).getByTestId('print-add').click();
 		await expect(designerDialog(page)).toContainText('添加打印模板');
-		await expect(designerDialog(page).locator('.print-engine-paper')).toHaveCount(1);
+		await expect(designerDialog(page).getByTestId('design-paper')).toHaveCount(1);
 		await designerDialog(page).getByTestId('print-save-template').click();
 		const properties = propertiesDialog(page);
 		await properties.getByTestId('record-dialog-confirm').click();
@@ -70,7 +70,7 @@ test.describe('print templates', () => {
 	test('修改 sends PUT with the id and the stored template back unchanged', async ({ page, standin }) => {
 		const control = await openPrints(page, standin);
 		await editTemplate(page, '出库单');
-		await expect(designerDialog(page).locator('.print-engine-paper').first()).toContainText('制表人');
+		await expect(designerDialog(page).getByTestId('design-paper')).toContainText('制表人');
 		await designerDialog(page).getByTestId('print-save-template').click();
 		const properties = propertiesDialog(page);
 		await expect(properties.getByTestId('print-name')).toHaveValue('出库单');
