@@ -36,3 +36,33 @@ export function valueAfter(lines: readonly string[], key: string, from = 0): str
 	}
 	return undefined;
 }
+
+export const optionPanel = (page: Page): Locator => page.getByTestId('option-panel');
+
+/** The input of an option panel field (text, number or textarea). */
+export const optionInput = (page: Page, key: string): Locator => optionPanel(page).locator(`input[data-option="${key}"], textarea[data-option="${key}"], [data-option="${key}"] input, [data-option="${key}"] textarea`).first();
+
+/** Centre of a locator's box on the page. */
+export async function centre(locator: Locator): Promise<{ x: number; y: number }> {
+	const box = await locator.boundingBox();
+	if (!box) throw new Error('not on screen');
+	return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+export async function drag(page: Page, from: { x: number; y: number }, by: { x: number; y: number }): Promise<void> {
+	await page.mouse.move(from.x, from.y);
+	await page.mouse.down();
+	await page.mouse.move(from.x + by.x / 2, from.y + by.y / 2, { steps: 4 });
+	await page.mouse.move(from.x + by.x, from.y + by.y, { steps: 4 });
+	await page.mouse.up();
+}
+
+/** The panel and its elements as the drawer shows them, read back into an object. */
+export async function templateJson(page: Page): Promise<{ panels: { printElements: { options: Record<string, unknown> }[]; [key: string]: unknown }[] }> {
+	return JSON.parse(linesToJson(await templateJsonLines(page)));
+}
+
+function linesToJson(lines: readonly string[]): string {
+	// Each drawer line is a fragment of the pretty-printed JSON; the lines joined are the JSON again.
+	return lines.join('').replace(/,([}\]])/g, '$1');
+}

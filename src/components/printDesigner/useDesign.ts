@@ -96,18 +96,13 @@ export function useDesign(onLoaded: (panel: PanelJson) => void = () => {}) {
 
 	function undo(): void {
 		const previous = history.undo(elements.value);
-		if (previous) {
-			selected.value = [];
-			commit(previous, false);
-		}
+		// The selection stays where its elements still exist.
+		if (previous) commit(previous, false);
 	}
 
 	function redo(): void {
 		const next = history.redo(elements.value);
-		if (next) {
-			selected.value = [];
-			commit(next, false);
-		}
+		if (next) commit(next, false);
 	}
 
 	/** A new design (another provider, or a cleared template): nothing selected, nothing to undo. */
