@@ -3,7 +3,7 @@ import { test, expect, saveScreenshot } from './fixtures';
 import { openTableSession } from './tablePage';
 import { standinControl } from './support/standin';
 import { waitForStillness } from './support/motion';
-import { centre, designElements, designPaper, designer, drag, dropKind, openDesigner, optionPanel, paletteKind, paperButton, templateJson } from './support/printDesigner';
+import { centre, designElements, designer, drag, dropKind, openDesigner, optionPanel, paletteKind, paperButton, templateJson } from './support/printDesigner';
 
 const previewDialog = (page: Page) => page.locator('.el-dialog.print-preview-dialog');
 const mmToPx = (mm: number) => (mm * 96) / 25.4;
