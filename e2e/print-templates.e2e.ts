@@ -85,7 +85,7 @@ test.describe('print templates', () => {
 	test('a refused save keeps both dialogs open and the list as it was; an empty stored template opens without an error', async ({ page, standin }) => {
 		const control = await openPrints(page, standin);
 		await editTemplate(page, '空白模板');
-		await expect(designerDialog(page).locator('.print-engine-paper')).toHaveCount(1);
+		await expect(designerDialog(page).getByTestId('design-paper')).toHaveCount(1);
 		await expect(designerDialog(page).getByTestId('print-template-unreadable')).toHaveCount(0);
 		await control.answerNext({ path: '/api/sysPrint', method: 'PUT', code: 400, message: '模板名称已存在' });
 		await designerDialog(page).getByTestId('print-save-template').click();
@@ -189,7 +189,7 @@ test.describe('print templates', () => {
 		await openPrints(page, standin);
 		await saveScreenshot(page, 'print-templates-phone');
 		await editTemplate(page, '出库单');
-		await expect(designerDialog(page).locator('.print-engine-paper')).toHaveCount(1);
+		await expect(designerDialog(page).getByTestId('design-paper')).toHaveCount(1);
 		await saveScreenshot(page, 'print-template-dialog-phone');
 		await openPreview(page);
 		await expect(previewPapers(page)).toHaveCount(2);
