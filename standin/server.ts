@@ -31,6 +31,7 @@ import { processFlowRoutes } from './routes/processFlow';
 import { dictionaryRoutes } from './routes/dictionaries';
 import { fileRoutes } from './routes/files';
 import { sysInfoRoutes } from './routes/sysInfo';
+import { databaseRoutes } from './routes/database';
 import { loadOrCreateSecrets } from './secrets';
 import type { StandinSettings } from './settings';
 import { StandinStore } from './store';
@@ -139,6 +140,7 @@ export async function startStandin(requested: StandinSettings, log: Logger, view
 		...sysInfoRoutes,
 		...userCentreRoutes,
 		...codeGenRoutes,
+		...databaseRoutes,
 		...resources.filter((resource) => !administrationWords.includes(resource.word)).flatMap(resourceRoutes),
 	);
 	ready.app = new StandinApp(context, routes, log);

@@ -8,6 +8,7 @@ import type {
 	TableColumn,
 	TableConfig,
 	TableElConfig,
+	TableRow,
 } from './types';
 
 /** Functions of the page that its add and edit forms may call. */
@@ -25,6 +26,8 @@ export interface TablePageProps {
 	onGetPage?: PageFetchCallback | null;
 	onGetList?: PageFetchCallback | null;
 	onBatchDelete?: BatchDeleteCallback | null;
+	/** The question asked before a batch delete, when the page names what goes; else the count. */
+	batchDeleteMessage?: ((rows: TableRow[]) => string) | null;
 	onAddFormSubmit?: AddSubmitCallback | null;
 	onEditFormSubmit?: EditSubmitCallback | null;
 }

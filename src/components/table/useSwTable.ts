@@ -153,7 +153,8 @@ export function useSwTable(props: Readonly<TablePageProps>, events: SwTableEvent
 		const selected = state.selectlist;
 		if (selected.length === 0 || !props.onBatchDelete) return;
 		try {
-			await ElMessageBox.confirm(`确定删除${selected.length}条记录?`, '确认', { type: 'warning', confirmButtonText: '确认', cancelButtonText: '取消' });
+			const question = props.batchDeleteMessage?.(selected) ?? `确定删除${selected.length}条记录?`;
+			await ElMessageBox.confirm(question, '确认', { type: 'warning', confirmButtonText: '确认', cancelButtonText: '取消' });
 		} catch {
 			return;
 		}

@@ -1,0 +1,29 @@
+// Names and types that reach a database's structure (tables, columns) are checked here, on both
+// sides of the wire: a name is an identifier, never a fragment that could change the statement the
+// server builds from it or split a comma-joined path value.
+
+const identifier = /^[A-Za-z_][A-Za-z0-9_]{0,63}$/;
+
+export function isSqlIdentifier(name: unknown): name is string {
+	return typeof name === 'string' && identifier.test(name);
+}
+
+/** The column types the console offers, in the order offered. */
+export const columnTypes = ['text', 'varchar', 'nvarchar', 'char', 'nchar', 'timestamp', 'int', 'smallint', 'tinyint', 'bigint', 'bit', 'decimal', 'datetime', 'date', 'blob', 'clob'] as const;
+
+export type ColumnType = (typeof columnTypes)[number];
+
+export function isColumnType(type: unknown): type is ColumnType {
+	return typeof type === 'string' && (columnTypes as readonly string[]).includes(type);
+}
+
+/** Why a table or column name cannot be used, or undefined when it can. */
+export function nameProblem(kind: '表名' | '列名', name: unknown): string | undefined {
+	if (typeof name !== 'string' || name === '') return `${kind}不能为空`;
+	return isSqlIdentifier(name) ? undefined : `${kind}“${name}”无效：只能由字母、数字和下划线组成，不以数字开头，至多64个字符`;
+}
+
+/** Why a column's type cannot be used, or undefined when it can. */
+export function typeProblem(columnName: string, type: unknown): string | undefined {
+	return isColumnType(type) ? undefined : `列“${columnName}”的类型“${String(type ?? '')}”不在可选类型中`;
+}
