@@ -1,4 +1,5 @@
-import { applicationNamespaces, seedDatabases, type SeedColumn, type SeedDatabase, type SeedTable } from '../fixtures/databases';
+import { applicationNamespaces } from '../fixtures/codeGen';
+import { seedDatabases, type SeedColumn, type SeedDatabase, type SeedTable } from '../fixtures/databases';
 import { bodyRecord, isRecord, ok, refuse, type Reply } from '../http';
 import { hasButton, type Route, type SignedInRequest } from '../routing';
 import type { StandinStore } from '../store';
@@ -11,7 +12,7 @@ const schemas = new WeakMap<object, Map<string, SeedDatabase>>();
 export function schemaOf(store: StandinStore): Map<string, SeedDatabase> {
 	let schema = schemas.get(store.rows);
 	if (!schema) {
-		schema = new Map(Object.entries(structuredClone(seedDatabases)));
+		schema = seedDatabases();
 		schemas.set(store.rows, schema);
 	}
 	return schema;
@@ -188,7 +189,6 @@ const withStore = (handle: (request: SignedInRequest, store: StandinStore) => Re
 
 export const databaseRoutes: Route[] = [
 	{ method: 'GET', path: '/api/sysDatabase/list', access: 'user', handle: (_request, { store }) => ok([...schemaOf(store).keys()]) },
-	{ method: 'GET', path: '/api/sysCodeGen/applicationNamespaces', access: 'user', handle: () => ok([...applicationNamespaces]) },
 	{ method: 'GET', path: '/api/sysDatabase/tableList/{configId}', access: 'user', handle: withStore(tableList) },
 	{ method: 'GET', path: '/api/sysDatabase/columnList/{tableName}/{configId}', access: 'user', handle: guarded('dbColumnOutput:page', columnList) },
 	{ method: 'GET', path: '/api/sysDatabase/visualDbTable', access: 'user', handle: (_request, { store }) => visualDbTable(store) },

@@ -1,7 +1,7 @@
 // The console's one door to the graph canvas. The canvas library is heavy, so only a page that
 // draws a graph pays for it: `createGraphCanvas` loads it on first use, and every graph built here
 // is released through `dispose` when its page or dialog goes.
-import type { Graph, GraphManual, Selection, Snapline, Transform } from '@antv/x6';
+import type { Graph, GraphManual, Selection, Shape, Snapline, Transform } from '@antv/x6';
 
 export type { Cell, Edge, Graph, Node } from '@antv/x6';
 
@@ -12,9 +12,14 @@ export interface GraphCanvasPlugins {
 	transform?: ConstructorParameters<typeof Transform>[0];
 }
 
+/** A node shape whose content the page builds as page elements. */
+export type HtmlShape = Parameters<typeof Shape.HTML.register>[0];
+
 /** The canvas options of the library, without the container (given apart), plus the plug-ins. */
 export interface GraphCanvasOptions extends Omit<GraphManual, 'container'> {
 	plugins?: GraphCanvasPlugins;
+	/** Shapes registered before the graph is built. */
+	htmlShapes?: HtmlShape[];
 }
 
 export interface GraphCanvas {
