@@ -28,6 +28,7 @@ import { userCentreRoutes } from './routes/userCentre';
 import { codeGenRoutes } from './routes/codeGen';
 import { openAccessRoutes } from './routes/openAccess';
 import { processFlowRoutes } from './routes/processFlow';
+import { equipmentBoardRoutes } from './routes/equipmentBoard';
 import { dictionaryRoutes } from './routes/dictionaries';
 import { fileRoutes } from './routes/files';
 import { sysInfoRoutes } from './routes/sysInfo';
@@ -135,6 +136,7 @@ export async function startStandin(requested: StandinSettings, log: Logger, view
 		...logRoutes,
 		...openAccessRoutes,
 		...processFlowRoutes,
+		...equipmentBoardRoutes,
 		...dictionaryRoutes,
 		...fileRoutes,
 		...sysInfoRoutes,

@@ -1,9 +1,12 @@
 // The console's one door to the graph canvas. The canvas library is heavy, so only a page that
 // draws a graph pays for it: `createGraphCanvas` loads it on first use, and every graph built here
 // is released through `dispose` when its page or dialog goes.
-import type { Graph, GraphManual, Selection, Shape, Snapline, Transform } from '@antv/x6';
+import type { Graph, GraphManual, NodeMetadata, Selection, Shape, Snapline, Transform } from '@antv/x6';
 
 export type { Cell, Edge, Graph, Node } from '@antv/x6';
+
+/** What `graph.addNode` takes to build a node. */
+export type { NodeMetadata };
 
 /** Plug-ins a page may switch on; each is left out unless named. */
 export interface GraphCanvasPlugins {

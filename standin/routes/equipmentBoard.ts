@@ -1,0 +1,57 @@
+import { seedEquipment, seedViewport } from '../fixtures/equipmentBoard';
+import { bodyRecord, isRecord, ok, refuse, type Reply } from '../http';
+import { hasButton, type Route, type SignedInRequest } from '../routing';
+import type { StandinStore } from '../store';
+import { permissionRefusal } from './resources';
+
+/** The board's layout text, kept verbatim, and its view. */
+interface BoardState {
+	equipment: string | null;
+	viewport: { x: number; y: number; scale: number } | null;
+}
+
+// Kept beside the rows map, so a reset (which replaces it) brings the seed layout back.
+const boards = new WeakMap<object, BoardState>();
+
+function boardOf(store: StandinStore): BoardState {
+	let board = boards.get(store.rows);
+	if (!board) {
+		board = { equipment: JSON.stringify(seedEquipment), viewport: seedViewport && { ...seedViewport } };
+		boards.set(store.rows, board);
+	}
+	return board;
+}
+
+const readCode = 'daqMonitorConfig:page';
+const writeCode = 'daqMonitorConfig:update';
+
+function guarded(code: string, handle: (request: SignedInRequest, board: BoardState) => Reply): (request: SignedInRequest, store: StandinStore) => Reply {
+	return (request, store) => (hasButton(request.user, code) ? handle(request, boardOf(store)) : permissionRefusal(code));
+}
+
+const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+const readEquipment = guarded(readCode, (_request, board) => ok(board.equipment));
+
+const saveEquipment = guarded(writeCode, (request, board) => {
+	const { equipmentData } = bodyRecord(request);
+	if (typeof equipmentData !== 'string') return refuse('equipmentData 须为文本');
+	board.equipment = equipmentData;
+	return ok(true);
+});
+
+const readViewport = guarded(readCode, (_request, board) => ok(board.viewport && { ...board.viewport }));
+
+const saveViewport = guarded(writeCode, (request, board) => {
+	const body = request.body;
+	if (!isRecord(body) || !isFiniteNumber(body.x) || !isFiniteNumber(body.y) || !isFiniteNumber(body.scale) || body.scale <= 0) return refuse('视口须带数值 x、y 与正数 scale');
+	board.viewport = { x: body.x, y: body.y, scale: body.scale };
+	return ok(true);
+});
+
+export const equipmentBoardRoutes: Route[] = [
+	{ method: 'GET', path: '/api/daqMonitorConfig/equipment', access: 'user', handle: (request, { store }) => readEquipment(request, store) },
+	{ method: 'POST', path: '/api/daqMonitorConfig/saveEquipment', access: 'user', handle: (request, { store }) => saveEquipment(request, store) },
+	{ method: 'GET', path: '/api/daqMonitorConfig/viewport', access: 'user', handle: (request, { store }) => readViewport(request, store) },
+	{ method: 'POST', path: '/api/daqMonitorConfig/saveViewport', access: 'user', handle: (request, { store }) => saveViewport(request, store) },
+];
