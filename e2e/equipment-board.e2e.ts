@@ -220,7 +220,8 @@ test('edit mode drops library items, lays arrays and grids, and saves a board th
 	await expect(canvas(page).locator('g.x6-node[data-cell-id^="3-grid-"]')).toHaveCount(4);
 	await expect(canvas(page).locator('g.x6-node[data-cell-id^="custom-node-cell-"]')).toHaveCount(24);
 	await toolbarButton(page, '保存').click();
-	await expect(toast(page, '保存成功')).toHaveCount(2);
+	await expect.poll(async () => (await control.requests(equipmentSave)).length).toBe(2);
+	await expect(toast(page, '保存成功').last()).toBeVisible();
 	const again = await control.requests(equipmentSave);
 	expect(JSON.parse((again[1].body as { equipmentData: string }).equipmentData)).toEqual(items);
 	expect(consoleErrors).toEqual([]);
