@@ -4,6 +4,7 @@ import { test, expect, saveScreenshot } from './fixtures';
 import { openConsolePage } from './homeSupport';
 import { accounts, standinControl, type StandinControl } from './support/standin';
 import { bodyRows, table } from './tablePage';
+import { callExposed } from './support/components';
 import { seedTemplateTexts } from '../standin/fixtures/prints';
 
 test.afterEach(({ consoleErrors }) => {
@@ -205,5 +206,24 @@ test.describe('print templates', () => {
 		await expect(bodyRows(page).first()).toContainText('出库单');
 		await expect(table(page).getByTestId('print-add')).toHaveCount(0);
 		await expect(table(page).getByTestId('print-edit')).toHaveCount(0);
+	});
+
+	test('a print through the local print client ends with 打印机不存在, and the print button is usable again', async ({ page, standin }) => {
+		await openPrints(page, standin);
+		await editTemplate(page, '物料标签');
+		await expect(designerDialog(page).locator('.print-engine-paper')).toHaveCount(1);
+		// No page opens the preview for the local client; the designer's template is shown that way here.
+		await callExposed(page, 'systemSysPrintPrintDesignerPreview', 'showDialog', [{ exposedOf: ['systemSysPrintPrintDesigner', 'designTemplate'] }, { name: '液压缸' }, 220, 2, { printer: 'ZDesigner', title: '标签', color: false, copies: 1 }]);
+		await expect(previewPapers(page)).toHaveCount(1);
+		const alerts: string[] = [];
+		page.once('dialog', (alert) => {
+			alerts.push(`${alert.type()}: ${alert.message()}`);
+			void alert.accept();
+		});
+		await previewDialog(page).getByTestId('print-preview-print').click();
+		await expect.poll(() => alerts).toEqual(['alert: 打印机不存在']);
+		await expect(previewDialog(page).getByTestId('print-preview-print')).not.toHaveClass(/is-loading/);
+		await expect(page.locator('#print-engine-frame')).toHaveCount(0);
+		await expect(previewDialog(page)).toBeVisible();
 	});
 });
