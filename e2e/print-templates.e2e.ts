@@ -211,7 +211,7 @@ test.describe('print templates', () => {
 	test('a print through the local print client ends with 打印机不存在, and the print button is usable again', async ({ page, standin }) => {
 		await openPrints(page, standin);
 		await editTemplate(page, '物料标签');
-		await expect(designerDialog(page).locator('.print-engine-paper')).toHaveCount(1);
+		await expect(designerDialog(page).getByTestId('design-paper')).toHaveCount(1);
 		// No page opens the preview for the local client; the designer's template is shown that way here.
 		await callExposed(page, 'systemSysPrintPrintDesignerPreview', 'showDialog', [{ exposedOf: ['systemSysPrintPrintDesigner', 'designTemplate'] }, { name: '液压缸' }, 220, 2, { printer: 'ZDesigner', title: '标签', color: false, copies: 1 }]);
 		await expect(previewPapers(page)).toHaveCount(1);
