@@ -1,4 +1,4 @@
-// `npm run bench [-- first-screen sign-in table export route-editor]`: figures of the production build
+// `npm run bench [-- first-screen sign-in table export route-editor print-designer]`: figures of the production build
 // (`BENCH_DIST`, default dist) in headless Chromium against the stand-in (`BENCH_PORT`,
 // default 8790). Figures only; nothing here passes or fails.
 import { cpus, loadavg } from 'node:os';
@@ -7,6 +7,7 @@ import { benchPort, distFolder, startStandin } from './lib/standin';
 import { benchExport } from './export';
 import { benchFirstScreen } from './firstScreen';
 import { benchFlowEditor } from './flowEditor';
+import { benchPrintDesigner } from './printDesigner';
 import { benchSignIn } from './signIn';
 import { benchTablePage } from './tablePage';
 
@@ -17,6 +18,7 @@ const sections: Record<string, (origin: string) => Promise<void>> = {
 	table: (origin) => benchTablePage(browser, origin, runs),
 	export: (origin) => benchExport(browser, origin),
 	'route-editor': (origin) => benchFlowEditor(browser, origin, runs),
+	'print-designer': (origin) => benchPrintDesigner(browser, origin, runs),
 };
 
 const chosen = process.argv.slice(2);

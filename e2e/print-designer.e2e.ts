@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 import { openTableSession } from './tablePage';
 import { standinControl } from './support/standin';
+import { bodyRows } from './tablePage';
+import { seedTemplateTexts } from '../standin/fixtures/prints';
 import { waitForStillness } from './support/motion';
 import { centre, designElements, designer, drag, dropKind, openDesigner, optionPanel, paletteKind, paperButton, templateJson } from './support/printDesigner';
 
@@ -113,4 +115,32 @@ test('a table with a hidden column and merged header cells prints so in the prev
 	const headers = previewDialog(page).locator('.print-engine-paper').first().locator('thead');
 	await expect(headers.locator('th[colspan="2"]')).toHaveText('价格');
 	await expect(headers.locator('tr').last().locator('th')).toHaveText(['名称', '单价', '金额']);
+});
+
+test('a stored template edited and saved keeps everything but the edit, and opens again with it', async ({ page, standin }) => {
+	const control = standinControl(page.request, standin.origin);
+	const dialog = page.locator('.el-dialog.print-edit-dialog');
+	const edit = async () => {
+		await page.goto('/#/develop/print');
+		await bodyRows(page).filter({ hasText: '出库单' }).getByTestId('print-edit').click();
+		await expect(dialog.getByTestId('design-paper')).toContainText('制表人');
+	};
+	await edit();
+	const heading = dialog.getByTestId('design-element').first();
+	await heading.click({ position: { x: 4, y: 4 } });
+	await page.keyboard.press('Shift+ArrowDown');
+	await expect(optionPanel(page).locator('[data-option="top"] input')).toHaveValue('20');
+	await dialog.getByTestId('print-save-template').click();
+	const properties = page.locator('.el-dialog').filter({ has: page.getByTestId('print-properties-form') });
+	await properties.getByTestId('record-dialog-confirm').click();
+	await expect(dialog).toBeHidden();
+
+	const [put] = (await control.requests('/api/sysPrint')).filter((entry) => entry.method === 'PUT');
+	const expected = JSON.parse(seedTemplateTexts['出库单']) as { panels: { printElements: { options: Record<string, unknown> }[] }[] };
+	expected.panels[0].printElements[0].options.top = 20;
+	expect(JSON.parse(String((put.body as Record<string, unknown>).template))).toEqual(expected);
+
+	await edit();
+	await dialog.getByTestId('design-element').first().click({ position: { x: 4, y: 4 } });
+	await expect(optionPanel(page).locator('[data-option="top"] input')).toHaveValue('20');
 });
