@@ -204,3 +204,117 @@ test.describe('database page', () => {
 		expect(await sentBodies(session.control, '/api/sysDatabase/deleteTable')).toEqual([{ configId: historyDb, tableName: 'his_output' }]);
 	});
 });
+
+test.describe('generators of the database page', () => {
+	test('the entity dialog proposes SysUser for sys_user with the first project and sends its record', async ({ page, standin }) => {
+		const session = await openDatabasePage(page, standin.origin);
+		await chooseTable(page, mainDb, 'sys_user[系统用户]', 2);
+		await gridButton(page, '生成实体').click();
+		const dialog = recordDialog(page, '生成实体');
+		await expect(formItem(dialog, '实体名称').locator('input')).toHaveValue('SysUser');
+		await expect(formItem(dialog, '基类')).toContainText('EntityBase');
+		await expect(formItem(dialog, '存放位置')).toContainText('Admin.NET.Application');
+		await dialog.getByRole('button', { name: '确 定' }).click();
+		await expect(dialog).toBeHidden();
+		expect(await sentBodies(session.control, '/api/sysDatabase/createEntity')).toEqual([{ configId: mainDb, tableName: 'sys_user', entityName: 'SysUser', baseClassName: 'EntityBase', position: 'Admin.NET.Application' }]);
+	});
+
+	test('seed data reports the server\'s count; the seed type and suffix are kept for the next table', async ({ page, standin }) => {
+		const session = await openDatabasePage(page, standin.origin);
+		await chooseTable(page, mainDb, 'mes_material[物料]', 6);
+		await gridButton(page, '生成种子').click();
+		const dialog = recordDialog(page, '生成种子数据');
+		await expect(formItem(dialog, '后缀').locator('input')).toBeDisabled();
+		await formItem(dialog, '种子类型').getByText('c#代码').click();
+		await formItem(dialog, '后缀').locator('input').fill('Seed');
+		await dialog.getByRole('button', { name: '确 定' }).click();
+		await expect(successToast(page, '生成成功：12')).toBeVisible();
+		await expect(dialog).toBeHidden();
+		expect(await sentBodies(session.control, '/api/sysDatabase/createSeedData')).toEqual([{ isSeedJson: false, suffix: 'Seed', configId: mainDb, tableName: 'mes_material', position: 'Admin.NET.Application' }]);
+
+		await choose(page, 'table-select', 'mes_workshop[车间]');
+		await gridButton(page, '生成种子').click();
+		await expect(formItem(dialog, '表名').locator('input')).toHaveValue('mes_workshop');
+		await expect(formItem(dialog, '后缀').locator('input')).toHaveValue('Seed');
+		await dialog.getByRole('button', { name: '一键生成所有表' }).click();
+		await expect(successToast(page, '生成成功：5')).toBeVisible();
+	});
+
+	test('the one-shot generation checks the namespace, asks, and downloads the zip; 配置 opens the table\'s own column settings', async ({ page, standin }) => {
+		const session = await openDatabasePage(page, standin.origin);
+		await chooseTable(page, mainDb, 'mes_order[生产工单]', 7);
+		await gridButton(page, '代码生成').click();
+		const dialog = recordDialog(page, '代码生成');
+		await expect(formItem(dialog, '业务名').locator('input')).toHaveValue('生产工单');
+		await dialog.getByRole('button', { name: '开始生成' }).click();
+		await expect(formItem(dialog, '命名空间')).toContainText('请选择命名空间');
+		await expect(confirmBox(page)).toHaveCount(0);
+
+		await formItem(dialog, '命名空间').locator('.el-select__wrapper').click();
+		await page.locator('.el-select-dropdown:visible .el-select-dropdown__item', { hasText: 'Mes.Application' }).click();
+		await dialog.getByRole('button', { name: '开始生成' }).click();
+		await expect(confirmBox(page)).toContainText('确定要生成吗?');
+		const download = page.waitForEvent('download');
+		await confirmBox(page).getByRole('button', { name: '确定' }).click();
+		expect((await download).suggestedFilename()).toMatch(/\.zip$/);
+		await expect(successToast(page, '操作成功')).toBeVisible();
+		const [run] = await sentBodies(session.control, '/api/sysCodeGen/runLocal');
+		expect(run).toMatchObject({ configId: mainDb, tableName: 'mes_order', tablePrefix: '', nameSpace: 'Mes.Application', busName: '生产工单', generateMenu: true });
+		expect(run).not.toHaveProperty('menuPid');
+
+		// mes_order has a record of its own (MesOrder): its column settings open, no record is made
+		await dialog.getByRole('button', { name: '配置' }).click();
+		const settings = page.locator('.el-dialog:visible').filter({ hasText: 'OrderNo' });
+		await expect(settings).toBeVisible();
+		expect(await sentBodies(session.control, '/api/sysCodeGen/add')).toEqual([]);
+		const [listed] = await session.control.requests('/api/sysCodeGenConfig/list');
+		expect(listed.query.CodeGenId).toBe('1400100000001');
+	});
+});
+
+test('配置 for a table without a code-generation record makes one first and opens its settings', async ({ page, standin }) => {
+	const session = await openDatabasePage(page, standin.origin);
+	await chooseTable(page, mainDb, 'sys_user[系统用户]', 2);
+	await gridButton(page, '代码生成').click();
+	const dialog = recordDialog(page, '代码生成');
+	await formItem(dialog, '命名空间').locator('.el-select__wrapper').click();
+	await page.locator('.el-select-dropdown:visible .el-select-dropdown__item', { hasText: 'Mes.Application' }).click();
+	await dialog.getByRole('button', { name: '配置' }).click();
+	await expect.poll(async () => (await session.control.requests('/api/sysCodeGenConfig/list')).length).toBe(1);
+	const [made] = await sentBodies(session.control, '/api/sysCodeGen/add');
+	expect(made).toMatchObject({ configId: mainDb, tableName: 'SysUser', busName: '系统用户', nameSpace: 'Mes.Application', codeNameSpace: 'Mes.Application' });
+	const records = (await session.api('POST', '/api/sysCodeGen/page', { page: 1, pageSize: 50, tableName: 'SysUser' })) as { items: { id: number }[] };
+	const [listed] = await session.control.requests('/api/sysCodeGenConfig/list');
+	expect(listed.query.CodeGenId).toBe(String(records.items[0].id));
+});
+
+test.describe('table-relation diagram', () => {
+	test('one box per table, one line per relation whose columns exist, in its colour, fitted in the view', async ({ page, standin, consoleErrors }) => {
+		const session = await openDatabasePage(page, standin.origin);
+		await choose(page, 'database-select', mainDb);
+		await pageButton(page, '可视化').click();
+		await expect(page).toHaveURL(new RegExp(`#/develop/database/visual\\?configId=${mainDb}$`));
+		const canvas = page.getByTestId('db-visual-canvas');
+		await expect(canvas.locator('.x6-node')).toHaveCount(4);
+		await expect(canvas.locator('.x6-edge')).toHaveCount(3);
+		await expect(canvas.locator('[id="mes_order-MaterialId"]')).toHaveText('MaterialId');
+		await expect(canvas.locator('.x6-node').filter({ hasText: '生产工单 - 【7列】' })).toHaveCount(1);
+		const strokes = await canvas.locator('.x6-edge path[stroke-width="3"]').evaluateAll((paths) => paths.map((path) => path.getAttribute('stroke')).sort());
+		expect(strokes).toEqual(['rgba(0,255,0,0.5)', 'rgba(0,255,0,0.5)', 'rgba(255,0,0,0.5)']);
+		const view = await canvas.boundingBox();
+		for (const node of await canvas.locator('.x6-node').all()) {
+			const box = await node.boundingBox();
+			expect(box && view && box.x >= view.x - 1 && box.y >= view.y - 1 && box.x + box.width <= view.x + view.width + 1 && box.y + box.height <= view.y + view.height + 1).toBe(true);
+		}
+		await expect(page.locator('.db-visual-legend')).toHaveText(/图例：\s*一对多\s*一对一/);
+		await saveScreenshot(page, 'database-diagram');
+		expect(consoleErrors).toEqual([]);
+
+		// reached again for another database, it loads again
+		await page.goto(databasePage);
+		await choose(page, 'database-select', historyDb);
+		await pageButton(page, '可视化').click();
+		await expect(page).toHaveURL(new RegExp(`configId=${historyDb}$`));
+		await expect.poll(async () => (await session.control.requests('/api/sysDatabase/visualDbTable')).length).toBe(2);
+	});
+});

@@ -288,7 +288,11 @@ export const codeGenRoutes: Route[] = [
 			const refused = guard(request, 'update');
 			if (refused) return refused;
 			const input = bodyRecord(request);
-			const record = recordById(store, input.id);
+			// A stored record generates by its id; the database page's one-shot generation sends its settings instead.
+			const oneShot = input.id === undefined || input.id === null;
+			const fault = oneShot ? unsafeName(input) : undefined;
+			if (fault) return refuse(fault);
+			const record = oneShot ? input : recordById(store, input.id);
 			if (!record) return refuse('记录不存在');
 			const url = storeContent(store, `${String(record.tableName)}.zip`, zipOf(generatedFiles(store, record)));
 			return ok({ url });
