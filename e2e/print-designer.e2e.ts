@@ -144,3 +144,31 @@ test('a stored template edited and saved keeps everything but the edit, and open
 	await dialog.getByTestId('design-element').first().click({ position: { x: 4, y: 4 } });
 	await expect(optionPanel(page).locator('[data-option="top"] input')).toHaveValue('20');
 });
+
+test('a band selects two elements; 左对齐 lines them up, copy and paste doubles them, Delete removes the copies; a custom size lights 自定义宽高', async ({ page }) => {
+	await dropKind(page, 'aProviderModule.rect', { x: 40, y: 40 });
+	await dropKind(page, 'aProviderModule.oval', { x: 120, y: 200 });
+	await expect(designElements(page)).toHaveCount(2);
+	const paper = await page.getByTestId('design-paper').boundingBox();
+	await drag(page, { x: paper!.x + 10, y: paper!.y + 10 }, { x: 300, y: 400 });
+	await expect(page.locator('[data-testid="design-element"].is-selected')).toHaveCount(2);
+	await designer(page).locator('[data-align="left"]').click();
+	const lefts = (await templateJson(page)).panels[0].printElements.map((element) => element.options.left);
+	expect(lefts).toEqual([30, 30]);
+
+	await page.getByTestId('design-canvas').focus();
+	await page.keyboard.press('Control+a');
+	await page.keyboard.press('Control+c');
+	await page.keyboard.press('Control+v');
+	await expect(designElements(page)).toHaveCount(4);
+	await expect(page.locator('[data-testid="design-element"].is-selected')).toHaveCount(2);
+	await page.keyboard.press('Delete');
+	await expect(designElements(page)).toHaveCount(2);
+
+	await designer(page).locator('[data-paper="other"]').click();
+	const popover = page.getByTestId('custom-paper');
+	await expect(popover).toBeVisible();
+	await page.getByRole('button', { name: '确定' }).click();
+	await expect(lit(page)).toHaveAttribute('data-paper', 'other');
+	expect((await templateJson(page)).panels[0]).toMatchObject({ width: 220, height: 80 });
+});

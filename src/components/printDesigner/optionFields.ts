@@ -15,14 +15,12 @@ export interface OptionField {
 	step?: number;
 }
 
+/** Choices as (text shown, value) pairs. */
+const choices = (...pairs: [string, string][]) => pairs.map(([label, value]) => ({ label, value }));
+
 const texts = ['text', 'longText', 'table'] as const;
 const content = ['text', 'longText', 'image', 'table'] as const;
-const alignChoices = [
-	{ label: '左', value: 'left' },
-	{ label: '居中', value: 'center' },
-	{ label: '右', value: 'right' },
-	{ label: '两端', value: 'justify' },
-];
+const alignChoices = choices(['左', 'left'], ['居中', 'center'], ['右', 'right'], ['两端', 'justify']);
 
 export const boxFields: readonly OptionField[] = [
 	{ key: 'left', label: '左(pt)', control: 'number', step: 0.5 },
@@ -42,11 +40,7 @@ export const optionFields: readonly OptionField[] = [
 		label: '打印类型',
 		control: 'select',
 		types: ['text'],
-		choices: [
-			{ label: '文本', value: 'text' },
-			{ label: '条形码', value: 'barcode' },
-			{ label: '二维码', value: 'qrcode' },
-		],
+		choices: choices(['文本', 'text'], ['条形码', 'barcode'], ['二维码', 'qrcode']),
 	},
 	{ key: 'fontFamily', label: '字体', control: 'select', types: texts, choices: printFonts.map((font) => ({ label: font.title, value: font.value })) },
 	{ key: 'fontSize', label: '字体大小(pt)', control: 'number', types: texts, min: 1, step: 0.75 },
@@ -65,11 +59,7 @@ export const optionFields: readonly OptionField[] = [
 		label: '上下对齐',
 		control: 'select',
 		types: ['text', 'longText'],
-		choices: [
-			{ label: '上', value: 'top' },
-			{ label: '居中', value: 'middle' },
-			{ label: '下', value: 'bottom' },
-		],
+		choices: choices(['上', 'top'], ['居中', 'middle'], ['下', 'bottom']),
 	},
 	{ key: 'color', label: '字体颜色', control: 'color', types: texts },
 	{ key: 'backgroundColor', label: '背景颜色', control: 'color', types: ['text', 'longText', 'rect', 'oval'] },
@@ -79,11 +69,7 @@ export const optionFields: readonly OptionField[] = [
 		label: '边框样式',
 		control: 'select',
 		types: ['hline', 'vline', 'rect', 'oval'],
-		choices: [
-			{ label: '实线', value: 'solid' },
-			{ label: '虚线', value: 'dashed' },
-			{ label: '点线', value: 'dotted' },
-		],
+		choices: choices(['实线', 'solid'], ['虚线', 'dashed'], ['点线', 'dotted']),
 	},
 	{ key: 'borderColor', label: '边框颜色', control: 'color', types: ['hline', 'vline', 'rect', 'oval'] },
 	{
@@ -91,22 +77,14 @@ export const optionFields: readonly OptionField[] = [
 		label: '表头显示',
 		control: 'select',
 		types: ['table'],
-		choices: [
-			{ label: '每页显示', value: 'page' },
-			{ label: '首页显示', value: 'first' },
-			{ label: '不显示', value: 'none' },
-		],
+		choices: choices(['每页显示', 'page'], ['首页显示', 'first'], ['不显示', 'none']),
 	},
 	{
 		key: 'tableFooterRepeat',
 		label: '表尾显示',
 		control: 'select',
 		types: ['table'],
-		choices: [
-			{ label: '每页显示', value: 'page' },
-			{ label: '最后显示', value: 'last' },
-			{ label: '不显示', value: 'no' },
-		],
+		choices: choices(['每页显示', 'page'], ['最后显示', 'last'], ['不显示', 'no']),
 	},
 	{ key: 'tableHeaderRowHeight', label: '表头行高(pt)', control: 'number', types: ['table'], min: 1 },
 	{ key: 'tableBodyRowHeight', label: '表体行高(pt)', control: 'number', types: ['table'], min: 1 },
