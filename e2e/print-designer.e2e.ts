@@ -172,3 +172,12 @@ test('a band selects two elements; 左对齐 lines them up, copy and paste doubl
 	await expect(lit(page)).toHaveAttribute('data-paper', 'other');
 	expect((await templateJson(page)).panels[0]).toMatchObject({ width: 220, height: 80 });
 });
+
+test('on a phone the toolbar, palette, paper and option panel stack inside the screen', async ({ page }) => {
+	await page.setViewportSize({ width: 390, height: 844 });
+	await dropKind(page, 'aProviderModule.customText', { x: 20, y: 20 });
+	await expect(optionPanel(page)).toContainText('文本');
+	const overflow = await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
+	expect(overflow).toBeLessThanOrEqual(0);
+	await saveScreenshot(page, 'print-designer-phone');
+});
