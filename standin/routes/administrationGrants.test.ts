@@ -82,6 +82,17 @@ describe('menus', () => {
 		expect(ownMenus(6)).toEqual([page('/home').id, page('/home/index').id, page('/system').id]);
 	});
 
+	it('builds the login tree from the stored menus: the seed gives the tree the console always had, a change shows at the next load', () => {
+		const login = (): Menu[] => call('GET', '/api/sysMenu/loginMenuTree', admin).result as Menu[];
+		expect(login()).toEqual(JSON.parse(JSON.stringify(menuTree)));
+		const roles = page('/system/role');
+		call('PUT', '/api/sysMenu/menu', admin, { ...roles, children: undefined, title: '岗位角色', enabled: true });
+		call('PUT', '/api/sysMenu/menu', admin, { ...page('/system/pos'), children: undefined, enabled: false });
+		const system = login().find((menu) => menu.path === '/system') as unknown as { children: { path: string; meta: { title: string } }[] };
+		expect(system.children.find((menu) => menu.path === '/system/role')?.meta.title).toBe('岗位角色');
+		expect(system.children.some((menu) => menu.path === '/system/pos')).toBe(false);
+	});
+
 	it('refuses changes without their codes', () => {
 		expect(call('POST', '/api/sysMenu/menu', 'hrclerk', { title: 'x', type: 'Menu' })).toMatchObject({ code: 403, message: '没有权限：sysMenu:add' });
 	});

@@ -146,3 +146,40 @@ export function withRoleGrant(own: Grant, added: readonly string[]): Grant {
 	const joined = [...new Set([...(own === 'none' ? [] : own), ...added])];
 	return joined.length === 0 ? 'none' : joined;
 }
+
+const byOrder = (a: Row, b: Row): number => Number(a.orderNo ?? 0) - Number(b.orderNo ?? 0) || Number(a.id) - Number(b.id);
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const flag = (value: unknown): boolean => value === true;
+
+/**
+ * The menu tree sign-ins are built from: the stored directories and pages as they stand, so a
+ * change on the menus page reaches each account's navigation the next time its console loads.
+ * Switched-off menus and buttons are not part of it.
+ */
+export function loginMenuSource(context: StandinContext): MenuTreeNode[] {
+	const rows = grantState(context).menus.filter((row) => row.type !== 'Btn' && row.enabled !== false);
+	const under = (pid: number): MenuTreeNode[] =>
+		rows
+			.filter((row) => Number(row.pid ?? 0) === pid)
+			.sort(byOrder)
+			.map((row) => ({
+				id: row.id as number,
+				pid,
+				type: row.type === 'Dir' ? 'Dir' : 'Menu',
+				name: text(row.name),
+				path: text(row.path),
+				component: text(row.component),
+				permission: text(row.permission),
+				redirect: text(row.redirect),
+				orderNo: Number(row.orderNo ?? 0),
+				enabled: true,
+				remark: text(row.remark),
+				createTime: text(row.createTime),
+				updateTime: typeof row.updateTime === 'string' ? row.updateTime : null,
+				createUserName: text(row.createUserName),
+				updateUserName: text(row.updateUserName),
+				meta: { title: text(row.title), icon: text(row.icon), isIframe: flag(row.isIframe), outLink: text(row.outLink), isHide: flag(row.isHide), isKeepAlive: flag(row.isKeepAlive), isAffix: flag(row.isAffix) },
+				children: under(row.id as number),
+			}));
+	return under(0);
+}

@@ -3,7 +3,7 @@ import { ok } from '../http';
 import { grantedMenuTree } from '../menuTree';
 import type { Route } from '../routing';
 import type { StoredUser } from '../store';
-import { roleGrants, withRoleGrant } from './administrationGrants';
+import { loginMenuSource, roleGrants, withRoleGrant } from './administrationGrants';
 
 /** The signed-in user as the console's user store reads it. */
 export function authUserInfo(user: StoredUser, allButtons: readonly string[]): Record<string, unknown> {
@@ -44,6 +44,6 @@ export function startupRoutes(allButtons: readonly string[]): Route[] {
 			},
 		},
 		{ method: 'GET', path: '/api/sysConst/list', access: 'user', handle: () => ok(constants.map((item) => ({ ...item }))) },
-		{ method: 'GET', path: '/api/sysMenu/loginMenuTree', access: 'user', handle: (request, context) => ok(grantedMenuTree(context.menuTree, withRoleGrant(request.user.menus, roleGrants(context, request.user).pages))) },
+		{ method: 'GET', path: '/api/sysMenu/loginMenuTree', access: 'user', handle: (request, context) => ok(grantedMenuTree(loginMenuSource(context), withRoleGrant(request.user.menus, roleGrants(context, request.user).pages))) },
 	];
 }
