@@ -1,4 +1,4 @@
-// `npm run bench [-- first-screen sign-in table export route-editor print-designer]`: figures of the production build
+// `npm run bench [-- first-screen sign-in table export route-editor print-designer equipment-board]`: figures of the production build
 // (`BENCH_DIST`, default dist) in headless Chromium against the stand-in (`BENCH_PORT`,
 // default 8790). Figures only; nothing here passes or fails.
 import { cpus, loadavg } from 'node:os';
@@ -8,6 +8,7 @@ import { benchExport } from './export';
 import { benchFirstScreen } from './firstScreen';
 import { benchFlowEditor } from './flowEditor';
 import { benchPrintDesigner } from './printDesigner';
+import { benchEquipmentBoard } from './equipmentBoard';
 import { benchSignIn } from './signIn';
 import { benchTablePage } from './tablePage';
 
@@ -19,6 +20,7 @@ const sections: Record<string, (origin: string) => Promise<void>> = {
 	export: (origin) => benchExport(browser, origin),
 	'route-editor': (origin) => benchFlowEditor(browser, origin, runs),
 	'print-designer': (origin) => benchPrintDesigner(browser, origin, runs),
+	'equipment-board': (origin) => benchEquipmentBoard(browser, origin, runs),
 };
 
 const chosen = process.argv.slice(2);

@@ -256,3 +256,49 @@ test('"保存视口" keeps the pan and zoom that "刷新" brings back', async ({
 	const revisited = (await nodeById(page, '3').boundingBox())!;
 	expect(Math.abs(revisited.x - before.x)).toBeLessThanOrEqual(1);
 });
+
+test('edit mode retypes with a work area drawn anew, and selects several nodes with Ctrl or a rubber band', async ({ page, standin }) => {
+	await openBoard(page, standin.origin, 5);
+	await switchMode(page, '编辑', 5);
+	await clickNode(page, '4');
+	await panel(page).locator('.el-select').click();
+	await page.locator('.el-select-dropdown__item', { hasText: '移动设备' }).click();
+	const area = panel(page).locator('.el-form-item', { hasText: '工作区域' }).getByRole('textbox');
+	await area.fill('B区');
+	await area.press('Enter');
+	const drawn = nodeById(page, 'workarea-4');
+	await expect(drawn).toHaveCount(1);
+	expect(await placement(drawn)).toMatchObject({ x: 500, y: 0 });
+	await expect(drawn.locator('rect').first()).toHaveAttribute('fill', '#22c55e');
+
+	await clickNode(page, '3');
+	await page.keyboard.down('Control');
+	await clickNode(page, '4');
+	await page.keyboard.up('Control');
+	await expect(canvas(page).locator('.x6-widget-selection-box')).toHaveCount(2);
+	await canvas(page).click({ position: { x: 900, y: 640 } });
+	await expect(canvas(page).locator('.x6-widget-selection-box')).toHaveCount(0);
+	// A band from the blank canvas over the rack, P02 and their work areas (canvas 480…760 × 80…420).
+	const box = (await canvas(page).boundingBox())!;
+	await page.mouse.move(box.x + 760, box.y + 420);
+	await page.mouse.down();
+	await page.mouse.move(box.x + 620, box.y + 260, { steps: 4 });
+	await page.mouse.move(box.x + 480, box.y + 80, { steps: 4 });
+	await page.mouse.up();
+	await expect(canvas(page).locator('.x6-widget-selection-box')).toHaveCount(4);
+});
+
+test('at phone width the library runs along the foot and the panel stays in reach', async ({ page, standin }) => {
+	await page.setViewportSize({ width: 390, height: 844 });
+	await openBoard(page, standin.origin, 5);
+	await saveScreenshot(page, 'equipment-board-phone-view');
+	await switchMode(page, '编辑', 5);
+	const width = page.viewportSize()!.width;
+	for (const part of [library(page), panel(page), toolbarButton(page, '刷新')]) {
+		const box = (await part.boundingBox())!;
+		expect(box.x).toBeGreaterThanOrEqual(0);
+		expect(box.x + box.width).toBeLessThanOrEqual(width);
+	}
+	await expect(library(page).locator('.board-tile').first()).toBeInViewport();
+	await saveScreenshot(page, 'equipment-board-phone-edit');
+});
