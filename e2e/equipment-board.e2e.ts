@@ -276,16 +276,20 @@ test('edit mode retypes with a work area drawn anew, and selects several nodes w
 	await clickNode(page, '4');
 	await page.keyboard.up('Control');
 	await expect(canvas(page).locator('.x6-widget-selection-box')).toHaveCount(2);
+	await expect(canvas(page).locator('.x6-widget-selection-box[data-cell-id="4"]')).toHaveCount(1);
 	await canvas(page).click({ position: { x: 900, y: 640 } });
 	await expect(canvas(page).locator('.x6-widget-selection-box')).toHaveCount(0);
-	// A band from the blank canvas over the rack, P02 and their work areas (canvas 480…760 × 80…420).
+	// A band from the blank canvas over the rack, P02 and their work areas (canvas 480…760 × 80…420);
+	// the item stored without a place may land inside it too.
 	const box = (await canvas(page).boundingBox())!;
 	await page.mouse.move(box.x + 760, box.y + 420);
 	await page.mouse.down();
 	await page.mouse.move(box.x + 620, box.y + 260, { steps: 4 });
 	await page.mouse.move(box.x + 480, box.y + 80, { steps: 4 });
 	await page.mouse.up();
-	await expect(canvas(page).locator('.x6-widget-selection-box')).toHaveCount(4);
+	const boxed = (id: string) => canvas(page).locator(`.x6-widget-selection-box[data-cell-id="${id}"]`);
+	for (const id of ['3', '4', 'workarea-3', 'workarea-4']) await expect(boxed(id), id).toHaveCount(1);
+	await expect(boxed('1')).toHaveCount(0);
 });
 
 test('at phone width the library runs along the foot and the panel stays in reach', async ({ page, standin }) => {
