@@ -4,6 +4,7 @@ import tseslint from 'typescript-eslint';
 import pluginVue from 'eslint-plugin-vue';
 import vueParser from 'vue-eslint-parser';
 import globals from 'globals';
+import prettierOff from 'eslint-config-prettier/flat';
 
 export default defineConfig(
 	{ ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'e2e-output/**', '.standin-data/**', 'components.d.ts', 'public/**'] },
@@ -27,7 +28,6 @@ export default defineConfig(
 			'@typescript-eslint/no-explicit-any': 'error',
 			'@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
 			'vue/multi-word-component-names': 'off',
-			'vue/html-indent': ['warn', 'tab'],
 			'vue/max-attributes-per-line': 'off',
 			'vue/singleline-html-element-content-newline': 'off',
 			'vue/html-self-closing': 'off',
@@ -35,6 +35,10 @@ export default defineConfig(
 			'vue/require-default-prop': 'off',
 			'no-empty-pattern': 'off',
 			'vue/component-definition-name-casing': 'off',
+			// Vue 3 has no filters: a "|" in a template is a TypeScript union (`value as string | undefined`).
+			'vue/no-deprecated-filter': 'off',
 		},
 	},
+	// Layout is the formatter's (`npm run format`); the linter keeps to what the code does.
+	prettierOff,
 );

@@ -51,8 +51,16 @@ export async function benchFirstScreen(browser: Browser, origin: string, runs: n
 		figure(section, 'console / bare page, gzip', `${kB(consoleBytes.gzip)} / ${kB(bareBytes.gzip)} = ${ratio(consoleBytes.gzip, bareBytes.gzip)}; target at most 1.00×`);
 		const consoleTimes = await timeButton(browser, origin, runs);
 		const bareTimes = await timeButton(browser, bare.origin, runs);
-		figure(section, 'sign-in button usable, full speed', `${medianLine(consoleTimes.fullSpeed)}; bare page ${medianLine(bareTimes.fullSpeed)}; ratio ${ratio(median(consoleTimes.fullSpeed), median(bareTimes.fullSpeed))}`);
-		figure(section, 'sign-in button usable, 10 Mbit/s + 40 ms', `${medianLine(consoleTimes.throttled)}; bare page ${medianLine(bareTimes.throttled)}; ratio ${ratio(median(consoleTimes.throttled), median(bareTimes.throttled))}`);
+		figure(
+			section,
+			'sign-in button usable, full speed',
+			`${medianLine(consoleTimes.fullSpeed)}; bare page ${medianLine(bareTimes.fullSpeed)}; ratio ${ratio(median(consoleTimes.fullSpeed), median(bareTimes.fullSpeed))}`,
+		);
+		figure(
+			section,
+			'sign-in button usable, 10 Mbit/s + 40 ms',
+			`${medianLine(consoleTimes.throttled)}; bare page ${medianLine(bareTimes.throttled)}; ratio ${ratio(median(consoleTimes.throttled), median(bareTimes.throttled))}`,
+		);
 	} finally {
 		bare.stop();
 	}

@@ -10,7 +10,15 @@ const dialog = '.flow-edit-dialog';
 /** A route of `count` processes on a grid: a chain through all of them and a branch from every fifth. */
 export function largeRoute(count: number) {
 	const ids = Array.from({ length: count }, (_, index) => 10_000 + index);
-	const nodes = ids.map((id, index) => ({ id, code: `OP${index}`, name: index === 0 ? '开始' : index === count - 1 ? '结束' : `工序 ${index}`, processGroup: `组 ${index % 7}`, enabled: true, jsonParams: '{}', designerName: '' }));
+	const nodes = ids.map((id, index) => ({
+		id,
+		code: `OP${index}`,
+		name: index === 0 ? '开始' : index === count - 1 ? '结束' : `工序 ${index}`,
+		processGroup: `组 ${index % 7}`,
+		enabled: true,
+		jsonParams: '{}',
+		designerName: '',
+	}));
 	const graphs = ids.map((id, index) => {
 		const routeNexts = [];
 		if (index + 1 < count) routeNexts.push({ label: index % 10 === 0 ? `步骤 ${index}` : '', checkScript: '', nextProcessId: String(ids[index + 1]) });

@@ -36,7 +36,10 @@ async function measure(browser: Browser, origin: string, count: number): Promise
 		// The elements are placed as a keyboard user places them: Enter on a palette entry.
 		const kinds = ['aProviderModule.creater', 'aProviderModule.customText', 'aProviderModule.rect', 'aProviderModule.barcode'];
 		for (let index = 0; index < count; index += 1) await page.locator(`[data-tid="${kinds[index % kinds.length]}"]`).press('Enter');
-		await page.getByTestId('design-element').nth(count - 1).waitFor();
+		await page
+			.getByTestId('design-element')
+			.nth(count - 1)
+			.waitFor();
 		const place = await toNextFrame(page, () => page.locator('[data-tid="aProviderModule.qrcode"]').press('Enter'));
 		await page.getByTestId('design-canvas').focus();
 		await page.keyboard.press('Control+a');

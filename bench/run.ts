@@ -35,7 +35,11 @@ const standin = await startStandin(dist, benchPort());
 const browser = await launchChromium();
 console.log(`bench: build ${dist}, Chromium ${browser.version()}, ${runs} runs per figure`);
 // Timings on a shared machine follow its load: print it beside them.
-console.log(`bench: ${cpus().length} CPUs, load average ${loadavg().map((value) => value.toFixed(1)).join(' ')}`);
+console.log(
+	`bench: ${cpus().length} CPUs, load average ${loadavg()
+		.map((value) => value.toFixed(1))
+		.join(' ')}`,
+);
 try {
 	for (const name of chosen.length > 0 ? chosen : Object.keys(sections)) await sections[name](standin.origin);
 } finally {

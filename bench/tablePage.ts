@@ -79,7 +79,10 @@ async function answerToPaint(page: Page, count: number): Promise<number> {
 			// The frame with the rows is painted once the task after its animation callbacks runs.
 			await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 			const paintedAt = performance.now();
-			const answer = performance.getEntriesByType('resource').filter((entry) => entry.name.includes(list)).at(-1) as PerformanceResourceTiming | undefined;
+			const answer = performance
+				.getEntriesByType('resource')
+				.filter((entry) => entry.name.includes(list))
+				.at(-1) as PerformanceResourceTiming | undefined;
 			if (!answer) throw new Error('no timing of the list answer');
 			return paintedAt - answer.responseEnd;
 		},
@@ -187,16 +190,28 @@ export async function benchTablePage(browser: Browser, origin: string, runs: num
 				const [swTable, plain] = [await series(browser, origin, tables[0], count, onRefresh, runs), await series(browser, origin, tables[1], count, onRefresh, runs)];
 				const when = onRefresh ? 'refresh of the open page' : 'page opened';
 				const budget = count === 100 && onRefresh ? '; budget 300 ms' : '';
-				figure('table page', `${count} rows, ${when}: answer to rows painted`, `swTable ${medianLine(swTable.paints)}; bare table ${medianLine(plain.paints)}; ratio ${ratio(median(swTable.paints), median(plain.paints))} (target at most 1.20×)${budget}`);
+				figure(
+					'table page',
+					`${count} rows, ${when}: answer to rows painted`,
+					`swTable ${medianLine(swTable.paints)}; bare table ${medianLine(plain.paints)}; ratio ${ratio(median(swTable.paints), median(plain.paints))} (target at most 1.20×)${budget}`,
+				);
 				figure('table page', `${count} rows, ${when}: JS heap after`, `swTable ${MB(swTable.heap)}; bare table ${MB(plain.heap)}`);
 			}
 		}
 		const largeRuns = Math.min(runs, 3);
 		const swThousand = await series(browser, origin, tables[0], 1000, false, largeRuns, true);
 		const bareThousand = await series(browser, origin, tables[1], 1000, false, largeRuns, true);
-		figure('table page', '1,000 rows, page opened: answer to rows in view painted', `swTable ${medianLine(swThousand.paints)}; bare table (every row) ${medianLine(bareThousand.paints)}; ratio ${ratio(median(swThousand.paints), median(bareThousand.paints))}`);
+		figure(
+			'table page',
+			'1,000 rows, page opened: answer to rows in view painted',
+			`swTable ${medianLine(swThousand.paints)}; bare table (every row) ${medianLine(bareThousand.paints)}; ratio ${ratio(median(swThousand.paints), median(bareThousand.paints))}`,
+		);
 		figure('table page', "1,000 rows: click on a row's checkbox to it ticked", `swTable ${medianLine(swThousand.clicks)}; bare table ${medianLine(bareThousand.clicks)}; target at most 50 ms`);
-		figure('table page', "1,000 rows: the browser's event timing of that click", `swTable ${medianLine(swThousand.clickEvents)}; bare table ${medianLine(bareThousand.clickEvents)} (${eventTimingFloor} ms: too short to be reported)`);
+		figure(
+			'table page',
+			"1,000 rows: the browser's event timing of that click",
+			`swTable ${medianLine(swThousand.clickEvents)}; bare table ${medianLine(bareThousand.clickEvents)} (${eventTimingFloor} ms: too short to be reported)`,
+		);
 		figure('table page', '1,000 rows: JS heap after', `swTable ${MB(swThousand.heap)}; bare table ${MB(bareThousand.heap)}`);
 		const swTenThousand = await series(browser, origin, tables[0], 10_000, false, largeRuns, true);
 		figure('table page', '10,000 rows, page opened: answer to rows in view painted', `swTable ${medianLine(swTenThousand.paints)} (the bare table draws every row: not measured)`);

@@ -6,7 +6,18 @@ const file = (path: string, raw: number, gzip: number): MeasuredFile => ({ path,
 
 describe('the first-screen budget', () => {
 	const chunks = {
-		'assets/application-a.js': ['vue', 'element-plus', 'src/lang/zh-cn.ts', 'element-plus/locale/zh-cn', 'src/layout/lockScreen/lockState.ts', 'src/layout/settings/index.vue', 'src/api/models/signIn.ts', 'src/api/models/record.ts', 'src/api/client/endpoints/signIn.ts', 'src/layout/theme/signInTheme.ts'],
+		'assets/application-a.js': [
+			'vue',
+			'element-plus',
+			'src/lang/zh-cn.ts',
+			'element-plus/locale/zh-cn',
+			'src/layout/lockScreen/lockState.ts',
+			'src/layout/settings/index.vue',
+			'src/api/models/signIn.ts',
+			'src/api/models/record.ts',
+			'src/api/client/endpoints/signIn.ts',
+			'src/layout/theme/signInTheme.ts',
+		],
 		'assets/login-b.js': ['src/views/login/index.vue'],
 	};
 

@@ -28,7 +28,8 @@ async function settled(dialog: Locator): Promise<void> {
 	await dialog.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished.catch(() => undefined))));
 }
 
-const sent = async (control: StandinControl, path: string, method: string) => (await control.requests(path)).filter((entry) => entry.method === method).map((entry) => entry.body as Record<string, unknown>);
+const sent = async (control: StandinControl, path: string, method: string) =>
+	(await control.requests(path)).filter((entry) => entry.method === method).map((entry) => entry.body as Record<string, unknown>);
 
 async function readWorkbookText(path: string): Promise<string> {
 	const bytes = await readFile(path);
@@ -275,7 +276,12 @@ test.describe('files', () => {
 		await expect(toast(page, '上传成功')).toBeVisible();
 		await expect(dialog).toBeHidden();
 		const [upload] = await sent(control, '/api/sysFile/uploadFile', 'POST');
-		expect(upload).toEqual({ parts: [{ name: 'File', fileName: '工艺说明.txt', contentType: 'text/plain', size: text.length }, { name: 'SavePath', text: '' }] });
+		expect(upload).toEqual({
+			parts: [
+				{ name: 'File', fileName: '工艺说明.txt', contentType: 'text/plain', size: text.length },
+				{ name: 'SavePath', text: '' },
+			],
+		});
 		const newRow = rowsOf(mainTable(page)).filter({ hasText: '工艺说明' });
 		await expect(newRow).toHaveCount(1);
 
@@ -355,7 +361,24 @@ test.describe('plug-ins', () => {
 			const [update] = await sent(control, '/api/sysPlugin', 'PUT');
 			expect(update).toMatchObject({ name, plugType: type, csharpCode: 'public class Edited { }', enabled: true });
 			// The record's own fields in their declared order; nothing the table added to the row.
-			const declared = ['id', 'createTime', 'updateTime', 'createUserId', 'createUserName', 'updateUserId', 'updateUserName', 'isDelete', 'tenantId', 'name', 'plugType', 'csharpCode', 'assemblyName', 'enabled', 'remark', 'orderNo'];
+			const declared = [
+				'id',
+				'createTime',
+				'updateTime',
+				'createUserId',
+				'createUserName',
+				'updateUserId',
+				'updateUserName',
+				'isDelete',
+				'tenantId',
+				'name',
+				'plugType',
+				'csharpCode',
+				'assemblyName',
+				'enabled',
+				'remark',
+				'orderNo',
+			];
 			const keys = Object.keys(update);
 			expect(keys).toEqual(declared.filter((key) => keys.includes(key)));
 			expect(keys).toEqual(expect.arrayContaining(['id', 'createTime', 'tenantId', 'name', 'plugType', 'csharpCode', 'assemblyName', 'enabled', 'remark', 'orderNo']));
@@ -441,7 +464,8 @@ test.describe('directory servers and WeChat bindings', () => {
 		await saveScreenshot(page, 'admin-ldap-edit');
 		await form.getByRole('button', { name: '提交' }).click();
 		await expect(toast(page, '保存成功')).toBeVisible();
-		const stored = async () => ((await session.api('POST', '/api/sysLdap/page', { page: 1, pageSize: 20 })) as { items: Record<string, unknown>[] }).items.find((item) => item.host === 'ldap.plant.local');
+		const stored = async () =>
+			((await session.api('POST', '/api/sysLdap/page', { page: 1, pageSize: 20 })) as { items: Record<string, unknown>[] }).items.find((item) => item.host === 'ldap.plant.local');
 		expect(await stored()).toMatchObject({ authFilter: 'mail=%s', bindPass: 'ldap-bind-secret-1' });
 		expect((await sent(session.control, '/api/sysLdap', 'PUT'))[0]).not.toHaveProperty('bindPass');
 

@@ -11,8 +11,7 @@ interface StoredConversation {
 	messages: Array<Record<string, unknown>>;
 }
 
-const storedHistory = (page: Page) =>
-	page.evaluate(() => JSON.parse(localStorage.getItem('mes:ai-chat-history') ?? 'null') as StoredConversation[] | null);
+const storedHistory = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('mes:ai-chat-history') ?? 'null') as StoredConversation[] | null);
 
 async function ask(page: Page, text: string): Promise<void> {
 	await page.getByTestId('ai-question').fill(text);

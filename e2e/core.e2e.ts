@@ -40,9 +40,7 @@ test.describe('navigation guard', () => {
 		await expect.poll(() => storedKeys(page)).not.toContain('unrelated');
 		expect(await storedKeys(page)).not.toContain('mes:token');
 		// the stored theme was restored before the guard emptied the storage, and written back
-		await expect
-			.poll(() => page.evaluate(() => (JSON.parse(localStorage.getItem('mes:themeConfig') ?? '{}') as { layout?: string }).layout))
-			.toBe('classic');
+		await expect.poll(() => page.evaluate(() => (JSON.parse(localStorage.getItem('mes:themeConfig') ?? '{}') as { layout?: string }).layout)).toBe('classic');
 	});
 
 	test('"/login" with a token goes to "/home/index"', async ({ page, standin }) => {

@@ -114,7 +114,19 @@ test.describe('database page', () => {
 		expect(Object.keys(sent)).toEqual(['dbColumnInfoList', 'configId', 'tableName', 'oldTableName', 'description']);
 		expect(sent).toMatchObject({ configId: mainDb, tableName: 'mes_line', oldTableName: '', description: '产线' });
 		expect(sent.dbColumnInfoList).toEqual([
-			{ columnDescription: '产线名称', dataType: 'varchar', dbColumnName: 'LineName', decimalDigits: 0, isIdentity: 0, isNullable: 1, isPrimarykey: 0, length: 32, key: 2, editable: true, isNew: true },
+			{
+				columnDescription: '产线名称',
+				dataType: 'varchar',
+				dbColumnName: 'LineName',
+				decimalDigits: 0,
+				isIdentity: 0,
+				isNullable: 1,
+				isPrimarykey: 0,
+				length: 32,
+				key: 2,
+				editable: true,
+				isNew: true,
+			},
 			{ columnDescription: '主键Id', dataType: 'bigint', dbColumnName: 'Id', decimalDigits: 0, isIdentity: 0, isNullable: 0, isPrimarykey: 1, length: 0, key: 1, editable: true, isNew: true },
 		]);
 		await expect(page.getByTestId('table-select')).toContainText('mes_line[产线]');
@@ -182,7 +194,9 @@ test.describe('database page', () => {
 		await form.getByLabel('描述').fill('计划产量');
 		await form.getByRole('button', { name: '提交' }).click();
 		await expect(form).toBeHidden();
-		expect(await sentBodies(session.control, `/api/sysDatabase/updateColumn/${mainDb}`)).toEqual([{ tableName: 'mes_order', columnName: 'PlannedQty', oldColumnName: 'PlanQty', description: '计划产量' }]);
+		expect(await sentBodies(session.control, `/api/sysDatabase/updateColumn/${mainDb}`)).toEqual([
+			{ tableName: 'mes_order', columnName: 'PlannedQty', oldColumnName: 'PlanQty', description: '计划产量' },
+		]);
 		await expect(table(page)).toContainText('PlannedQty');
 	});
 
@@ -216,10 +230,12 @@ test.describe('generators of the database page', () => {
 		await expect(formItem(dialog, '存放位置')).toContainText('Admin.NET.Application');
 		await dialog.getByRole('button', { name: '确 定' }).click();
 		await expect(dialog).toBeHidden();
-		expect(await sentBodies(session.control, '/api/sysDatabase/createEntity')).toEqual([{ configId: mainDb, tableName: 'sys_user', entityName: 'SysUser', baseClassName: 'EntityBase', position: 'Admin.NET.Application' }]);
+		expect(await sentBodies(session.control, '/api/sysDatabase/createEntity')).toEqual([
+			{ configId: mainDb, tableName: 'sys_user', entityName: 'SysUser', baseClassName: 'EntityBase', position: 'Admin.NET.Application' },
+		]);
 	});
 
-	test('seed data reports the server\'s count; the seed type and suffix are kept for the next table', async ({ page, standin }) => {
+	test("seed data reports the server's count; the seed type and suffix are kept for the next table", async ({ page, standin }) => {
 		const session = await openDatabasePage(page, standin.origin);
 		await chooseTable(page, mainDb, 'mes_material[物料]', 6);
 		await gridButton(page, '生成种子').click();
@@ -230,7 +246,9 @@ test.describe('generators of the database page', () => {
 		await dialog.getByRole('button', { name: '确 定' }).click();
 		await expect(successToast(page, '生成成功：12')).toBeVisible();
 		await expect(dialog).toBeHidden();
-		expect(await sentBodies(session.control, '/api/sysDatabase/createSeedData')).toEqual([{ isSeedJson: false, suffix: 'Seed', configId: mainDb, tableName: 'mes_material', position: 'Admin.NET.Application' }]);
+		expect(await sentBodies(session.control, '/api/sysDatabase/createSeedData')).toEqual([
+			{ isSeedJson: false, suffix: 'Seed', configId: mainDb, tableName: 'mes_material', position: 'Admin.NET.Application' },
+		]);
 
 		await choose(page, 'table-select', 'mes_workshop[车间]');
 		await gridButton(page, '生成种子').click();
@@ -240,7 +258,7 @@ test.describe('generators of the database page', () => {
 		await expect(successToast(page, '生成成功：5')).toBeVisible();
 	});
 
-	test('the one-shot generation checks the namespace, asks, and downloads the zip; 配置 opens the table\'s own column settings', async ({ page, standin }) => {
+	test("the one-shot generation checks the namespace, asks, and downloads the zip; 配置 opens the table's own column settings", async ({ page, standin }) => {
 		const session = await openDatabasePage(page, standin.origin);
 		await chooseTable(page, mainDb, 'mes_order[生产工单]', 7);
 		await gridButton(page, '代码生成').click();

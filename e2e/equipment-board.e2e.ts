@@ -43,7 +43,12 @@ test('the stored layout loads snapped with its pictures; view mode pans, selects
 	expect([free.x % 50, free.y % 50]).toEqual([0, 0]);
 	expect(free.x).toBeLessThanOrEqual(400);
 	expect(free.y).toBeLessThanOrEqual(300);
-	const pictures = [['1', stackerCrane], ['2', rollerConveyor], ['3', rollerTransfer], ['4', rack]] as const;
+	const pictures = [
+		['1', stackerCrane],
+		['2', rollerConveyor],
+		['3', rollerTransfer],
+		['4', rack],
+	] as const;
 	for (const [id, picture] of pictures) expect(await pictureSize(nodeById(page, id)), id).toBe(picture);
 	await expect(nodeById(page, '1')).toContainText('DDJ1');
 	expect(await placement(nodeById(page, 'workarea-3'))).toMatchObject({ x: 400, y: 200 });
@@ -56,7 +61,7 @@ test('the stored layout loads snapped with its pictures; view mode pans, selects
 	await expect(panel(page).getByRole('textbox').first()).toHaveValue('HJ01');
 	await expect(panel(page).getByRole('textbox').first()).toBeDisabled();
 	await expect(panel(page).getByText('阵列配置')).toHaveCount(0);
-	await clickNode(page, '1');
+	await clickNode(page, '1', '2');
 	await expect(panel(page).getByTestId('board-status')).toHaveText('运行中');
 	await expect(canvas(page).locator('.x6-widget-selection-box')).toHaveCount(1);
 	await saveScreenshot(page, 'equipment-board-view');
@@ -126,7 +131,11 @@ test('edit mode drops library items, lays arrays and grids, and saves a board th
 	expect(await pictureSize(dropped)).toBe(rollerConveyor);
 
 	// The grid comes once, at (100, 100), wherever it is dropped.
-	for (const at of [{ x: 700, y: 300 }, { x: 900, y: 500 }]) await tile(page, 'grid').dragTo(canvas(page), { targetPosition: at });
+	for (const at of [
+		{ x: 700, y: 300 },
+		{ x: 900, y: 500 },
+	])
+		await tile(page, 'grid').dragTo(canvas(page), { targetPosition: at });
 	await expect(nodeById(page, 'custom-node')).toHaveCount(1);
 	await expect(canvas(page).locator('g.x6-node[data-cell-id^="custom-node-cell-"]')).toHaveCount(24);
 	expect(await placement(nodeById(page, 'custom-node'))).toMatchObject({ x: 100, y: 100 });
@@ -179,7 +188,7 @@ test('edit mode drops library items, lays arrays and grids, and saves a board th
 	expect(placed.every((copy) => /^\d{15}$/.test(copy.id ?? ''))).toBe(true);
 
 	// A 2 × 2 grid inside P02 (100 by 100 at (500, 300)), spacing 20.
-	await clickNode(page, '3');
+	await clickNode(page, '3', '2');
 	await numbers.nth(1).fill('2');
 	await numbers.nth(1).press('Tab');
 	await panel(page).getByRole('button', { name: '在选中节点内生成网格' }).click();
@@ -198,7 +207,16 @@ test('edit mode drops library items, lays arrays and grids, and saves a board th
 	await toolbarButton(page, '保存').click();
 	await expect(toast(page, '保存成功')).toBeVisible();
 	const [saved] = await control.requests(equipmentSave);
-	const items = JSON.parse((saved.body as { equipmentData: string }).equipmentData) as { id: number; name?: string; type?: string; position: { x: number; y: number }; width: number; height: number; angle: number; parentId?: number }[];
+	const items = JSON.parse((saved.body as { equipmentData: string }).equipmentData) as {
+		id: number;
+		name?: string;
+		type?: string;
+		position: { x: number; y: number };
+		width: number;
+		height: number;
+		angle: number;
+		parentId?: number;
+	}[];
 	const ids = items.map((item) => item.id);
 	expect(ids.every((id) => Number.isInteger(id))).toBe(true);
 	expect(new Set(ids).size).toBe(ids.length);
@@ -271,7 +289,7 @@ test('edit mode retypes with a work area drawn anew, and selects several nodes w
 	expect(await placement(drawn)).toMatchObject({ x: 500, y: 0 });
 	await expect(drawn.locator('rect').first()).toHaveAttribute('fill', '#22c55e');
 
-	await clickNode(page, '3');
+	await clickNode(page, '3', '2');
 	await page.keyboard.down('Control');
 	await clickNode(page, '4');
 	await page.keyboard.up('Control');

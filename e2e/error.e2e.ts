@@ -2,9 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 
 async function signIn(page: Page): Promise<void> {
-	await page.route('**/api/sysAuth/loginConfig', (route) =>
-		route.fulfill({ json: { code: 200, type: 'success', message: '', result: { cryptoType: '2', secondVerEnabled: false } } }),
-	);
+	await page.route('**/api/sysAuth/loginConfig', (route) => route.fulfill({ json: { code: 200, type: 'success', message: '', result: { cryptoType: '2', secondVerEnabled: false } } }));
 	await page.goto('/#/login');
 	await page.locator('.login-account').getByRole('button', { name: '登 录' }).click();
 	await expect(page).toHaveURL(/#\/home\/index/);

@@ -23,7 +23,26 @@ test.describe('rendered form', () => {
 		page.on('pageerror', (error) => errors.push(error.message));
 		await page.goto(`${harnessUrl}?view=render`);
 		const form = page.locator('.form-render');
-		for (const selector of ['.el-select', '.el-input-number', '.el-date-editor', '.el-range-editor', '.el-cascader', '.el-radio-group', '.el-checkbox-group', '.el-switch', '.el-rate', '.el-color-picker', '.el-slider', '.el-divider', '.el-tabs', 'table.form-table', '.el-card', '.el-upload--picture-card', '.form-static-text', '.el-alert']) {
+		for (const selector of [
+			'.el-select',
+			'.el-input-number',
+			'.el-date-editor',
+			'.el-range-editor',
+			'.el-cascader',
+			'.el-radio-group',
+			'.el-checkbox-group',
+			'.el-switch',
+			'.el-rate',
+			'.el-color-picker',
+			'.el-slider',
+			'.el-divider',
+			'.el-tabs',
+			'table.form-table',
+			'.el-card',
+			'.el-upload--picture-card',
+			'.form-static-text',
+			'.el-alert',
+		]) {
 			await expect(form.locator(selector).first(), selector).toBeVisible();
 		}
 		await expect(form.locator('.form-rich-text [contenteditable="true"]')).toBeVisible();
@@ -172,7 +191,10 @@ test.describe('designer', () => {
 		await page.getByRole('tab', { name: '表单设置' }).click();
 		await page.locator('.form-settings-panel [data-option="labelWidth"] input').fill('120');
 		await page.getByTestId('export').click();
-		const design = JSON.parse((await page.getByTestId('output').textContent()) ?? '{}') as { widgetList: { type: string; options: Record<string, unknown> }[]; formConfig: Record<string, unknown> };
+		const design = JSON.parse((await page.getByTestId('output').textContent()) ?? '{}') as {
+			widgetList: { type: string; options: Record<string, unknown> }[];
+			formConfig: Record<string, unknown>;
+		};
 		expect(design.widgetList.map((widget) => widget.type)).toEqual(['button', 'radio']);
 		expect(design.widgetList[0].options).toMatchObject({ label: '选择物料', parentMethod: 'openDialog' });
 		expect(design.widgetList[1].options.required).toBe(true);
@@ -187,7 +209,24 @@ test.describe('designer', () => {
 				// A widget of a type the console does not know travels through unchanged.
 				{ type: 'vendor-gauge', id: 'gauge1', formItemFlag: true, options: { name: 'gauge', needle: 3 }, vendorParts: [{ dial: 'round' }] },
 			],
-			formConfig: { modelName: 'formData', refName: 'vForm', rulesName: 'rules', labelWidth: 100, labelPosition: 'left', size: '', labelAlign: 'label-right-align', cssCode: '', customClass: [], functions: 'x()', layoutType: 'PC', jsonVersion: 3, onFormCreated: '', onFormMounted: '', onFormDataChange: '', onFormValidate: '' },
+			formConfig: {
+				modelName: 'formData',
+				refName: 'vForm',
+				rulesName: 'rules',
+				labelWidth: 100,
+				labelPosition: 'left',
+				size: '',
+				labelAlign: 'label-right-align',
+				cssCode: '',
+				customClass: [],
+				functions: 'x()',
+				layoutType: 'PC',
+				jsonVersion: 3,
+				onFormCreated: '',
+				onFormMounted: '',
+				onFormDataChange: '',
+				onFormValidate: '',
+			},
 		};
 		await page.getByRole('button', { name: '导入JSON' }).click();
 		const importDialog = page.getByRole('dialog', { name: '导入JSON' });
@@ -204,7 +243,7 @@ test.describe('designer', () => {
 		await exportDialog.getByRole('button', { name: '关闭' }).click();
 		await page.getByRole('button', { name: '导出代码' }).click();
 		const code = await page.getByRole('dialog', { name: '导出代码' }).locator('textarea').inputValue();
-		expect(code).toContain("import { FormRender");
+		expect(code).toContain('import { FormRender');
 		expect(code).toContain('"name": "code"');
 		await page.getByRole('dialog', { name: '导出代码' }).getByRole('button', { name: '关闭' }).click();
 

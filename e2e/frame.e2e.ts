@@ -334,7 +334,7 @@ test.describe('main area', () => {
 	});
 
 	// The tab bar's "刷新" is the one control that asks for a rebuild.
-	test('the tab bar\'s refresh rebuilds the page afresh and keeps the other cached pages', async ({ page, standin }) => {
+	test("the tab bar's refresh rebuilds the page afresh and keeps the other cached pages", async ({ page, standin }) => {
 		await openFrame(page, standin, { layout: 'defaults' }, '/mes/plant/workshop');
 		await navigate(page, '/home/widgets');
 		await markShownPage(page, 'widgets');

@@ -85,7 +85,10 @@ test('choosing a layout with fewer columns pours the widgets into the last one; 
 	await expect(page.getByTestId('widgets-aside').locator('.widgets-layout-option.is-active')).toHaveAttribute('data-testid', 'widgets-layout-24-6-12-6-24');
 	await page.getByTestId('widgets-layout-12-6-6').click();
 	await expect(page.locator(column(2)).locator('.widgets-item')).toHaveCount(3);
-	const keys = await page.locator(column(2)).locator('.widgets-item').evaluateAll((items) => items.map((item) => item.getAttribute('data-widget')));
+	const keys = await page
+		.locator(column(2))
+		.locator('.widgets-item')
+		.evaluateAll((items) => items.map((item) => item.getAttribute('data-widget')));
 	expect(keys).toEqual(['timeing', 'ver', 'progressing']);
 	await expect(page.locator(column(3))).toHaveCount(0);
 

@@ -3,7 +3,12 @@ import { expect, type StandinServer } from './fixtures';
 import { accounts, signInWithoutForm, standinControl, type AnswerOverride } from './support/standin';
 
 /** Signs the demo account in (long-lived token), resets the stand-in and opens a console page. */
-export async function openConsolePage(page: Page, standin: StandinServer, path: string, setup: { storage?: Record<string, unknown>; account?: string; answers?: AnswerOverride[] } = {}): Promise<void> {
+export async function openConsolePage(
+	page: Page,
+	standin: StandinServer,
+	path: string,
+	setup: { storage?: Record<string, unknown>; account?: string; answers?: AnswerOverride[] } = {},
+): Promise<void> {
 	const control = standinControl(page.request, standin.origin);
 	await control.reset();
 	for (const answer of setup.answers ?? []) await control.answerNext(answer);

@@ -21,7 +21,8 @@ async function openJobs(page: Page, origin: string): Promise<TableSession> {
 }
 
 const jobDialog = (page: Page) => page.locator('.el-dialog.job-dialog').filter({ has: page.locator('.el-dialog__header', { hasText: '增加作业' }) });
-const formItem = (scope: Locator, label: string) => scope.locator('.el-form-item').filter({ has: scope.page().locator('.el-form-item__label', { hasText: new RegExp(`^\\s*${label.replace(/[()]/g, '\\$&')}`) }) });
+const formItem = (scope: Locator, label: string) =>
+	scope.locator('.el-form-item').filter({ has: scope.page().locator('.el-form-item__label', { hasText: new RegExp(`^\\s*${label.replace(/[()]/g, '\\$&')}`) }) });
 const rowOf = (page: Page, text: string) => bodyRows(page).filter({ hasText: text });
 
 async function chooseOption(page: Page, select: Locator, option: string): Promise<void> {

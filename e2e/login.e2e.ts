@@ -13,9 +13,7 @@ interface SignInConfig {
 
 /** Answers the sign-in configuration the way a server configured so would. */
 async function serveSignInConfig(page: Page, config: SignInConfig): Promise<void> {
-	await page.route('**/api/sysAuth/loginConfig', (route: Route) =>
-		route.fulfill({ json: { code: 200, type: 'success', message: '', result: config } }),
-	);
+	await page.route('**/api/sysAuth/loginConfig', (route: Route) => route.fulfill({ json: { code: 200, type: 'success', message: '', result: config } }));
 }
 
 interface LoginBody {
@@ -164,9 +162,7 @@ test.describe('account sign-in', () => {
 		const bodies = recordLoginBodies(page);
 		// The first attempt is turned away so the same form sends twice.
 		let refusals = 1;
-		await page.route('**/api/sysAuth/login', (route) =>
-			refusals-- > 0 ? route.fulfill({ json: { code: 400, type: 'error', message: '请稍后再试', result: null } }) : route.fallback(),
-		);
+		await page.route('**/api/sysAuth/login', (route) => (refusals-- > 0 ? route.fulfill({ json: { code: 400, type: 'error', message: '请稍后再试', result: null } }) : route.fallback()));
 		await openSignIn(page);
 		await signInButton(page).click();
 		await expect(page.getByText('请稍后再试')).toBeVisible();
@@ -228,8 +224,7 @@ test.describe('account sign-in', () => {
 		await openSignIn(page);
 		const tip = page.getByText('大写锁定已打开');
 		await expect(tip).toBeHidden();
-		const release = (capsLock: boolean) =>
-			page.evaluate((on) => document.dispatchEvent(new KeyboardEvent('keyup', { key: 'a', modifierCapsLock: on } as KeyboardEventInit)), capsLock);
+		const release = (capsLock: boolean) => page.evaluate((on) => document.dispatchEvent(new KeyboardEvent('keyup', { key: 'a', modifierCapsLock: on } as KeyboardEventInit)), capsLock);
 		await release(true);
 		await expect(tip).toBeVisible();
 		await saveScreenshot(page, 'login-capslock');

@@ -22,7 +22,13 @@ const rowWith = (page: Page, text: string) => bodyRows(page).filter({ hasText: t
 test.describe('log detail', () => {
 	// Times as the console shows them in the browser's zone (Asia/Shanghai in these tests).
 	const cases = [
-		['exception log, several lines', '/log/exception', 3, '扣减库存', '2026-12-31 09:02:03\tSystem.InvalidOperationException: 库存不足\n   at Mes.Stock.StockService.Take(Int64 materialId)\n   at Mes.Stock.StockController.Take()'],
+		[
+			'exception log, several lines',
+			'/log/exception',
+			3,
+			'扣减库存',
+			'2026-12-31 09:02:03\tSystem.InvalidOperationException: 库存不足\n   at Mes.Stock.StockService.Take(Int64 materialId)\n   at Mes.Stock.StockController.Take()',
+		],
 		['exception log row without a time', '/log/exception', 3, '同步物料', '\tSystem.TimeoutException: ERP 接口 30 秒未响应'],
 		['operation log', '/log/op', 2, '新增工单', '2026-12-31 10:00:00\t新增工单 MO-20261231-01\n数量 500\n交期 2027-01-05'],
 		['data change with null before-data', '/log/diff', 2, 'INSERT', '2026-12-31 14:00:00\t修改前：\nnull\n\n修改后：\n[{"TableName":"mes_shift","Columns":[{"ColumnName":"code","Value":"S3"}]}]'],
@@ -106,7 +112,11 @@ test.describe('clearing', () => {
 		await expect(confirmBox(page)).toHaveCount(0);
 		expect(await control.requests('/api/sysAlarm/alarm')).toEqual([]);
 
-		for (const id of ['7', '12', '31']) await bodyRows(page).filter({ has: page.locator('td', { hasText: new RegExp(`^${id}$`) }) }).locator('.el-checkbox').click();
+		for (const id of ['7', '12', '31'])
+			await bodyRows(page)
+				.filter({ has: page.locator('td', { hasText: new RegExp(`^${id}$`) }) })
+				.locator('.el-checkbox')
+				.click();
 		await table(page).getByRole('button', { name: '清空' }).click();
 		await expect(confirmBox(page)).toContainText('确定删除选中的 3 条报警?');
 		await confirmBox(page).getByRole('button', { name: '确定' }).click();
@@ -151,7 +161,10 @@ test.describe('form designs page', () => {
 		// the designer opened on another design offers that design's fields
 		await designer.locator('.el-dialog__headerbtn').click();
 		await expect(designer).toBeHidden();
-		await bodyRows(page).filter({ has: page.locator('td', { hasText: /^sysOrg$/ }) }).getByRole('button', { name: '表单设计' }).click();
+		await bodyRows(page)
+			.filter({ has: page.locator('td', { hasText: /^sysOrg$/ }) })
+			.getByRole('button', { name: '表单设计' })
+			.click();
 		await expect(designer.getByPlaceholder('输入模板名称')).toHaveValue('sysOrg');
 		await expect.poll(async () => (await session.control.requests('/api/sysFormDesign/fieldList/sysOrg')).length).toBe(1);
 	});

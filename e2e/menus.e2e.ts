@@ -83,7 +83,14 @@ test.describe('menus page', () => {
 		const choice = (node: Locator): Locator => node.locator('input[type="radio"]');
 		await expect(choice(own)).toBeDisabled();
 		await own.click();
-		await expect(choice(panel.locator('.el-cascader-menu').nth(1).locator('.el-cascader-node', { hasText: /^\s*角色管理/ }))).toBeDisabled();
+		await expect(
+			choice(
+				panel
+					.locator('.el-cascader-menu')
+					.nth(1)
+					.locator('.el-cascader-node', { hasText: /^\s*角色管理/ }),
+			),
+		).toBeDisabled();
 		await expect(choice(panel.locator('.el-cascader-node', { hasText: /^\s*首页/ }))).toBeEnabled();
 		await saveScreenshot(page, 'system-menu-dialog');
 

@@ -8,7 +8,11 @@ test.afterEach(({ consoleErrors }) => {
 	expect(consoleErrors).toEqual([]);
 });
 
-const treeNode = (page: Page, name: string) => page.getByTestId('cache-tree').locator('.el-tree-node__content').filter({ has: page.getByText(name, { exact: true }) });
+const treeNode = (page: Page, name: string) =>
+	page
+		.getByTestId('cache-tree')
+		.locator('.el-tree-node__content')
+		.filter({ has: page.getByText(name, { exact: true }) });
 
 test.describe('cache page', () => {
 	test('keys form a two-level tree; JSON values show as a tree, other text as text; markup stays text', async ({ page, standin }) => {
@@ -140,7 +144,11 @@ test.describe('server information page', () => {
 });
 
 test.describe('state-machine page', () => {
-	const stateNode = (page: Page, name: string) => page.getByTestId('state-tree').locator('.el-tree-node__content').filter({ has: page.getByText(name, { exact: true }) });
+	const stateNode = (page: Page, name: string) =>
+		page
+			.getByTestId('state-tree')
+			.locator('.el-tree-node__content')
+			.filter({ has: page.getByText(name, { exact: true }) });
 
 	test('tree from parent names with the orphan at the top; each command sends its body', async ({ page, standin }) => {
 		const control = standinControl(page.request, standin.origin);

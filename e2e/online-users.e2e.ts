@@ -71,7 +71,9 @@ test.describe('online users', () => {
 		await expect(box).toContainText('确定踢掉账号：【');
 		await box.getByRole('button', { name: '确定' }).click();
 
-		await expect.poll(async () => (await control.hubInvocations()).filter((call) => call.target === 'ForceOffline')).toEqual([{ account: accounts.demo, target: 'ForceOffline', arguments: [{ connectionId: target.connectionId }] }]);
+		await expect
+			.poll(async () => (await control.hubInvocations()).filter((call) => call.target === 'ForceOffline'))
+			.toEqual([{ account: accounts.demo, target: 'ForceOffline', arguments: [{ connectionId: target.connectionId }] }]);
 		expect(await control.requests('/api/sysOnlineUser/forceOffline')).toEqual([]);
 		await expect(operatorPage).toHaveURL(/#\/login/);
 		expect(await operatorPage.evaluate(() => localStorage.getItem('mes:access-token'))).toBeNull();

@@ -36,7 +36,20 @@ test('a QR code dragged on, moved and resized: its kind options and the new box 
 	await expect(designElements(page)).toHaveCount(1);
 	let [element] = (await templateJson(page)).panels[0].printElements;
 	expect(element).toEqual({
-		options: { left: 45, top: 60, field: 'qrCode', testData: 'Z20231229001', height: 64, width: 64, fontSize: 12, lineHeight: 18, fontWeight: '700', textAlign: 'left', textContentVerticalAlign: 'middle', textType: 'qrcode' },
+		options: {
+			left: 45,
+			top: 60,
+			field: 'qrCode',
+			testData: 'Z20231229001',
+			height: 64,
+			width: 64,
+			fontSize: 12,
+			lineHeight: 18,
+			fontWeight: '700',
+			textAlign: 'left',
+			textContentVerticalAlign: 'middle',
+			textType: 'qrcode',
+		},
 		printElementType: { title: '二维码', type: 'text', data: 'Z20231229001' },
 	});
 
@@ -141,7 +154,10 @@ test('a stored template edited and saved keeps everything but the edit, and open
 	expect(JSON.parse(String((put.body as Record<string, unknown>).template))).toEqual(expected);
 
 	await edit();
-	await dialog.getByTestId('design-element').first().click({ position: { x: 4, y: 4 } });
+	await dialog
+		.getByTestId('design-element')
+		.first()
+		.click({ position: { x: 4, y: 4 } });
 	await expect(optionPanel(page).locator('[data-option="top"] input')).toHaveValue('20');
 });
 

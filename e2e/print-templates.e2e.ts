@@ -213,7 +213,13 @@ test.describe('print templates', () => {
 		await editTemplate(page, '物料标签');
 		await expect(designerDialog(page).getByTestId('design-paper')).toHaveCount(1);
 		// No page opens the preview for the local client; the designer's template is shown that way here.
-		await callExposed(page, 'systemSysPrintPrintDesignerPreview', 'showDialog', [{ exposedOf: ['systemSysPrintPrintDesigner', 'designTemplate'] }, { name: '液压缸' }, 220, 2, { printer: 'ZDesigner', title: '标签', color: false, copies: 1 }]);
+		await callExposed(page, 'systemSysPrintPrintDesignerPreview', 'showDialog', [
+			{ exposedOf: ['systemSysPrintPrintDesigner', 'designTemplate'] },
+			{ name: '液压缸' },
+			220,
+			2,
+			{ printer: 'ZDesigner', title: '标签', color: false, copies: 1 },
+		]);
 		await expect(previewPapers(page)).toHaveCount(1);
 		const alerts: string[] = [];
 		page.once('dialog', (alert) => {

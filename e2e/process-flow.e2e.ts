@@ -91,7 +91,10 @@ test('a dragged process lands centred under the pointer; ports connect other nod
 	await question.getByRole('button', { name: '取消' }).click();
 	await expect(question).toBeHidden();
 	await expect(editor(page)).toBeVisible();
-	await dropped.locator('rect').first().click({ position: { x: 8, y: 8 } });
+	await dropped
+		.locator('rect')
+		.first()
+		.click({ position: { x: 8, y: 8 } });
 	await panel(page).getByRole('button', { name: '删除节点' }).click();
 	await expect(nodes(page)).toHaveCount(6);
 	await expect(edges(page)).toHaveCount(5);
@@ -171,9 +174,23 @@ test('edits reach the node at once and the save sends what the canvas holds, sto
 	expect(body.nodes.map((node) => node.id)).toEqual(['1', '2', '3', '4', '5', '6', expect.stringMatching(/^\d{15}$/)]);
 	// Blank dates and records stay absent, as the record layer writes them.
 	expect(body.nodes[1]).toEqual({
-		id: '2', createTime: '2024-01-01T00:00:00.000Z', createUserId: expect.any(Number), createUserName: expect.any(String),
-		updateUserId: null, updateUserName: null, isDelete: false, createOrgId: expect.anything(), createOrgName: expect.anything(),
-		code: 'OP10', name: '上料工序', processGroup: '装配', remark: '', enabled: true, jsonParams: '{}', designerName: '', lineCellId: '0',
+		id: '2',
+		createTime: '2024-01-01T00:00:00.000Z',
+		createUserId: expect.any(Number),
+		createUserName: expect.any(String),
+		updateUserId: null,
+		updateUserName: null,
+		isDelete: false,
+		createOrgId: expect.anything(),
+		createOrgName: expect.anything(),
+		code: 'OP10',
+		name: '上料工序',
+		processGroup: '装配',
+		remark: '',
+		enabled: true,
+		jsonParams: '{}',
+		designerName: '',
+		lineCellId: '0',
 	});
 	expect(body.nodes[4]).toMatchObject({ id: '5', name: '包装', enabled: false, lineCellId: '0' });
 	const dropped = body.nodes[6];
@@ -181,8 +198,16 @@ test('edits reach the node at once and the save sends what the canvas holds, sto
 	expect(body.graphs.map((entry) => entry.processId)).toEqual(body.nodes.map((node) => node.id));
 	expect(body.graphs[0]).toEqual({ processId: '1', x: 100, y: 190, style: '', icon: '', backColor: '#67C23A', routeNexts: [{ label: '', checkScript: 'return true;', nextProcessId: '2' }] });
 	expect(body.graphs[2]).toEqual({
-		processId: '3', x: 460, y: 200, style: '{"dashed":false}', icon: '', backColor: '#409EFF',
-		routeNexts: [{ label: '首检', checkScript: '', nextProcessId: '4' }, { label: '复检', checkScript: 'return qty > 0;', nextProcessId: '4' }],
+		processId: '3',
+		x: 460,
+		y: 200,
+		style: '{"dashed":false}',
+		icon: '',
+		backColor: '#409EFF',
+		routeNexts: [
+			{ label: '首检', checkScript: '', nextProcessId: '4' },
+			{ label: '复检', checkScript: 'return qty > 0;', nextProcessId: '4' },
+		],
 	});
 	expect(body.graphs[3]).toMatchObject({ style: 'bold', icon: 'ele-View', backColor: '#E6A23C' });
 	expect(body.graphs[4]).toEqual({ processId: '5', x: 100, y: 100, backColor: '#409EFF', routeNexts: [{ label: '', nextProcessId: '3' }] });

@@ -44,9 +44,7 @@ test.describe('request layer against the stand-in', () => {
 
 	test('several requests started together after expiry all succeed with one exchange', async ({ page, standin }) => {
 		await openSignedIn(page, standin.origin, () => control.mintTokens(undefined, { expired: true }));
-		const outcomes = await page.evaluate(() =>
-			Promise.all([1, 2, 3, 4].map(() => window.requestHarness.userInfo())),
-		);
+		const outcomes = await page.evaluate(() => Promise.all([1, 2, 3, 4].map(() => window.requestHarness.userInfo())));
 		expect(outcomes.every((outcome) => outcome.ok)).toBe(true);
 		const logged = await control.requests(userInfoPath);
 		const renewed = await storedText(page, 'access-token');

@@ -91,7 +91,11 @@ test.describe('bad requests to the stand-in', () => {
 		{ what: 'a path that looks like another host', text: 'GET //[ HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n', status: /^HTTP\/1\.1 404/, other: /^HTTP\/1\.1 200/ },
 		{ what: 'a broken escape', text: 'GET /api/sysAuth/%E0%A4%A HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n', status: /^HTTP\/1\.1 400/ },
 		{ what: 'an asterisk target', text: 'GET * HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n', status: /^HTTP\/1\.1 400/ },
-		{ what: 'a hub upgrade to no address', text: 'GET /%zz HTTP/1.1\r\nHost: x\r\nUpgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nSec-WebSocket-Version: 13\r\n\r\n', status: /^HTTP\/1\.1 400/ },
+		{
+			what: 'a hub upgrade to no address',
+			text: 'GET /%zz HTTP/1.1\r\nHost: x\r\nUpgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nSec-WebSocket-Version: 13\r\n\r\n',
+			status: /^HTTP\/1\.1 400/,
+		},
 		{ what: 'a request line that is not HTTP', text: 'HELLO\r\n\r\n', status: /^HTTP\/1\.1 400/ },
 	];
 	test('malformed request targets get 4xx on both sites and the stand-in keeps serving', async ({ request, standin }) => {
@@ -126,7 +130,11 @@ test.describe('field values against the record declarations', () => {
 			const { accessToken } = await session.control.mintTokens(accounts.demo, { lifetimeSeconds: 600 });
 			const text = body ? JSON.stringify(body) : `{"code":"WS-K","name":${'['.repeat(50_000)}${']'.repeat(50_000)}}`;
 			for (const method of ['POST', 'PUT']) {
-				const answer = await page.request.fetch(`${standin.origin}/api/mesWorkshop`, { method, data: method === 'PUT' ? text.replace('{', '{"id":1,') : text, headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` } });
+				const answer = await page.request.fetch(`${standin.origin}/api/mesWorkshop`, {
+					method,
+					data: method === 'PUT' ? text.replace('{', '{"id":1,') : text,
+					headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
+				});
 				expect(answer.status(), method).toBe(400);
 				if (field) expect(((await answer.json()) as { errors: Record<string, string[]> }).errors[field], method).toHaveLength(1);
 			}

@@ -35,9 +35,7 @@ test.describe('settings panel', () => {
 	test('opens from the frame with every section', async ({ page, standin }) => {
 		await openFrame(page, standin);
 		const panel = await openPanel(page);
-		await expect(panel.locator('.el-divider')).toHaveText([
-			'组件大小', '语言切换', '全局主题', '顶栏设置', '菜单设置', '分栏设置', '界面设置', '界面显示', '其它设置', '布局切换',
-		]);
+		await expect(panel.locator('.el-divider')).toHaveText(['组件大小', '语言切换', '全局主题', '顶栏设置', '菜单设置', '分栏设置', '界面设置', '界面显示', '其它设置', '布局切换']);
 		await expect(panel.getByRole('button', { name: '一键复制配置' })).toBeVisible();
 		await expect(panel.getByRole('button', { name: '一键恢复默认' })).toBeVisible();
 		await expect(panel.getByRole('button', { name: '查看在线用户' })).toBeVisible();

@@ -52,11 +52,16 @@ test.describe('stand-in: sign-in and tokens', () => {
 		const info = await api<{ account: string; buttons: string[] }>(request, standin.origin, 'GET', '/api/sysAuth/userInfo', body.result.accessToken);
 		expect(info.result.account).toBe(accounts.demo);
 
-		for (const [account, password] of [[accounts.demo, 'wrong-password'], ['nobody', demoPassword]]) {
+		for (const [account, password] of [
+			[accounts.demo, 'wrong-password'],
+			['nobody', demoPassword],
+		]) {
 			const refused = (await (await signInRequest(request, standin.origin, account, password)).json()) as Envelope;
 			expect(refused).toMatchObject({ code: 400, type: 'error', message: '账号或密码不正确', result: null });
 		}
-		const bareDigest = (await (await request.post(`${standin.origin}/api/sysAuth/login`, { data: { account: accounts.demo, password: 'e10adc3949ba59abbe56e057f20f883e', code: '' } })).json()) as Envelope;
+		const bareDigest = (await (
+			await request.post(`${standin.origin}/api/sysAuth/login`, { data: { account: accounts.demo, password: 'e10adc3949ba59abbe56e057f20f883e', code: '' } })
+		).json()) as Envelope;
 		expect(bareDigest.code).toBe(400);
 	});
 
@@ -72,10 +77,13 @@ test.describe('stand-in: sign-in and tokens', () => {
 		const minted = await control.mintTokens(accounts.demo, { expired: true });
 		expect((await page.request.get(`${standin.origin}/api/sysAuth/userInfo`, { headers: bearer(minted.accessToken) })).status()).toBe(401);
 		await page.goto(`${standin.origin}/schedule`);
-		const answer = await page.evaluate(async ({ access, refresh }) => {
-			const response = await fetch('/api/sysAuth/userInfo', { headers: { Authorization: `Bearer ${access}`, 'X-Authorization': `Bearer ${refresh}` } });
-			return { status: response.status, access: response.headers.get('access-token'), refresh: response.headers.get('x-access-token'), body: (await response.json()) as { code: number } };
-		}, { access: minted.accessToken, refresh: minted.refreshToken });
+		const answer = await page.evaluate(
+			async ({ access, refresh }) => {
+				const response = await fetch('/api/sysAuth/userInfo', { headers: { Authorization: `Bearer ${access}`, 'X-Authorization': `Bearer ${refresh}` } });
+				return { status: response.status, access: response.headers.get('access-token'), refresh: response.headers.get('x-access-token'), body: (await response.json()) as { code: number } };
+			},
+			{ access: minted.accessToken, refresh: minted.refreshToken },
+		);
 		expect(answer).toMatchObject({ status: 200, body: { code: 200 } });
 		expect(answer.access).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
 		expect(answer.access).not.toBe(minted.accessToken);
@@ -86,14 +94,17 @@ test.describe('stand-in: sign-in and tokens', () => {
 	test('cross-origin pages may call the interface and read the token headers (CORS)', async ({ page, standin }) => {
 		const minted = await control.mintTokens(accounts.demo, { expired: true });
 		await page.goto(`${standin.otherOrigin}/`);
-		const answer = await page.evaluate(async ({ origin, access, refresh }) => {
-			const response = await fetch(`${origin}/api/mesWorkshop/page`, {
-				method: 'POST',
-				headers: { Authorization: `Bearer ${access}`, 'X-Authorization': `Bearer ${refresh}`, 'Content-Type': 'application/json', 'Accept-Language': 'zh-cn' },
-				body: JSON.stringify({ page: 1, pageSize: 1 }),
-			});
-			return { status: response.status, access: response.headers.get('access-token'), refresh: response.headers.get('x-access-token') };
-		}, { origin: standin.origin, access: minted.accessToken, refresh: minted.refreshToken });
+		const answer = await page.evaluate(
+			async ({ origin, access, refresh }) => {
+				const response = await fetch(`${origin}/api/mesWorkshop/page`, {
+					method: 'POST',
+					headers: { Authorization: `Bearer ${access}`, 'X-Authorization': `Bearer ${refresh}`, 'Content-Type': 'application/json', 'Accept-Language': 'zh-cn' },
+					body: JSON.stringify({ page: 1, pageSize: 1 }),
+				});
+				return { status: response.status, access: response.headers.get('access-token'), refresh: response.headers.get('x-access-token') };
+			},
+			{ origin: standin.origin, access: minted.accessToken, refresh: minted.refreshToken },
+		);
 		expect(answer.status).toBe(200);
 		expect(answer.access).toBeTruthy();
 		expect(answer.refresh).toBeTruthy();
@@ -145,7 +156,15 @@ test.describe('stand-in: sign-in and tokens', () => {
 	test('a dropped request fails in the browser although the browser retries it', async ({ page, standin }) => {
 		const path = '/api/sysConfig/sysInfo';
 		await page.goto(`${standin.origin}/config.js`);
-		const fetchOnce = () => page.evaluate((address) => fetch(address).then((response) => response.status, () => 'failed'), path);
+		const fetchOnce = () =>
+			page.evaluate(
+				(address) =>
+					fetch(address).then(
+						(response) => response.status,
+						() => 'failed',
+					),
+				path,
+			);
 		expect(await fetchOnce()).toBe(200);
 		await control.answerNext({ path, method: 'GET', drop: true, times: 1 });
 		expect(await fetchOnce()).toBe('failed');
@@ -206,7 +225,12 @@ test.describe('stand-in: generic resources', () => {
 		const refused = await page({ page: 1, pageSize: 20, field: 'code; drop table' });
 		expect(refused).toMatchObject({ code: 400, message: '排序字段 code; drop table 不存在' });
 
-		const orders = await api<Page_<Row>>(request, standin.origin, 'POST', '/api/mesProductOrder/page', accessToken, { page: 1, pageSize: 20, startTime: ['2024/04/01', '2024/04/30'], typeCode: 'normal' });
+		const orders = await api<Page_<Row>>(request, standin.origin, 'POST', '/api/mesProductOrder/page', accessToken, {
+			page: 1,
+			pageSize: 20,
+			startTime: ['2024/04/01', '2024/04/30'],
+			typeCode: 'normal',
+		});
 		expect(orders.result.items.map((row) => row.code)).toEqual(['MO-20240402-03']);
 	});
 
@@ -224,7 +248,11 @@ test.describe('stand-in: generic resources', () => {
 		const operator = await control.mintTokens(accounts.restricted);
 		const listedByOperator = await api<Page_<Row>>(request, standin.origin, 'POST', '/api/mesWorkshop/page', operator.accessToken, { page: 1, pageSize: 20 });
 		expect(listedByOperator.result.total).toBe(3);
-		for (const [method, data, code] of [['POST', { code: 'X' }, 'add'], ['PUT', { id: 1, name: 'X' }, 'update'], ['DELETE', { ids: [1] }, 'delete']] as const) {
+		for (const [method, data, code] of [
+			['POST', { code: 'X' }, 'add'],
+			['PUT', { id: 1, name: 'X' }, 'update'],
+			['DELETE', { ids: [1] }, 'delete'],
+		] as const) {
 			const refused = await api(request, standin.origin, method, '/api/mesWorkshop', operator.accessToken, data);
 			expect(refused).toMatchObject({ code: 403, message: `没有权限：mesWorkshop:${code}` });
 		}
@@ -236,16 +264,38 @@ test.describe('stand-in: generic resources', () => {
 
 	test('column settings: defaults per table page, a user’s settings text back in the next user info', async ({ request, standin }) => {
 		const { accessToken } = await control.mintTokens();
-		for (const table of ['mesWorkshop', 'mesProductionLine', 'mesWorkstation', 'mesProductOrder', 'mesShift', 'mesOrderReport', 'mesProductReport', 'deviceCartDto', 'mesDeviceMaintenance', 'mesProductDataLog', 'mesQcTask', 'mesQcStandard', 'mesMaterial', 'mesSchedule', 'MesDevice']) {
+		for (const table of [
+			'mesWorkshop',
+			'mesProductionLine',
+			'mesWorkstation',
+			'mesProductOrder',
+			'mesShift',
+			'mesOrderReport',
+			'mesProductReport',
+			'deviceCartDto',
+			'mesDeviceMaintenance',
+			'mesProductDataLog',
+			'mesQcTask',
+			'mesQcStandard',
+			'mesMaterial',
+			'mesSchedule',
+			'MesDevice',
+		]) {
 			const columns = await api<{ prop: string }[]>(request, standin.origin, 'GET', `/api/sysFormDesign/defaultHeaderSetting/${table}`, accessToken);
 			expect(columns.result.at(-1)?.prop, table).toBe('action');
 		}
 		const settings = JSON.stringify({ mesWorkshop: [{ prop: 'name', label: '名称', isCheck: true }] });
-		const saved = await request.post(`${standin.origin}/api/sysUser/saveHeaderSetting`, { headers: { ...bearer(accessToken), 'Content-Type': 'application/json' }, data: JSON.stringify(settings) });
+		const saved = await request.post(`${standin.origin}/api/sysUser/saveHeaderSetting`, {
+			headers: { ...bearer(accessToken), 'Content-Type': 'application/json' },
+			data: JSON.stringify(settings),
+		});
 		expect(((await saved.json()) as Envelope).result).toBe(1);
 		const info = await api<{ headerSettings: string }>(request, standin.origin, 'GET', '/api/sysAuth/userInfo', accessToken);
 		expect(info.result.headerSettings).toBe(settings);
-		const asObject = await request.post(`${standin.origin}/api/sysUser/saveHeaderSetting`, { headers: { ...bearer(accessToken), 'Content-Type': 'application/json' }, data: JSON.parse(settings) as object });
+		const asObject = await request.post(`${standin.origin}/api/sysUser/saveHeaderSetting`, {
+			headers: { ...bearer(accessToken), 'Content-Type': 'application/json' },
+			data: JSON.parse(settings) as object,
+		});
 		expect(((await asObject.json()) as Envelope).code).toBe(400);
 
 		const fields = await request.get(`${standin.origin}/api/sysFormDesign/fieldList/mesWorkshop`, { headers: bearer(accessToken) });
@@ -264,7 +314,11 @@ test.describe('stand-in: start-up data and menus', () => {
 		type Node = { name: string; path: string; component: string; meta: { isIframe: boolean; outLink: string; isHide: boolean; isAffix: boolean }; children: Node[] };
 		const tree = (await api<Node[]>(request, standin.origin, 'GET', '/api/sysMenu/loginMenuTree', accessToken)).result;
 		const flat: Node[] = [];
-		const walk = (nodes: Node[], depth: number): void => nodes.forEach((node) => { flat.push({ ...node, children: [], meta: { ...node.meta, depth } as Node['meta'] }); walk(node.children, depth + 1); });
+		const walk = (nodes: Node[], depth: number): void =>
+			nodes.forEach((node) => {
+				flat.push({ ...node, children: [], meta: { ...node.meta, depth } as Node['meta'] });
+				walk(node.children, depth + 1);
+			});
 		walk(tree, 1);
 		expect(new Set(flat.map((node) => node.name)).size).toBe(flat.length);
 		const views = readViewFiles(join('src', 'views')).filter((view) => !staticRouteViews.includes(view.key));
@@ -313,11 +367,16 @@ test.describe('stand-in: start-up data and menus', () => {
 		await page.goto(`${standin.otherOrigin}/partner`);
 		await expect(page.locator('body')).toHaveAttribute('data-token-received', 'no');
 		const log = await control.requests();
-		expect(log.map((entry) => [entry.site, entry.path])).toEqual([['main', '/schedule'], ['other', '/partner']]);
+		expect(log.map((entry) => [entry.site, entry.path])).toEqual([
+			['main', '/schedule'],
+			['other', '/partner'],
+		]);
 		expect(log[0].query).toEqual({ token: 'abc' });
 		await control.clearRequests();
 		await page.request.post(`${standin.origin}/api/sysAuth/login?x=1`, { data: { account: 'a', password: 'b', code: '' }, headers: { 'Accept-Language': 'en' } });
-		expect(await control.requests('/api/sysAuth/login')).toEqual([expect.objectContaining({ method: 'POST', query: { x: '1' }, body: { account: 'a', password: 'b', code: '' }, headers: expect.objectContaining({ 'accept-language': 'en' }) })]);
+		expect(await control.requests('/api/sysAuth/login')).toEqual([
+			expect.objectContaining({ method: 'POST', query: { x: '1' }, body: { account: 'a', password: 'b', code: '' }, headers: expect.objectContaining({ 'accept-language': 'en' }) }),
+		]);
 	});
 });
 
@@ -330,25 +389,34 @@ test.describe('stand-in: online-user hub', () => {
 	test('delivers a pushed "PublicNotice" to a connected page and refuses a stale token', async ({ page, standin }) => {
 		await hubClient(page, standin.origin);
 		const { accessToken } = await control.mintTokens();
-		await page.evaluate(async ({ token }) => {
-			const signalR = (window as unknown as { signalR: typeof import('@microsoft/signalr') }).signalR;
-			const connection = new signalR.HubConnectionBuilder().withUrl('/hubs/onlineUser', { accessTokenFactory: () => token }).build();
-			const received: unknown[] = [];
-			connection.on('PublicNotice', (notice: unknown) => received.push(notice));
-			await connection.start();
-			Object.assign(window, { received });
-		}, { token: accessToken });
+		await page.evaluate(
+			async ({ token }) => {
+				const signalR = (window as unknown as { signalR: typeof import('@microsoft/signalr') }).signalR;
+				const connection = new signalR.HubConnectionBuilder().withUrl('/hubs/onlineUser', { accessTokenFactory: () => token }).build();
+				const received: unknown[] = [];
+				connection.on('PublicNotice', (notice: unknown) => received.push(notice));
+				await connection.start();
+				Object.assign(window, { received });
+			},
+			{ token: accessToken },
+		);
 		await expect.poll(async () => (await control.hubConnections()).map((connection) => connection.userName)).toEqual([accounts.demo]);
 		const notice = { id: 1, title: '停线通知', content: '<p>二线 14:00 停线</p>', type: 'NOTICE', publicTime: '2024-03-01T06:00:00.000Z' };
 		expect(await control.pushHub({ account: accounts.demo, target: 'PublicNotice', arguments: [notice] })).toEqual({ delivered: 1 });
 		await expect.poll(() => page.evaluate(() => (window as unknown as { received: unknown[] }).received)).toEqual([notice]);
 
 		const stale = await control.mintTokens(accounts.demo, { expired: true });
-		const refused = await page.evaluate(async ({ token }) => {
-			const signalR = (window as unknown as { signalR: typeof import('@microsoft/signalr') }).signalR;
-			const connection = new signalR.HubConnectionBuilder().withUrl(`/hubs/onlineUser?access_token=${token}`).configureLogging(signalR.LogLevel.None).build();
-			return connection.start().then(() => 'connected', (error: Error) => error.message);
-		}, { token: stale.accessToken });
+		const refused = await page.evaluate(
+			async ({ token }) => {
+				const signalR = (window as unknown as { signalR: typeof import('@microsoft/signalr') }).signalR;
+				const connection = new signalR.HubConnectionBuilder().withUrl(`/hubs/onlineUser?access_token=${token}`).configureLogging(signalR.LogLevel.None).build();
+				return connection.start().then(
+					() => 'connected',
+					(error: Error) => error.message,
+				);
+			},
+			{ token: stale.accessToken },
+		);
 		expect(refused).toContain('401');
 	});
 
@@ -356,22 +424,28 @@ test.describe('stand-in: online-user hub', () => {
 		await hubClient(page, standin.origin);
 		const demo = await control.mintTokens(accounts.demo);
 		const operator = await control.mintTokens(accounts.restricted);
-		const outcome = await page.evaluate(async ({ admin, plain }) => {
-			const signalR = (window as unknown as { signalR: typeof import('@microsoft/signalr') }).signalR;
-			const connect = async (token: string) => {
-				const connection = new signalR.HubConnectionBuilder().withUrl('/hubs/onlineUser', { accessTokenFactory: () => token }).build();
-				const orders: unknown[] = [];
-				connection.on('ForceOffline', (payload: unknown) => orders.push(payload));
-				await connection.start();
-				return { connection, orders };
-			};
-			const adminSide = await connect(admin);
-			const plainSide = await connect(plain);
-			const refusal = await plainSide.connection.invoke('ForceOffline', { connectionId: adminSide.connection.connectionId }).then(() => 'allowed', (error: Error) => error.message);
-			await adminSide.connection.invoke('ForceOffline', { connectionId: plainSide.connection.connectionId });
-			await new Promise((resolve) => setTimeout(resolve, 300));
-			return { refusal, adminOrders: adminSide.orders.length, plainOrders: plainSide.orders.length };
-		}, { admin: demo.accessToken, plain: operator.accessToken });
+		const outcome = await page.evaluate(
+			async ({ admin, plain }) => {
+				const signalR = (window as unknown as { signalR: typeof import('@microsoft/signalr') }).signalR;
+				const connect = async (token: string) => {
+					const connection = new signalR.HubConnectionBuilder().withUrl('/hubs/onlineUser', { accessTokenFactory: () => token }).build();
+					const orders: unknown[] = [];
+					connection.on('ForceOffline', (payload: unknown) => orders.push(payload));
+					await connection.start();
+					return { connection, orders };
+				};
+				const adminSide = await connect(admin);
+				const plainSide = await connect(plain);
+				const refusal = await plainSide.connection.invoke('ForceOffline', { connectionId: adminSide.connection.connectionId }).then(
+					() => 'allowed',
+					(error: Error) => error.message,
+				);
+				await adminSide.connection.invoke('ForceOffline', { connectionId: plainSide.connection.connectionId });
+				await new Promise((resolve) => setTimeout(resolve, 300));
+				return { refusal, adminOrders: adminSide.orders.length, plainOrders: plainSide.orders.length };
+			},
+			{ admin: demo.accessToken, plain: operator.accessToken },
+		);
 		expect(outcome.refusal).toContain('没有权限');
 		expect(outcome).toMatchObject({ adminOrders: 0, plainOrders: 1 });
 	});
@@ -383,7 +457,13 @@ test('the control interface is not reachable when the stand-in runs for the demo
 	const demo = await spawnStandin({ port, mode: 'demo', dataDir: join('.standin-data', `demo-${port}`) });
 	try {
 		const origin = demo.origin;
-		for (const [method, path] of [['POST', 'reset'], ['POST', 'tokens'], ['GET', 'requests'], ['POST', 'answers'], ['POST', 'hub/push']]) {
+		for (const [method, path] of [
+			['POST', 'reset'],
+			['POST', 'tokens'],
+			['GET', 'requests'],
+			['POST', 'answers'],
+			['POST', 'hub/push'],
+		]) {
 			const response = await request.fetch(`${origin}/__standin/${path}`, { method, data: '{"account":"yjyybzzrgr","path":"/api/sysConfig/sysInfo","code":500}' });
 			expect(response.status(), path).toBe(404);
 		}

@@ -40,7 +40,20 @@ test.describe('web mode', () => {
 
 	test('the QC console shows its whole layout with the switch off and disabled, and says that nothing was recorded', async ({ page, standin }) => {
 		await open(page, standin.origin, qcPath);
-		for (const text of ['质检操作台', '请根据产品质检结果选择相应操作', '自动输送', '点击上方按钮记录当前产品的质检结果 · 请谨慎操作', '今日质检统计', '合格件数：', '设备状态', '加工步骤：', '当前计数：', '当前生产订单', '订单编号：', '已完成：']) {
+		for (const text of [
+			'质检操作台',
+			'请根据产品质检结果选择相应操作',
+			'自动输送',
+			'点击上方按钮记录当前产品的质检结果 · 请谨慎操作',
+			'今日质检统计',
+			'合格件数：',
+			'设备状态',
+			'加工步骤：',
+			'当前计数：',
+			'当前生产订单',
+			'订单编号：',
+			'已完成：',
+		]) {
 			await expect(stationPage(page)).toContainText(text);
 		}
 		await expect(stationPage(page).locator('.station-qc-card').nth(1)).toContainText('加工步骤：N/A');
@@ -76,7 +89,10 @@ test.describe('web mode', () => {
 	test('label binding: grades switch 只数 and 重量; on the first of March the production date is 29 February', async ({ page, standin }) => {
 		await page.clock.setFixedTime(new Date('2024-03-01T08:30:00+08:00'));
 		await open(page, standin.origin, '/mes/station/mBind');
-		const item = (label: string) => stationPage(page).locator('.el-form-item').filter({ has: page.locator('.el-form-item__label', { hasText: new RegExp(`^${label}$`) }) });
+		const item = (label: string) =>
+			stationPage(page)
+				.locator('.el-form-item')
+				.filter({ has: page.locator('.el-form-item__label', { hasText: new RegExp(`^${label}$`) }) });
 		const input = (label: string) => item(label).locator('input');
 		await expect(input('生产日期')).toHaveValue('2024-02-29');
 		for (const label of ['物料号', '批次', '版本', '批号']) await expect(input(label)).toBeDisabled();

@@ -152,7 +152,11 @@ test.describe('column settings', () => {
 			const [save] = await control.requests('/api/sysUser/saveHeaderSetting');
 			// Every column the plain save held is sent again with the same fields and values.
 			const columns = settingsOf(save.body);
-			for (const entry of settingsOf(plainSave.body)) expect(columns.find((column) => column.prop === entry.prop), `${prop}: ${entry.prop}`).toEqual(entry);
+			for (const entry of settingsOf(plainSave.body))
+				expect(
+					columns.find((column) => column.prop === entry.prop),
+					`${prop}: ${entry.prop}`,
+				).toEqual(entry);
 		}
 	});
 
@@ -188,7 +192,15 @@ test.describe('export and print', () => {
 		const session = await openTableSession(page, standin.origin);
 		const grouped = [
 			{ prop: 'code', label: '编码', isCheck: true },
-			{ prop: 'info', label: '信息', isCheck: true, children: [{ prop: 'name', label: '名称' }, { prop: 'remark', label: '备注' }] },
+			{
+				prop: 'info',
+				label: '信息',
+				isCheck: true,
+				children: [
+					{ prop: 'name', label: '名称' },
+					{ prop: 'remark', label: '备注' },
+				],
+			},
 			{ prop: 'enabled', label: '信息', isCheck: true },
 		];
 		await session.api('POST', '/api/sysUser/saveHeaderSetting', JSON.stringify({ mesWorkshop: grouped }));

@@ -91,7 +91,13 @@ test.describe('pictures', () => {
 		if (!box) throw new Error('signature pad not laid out');
 		await page.mouse.move(box.x + 40, box.y + 60);
 		await page.mouse.down();
-		for (const [dx, dy] of [[90, 120], [160, 70], [240, 150], [330, 90]]) await page.mouse.move(box.x + dx, box.y + dy, { steps: 6 });
+		for (const [dx, dy] of [
+			[90, 120],
+			[160, 70],
+			[240, 150],
+			[330, 90],
+		])
+			await page.mouse.move(box.x + dx, box.y + dy, { steps: 6 });
 		await page.mouse.up();
 		await saveScreenshot(page, 'user-centre-signature-pad');
 		await dialog.getByRole('button', { name: '保存' }).click();

@@ -295,7 +295,16 @@ export class StandinApp {
 		}
 		this.record('main', c.env.incoming, url, isMultipart ? (multipartSummary(bytes, contentType) ?? text.slice(0, 1000)) : badJson ? text : body);
 
-		const request: ApiRequest = { method, path, query: url.searchParams, headers: c.env.incoming.headers, body: badJson ? undefined : body, bodyText: text, bodyBytes: bytes, params: c.req.param() };
+		const request: ApiRequest = {
+			method,
+			path,
+			query: url.searchParams,
+			headers: c.env.incoming.headers,
+			body: badJson ? undefined : body,
+			bodyText: text,
+			bodyBytes: bytes,
+			params: c.req.param(),
+		};
 		const override = this.control.take(method, path, `${method} ${url.pathname}${url.search} ${text}`);
 		const reply = override && replacesBody(override) ? undefined : await produce(request, badJson);
 		if (override?.delayMs) await delay(override.delayMs);

@@ -2,9 +2,7 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 
 export type JwtPayload = Record<string, unknown> & { exp: number; iat: number };
 
-export type JwtCheck =
-	| { valid: true; expired: boolean; payload: JwtPayload }
-	| { valid: false };
+export type JwtCheck = { valid: true; expired: boolean; payload: JwtPayload } | { valid: false };
 
 function base64Url(data: Buffer | string): string {
 	return Buffer.from(data).toString('base64url');

@@ -2,9 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { multipartBoundary, parseMultipart } from './multipart';
 
 const crlf = '\r\n';
-const body = (boundary: string, ...parts: (string | Buffer)[]): Buffer => Buffer.concat([...parts.map((part) => (typeof part === 'string' ? Buffer.from(part) : part)), Buffer.from(`--${boundary}--${crlf}`)]);
+const body = (boundary: string, ...parts: (string | Buffer)[]): Buffer =>
+	Buffer.concat([...parts.map((part) => (typeof part === 'string' ? Buffer.from(part) : part)), Buffer.from(`--${boundary}--${crlf}`)]);
 const part = (boundary: string, disposition: string, content: string | Buffer, type?: string): Buffer =>
-	Buffer.concat([Buffer.from(`--${boundary}${crlf}Content-Disposition: form-data; ${disposition}${crlf}${type ? `Content-Type: ${type}${crlf}` : ''}${crlf}`), typeof content === 'string' ? Buffer.from(content) : content, Buffer.from(crlf)]);
+	Buffer.concat([
+		Buffer.from(`--${boundary}${crlf}Content-Disposition: form-data; ${disposition}${crlf}${type ? `Content-Type: ${type}${crlf}` : ''}${crlf}`),
+		typeof content === 'string' ? Buffer.from(content) : content,
+		Buffer.from(crlf),
+	]);
 
 describe('multipart bodies', () => {
 	it.each([

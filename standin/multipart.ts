@@ -35,7 +35,10 @@ export function parseMultipart(body: Buffer, boundary: string): FormPart[] | und
 		if (headersEnd < 0) return undefined;
 		const next = body.indexOf(Buffer.concat([Buffer.from('\r\n'), delimiter]), headersEnd + 4);
 		if (next < 0) return undefined;
-		const headers = body.subarray(at + 2, headersEnd).toString('utf8').split('\r\n');
+		const headers = body
+			.subarray(at + 2, headersEnd)
+			.toString('utf8')
+			.split('\r\n');
 		const disposition = headers.find((line) => /^content-disposition:/i.test(line));
 		const name = disposition ? headerParameter(disposition, 'name') : undefined;
 		if (!disposition || name === undefined) return undefined;
@@ -56,6 +59,8 @@ export function multipartSummary(body: Buffer, contentType: string | undefined):
 	const parts = boundary ? parseMultipart(body, boundary) : undefined;
 	if (!parts) return undefined;
 	return {
-		parts: parts.map((part) => (part.fileName === undefined ? { name: part.name, text: part.bytes.toString('utf8') } : { name: part.name, fileName: part.fileName, contentType: part.contentType, size: part.bytes.length })),
+		parts: parts.map((part) =>
+			part.fileName === undefined ? { name: part.name, text: part.bytes.toString('utf8') } : { name: part.name, fileName: part.fileName, contentType: part.contentType, size: part.bytes.length },
+		),
 	};
 }

@@ -38,7 +38,24 @@ function rowFields(rowClass: string | undefined): string[] {
  * shows, on the usual leading group.
  */
 const undeclaredRowFields: Record<string, readonly string[]> = {
-	mesProductReport: ['id', 'createTime', 'updateTime', 'createUserId', 'createUserName', 'updateUserId', 'updateUserName', 'isDelete', 'createOrgId', 'createOrgName', 'code', 'name', 'productOrderId', 'reportQuantity', 'status', 'remark'],
+	mesProductReport: [
+		'id',
+		'createTime',
+		'updateTime',
+		'createUserId',
+		'createUserName',
+		'updateUserId',
+		'updateUserName',
+		'isDelete',
+		'createOrgId',
+		'createOrgName',
+		'code',
+		'name',
+		'productOrderId',
+		'reportQuantity',
+		'status',
+		'remark',
+	],
 };
 
 /**

@@ -101,7 +101,10 @@ export class StaticFiles {
 	async serve(request: Request): Promise<Response> {
 		const file = await this.resolveFile(new URL(request.url).pathname);
 		if (!file) return new Response('Not found', { status: 404, headers: { 'Content-Type': 'text/plain; charset=utf-8' } });
-		const relative = file.slice(this.root.length + 1).split(sep).join('/');
+		const relative = file
+			.slice(this.root.length + 1)
+			.split(sep)
+			.join('/');
 		const type = contentTypeOf(file);
 		const packed = await this.pack(file, type);
 		const accepted = request.headers.get('accept-encoding') ?? '';

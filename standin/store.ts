@@ -57,12 +57,34 @@ export class StandinStore {
 		for (const resource of this.resources) {
 			// Accounts are kept as users, with their passwords and grants; their rows are made when listed.
 			const seeds = resource.word === 'sysUser' ? [] : (seedRows[resource.word] ?? []);
-			this.rows.set(resource.word, seeds.map((seed, index) => this.withLeadingFields(resource, { id: index + 1, ...structuredClone(seed) })));
+			this.rows.set(
+				resource.word,
+				seeds.map((seed, index) => this.withLeadingFields(resource, { id: index + 1, ...structuredClone(seed) })),
+			);
 			this.nextIds.set(resource.word, seeds.length + 1);
 		}
 		this.rows.set(
 			organisationWord,
-			seedOrgs.map((org) => ({ id: org.id, createTime: seededAt, updateTime: null, createUserId: admin.id, createUserName: admin.realName, updateUserId: null, updateUserName: null, isDelete: false, tenantId: org.tenantId ?? 1300000000001, pid: org.pid, name: org.name, code: org.code, level: org.level, type: org.type, directorId: null, orderNo: org.orderNo, enabled: org.enabled, remark: org.remark })),
+			seedOrgs.map((org) => ({
+				id: org.id,
+				createTime: seededAt,
+				updateTime: null,
+				createUserId: admin.id,
+				createUserName: admin.realName,
+				updateUserId: null,
+				updateUserName: null,
+				isDelete: false,
+				tenantId: org.tenantId ?? 1300000000001,
+				pid: org.pid,
+				name: org.name,
+				code: org.code,
+				level: org.level,
+				type: org.type,
+				directorId: null,
+				orderNo: org.orderNo,
+				enabled: org.enabled,
+				remark: org.remark,
+			})),
 		);
 		this.cartRows = cartRows.map((row) => ({ ...row }));
 		this.fixedRows = new Map(Object.entries(logRows).map(([word, rows]) => [word, structuredClone([...rows])]));

@@ -27,7 +27,13 @@ describe('signed tokens', () => {
 	});
 
 	it.each([
-		['a changed payload', (token: string) => { const [h, , s] = token.split('.'); return `${h}.${Buffer.from('{"UserId":1,"exp":9999999999,"iat":1}').toString('base64url')}.${s}`; }],
+		[
+			'a changed payload',
+			(token: string) => {
+				const [h, , s] = token.split('.');
+				return `${h}.${Buffer.from('{"UserId":1,"exp":9999999999,"iat":1}').toString('base64url')}.${s}`;
+			},
+		],
 		['another secret', () => signJwt({ UserId: 7, exp: 9_999_999_999, iat: 1, typ: 'access' }, 'cd'.repeat(32))],
 		['algorithm none', (token: string) => `${Buffer.from('{"alg":"none"}').toString('base64url')}.${token.split('.')[1]}.`],
 		['two parts', (token: string) => token.split('.').slice(0, 2).join('.')],

@@ -13,11 +13,7 @@ export interface TokenSubject {
 
 /** What the bearer token of one request amounts to. */
 export type Authentication =
-	| { kind: 'signedIn'; userId: number; sessionId: string; refreshed?: TokenPair }
-	| { kind: 'missing' }
-	| { kind: 'invalid' }
-	| { kind: 'expired' }
-	| { kind: 'refreshRefused' };
+	{ kind: 'signedIn'; userId: number; sessionId: string; refreshed?: TokenPair } | { kind: 'missing' } | { kind: 'invalid' } | { kind: 'expired' } | { kind: 'refreshRefused' };
 
 export interface TokenRules {
 	secret: string;

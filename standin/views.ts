@@ -25,7 +25,10 @@ function walk(dir: string): string[] {
 export function readViewFiles(viewsDir: string): ViewFile[] {
 	return walk(viewsDir)
 		.map((file) => {
-			const key = relative(viewsDir, file).split(sep).join('/').replace(/\.(vue|tsx)$/, '');
+			const key = relative(viewsDir, file)
+				.split(sep)
+				.join('/')
+				.replace(/\.(vue|tsx)$/, '');
 			const match = namePattern.exec(readFileSync(file, 'utf8'));
 			return { key, file: relative(viewsDir, file).split(sep).join('/'), componentName: match?.[2] };
 		})

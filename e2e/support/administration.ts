@@ -83,7 +83,10 @@ export async function sentBodies(control: StandinControl, path: string, method =
 export function grantNode(scope: Locator, titles: readonly string[]): Locator {
 	let node = scope;
 	for (const title of titles) {
-		node = node.locator('.el-tree-node').filter({ has: scope.page().locator(':scope > .el-tree-node__content .menu-grant-title', { hasText: new RegExp(`^${title}$`) }) }).first();
+		node = node
+			.locator('.el-tree-node')
+			.filter({ has: scope.page().locator(':scope > .el-tree-node__content .menu-grant-title', { hasText: new RegExp(`^${title}$`) }) })
+			.first();
 	}
 	return node;
 }

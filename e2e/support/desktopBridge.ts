@@ -132,7 +132,8 @@ function defineBridge(setup: Required<BridgeSetup>): void {
 export async function installDesktopBridge(page: Page, setup: BridgeSetup = {}) {
 	await page.addInitScript(defineBridge, { module: setup.module ?? { running: false, pid: null, port: null }, statusDelayMs: setup.statusDelayMs ?? 150, failures: setup.failures ?? {} });
 	return {
-		failNext: (operation: BridgeOperation, failure: BridgeFailure) => page.evaluate(([operation, failure]) => (window as unknown as BridgeWindow).__desktopBridgeStandin.failNext(operation, failure), [operation, failure] as const),
+		failNext: (operation: BridgeOperation, failure: BridgeFailure) =>
+			page.evaluate(([operation, failure]) => (window as unknown as BridgeWindow).__desktopBridgeStandin.failNext(operation, failure), [operation, failure] as const),
 		/** Keeps status changes back until `releaseStatus`. */
 		holdStatus: () => page.evaluate(() => (window as unknown as BridgeWindow).__desktopBridgeStandin.hold()),
 		releaseStatus: () => page.evaluate(() => (window as unknown as BridgeWindow).__desktopBridgeStandin.release()),

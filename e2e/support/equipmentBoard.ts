@@ -73,5 +73,16 @@ export async function centreOf(target: Locator): Promise<{ x: number; y: number 
 	return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Clicks a node near its top-left corner, where no grid cell lies. */
-export const clickNode = (page: Page, id: string) => nodeById(page, id).locator('image, rect').first().click({ position: { x: 6, y: 6 } });
+/**
+ * Clicks a node near a corner, where no grid cell lies: the top-left one, or the top-right one
+ * when the node `clearOf` covers the first (an item stored without a place lands at random).
+ */
+export async function clickNode(page: Page, id: string, clearOf?: string): Promise<void> {
+	const picture = nodeById(page, id).locator('image, rect').first();
+	const box = await picture.boundingBox();
+	const other = clearOf ? await nodeById(page, clearOf).boundingBox() : null;
+	if (!box) throw new Error('node is not on the screen');
+	const covered = (x: number, y: number): boolean => other !== null && x >= other.x && x <= other.x + other.width && y >= other.y && y <= other.y + other.height;
+	const position = covered(box.x + 6, box.y + 6) ? { x: box.width - 6, y: 6 } : { x: 6, y: 6 };
+	await picture.click({ position });
+}

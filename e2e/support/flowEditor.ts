@@ -65,4 +65,8 @@ export async function nodePosition(node: Locator): Promise<{ x: number; y: numbe
 }
 
 /** Clicks a process node beside its label, where the node's own body takes the click. */
-export const clickNode = (page: Page, id: string) => nodeById(page, id).locator('rect').first().click({ position: { x: 8, y: 8 } });
+export const clickNode = (page: Page, id: string) =>
+	nodeById(page, id)
+		.locator('rect')
+		.first()
+		.click({ position: { x: 8, y: 8 } });

@@ -22,7 +22,16 @@ export async function templateJsonLines(page: Page): Promise<string[]> {
 	await designer(page).getByRole('button', { name: '模板JSON' }).click();
 	const drawer = page.locator('.el-drawer', { hasText: '打印模板' });
 	await waitForStillness(page, drawer);
-	const lines = await drawer.locator('.vjs-tree-node').evaluateAll((nodes) => nodes.map((node) => [...node.childNodes].filter((child) => !(child instanceof HTMLElement && child.classList.contains('vjs-node-index'))).map((child) => child.textContent ?? '').join('').replace(/\s+/g, ' ').trim()));
+	const lines = await drawer.locator('.vjs-tree-node').evaluateAll((nodes) =>
+		nodes.map((node) =>
+			[...node.childNodes]
+				.filter((child) => !(child instanceof HTMLElement && child.classList.contains('vjs-node-index')))
+				.map((child) => child.textContent ?? '')
+				.join('')
+				.replace(/\s+/g, ' ')
+				.trim(),
+		),
+	);
 	await drawer.getByRole('button', { name: /关闭|Close/ }).click();
 	await expect(drawer).toBeHidden();
 	return lines;
@@ -40,7 +49,8 @@ export function valueAfter(lines: readonly string[], key: string, from = 0): str
 export const optionPanel = (page: Page): Locator => page.getByTestId('option-panel');
 
 /** The input of an option panel field (text, number or textarea). */
-export const optionInput = (page: Page, key: string): Locator => optionPanel(page).locator(`input[data-option="${key}"], textarea[data-option="${key}"], [data-option="${key}"] input, [data-option="${key}"] textarea`).first();
+export const optionInput = (page: Page, key: string): Locator =>
+	optionPanel(page).locator(`input[data-option="${key}"], textarea[data-option="${key}"], [data-option="${key}"] input, [data-option="${key}"] textarea`).first();
 
 /** Centre of a locator's box on the page. */
 export async function centre(locator: Locator): Promise<{ x: number; y: number }> {

@@ -24,14 +24,7 @@ export class RuntimeConfigError extends Error {
 	override name = 'RuntimeConfigError';
 }
 
-const entryNames: ReadonlyArray<keyof RuntimeConfig> = [
-	'APP_API_URL',
-	'APP_SM_PUBLIC_KEY',
-	'APP_PUBLIC_PATH',
-	'APP_DEFAULT_PASSWORD',
-	'APP_SM4_KEY',
-	'APP_REPOSITORY_URL',
-];
+const entryNames: ReadonlyArray<keyof RuntimeConfig> = ['APP_API_URL', 'APP_SM_PUBLIC_KEY', 'APP_PUBLIC_PATH', 'APP_DEFAULT_PASSWORD', 'APP_SM4_KEY', 'APP_REPOSITORY_URL'];
 
 /**
  * Reads the configuration anew at every call: deployers edit the script on the
@@ -67,9 +60,7 @@ export function showConfigurationError(error: unknown): void {
 	const box = document.createElement('div');
 	box.className = 'config-error';
 	box.setAttribute('role', 'alert');
-	box.style.cssText =
-		'max-width:560px;margin:15vh auto;padding:24px 28px;font:14px/1.6 system-ui,sans-serif;color:#303133;' +
-		'border:1px solid #fbc4c4;border-radius:8px;background:#fef0f0';
+	box.style.cssText = 'max-width:560px;margin:15vh auto;padding:24px 28px;font:14px/1.6 system-ui,sans-serif;color:#303133;' + 'border:1px solid #fbc4c4;border-radius:8px;background:#fef0f0';
 	const title = document.createElement('h1');
 	title.style.cssText = 'margin:0 0 8px;font-size:18px;color:#c45656';
 	title.textContent = 'MES cannot start';

@@ -15,11 +15,7 @@ function rippleAt(element: HTMLElement, event: MouseEvent): void {
 	const left = `${event.clientX - box.left}px`;
 	const top = `${event.clientY - box.top}px`;
 	const transform = `scale(${element.clientWidth / 10})`;
-	ripple.setAttribute(
-		'style',
-		`left:${left};top:${top};opacity:1;transform:${transform};transition-duration:750ms;` +
-			'transition-timing-function:cubic-bezier(0.250, 0.460, 0.450, 0.940)',
-	);
+	ripple.setAttribute('style', `left:${left};top:${top};opacity:1;transform:${transform};transition-duration:750ms;` + 'transition-timing-function:cubic-bezier(0.250, 0.460, 0.450, 0.940)');
 	window.setTimeout(() => {
 		ripple.setAttribute('style', `opacity:0;transform:${transform};left:${left};top:${top}`);
 		window.setTimeout(() => ripple.remove(), rippleDuration);

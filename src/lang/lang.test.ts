@@ -27,8 +27,22 @@ describe('message tables', () => {
 
 	it('merge the three kinds of source side by side in each language', () => {
 		expect(Object.keys(localeMessages['zh-cn'].message)).toEqual([
-			'router', 'staticRoutes', 'user', 'tagsView', 'notFound', 'noAccess', 'layout', 'upgrade',
-			'formI18nLabel', 'formI18nPlaceholder', 'label', 'link', 'account', 'mobile', 'scan', 'signInText',
+			'router',
+			'staticRoutes',
+			'user',
+			'tagsView',
+			'notFound',
+			'noAccess',
+			'layout',
+			'upgrade',
+			'formI18nLabel',
+			'formI18nPlaceholder',
+			'label',
+			'link',
+			'account',
+			'mobile',
+			'scan',
+			'signInText',
 		]);
 		expect(localeMessages.en?.name).toBe('en');
 		expect(localeMessages['zh-tw']?.el).toBeTypeOf('object');

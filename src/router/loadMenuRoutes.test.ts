@@ -108,7 +108,12 @@ describe('loadMenuRoutes', () => {
 		const matched = router.resolve('/system/user').matched.map((record) => record.name);
 		expect(matched).toEqual(['/', 'sysUser']);
 		expect(router.resolve('/system').matched.map((record) => record.name)).toEqual(['/', 'system']);
-		expect(router.getRoutes().find((record) => record.name === 'system')?.children.map((child) => child.name)).toEqual(['sysUser']);
+		expect(
+			router
+				.getRoutes()
+				.find((record) => record.name === 'system')
+				?.children.map((child) => child.name),
+		).toEqual(['sysUser']);
 		// the error pages stay outside the frame
 		expect(router.resolve('/nowhere').matched.map((record) => record.name)).toEqual(['notFound']);
 		expect(router.resolve('/401').matched.map((record) => record.name)).toEqual(['noPower']);

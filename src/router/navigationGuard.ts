@@ -12,11 +12,7 @@ export const noPermissionWarning = '抱歉，您没有登录权限';
 /** Long enough to read the warning before the page reloads onto the sign-in form. */
 export const signOutNoticeDelay = 1500;
 
-export type GuardDecision =
-	| { kind: 'pass' }
-	| { kind: 'toLogin'; query: { redirect: string; params: string } }
-	| { kind: 'toHome' }
-	| { kind: 'loadRoutes' };
+export type GuardDecision = { kind: 'pass' } | { kind: 'toLogin'; query: { redirect: string; params: string } } | { kind: 'toHome' } | { kind: 'loadRoutes' };
 
 /** The guard's table: stored token × target × whether the routes are built. */
 export function decideNavigation(hasToken: boolean, target: Pick<RouteLocationNormalized, 'path' | 'query'>, routesBuilt: boolean): GuardDecision {

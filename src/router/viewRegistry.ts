@@ -9,10 +9,7 @@ export const layoutViewLoaders = import.meta.glob('../layout/routerView/*.{vue,t
 /** Every view file under `views`, keyed "../views/…" with its extension. */
 export const pageViewLoaders = import.meta.glob('../views/**/*.{vue,tsx}') as Record<string, ViewLoader>;
 
-export const viewLoaderMap: ReadonlyMap<string, ViewLoader> = new Map([
-	...Object.entries(layoutViewLoaders),
-	...Object.entries(pageViewLoaders),
-]);
+export const viewLoaderMap: ReadonlyMap<string, ViewLoader> = new Map([...Object.entries(layoutViewLoaders), ...Object.entries(pageViewLoaders)]);
 
 /** "/system/sysUser/index.vue" for a page key, "/layout/routerView/parent.vue" for a layout key. */
 export function lookupPathOf(key: string): string {
@@ -26,10 +23,7 @@ export function lookupPathOf(key: string): string {
  * The match is a prefix match, which is why a text without extension still finds
  * its file.
  */
-export function findViewLoader(
-	component: string,
-	loaders: ReadonlyMap<string, ViewLoader> = viewLoaderMap,
-): ViewLoader | false | undefined {
+export function findViewLoader(component: string, loaders: ReadonlyMap<string, ViewLoader> = viewLoaderMap): ViewLoader | false | undefined {
 	const withSlash = component.startsWith('/') ? component : `/${component}`;
 	const matches: ViewLoader[] = [];
 	for (const [key, loader] of loaders) {

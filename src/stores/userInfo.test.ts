@@ -9,10 +9,7 @@ beforeEach(() => setActivePinia(createPinia()));
 
 describe('toUserInfos', () => {
 	it('takes over the user record and leaves out what the console does not keep', () => {
-		const user = toUserInfos(
-			{ id: 7, account: 'admin', realName: '管理员', avatar: 'a.png', roleIds: [1], buttons: ['sysUser:add'], headerSettings: '{"t":[{"prop":"a"}]}', orgId: 3 },
-			1000,
-		);
+		const user = toUserInfos({ id: 7, account: 'admin', realName: '管理员', avatar: 'a.png', roleIds: [1], buttons: ['sysUser:add'], headerSettings: '{"t":[{"prop":"a"}]}', orgId: 3 }, 1000);
 		expect(user).toMatchObject({ id: 7, account: 'admin', avatar: 'a.png', roles: [1], authBtnList: ['sysUser:add'], orgId: 3, time: 1000 });
 		expect(user.headerSettings).toEqual({ t: [{ prop: 'a' }] });
 		expect(user).not.toHaveProperty('introduction');

@@ -1,12 +1,5 @@
 import { defineStore } from 'pinia';
-import {
-	dictItemsOf,
-	findDictItemByCode,
-	findDictItemByLabel,
-	findDictItemByValue,
-	withNumericCodes,
-	type DictList,
-} from './dictionaries';
+import { dictItemsOf, findDictItemByCode, findDictItemByLabel, findDictItemByValue, withNumericCodes, type DictList } from './dictionaries';
 import { isRecord } from '@/utils/values';
 
 import { serverText } from '@/utils/serverText';
@@ -126,12 +119,9 @@ export const useUserInfoStore = defineStore('userInfo', {
 	}),
 	getters: {
 		getDictDatasByCode: (state) => (typeCode: string) => dictItemsOf(state.dictList, typeCode),
-		getDictItemByCode: (state) => (typeCode: string, code: unknown) =>
-			findDictItemByCode(dictItemsOf(state.dictList, typeCode), code),
-		getDictLabelByVal: (state) => (typeCode: string, value: unknown) =>
-			findDictItemByValue(dictItemsOf(state.dictList, typeCode), value),
-		getDictValByLabel: (state) => (typeCode: string, label: string | null | undefined) =>
-			findDictItemByLabel(dictItemsOf(state.dictList, typeCode), label),
+		getDictItemByCode: (state) => (typeCode: string, code: unknown) => findDictItemByCode(dictItemsOf(state.dictList, typeCode), code),
+		getDictLabelByVal: (state) => (typeCode: string, value: unknown) => findDictItemByValue(dictItemsOf(state.dictList, typeCode), value),
+		getDictValByLabel: (state) => (typeCode: string, label: string | null | undefined) => findDictItemByLabel(dictItemsOf(state.dictList, typeCode), label),
 		getDictIntDatasByCode: (state) => (typeCode: string) => withNumericCodes(dictItemsOf(state.dictList, typeCode)),
 	},
 	actions: {

@@ -2,9 +2,7 @@
 // transport would hand it to the HTTP client, failures included.
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-export type FakeAnswer =
-	| { status: number; statusText?: string; data?: unknown; headers?: Record<string, string> }
-	| { fail: 'timeout' | 'network' };
+export type FakeAnswer = { status: number; statusText?: string; data?: unknown; headers?: Record<string, string> } | { fail: 'timeout' | 'network' };
 
 export interface FakeTransport {
 	adapter: AxiosAdapter;

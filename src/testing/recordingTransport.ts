@@ -48,7 +48,12 @@ export function clientOver(reply?: Reply, baseUrl = '') {
 	return { client: new ApiClient(baseUrl, transport), transport };
 }
 
-export const replyWith = (status: number, data?: unknown, headers?: Record<string, string>): Reply => () =>
-	Promise.resolve(answer(status, data, headers));
+export const replyWith =
+	(status: number, data?: unknown, headers?: Record<string, string>): Reply =>
+	() =>
+		Promise.resolve(answer(status, data, headers));
 
-export const failWith = (error: unknown): Reply => () => Promise.reject(error);
+export const failWith =
+	(error: unknown): Reply =>
+	() =>
+		Promise.reject(error);

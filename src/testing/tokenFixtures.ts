@@ -2,7 +2,10 @@
 
 function base64Url(text: string): string {
 	const bytes = new TextEncoder().encode(text);
-	return btoa(String.fromCharCode(...bytes)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+	return btoa(String.fromCharCode(...bytes))
+		.replace(/\+/g, '-')
+		.replace(/\//g, '_')
+		.replace(/=+$/, '');
 }
 
 export function makeJwt(payload: object): string {

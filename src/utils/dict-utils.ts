@@ -10,7 +10,6 @@ export interface DictItem {
 	[field: string]: unknown;
 }
 
-
 /** The item of a dictionary whose code equals the value's text, or an empty record. */
 export function dictItemByCode(typeCode: string, code: unknown): DictItem {
 	return useUserInfoStore(pinia).getDictItemByCode(typeCode, code) as DictItem;

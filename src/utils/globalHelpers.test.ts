@@ -86,7 +86,11 @@ describe('elSvg', () => {
 		const registered: string[] = [];
 		const app = { component: (name: string) => registered.push(name) } as unknown as Parameters<typeof globalHelpers.elSvg>[0];
 		globalHelpers.elSvg(app);
-		expect(registered.slice(0, -1).sort()).toEqual(Object.keys(icons).map((name) => `ele-${name}`).sort());
+		expect(registered.slice(0, -1).sort()).toEqual(
+			Object.keys(icons)
+				.map((name) => `ele-${name}`)
+				.sort(),
+		);
 		expect(registered.at(-1)).toBe('SvgIcon');
 	});
 });

@@ -17,6 +17,10 @@ function loadKitIcon(name: string): Promise<Component> {
 
 /** Registers every UI-kit icon as "ele-<Name>", then `SvgIcon`. */
 export function elSvg(app: App): void {
-	for (const name of kitIconNames) app.component(`ele-${name}`, defineAsyncComponent(() => loadKitIcon(name)));
+	for (const name of kitIconNames)
+		app.component(
+			`ele-${name}`,
+			defineAsyncComponent(() => loadKitIcon(name)),
+		);
 	app.component('SvgIcon', SvgIcon);
 }

@@ -2,20 +2,40 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { applySysInfo, emptyIcon, loadSysInfo, setPageIcon, storeThemeConfig, type SysInfoAnswer, type SysInfoThemeKeys } from './sysInfo';
 
 const theme = (): SysInfoThemeKeys => ({
-	logoUrl: 'MES', globalTitle: 'MES', globalViceTitle: 'MES', globalViceTitleMsg: 'mes 系统',
-	icp: '', icpUrl: '', watermarkText: 'mes', isWatermark: false, copyright: '',
+	logoUrl: 'MES',
+	globalTitle: 'MES',
+	globalViceTitle: 'MES',
+	globalViceTitleMsg: 'mes 系统',
+	icp: '',
+	icpUrl: '',
+	watermarkText: 'mes',
+	isWatermark: false,
+	copyright: '',
 });
 
 describe('applySysInfo', () => {
 	it('copies every field to its theme key', () => {
 		const target = theme();
 		applySysInfo(target, {
-			sysLogo: '/logo.png', sysTitle: '工厂', sysViceTitle: '副标题', sysViceDesc: '说明',
-			sysIcp: '沪ICP备1号', sysIcpUrl: 'https://beian.example', sysWatermark: '内部', sysCopyright: '© 工厂',
+			sysLogo: '/logo.png',
+			sysTitle: '工厂',
+			sysViceTitle: '副标题',
+			sysViceDesc: '说明',
+			sysIcp: '沪ICP备1号',
+			sysIcpUrl: 'https://beian.example',
+			sysWatermark: '内部',
+			sysCopyright: '© 工厂',
 		});
 		expect(target).toEqual({
-			logoUrl: '/logo.png', globalTitle: '工厂', globalViceTitle: '副标题', globalViceTitleMsg: '说明',
-			icp: '沪ICP备1号', icpUrl: 'https://beian.example', watermarkText: '内部', isWatermark: true, copyright: '© 工厂',
+			logoUrl: '/logo.png',
+			globalTitle: '工厂',
+			globalViceTitle: '副标题',
+			globalViceTitleMsg: '说明',
+			icp: '沪ICP备1号',
+			icpUrl: 'https://beian.example',
+			watermarkText: '内部',
+			isWatermark: true,
+			copyright: '© 工厂',
 		});
 	});
 
@@ -75,7 +95,10 @@ describe('loadSysInfo', () => {
 		let current = theme();
 		const replaced = theme();
 		let answer: (value: SysInfoAnswer) => void = () => undefined;
-		const loading = loadSysInfo(() => new Promise<SysInfoAnswer>((resolve) => (answer = resolve)), () => current);
+		const loading = loadSysInfo(
+			() => new Promise<SysInfoAnswer>((resolve) => (answer = resolve)),
+			() => current,
+		);
 		current = replaced;
 		answer({ type: 'success', result: { sysTitle: '工厂' } });
 		await loading;
@@ -84,7 +107,10 @@ describe('loadSysInfo', () => {
 
 	it('applies a "success" answer and stores the theme', async () => {
 		const target = theme();
-		await loadSysInfo(() => Promise.resolve({ type: 'success', result: { sysTitle: '工厂' } }), () => target);
+		await loadSysInfo(
+			() => Promise.resolve({ type: 'success', result: { sysTitle: '工厂' } }),
+			() => target,
+		);
 		expect(target.globalTitle).toBe('工厂');
 		expect(icon()).toBe(emptyIcon);
 		expect(storedTheme()).toMatchObject({ globalTitle: '工厂' });
@@ -92,7 +118,10 @@ describe('loadSysInfo', () => {
 
 	it('changes nothing and stores nothing for another answer type', async () => {
 		const target = theme();
-		await loadSysInfo(() => Promise.resolve({ type: 'error', result: { sysTitle: '工厂' } }), () => target);
+		await loadSysInfo(
+			() => Promise.resolve({ type: 'error', result: { sysTitle: '工厂' } }),
+			() => target,
+		);
 		expect(target).toEqual(theme());
 		expect(icon()).toBe('./favicon.svg');
 		expect(storedTheme()).toBeNull();
@@ -100,7 +129,10 @@ describe('loadSysInfo', () => {
 
 	it('on a failed call empties the logo, stores the theme and keeps the page icon', async () => {
 		const target = theme();
-		await loadSysInfo(() => Promise.reject(new Error('网络超时')), () => target);
+		await loadSysInfo(
+			() => Promise.reject(new Error('网络超时')),
+			() => target,
+		);
 		expect(target.logoUrl).toBe('');
 		expect(storedTheme()).toMatchObject({ logoUrl: '' });
 		expect(icon()).toBe('./favicon.svg');

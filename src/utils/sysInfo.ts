@@ -62,10 +62,7 @@ export interface SysInfoAnswer {
  * the page icon and the stored theme; any other answer changes nothing; a failed
  * call (already told to the user by the request layer) leaves the console without a logo.
  */
-export async function loadSysInfo(
-	request: () => Promise<SysInfoAnswer | null | undefined>,
-	currentTheme: () => SysInfoThemeKeys,
-): Promise<void> {
+export async function loadSysInfo(request: () => Promise<SysInfoAnswer | null | undefined>, currentTheme: () => SysInfoThemeKeys): Promise<void> {
 	let answer: SysInfoAnswer | null | undefined;
 	try {
 		answer = await request();

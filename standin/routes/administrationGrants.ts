@@ -178,7 +178,15 @@ export function loginMenuSource(context: StandinContext): MenuTreeNode[] {
 				updateTime: typeof row.updateTime === 'string' ? row.updateTime : null,
 				createUserName: text(row.createUserName),
 				updateUserName: text(row.updateUserName),
-				meta: { title: text(row.title), icon: text(row.icon), isIframe: flag(row.isIframe), outLink: text(row.outLink), isHide: flag(row.isHide), isKeepAlive: flag(row.isKeepAlive), isAffix: flag(row.isAffix) },
+				meta: {
+					title: text(row.title),
+					icon: text(row.icon),
+					isIframe: flag(row.isIframe),
+					outLink: text(row.outLink),
+					isHide: flag(row.isHide),
+					isKeepAlive: flag(row.isKeepAlive),
+					isAffix: flag(row.isAffix),
+				},
 				children: under(row.id as number),
 			}));
 	return under(0);

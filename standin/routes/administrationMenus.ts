@@ -6,7 +6,25 @@ import { permissionRefusal } from './resources';
 
 const menuTypes = ['Dir', 'Menu', 'Btn'] as const;
 /** Menu fields a create or update body may set; ids, times and `children` are the server's. */
-const editableFields = ['pid', 'type', 'name', 'path', 'component', 'redirect', 'permission', 'title', 'icon', 'isIframe', 'outLink', 'isHide', 'isKeepAlive', 'isAffix', 'orderNo', 'enabled', 'remark'] as const;
+const editableFields = [
+	'pid',
+	'type',
+	'name',
+	'path',
+	'component',
+	'redirect',
+	'permission',
+	'title',
+	'icon',
+	'isIframe',
+	'outLink',
+	'isHide',
+	'isKeepAlive',
+	'isAffix',
+	'orderNo',
+	'enabled',
+	'remark',
+] as const;
 const textFields = new Set(['name', 'path', 'component', 'redirect', 'permission', 'title', 'icon', 'outLink', 'remark']);
 const flagFields = new Set(['isIframe', 'isHide', 'isKeepAlive', 'isAffix', 'enabled']);
 
@@ -92,7 +110,22 @@ function guarded(code: string, handle: (request: SignedInRequest, state: GrantSt
 	return (request, context) => (hasButton(request.user, code) ? handle(request, grantState(context)) : permissionRefusal(code));
 }
 
-const blankMenu: Row = { name: '', path: '', component: '', redirect: '', permission: '', icon: '', isIframe: false, outLink: '', isHide: false, isKeepAlive: true, isAffix: false, orderNo: 100, enabled: true, remark: '' };
+const blankMenu: Row = {
+	name: '',
+	path: '',
+	component: '',
+	redirect: '',
+	permission: '',
+	icon: '',
+	isIframe: false,
+	outLink: '',
+	isHide: false,
+	isKeepAlive: true,
+	isAffix: false,
+	orderNo: 100,
+	enabled: true,
+	remark: '',
+};
 
 export const menuRoutes: Route[] = [
 	// Every signed-in user may read the menus: the role and tenant grant trees need them.
@@ -105,7 +138,18 @@ export const menuRoutes: Route[] = [
 			const fields = checkedFields(request, state);
 			if (typeof fields === 'string') return refuse(fields);
 			const id = Math.max(0, ...state.menus.map((menu) => Number(menu.id))) + 1;
-			state.menus.push({ id, createTime: new Date().toISOString(), updateTime: null, createUserId: request.user.id, createUserName: request.user.realName, updateUserId: null, updateUserName: null, isDelete: false, ...blankMenu, ...fields });
+			state.menus.push({
+				id,
+				createTime: new Date().toISOString(),
+				updateTime: null,
+				createUserId: request.user.id,
+				createUserName: request.user.realName,
+				updateUserId: null,
+				updateUserName: null,
+				isDelete: false,
+				...blankMenu,
+				...fields,
+			});
 			return ok(null);
 		}),
 	},
@@ -132,7 +176,12 @@ export const menuRoutes: Route[] = [
 			const doomed = menuSubtree(state, menu.id);
 			state.menus = state.menus.filter((each) => !doomed.has(each.id as number));
 			// Grants forget the deleted menus.
-			for (const grants of [state.roleMenus, state.tenantMenus]) for (const [owner, ids] of grants) grants.set(owner, ids.filter((id) => !doomed.has(id)));
+			for (const grants of [state.roleMenus, state.tenantMenus])
+				for (const [owner, ids] of grants)
+					grants.set(
+						owner,
+						ids.filter((id) => !doomed.has(id)),
+					);
 			return ok(null);
 		}),
 	},

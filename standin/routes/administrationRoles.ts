@@ -49,7 +49,12 @@ function roleIdOf(request: SignedInRequest, store: StandinStore): Row | Reply {
 const isReply = (value: Row | Reply): value is Reply => typeof (value as Reply).status === 'number' && 'json' in value;
 
 export const roleRoutes: Route[] = [
-	{ method: 'POST', path: `/api/${word}/page`, access: 'user', handle: guarded(`${word}:page`, (request, store) => pageOf(roles(store), fields(store), searchFields[word] ?? [], bodyRecord(request))) },
+	{
+		method: 'POST',
+		path: `/api/${word}/page`,
+		access: 'user',
+		handle: guarded(`${word}:page`, (request, store) => pageOf(roles(store), fields(store), searchFields[word] ?? [], bodyRecord(request))),
+	},
 	{
 		method: 'POST',
 		path: `/api/${word}`,

@@ -73,7 +73,12 @@ function tenantOf(request: SignedInRequest, store: StandinStore, key = 'id'): Ro
 }
 
 export const tenantRoutes: Route[] = [
-	{ method: 'POST', path: `/api/${word}/page`, access: 'user', handle: guarded(`${word}:page`, (request, store) => pageOf(tenants(store), store.resource(word)?.fields ?? [], searchFields[word] ?? [], bodyRecord(request))) },
+	{
+		method: 'POST',
+		path: `/api/${word}/page`,
+		access: 'user',
+		handle: guarded(`${word}:page`, (request, store) => pageOf(tenants(store), store.resource(word)?.fields ?? [], searchFields[word] ?? [], bodyRecord(request))),
+	},
 	{
 		method: 'POST',
 		path: `/api/${word}`,
@@ -85,7 +90,23 @@ export const tenantRoutes: Route[] = [
 			const admin = tenantAdmin(store, id, row, request.user);
 			store.users.push(admin);
 			const resource = store.resource(word);
-			const stored: Row = { id, createTime: new Date().toISOString(), userId: admin.id, orgId: admin.orgId, host: '', dbType: '', connection: '', configId: String(id), slaveConnections: '', orderNo: 100, remark: '', enabled: true, email: '', phone: '', ...row };
+			const stored: Row = {
+				id,
+				createTime: new Date().toISOString(),
+				userId: admin.id,
+				orgId: admin.orgId,
+				host: '',
+				dbType: '',
+				connection: '',
+				configId: String(id),
+				slaveConnections: '',
+				orderNo: 100,
+				remark: '',
+				enabled: true,
+				email: '',
+				phone: '',
+				...row,
+			};
 			tenants(store).push(resource ? store.withLeadingFields(resource, stored) : stored);
 			state.tenantMenus.set(id, []);
 			return ok(id);

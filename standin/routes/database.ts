@@ -59,7 +59,19 @@ function columnFrom(record: Record<string, unknown>): SeedColumn | string {
 }
 
 function columnRow(table: SeedTable, column: SeedColumn, index: number): Record<string, unknown> {
-	return { tableName: table.name, tableId: null, ...column, propertyName: column.dbColumnName, oracleDataType: null, defaultValue: null, scale: 0, isArray: false, isJson: false, isUnsigned: false, createTableFieldSort: index };
+	return {
+		tableName: table.name,
+		tableId: null,
+		...column,
+		propertyName: column.dbColumnName,
+		oracleDataType: null,
+		defaultValue: null,
+		scale: 0,
+		isArray: false,
+		isJson: false,
+		isUnsigned: false,
+		createTableFieldSort: index,
+	};
 }
 
 function addTable(request: SignedInRequest, store: StandinStore): Reply {
@@ -170,7 +182,15 @@ function visualDbTable(store: StandinStore): Reply {
 	const tables = (main?.tables ?? []).filter((table) => table.dbObjectType === 'table');
 	return ok({
 		visualTableList: tables.map((table, index) => ({ tableName: table.name, tableComents: table.description, x: 40 + (index % 3) * 620, y: 40 + Math.floor(index / 3) * 360 })),
-		visualColumnList: tables.flatMap((table) => table.columns.map((column) => ({ tableName: table.name, columnName: column.dbColumnName, dataType: column.dataType, dataLength: String(column.length), columnDescription: column.columnDescription }))),
+		visualColumnList: tables.flatMap((table) =>
+			table.columns.map((column) => ({
+				tableName: table.name,
+				columnName: column.dbColumnName,
+				dataType: column.dataType,
+				dataLength: String(column.length),
+				columnDescription: column.columnDescription,
+			})),
+		),
 		columnRelationList: structuredClone(main?.relations ?? []),
 	});
 }
@@ -185,7 +205,10 @@ function columnList(request: SignedInRequest, store: StandinStore): Reply {
 	return 'refusal' in found ? found.refusal : ok(found.value.columns.map((column, index) => columnRow(found.value, column, index)));
 }
 
-const withStore = (handle: (request: SignedInRequest, store: StandinStore) => Reply) => (request: SignedInRequest, context: { store: StandinStore }): Reply => handle(request, context.store);
+const withStore =
+	(handle: (request: SignedInRequest, store: StandinStore) => Reply) =>
+	(request: SignedInRequest, context: { store: StandinStore }): Reply =>
+		handle(request, context.store);
 
 export const databaseRoutes: Route[] = [
 	{ method: 'GET', path: '/api/sysDatabase/list', access: 'user', handle: (_request, { store }) => ok([...schemaOf(store).keys()]) },

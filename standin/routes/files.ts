@@ -9,7 +9,29 @@ import type { Row, StandinStore } from '../store';
 import { pageOf, permissionRefusal } from './resources';
 
 const word = 'sysFile';
-const fileFields = ['id', 'createTime', 'updateTime', 'createUserId', 'createUserName', 'updateUserId', 'updateUserName', 'isDelete', 'provider', 'bucketName', 'fileName', 'suffix', 'filePath', 'sizeKb', 'sizeInfo', 'url', 'fileMd5', 'relationName', 'relationId', 'belongId', 'fileType'];
+const fileFields = [
+	'id',
+	'createTime',
+	'updateTime',
+	'createUserId',
+	'createUserName',
+	'updateUserId',
+	'updateUserName',
+	'isDelete',
+	'provider',
+	'bucketName',
+	'fileName',
+	'suffix',
+	'filePath',
+	'sizeKb',
+	'sizeInfo',
+	'url',
+	'fileMd5',
+	'relationName',
+	'relationId',
+	'belongId',
+	'fileType',
+];
 
 /** Media types of the suffixes the console offers to upload; anything else is served as plain bytes. */
 const mediaTypes: Record<string, string> = {

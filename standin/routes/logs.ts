@@ -29,7 +29,14 @@ const pageRoutes: Route[] = Object.keys(logTables).map((word) => ({
 	path: `/api/${word}/page`,
 	access: 'user',
 	handle: (request: SignedInRequest, context: StandinContext) =>
-		guarded(request, word, 'page', () => pageOf(rowsOf(context, word), fieldsOf(word), searchFields[logTables[word]] ?? [], typeof request.body === 'object' && request.body !== null ? (request.body as Record<string, unknown>) : {})),
+		guarded(request, word, 'page', () =>
+			pageOf(
+				rowsOf(context, word),
+				fieldsOf(word),
+				searchFields[logTables[word]] ?? [],
+				typeof request.body === 'object' && request.body !== null ? (request.body as Record<string, unknown>) : {},
+			),
+		),
 }));
 
 /** A clear takes no body: the whole log goes. */

@@ -21,7 +21,19 @@ function receivedRows(store: StandinStore): Row[] {
 	const notices = store.rowsOf('sysNotice');
 	const older = new Set(notices.map((notice) => notice.id));
 	for (const seed of noticeSeeds) {
-		const row: Row = { id: store.takeId('sysNotice'), title: seed.title, content: seed.content, type: seed.type, publicUserId: store.users[0].id, publicUserName: store.users[0].realName, publicOrgId: store.users[0].orgId, publicOrgName: store.users[0].orgName, publicTime: seed.publicTime, cancelTime: null, status: 'PUBLIC' };
+		const row: Row = {
+			id: store.takeId('sysNotice'),
+			title: seed.title,
+			content: seed.content,
+			type: seed.type,
+			publicUserId: store.users[0].id,
+			publicUserName: store.users[0].realName,
+			publicOrgId: store.users[0].orgId,
+			publicOrgName: store.users[0].orgName,
+			publicTime: seed.publicTime,
+			cancelTime: null,
+			status: 'PUBLIC',
+		};
 		notices.push(resource ? store.withLeadingFields(resource, row) : row);
 	}
 	const rows = store.rowsOf(receivedWord);

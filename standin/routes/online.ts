@@ -10,7 +10,10 @@ export const onlineRoutes: Route[] = [
 		method: 'POST',
 		path: '/api/sysOnlineUser/page',
 		access: 'user',
-		handle: (request, { hub }) => (hasButton(request.user, 'sysOnlineUser:page') ? pageOf(hub.onlineUsers(), onlineUserFields, searchFields.sysOnlineUser ?? [], bodyRecord(request)) : permissionRefusal('sysOnlineUser:page')),
+		handle: (request, { hub }) =>
+			hasButton(request.user, 'sysOnlineUser:page')
+				? pageOf(hub.onlineUsers(), onlineUserFields, searchFields.sysOnlineUser ?? [], bodyRecord(request))
+				: permissionRefusal('sysOnlineUser:page'),
 	},
 	{
 		method: 'POST',

@@ -9,7 +9,22 @@ import { deliverNotice } from './notices';
 import { pageOf } from './resources';
 
 const word = 'sysOpenAccess';
-const fields = ['id', 'createTime', 'updateTime', 'createUserId', 'createUserName', 'updateUserId', 'updateUserName', 'isDelete', 'accessKey', 'accessSecret', 'bindTenantId', 'bindUserId', 'bindUserAccount', 'bindTenantName'];
+const fields = [
+	'id',
+	'createTime',
+	'updateTime',
+	'createUserId',
+	'createUserName',
+	'updateUserId',
+	'updateUserName',
+	'isDelete',
+	'accessKey',
+	'accessSecret',
+	'bindTenantId',
+	'bindUserId',
+	'bindUserAccount',
+	'bindTenantName',
+];
 const editable = ['accessKey', 'accessSecret', 'bindTenantId', 'bindUserId'] as const;
 /** How far a signed request's time may lie from the server's, in seconds. */
 const timestampWindow = 300;
@@ -64,7 +79,8 @@ function signedHello(request: ApiRequest, store: StandinStore): Reply {
 	const nonce = header(request, 'nonce');
 	const sign = header(request, 'sign');
 	const identity = state.identities.find((row) => row.accessKey === accessKey);
-	if (!identity || !/^\d+$/.test(timestamp) || !nonce || !sign) return { status: 401, json: { code: 401, type: 'error', message: '签名验证失败', result: null, extras: null, time: new Date().toISOString() } };
+	if (!identity || !/^\d+$/.test(timestamp) || !nonce || !sign)
+		return { status: 401, json: { code: 401, type: 'error', message: '签名验证失败', result: null, extras: null, time: new Date().toISOString() } };
 	if (Math.abs(Date.now() / 1000 - Number(timestamp)) > timestampWindow) return refuse('时间戳已过期', 401);
 	const expected = Buffer.from(signatureOf(String(identity.accessSecret), signedText(request.method, request.path, accessKey, timestamp, nonce)));
 	const given = Buffer.from(sign);
@@ -81,7 +97,14 @@ export const openAccessRoutes: Route[] = [
 		method: 'POST',
 		path: `/api/${word}/page`,
 		access: 'user',
-		handle: guarded(`${word}:page`, (request, store) => pageOf(stateOf(store).identities.map((row) => listed(store, row)), fields, [], bodyRecord(request))),
+		handle: guarded(`${word}:page`, (request, store) =>
+			pageOf(
+				stateOf(store).identities.map((row) => listed(store, row)),
+				fields,
+				[],
+				bodyRecord(request),
+			),
+		),
 	},
 	{
 		method: 'POST',
@@ -187,9 +210,13 @@ export const openAccessRoutes: Route[] = [
 		handle: (request, { store }) => {
 			const file = stateOf(store).files.get(request.params.name);
 			if (!file) return { status: 404, text: 'not found' };
-			return { status: 200, contentType: file.contentType, stream: async function* () {
-				yield file.bytes;
-			} };
+			return {
+				status: 200,
+				contentType: file.contentType,
+				stream: async function* () {
+					yield file.bytes;
+				},
+			};
 		},
 	},
 ];

@@ -8,7 +8,20 @@ import type { Row } from '../store';
 /** Keys of a page request that are paging, not search values. */
 const pagingKeys = new Set(['page', 'pageSize', 'field', 'order', 'desc', 'total', 'descStr']);
 /** Fields the server keeps for itself (a password never sits in a row); a create or update body cannot set them. */
-const serverFields = new Set(['password', 'id', 'createTime', 'updateTime', 'createUserId', 'createUserName', 'updateUserId', 'updateUserName', 'isDelete', 'tenantId', 'createOrgId', 'createOrgName']);
+const serverFields = new Set([
+	'password',
+	'id',
+	'createTime',
+	'updateTime',
+	'createUserId',
+	'createUserName',
+	'updateUserId',
+	'updateUserName',
+	'isDelete',
+	'tenantId',
+	'createOrgId',
+	'createOrgName',
+]);
 
 export function permissionRefusal(code: string): Reply {
 	return refuse(`没有权限：${code}`, 403);

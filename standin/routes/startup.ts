@@ -44,6 +44,11 @@ export function startupRoutes(allButtons: readonly string[]): Route[] {
 			},
 		},
 		{ method: 'GET', path: '/api/sysConst/list', access: 'user', handle: () => ok(constants.map((item) => ({ ...item }))) },
-		{ method: 'GET', path: '/api/sysMenu/loginMenuTree', access: 'user', handle: (request, context) => ok(grantedMenuTree(loginMenuSource(context), withRoleGrant(request.user.menus, roleGrants(context, request.user).pages))) },
+		{
+			method: 'GET',
+			path: '/api/sysMenu/loginMenuTree',
+			access: 'user',
+			handle: (request, context) => ok(grantedMenuTree(loginMenuSource(context), withRoleGrant(request.user.menus, roleGrants(context, request.user).pages))),
+		},
 	];
 }

@@ -52,7 +52,10 @@ function saveDesign(request: SignedInRequest, context: StandinContext): Reply {
 	const fields = { name: body.name, designJson: body.designJson ?? '', optionJson: body.optionJson ?? '', enabled: body.enabled ?? true, remark: body.remark ?? '' };
 	const existing = designNamed(context, body.name);
 	if (existing) Object.assign(existing, fields, { updateTime: new Date().toISOString(), updateUserId: request.user.id, updateUserName: request.user.realName });
-	else context.store.rowsOf(designResource).push(context.store.withLeadingFields(resource, { id: context.store.takeId(designResource), ...fields, createTime: new Date().toISOString() }, request.user));
+	else
+		context.store
+			.rowsOf(designResource)
+			.push(context.store.withLeadingFields(resource, { id: context.store.takeId(designResource), ...fields, createTime: new Date().toISOString() }, request.user));
 	return ok(1);
 }
 

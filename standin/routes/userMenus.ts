@@ -32,10 +32,12 @@ export const userMenuRoutes: Route[] = [
 			if (!sameUser(request.params.userId, request.user.id)) return refuse('只能读取本人的常用菜单', 403);
 			const byId = new Map(pages(menuTree).map((node) => [node.id, node]));
 			const ids = favourites(store).get(request.user.id) ?? [];
-			return ok(ids.flatMap((id) => {
-				const node = byId.get(id);
-				return node ? [{ ...structuredClone(node), children: [] }] : [];
-			}));
+			return ok(
+				ids.flatMap((id) => {
+					const node = byId.get(id);
+					return node ? [{ ...structuredClone(node), children: [] }] : [];
+				}),
+			);
 		},
 	},
 	{

@@ -61,12 +61,18 @@ describe('the address of a request', () => {
 	});
 
 	it.each<[string, Call, string]>([
-		['one pair per date, UTC with milliseconds, "null" for a missing one', (c) => c.apiSysLogPageGet([new Date(Date.UTC(2024, 0, 2, 3, 4, 5, 6)), undefined, null], 'plc'),
-			'/api/sysLog/page?TimeRange=2024-01-02T03%3A04%3A05.006Z&TimeRange=null&TimeRange=null&SiName=plc'],
+		[
+			'one pair per date, UTC with milliseconds, "null" for a missing one',
+			(c) => c.apiSysLogPageGet([new Date(Date.UTC(2024, 0, 2, 3, 4, 5, 6)), undefined, null], 'plc'),
+			'/api/sysLog/page?TimeRange=2024-01-02T03%3A04%3A05.006Z&TimeRange=null&TimeRange=null&SiName=plc',
+		],
 		['an empty list adds nothing', (c) => c.apiSysLogPageGet([], undefined, undefined, undefined, undefined, undefined, 2), '/api/sysLog/page?Page=2'],
 		['no values at all', (c) => c.apiSysLogPageGet(), '/api/sysLog/page'],
-		['the pairs follow the argument order', (c) => c.apiSysLogPageGet(undefined, 's', 't', 'tp', 'k', 'v', 1, 20, 'id', true),
-			'/api/sysLog/page?SiName=s&Text=t&TextParams=tp&JsonObjKey=k&JsonObjValue=v&Page=1&PageSize=20&Field=id&Desc=true'],
+		[
+			'the pairs follow the argument order',
+			(c) => c.apiSysLogPageGet(undefined, 's', 't', 'tp', 'k', 'v', 1, 20, 'id', true),
+			'/api/sysLog/page?SiName=s&Text=t&TextParams=tp&JsonObjKey=k&JsonObjValue=v&Page=1&PageSize=20&Field=id&Desc=true',
+		],
 	])('list-valued query: %s', (_label, call, expected) => {
 		expect(addressOf(call)).toBe(expected);
 	});

@@ -39,12 +39,13 @@ describe('headers', () => {
 
 describe('bodies', () => {
 	it.each<[string, Call, unknown]>([
-		['a plain object as its JSON text', (c) => c.apiSysUserPagePost({ orgId: 0, page: 1, pageSize: 20, field: 'id', desc: false }),
-			'{"orgId":0,"page":1,"pageSize":20,"field":"id","desc":false}'],
-		['a record through its own writer', (c) => c.apiSysNoticePost({ toJSON: () => ({ title: 't', publicTime: new Date(Date.UTC(2024, 1, 3)).toISOString() }) }),
-			'{"title":"t","publicTime":"2024-02-03T00:00:00.000Z"}'],
-		['a text as one JSON string', (c) => c.apiSysUserSaveHeaderSettingPost('{"sysUser":[{"prop":"a\\\\b"}]}'),
-			'"{\\"sysUser\\":[{\\"prop\\":\\"a\\\\\\\\b\\"}]}"'],
+		['a plain object as its JSON text', (c) => c.apiSysUserPagePost({ orgId: 0, page: 1, pageSize: 20, field: 'id', desc: false }), '{"orgId":0,"page":1,"pageSize":20,"field":"id","desc":false}'],
+		[
+			'a record through its own writer',
+			(c) => c.apiSysNoticePost({ toJSON: () => ({ title: 't', publicTime: new Date(Date.UTC(2024, 1, 3)).toISOString() }) }),
+			'{"title":"t","publicTime":"2024-02-03T00:00:00.000Z"}',
+		],
+		['a text as one JSON string', (c) => c.apiSysUserSaveHeaderSettingPost('{"sysUser":[{"prop":"a\\\\b"}]}'), '"{\\"sysUser\\":[{\\"prop\\":\\"a\\\\\\\\b\\"}]}"'],
 		['alarm ids joined by commas as a JSON string', (c) => c.apiSysAlarmAlarmDelete('5,7'), '"5,7"'],
 		['a list of records holding ids', (c) => c.apiSysCodeGenDeletePost([{ id: 3 }]), '[{"id":3}]'],
 		['an empty list of column settings', (c) => c.apiSysFormDesignSetDefaultHeaderSettingTableNamePost('sysUser', []), '[]'],
@@ -84,16 +85,50 @@ describe('multipart bodies', () => {
 	}
 
 	it.each<[string, Call, [string, string][]]>([
-		['a file without a name goes under its field name', (c) => c.apiSysFileUploadFilePost({ data: new Blob(['a']), fileName: '' }, ''),
-			[['File', 'file:File'], ['SavePath', 'text:']]],
-		['a file with its own name and a save path', (c) => c.apiSysFileUploadFilePost(named('a.png'), 'upload/2024'),
-			[['File', 'file:a.png'], ['SavePath', 'text:upload/2024']]],
-		['three files in list order, then the save path', (c) => c.apiSysFileUploadFilesPost([named('1.txt'), named('2.txt'), named('3.txt')], 'p'),
-			[['files', 'file:1.txt'], ['files', 'file:2.txt'], ['files', 'file:3.txt'], ['savePath', 'text:p']]],
+		[
+			'a file without a name goes under its field name',
+			(c) => c.apiSysFileUploadFilePost({ data: new Blob(['a']), fileName: '' }, ''),
+			[
+				['File', 'file:File'],
+				['SavePath', 'text:'],
+			],
+		],
+		[
+			'a file with its own name and a save path',
+			(c) => c.apiSysFileUploadFilePost(named('a.png'), 'upload/2024'),
+			[
+				['File', 'file:a.png'],
+				['SavePath', 'text:upload/2024'],
+			],
+		],
+		[
+			'three files in list order, then the save path',
+			(c) => c.apiSysFileUploadFilesPost([named('1.txt'), named('2.txt'), named('3.txt')], 'p'),
+			[
+				['files', 'file:1.txt'],
+				['files', 'file:2.txt'],
+				['files', 'file:3.txt'],
+				['savePath', 'text:p'],
+			],
+		],
 		['an empty list of files: only the save path', (c) => c.apiSysFileUploadFilesPost([], ''), [['savePath', 'text:']]],
 		['the avatar under "file"', (c) => c.apiSysFileUploadAvatarPost({ data: new Blob(['a']) }), [['file', 'file:file']]],
-		['text fields by their text form, in order', (c) => c.apiGoviewProjectSaveDataPost(5, '{"a":1}'), [['ProjectId', 'text:5'], ['Content', 'text:{"a":1}']]],
-		['the Swagger sign-in as two text fields', (c) => c.apiSwaggerSubmitUrlPost('admin', 'secret'), [['UserName', 'text:admin'], ['Password', 'text:secret']]],
+		[
+			'text fields by their text form, in order',
+			(c) => c.apiGoviewProjectSaveDataPost(5, '{"a":1}'),
+			[
+				['ProjectId', 'text:5'],
+				['Content', 'text:{"a":1}'],
+			],
+		],
+		[
+			'the Swagger sign-in as two text fields',
+			(c) => c.apiSwaggerSubmitUrlPost('admin', 'secret'),
+			[
+				['UserName', 'text:admin'],
+				['Password', 'text:secret'],
+			],
+		],
 	])('%s', (_label, call, parts) => {
 		expect(partsOf(call)).toEqual(parts);
 	});

@@ -89,11 +89,7 @@ function appendFormPart(form: FormData, arg: FormArg, value: unknown): void {
  * Steps one to four: builds the request of one call. An argument test that fails throws here,
  * before any request exists.
  */
-export function buildRequest(
-	baseUrl: string,
-	endpoint: EndpointEntry,
-	args: readonly unknown[],
-): AxiosRequestConfig {
+export function buildRequest(baseUrl: string, endpoint: EndpointEntry, args: readonly unknown[]): AxiosRequestConfig {
 	let url = baseUrl + endpoint.path;
 	if (endpoint.args.some((arg) => arg.in === 'query')) url += '?';
 	let data: string | FormData | undefined;

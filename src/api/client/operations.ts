@@ -52,10 +52,7 @@ type ArgValue<A extends ArgEntry> = A extends PathArg
 /** Optional query values (lists included) may be left out; every other argument is positional. */
 type IsOptional<A extends ArgEntry> = A extends QueryArg<string, string, 'optional' | 'list'> ? true : false;
 
-type ArgValues<A extends readonly ArgEntry[]> = A extends readonly [
-	infer Head extends ArgEntry,
-	...infer Rest extends readonly ArgEntry[],
-]
+type ArgValues<A extends readonly ArgEntry[]> = A extends readonly [infer Head extends ArgEntry, ...infer Rest extends readonly ArgEntry[]]
 	? IsOptional<Head> extends true
 		? [ArgValue<Head>?, ...ArgValues<Rest>]
 		: [ArgValue<Head>, ...ArgValues<Rest>]
@@ -65,17 +62,9 @@ type ArgValues<A extends readonly ArgEntry[]> = A extends readonly [
 type Contract<N extends string> = N extends ContractName ? ContractOf<N> : object;
 
 /** What an operation yields for a result endpoint; 204 always yields null. */
-export type ResultOf<R extends string> = R extends 'none'
-	? null
-	: R extends 'raw'
-		? unknown
-		: R extends `${infer Item}[]`
-			? Contract<Item>[] | null
-			: Contract<R> | null;
+export type ResultOf<R extends string> = R extends 'none' ? null : R extends 'raw' ? unknown : R extends `${infer Item}[]` ? Contract<Item>[] | null : Contract<R> | null;
 
-export type Operation<E extends EndpointEntry> = (
-	...args: [...ArgValues<E['args']>, cancelToken?: CancelToken]
-) => Promise<ResultOf<E['result']>>;
+export type Operation<E extends EndpointEntry> = (...args: [...ArgValues<E['args']>, cancelToken?: CancelToken]) => Promise<ResultOf<E['result']>>;
 
 export type ResponseOperation<E extends EndpointEntry> = (answer: HttpAnswer) => Promise<ResultOf<E['result']>>;
 

@@ -46,12 +46,21 @@ describe('status 200 by result kind', () => {
 	});
 
 	it('list: one KeyValue per element of a bare list, in order', async () => {
-		const result = await callWith(replyWith(200, [{ key: 'name', value: '名称' }, { key: 'code', value: '编码' }]), (c) => c.apiSysFormDesignFieldListTableNameGet('mesWorkshop'));
+		const result = await callWith(
+			replyWith(200, [
+				{ key: 'name', value: '名称' },
+				{ key: 'code', value: '编码' },
+			]),
+			(c) => c.apiSysFormDesignFieldListTableNameGet('mesWorkshop'),
+		);
 		expect(Array.isArray(result)).toBe(true);
 		const items = result as unknown[];
 		expect(items).toHaveLength(2);
 		for (const item of items) expect(item).toBeInstanceOf(classNamed('KeyValue'));
-		expect(items).toMatchObject([{ key: 'name', value: '名称' }, { key: 'code', value: '编码' }]);
+		expect(items).toMatchObject([
+			{ key: 'name', value: '名称' },
+			{ key: 'code', value: '编码' },
+		]);
 	});
 
 	it.each<[string, unknown, unknown]>([
@@ -149,7 +158,7 @@ describe('failures without an answer', () => {
 });
 
 describe('the response operation', () => {
-	it('is the request operation\'s second half, called with the answer', async () => {
+	it("is the request operation's second half, called with the answer", async () => {
 		const { client } = clientOver(replyWith(200, envelope));
 		const viaProcess = await client.processApiSysAuthUserInfoGet({ status: 200, data: envelope, headers: {} });
 		expect(viaProcess).toEqual(await client.apiSysAuthUserInfoGet());

@@ -13,8 +13,21 @@ export { AuthUserInfo, LoginToken } from './signIn';
 
 /** One node of the signed-in user's menu tree; not a stored record. */
 export const MenuTreeNode = defineRecord('MenuTreeNode', [
-	'id', 'pid', 'type', 'name', 'path', 'component', 'permission', 'redirect', 'orderNo',
-	'enabled', 'remark', date('createTime'), date('updateTime'), 'createUserName', 'updateUserName',
+	'id',
+	'pid',
+	'type',
+	'name',
+	'path',
+	'component',
+	'permission',
+	'redirect',
+	'orderNo',
+	'enabled',
+	'remark',
+	date('createTime'),
+	date('updateTime'),
+	'createUserName',
+	'updateUserName',
 	record('meta', 'MenuMeta'),
 	recordList('children', 'MenuTreeNode'),
 ]);
@@ -26,8 +39,23 @@ export type MenuMeta = InstanceType<typeof MenuMeta>;
 
 const sysMenuFields = [
 	...RecordBase,
-	'pid', 'type', 'name', 'path', 'component', 'redirect', 'permission', 'title', 'icon',
-	'isIframe', 'outLink', 'isHide', 'isKeepAlive', 'isAffix', 'orderNo', 'enabled', 'remark',
+	'pid',
+	'type',
+	'name',
+	'path',
+	'component',
+	'redirect',
+	'permission',
+	'title',
+	'icon',
+	'isIframe',
+	'outLink',
+	'isHide',
+	'isKeepAlive',
+	'isAffix',
+	'orderNo',
+	'enabled',
+	'remark',
 	recordList('children', 'SysMenu'),
 ] as const;
 
@@ -42,7 +70,15 @@ export type SysUserMenu = InstanceType<typeof SysUserMenu>;
 /** The stored organisation, a tree node; `disabled` comes after `children`. */
 export const SysOrg = defineRecord('SysOrg', [
 	...RecordBaseWithTenant,
-	'pid', 'name', 'code', 'level', 'type', 'directorId', 'orderNo', 'enabled', 'remark',
+	'pid',
+	'name',
+	'code',
+	'level',
+	'type',
+	'directorId',
+	'orderNo',
+	'enabled',
+	'remark',
 	recordList('children', 'SysOrg'),
 	'disabled',
 ]);
@@ -51,17 +87,27 @@ export type SysOrg = InstanceType<typeof SysOrg>;
 export const SysPos = defineRecord('SysPos', [...RecordBaseWithTenant, 'name', 'code', 'orderNo', 'remark', 'enabled']);
 export type SysPos = InstanceType<typeof SysPos>;
 
-export const SysRole = defineRecord('SysRole', [
-	...RecordBaseWithTenant,
-	'name', 'code', 'orderNo', 'dataScope', 'remark', 'enabled',
-]);
+export const SysRole = defineRecord('SysRole', [...RecordBaseWithTenant, 'name', 'code', 'orderNo', 'dataScope', 'remark', 'enabled']);
 export type SysRole = InstanceType<typeof SysRole>;
 
 /** `connection` and `slaveConnections` hold database credentials. */
 export const SysTenant = defineRecord('SysTenant', [
 	...RecordBase,
-	'userId', 'orgId', 'host', 'tenantType', 'dbType', 'connection', 'configId', 'slaveConnections',
-	'orderNo', 'remark', 'enabled', 'name', 'account', 'email', 'phone',
+	'userId',
+	'orgId',
+	'host',
+	'tenantType',
+	'dbType',
+	'connection',
+	'configId',
+	'slaveConnections',
+	'orderNo',
+	'remark',
+	'enabled',
+	'name',
+	'account',
+	'email',
+	'phone',
 ]);
 export type SysTenant = InstanceType<typeof SysTenant>;
 
@@ -121,7 +167,5 @@ export const SysUserRow = defineRecord('SysUserRow', [...sysUserFields, 'orgName
 export type SysUserRow = InstanceType<typeof SysUserRow>;
 
 /** One extra organisation of a user; not a stored record. */
-export const SysUserExtOrg = defineRecord('SysUserExtOrg', [
-	'id', 'userId', 'orgId', 'posId', 'jobNum', 'posLevel', date('joinDate'),
-]);
+export const SysUserExtOrg = defineRecord('SysUserExtOrg', ['id', 'userId', 'orgId', 'posId', 'jobNum', 'posLevel', date('joinDate')]);
 export type SysUserExtOrg = InstanceType<typeof SysUserExtOrg>;

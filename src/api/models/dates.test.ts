@@ -46,17 +46,7 @@ describe('date text without a zone is local time', () => {
 });
 
 describe('values that are no date are kept as they came', () => {
-	it.each([
-		'not a date',
-		'2024-02-30',
-		'2023-02-29',
-		'2024-13-01',
-		'2024-01-02T24:00:00',
-		'2024-01-02T08:60',
-		'2024-01-02T08:09:10+25:00',
-		' 2024-01-02',
-		'08:00',
-	])('text %j', (text) => {
+	it.each(['not a date', '2024-02-30', '2023-02-29', '2024-13-01', '2024-01-02T24:00:00', '2024-01-02T08:60', '2024-01-02T08:09:10+25:00', ' 2024-01-02', '08:00'])('text %j', (text) => {
 		const held = readDateValue(text);
 		expect(held).toBe(text);
 		expect(writeDateValue(held)).toBe(text);

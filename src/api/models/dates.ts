@@ -19,8 +19,7 @@ import type { JsonValue } from './json';
 /** What a date field holds: a date-time, or the value that did not parse. */
 export type DateValue = Date | JsonValue;
 
-const DATE_TEXT =
-	/^(\d{4})([-/])(\d{1,2})\2(\d{1,2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+const DATE_TEXT = /^(\d{4})([-/])(\d{1,2})\2(\d{1,2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
 function daysInMonth(year: number, month: number): number {
 	if (month === 2) {

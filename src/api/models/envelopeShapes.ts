@@ -19,15 +19,9 @@ export interface ApiResult<R = unknown> extends ContractRecord {
 	time?: DateValue;
 }
 
-export const valueResult = (name: string) =>
-	defineRecord(name, ['code', 'type', 'message', 'result', 'extras', date('time')]);
-export const valueListResult = (name: string) =>
-	defineRecord(name, ['code', 'type', 'message', valueList('result'), 'extras', date('time')]);
-export const valueMapResult = (name: string) =>
-	defineRecord(name, ['code', 'type', 'message', valueMap('result'), 'extras', date('time')]);
-export const recordMapResult = <const C extends string>(name: string, cls: C) =>
-	defineRecord(name, ['code', 'type', 'message', recordMap('result', cls), 'extras', date('time')]);
-export const recordResult = <const C extends string>(name: string, cls: C) =>
-	defineRecord(name, ['code', 'type', 'message', record('result', cls), 'extras', date('time')]);
-export const recordListResult = <const C extends string>(name: string, cls: C) =>
-	defineRecord(name, ['code', 'type', 'message', recordList('result', cls), 'extras', date('time')]);
+export const valueResult = (name: string) => defineRecord(name, ['code', 'type', 'message', 'result', 'extras', date('time')]);
+export const valueListResult = (name: string) => defineRecord(name, ['code', 'type', 'message', valueList('result'), 'extras', date('time')]);
+export const valueMapResult = (name: string) => defineRecord(name, ['code', 'type', 'message', valueMap('result'), 'extras', date('time')]);
+export const recordMapResult = <const C extends string>(name: string, cls: C) => defineRecord(name, ['code', 'type', 'message', recordMap('result', cls), 'extras', date('time')]);
+export const recordResult = <const C extends string>(name: string, cls: C) => defineRecord(name, ['code', 'type', 'message', record('result', cls), 'extras', date('time')]);
+export const recordListResult = <const C extends string>(name: string, cls: C) => defineRecord(name, ['code', 'type', 'message', recordList('result', cls), 'extras', date('time')]);

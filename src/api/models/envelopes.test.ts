@@ -98,14 +98,17 @@ describe('paged lists', () => {
 		expect(wire(page)).toEqual({ total: 3, items: [{ id: 1 }, {}, {}], searchs: [] });
 	});
 
-	it.each([['absent', undefined], ['null', null], ['an object', { id: 1 }], ['a number', 3], ['a text', 'x']])(
-		'leaves items %s absent, never an empty list',
-		(_label, items) => {
-			const page = MesBomPage.fromJS({ total: 1, items, searchs: [] });
-			expect(page.items).toBeUndefined();
-			expect('items' in wire(page)).toBe(false);
-		},
-	);
+	it.each([
+		['absent', undefined],
+		['null', null],
+		['an object', { id: 1 }],
+		['a number', 3],
+		['a text', 'x'],
+	])('leaves items %s absent, never an empty list', (_label, items) => {
+		const page = MesBomPage.fromJS({ total: 1, items, searchs: [] });
+		expect(page.items).toBeUndefined();
+		expect('items' in wire(page)).toBe(false);
+	});
 
 	it('keeps an empty items list, and an absent total or searchs stays absent', () => {
 		const page = MesBomPage.fromJS({ items: [] });

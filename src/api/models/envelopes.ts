@@ -246,4 +246,3 @@ export const WcsNodePageResult = recordResult('WcsNodePageResult', 'WcsNodePage'
 export type WcsNodePageResult = InstanceType<typeof WcsNodePageResult>;
 export const WcsTaskPageResult = recordResult('WcsTaskPageResult', 'WcsTaskPage');
 export type WcsTaskPageResult = InstanceType<typeof WcsTaskPageResult>;
-

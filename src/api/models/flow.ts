@@ -3,34 +3,21 @@ import './production';
 import { defineRecord, recordList, RecordBase } from './record';
 
 /** `channelParams` and `classParams` are texts edited whole in the script editor. */
-export const DaqDeviceChannel = defineRecord('DaqDeviceChannel', [
-	...RecordBase,
-	'name', 'channelType', 'channelParams', 'classParams', 'remark', 'enabled',
-]);
+export const DaqDeviceChannel = defineRecord('DaqDeviceChannel', [...RecordBase, 'name', 'channelType', 'channelParams', 'classParams', 'remark', 'enabled']);
 export type DaqDeviceChannel = InstanceType<typeof DaqDeviceChannel>;
 
-export const DaqMonitorConfig = defineRecord('DaqMonitorConfig', [
-	...RecordBase,
-	'name', 'configType', 'configData', 'remark', 'enabled',
-]);
+export const DaqMonitorConfig = defineRecord('DaqMonitorConfig', [...RecordBase, 'name', 'configType', 'configData', 'remark', 'enabled']);
 export type DaqMonitorConfig = InstanceType<typeof DaqMonitorConfig>;
 
 /**
  * The graph of one process route. An entry of `graphs` belongs to the node of
  * `nodes` whose `id` has the same text form as the entry's `processId`.
  */
-export const FlowGraph = defineRecord('FlowGraph', [
-	'processFlowId',
-	recordList('nodes', 'MesProcessBase'),
-	recordList('graphs', 'FlowGraphNode'),
-]);
+export const FlowGraph = defineRecord('FlowGraph', ['processFlowId', recordList('nodes', 'MesProcessBase'), recordList('graphs', 'FlowGraphNode')]);
 export type FlowGraph = InstanceType<typeof FlowGraph>;
 
 /** Placement (`x`, `y`, fill `backColor`) and outgoing routes of one node. */
-export const FlowGraphNode = defineRecord('FlowGraphNode', [
-	'processId', 'x', 'y', 'style', 'icon', 'backColor',
-	recordList('routeNexts', 'RouteNext'),
-]);
+export const FlowGraphNode = defineRecord('FlowGraphNode', ['processId', 'x', 'y', 'style', 'icon', 'backColor', recordList('routeNexts', 'RouteNext')]);
 export type FlowGraphNode = InstanceType<typeof FlowGraphNode>;
 
 /** One outgoing route; `nextProcessId` names the node it leads to. */

@@ -20,8 +20,7 @@ export type DingTalkProcessQuery = InstanceType<typeof DingTalkProcessQuery>;
 // goview
 
 /** A goview envelope whose `data` is one record of class `cls`. */
-const goviewReply = <const C extends string>(name: string, cls: C) =>
-	defineRecord(name, ['code', 'msg', record('data', cls), 'count']);
+const goviewReply = <const C extends string>(name: string, cls: C) => defineRecord(name, ['code', 'msg', record('data', cls), 'count']);
 
 export const GoviewLoginReply = goviewReply('GoviewLoginReply', 'GoviewLogin');
 export type GoviewLoginReply = InstanceType<typeof GoviewLoginReply>;
@@ -35,9 +34,7 @@ export const GoviewFileReply = goviewReply('GoviewFileReply', 'GoviewFile');
 export type GoviewFileReply = InstanceType<typeof GoviewFileReply>;
 
 /** The one goview envelope whose `data` is a list. */
-export const GoviewProjectListReply = defineRecord('GoviewProjectListReply', [
-	'code', 'msg', recordList('data', 'GoviewProject'), 'count',
-]);
+export const GoviewProjectListReply = defineRecord('GoviewProjectListReply', ['code', 'msg', recordList('data', 'GoviewProject'), 'count']);
 export type GoviewProjectListReply = InstanceType<typeof GoviewProjectListReply>;
 
 export const GoviewLogin = defineRecord('GoviewLogin', [record('userinfo', 'GoviewUser'), record('token', 'GoviewToken')]);
@@ -56,9 +53,7 @@ export type GoviewOssInfo = InstanceType<typeof GoviewOssInfo>;
 export const GoviewProjectId = defineRecord('GoviewProjectId', ['id']);
 export type GoviewProjectId = InstanceType<typeof GoviewProjectId>;
 
-const goviewProjectFields = [
-	'id', 'projectName', 'state', date('createTime'), 'indexImage', 'createUserId', 'remarks',
-] as const;
+const goviewProjectFields = ['id', 'projectName', 'state', date('createTime'), 'indexImage', 'createUserId', 'remarks'] as const;
 
 export const GoviewProject = defineRecord('GoviewProject', goviewProjectFields);
 export type GoviewProject = InstanceType<typeof GoviewProject>;
@@ -68,10 +63,7 @@ export const GoviewProjectData = defineRecord('GoviewProjectData', [...goviewPro
 export type GoviewProjectData = InstanceType<typeof GoviewProjectData>;
 
 /** One uploaded file; the address key is all lower case (`fileurl`). */
-export const GoviewFile = defineRecord('GoviewFile', [
-	'id', 'bucketName', date('createTime'), 'createUserId', 'fileName', 'fileSize', 'fileSuffix',
-	'fileurl', date('updateTime'), 'updateUserId',
-]);
+export const GoviewFile = defineRecord('GoviewFile', ['id', 'bucketName', date('createTime'), 'createUserId', 'fileName', 'fileSize', 'fileSuffix', 'fileurl', date('updateTime'), 'updateUserId']);
 export type GoviewFile = InstanceType<typeof GoviewFile>;
 
 // WeChat
@@ -79,10 +71,29 @@ export type GoviewFile = InstanceType<typeof GoviewFile>;
 /** A stored WeChat Pay transaction; `openId` and `subOpenId` are sensitive. */
 export const SysWechatPay = defineRecord('SysWechatPay', [
 	...RecordBase,
-	'merchantId', 'appId', 'outTradeNumber', 'transactionId', 'tradeType', 'tradeState',
-	'tradeStateDescription', 'bankType', 'total', 'payerTotal', date('successTime'), date('expireTime'),
-	'description', 'scene', 'attachment', 'goodsTag', 'settlement', 'notifyUrl', 'remark',
-	'openId', 'subMerchantId', 'subAppId', 'subOpenId',
+	'merchantId',
+	'appId',
+	'outTradeNumber',
+	'transactionId',
+	'tradeType',
+	'tradeState',
+	'tradeStateDescription',
+	'bankType',
+	'total',
+	'payerTotal',
+	date('successTime'),
+	date('expireTime'),
+	'description',
+	'scene',
+	'attachment',
+	'goodsTag',
+	'settlement',
+	'notifyUrl',
+	'remark',
+	'openId',
+	'subMerchantId',
+	'subAppId',
+	'subOpenId',
 ]);
 export type SysWechatPay = InstanceType<typeof SysWechatPay>;
 

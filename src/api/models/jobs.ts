@@ -3,7 +3,14 @@ import { date, defineRecord, recordList, RecordBase, RecordBaseWithOrg, RecordBa
 
 /** One scheduled job with its triggers. */
 export const SysJobDetail = defineRecord('SysJobDetail', [
-	'id', 'jobId', 'groupName', 'jobType', 'description', 'concurrent', 'includeAnnotation', 'properties',
+	'id',
+	'jobId',
+	'groupName',
+	'jobType',
+	'description',
+	'concurrent',
+	'includeAnnotation',
+	'properties',
 	date('updateTime'),
 	recordList('jobTriggers', 'SysJobTrigger'),
 ]);
@@ -11,10 +18,27 @@ export type SysJobDetail = InstanceType<typeof SysJobDetail>;
 
 /** One trigger of a job; `args` is the interval or the cron expression. */
 export const SysJobTrigger = defineRecord('SysJobTrigger', [
-	'id', 'triggerId', 'jobId', 'triggerType', 'assemblyName', 'args', 'description', 'status',
-	date('startTime'), date('endTime'), date('lastRunTime'), date('nextRunTime'),
-	'numberOfRuns', 'maxNumberOfRuns', 'numberOfErrors', 'maxNumberOfErrors', 'numRetries', 'retryTimeout',
-	'startNow', 'runOnStart', 'resetOnlyOnce',
+	'id',
+	'triggerId',
+	'jobId',
+	'triggerType',
+	'assemblyName',
+	'args',
+	'description',
+	'status',
+	date('startTime'),
+	date('endTime'),
+	date('lastRunTime'),
+	date('nextRunTime'),
+	'numberOfRuns',
+	'maxNumberOfRuns',
+	'numberOfErrors',
+	'maxNumberOfErrors',
+	'numRetries',
+	'retryTimeout',
+	'startNow',
+	'runOnStart',
+	'resetOnlyOnce',
 	date('updateTime'),
 ]);
 export type SysJobTrigger = InstanceType<typeof SysJobTrigger>;
@@ -25,8 +49,16 @@ export type SysJobCluster = InstanceType<typeof SysJobCluster>;
 
 /** One run of a trigger; its creation time is `createdTime` (not `createTime`). */
 export const SysJobTriggerRecord = defineRecord('SysJobTriggerRecord', [
-	'id', 'jobId', 'triggerId', 'numberOfRuns', date('lastRunTime'), date('nextRunTime'),
-	'status', 'result', 'elapsedTime', date('createdTime'),
+	'id',
+	'jobId',
+	'triggerId',
+	'numberOfRuns',
+	date('lastRunTime'),
+	date('nextRunTime'),
+	'status',
+	'result',
+	'elapsedTime',
+	date('createdTime'),
 ]);
 export type SysJobTriggerRecord = InstanceType<typeof SysJobTriggerRecord>;
 
@@ -34,25 +66,31 @@ export type SysJobTriggerRecord = InstanceType<typeof SysJobTriggerRecord>;
 export const SysLog = defineRecord('SysLog', ['id', date('createTime'), 'siName', 'text', 'textParams', 'jsonObj']);
 export type SysLog = InstanceType<typeof SysLog>;
 
-export const SysLogDiff = defineRecord('SysLogDiff', [
-	...RecordBase,
-	'beforeData', 'afterData', 'sql', 'parameters', 'businessData', 'diffType', 'elapsed',
-]);
+export const SysLogDiff = defineRecord('SysLogDiff', [...RecordBase, 'beforeData', 'afterData', 'sql', 'parameters', 'businessData', 'diffType', 'elapsed']);
 export type SysLogDiff = InstanceType<typeof SysLogDiff>;
 
 /** The fields of a visit: the leading part of every request log entry. */
 const visitLogFields = [
 	...RecordBaseWithTenant,
-	'controllerName', 'actionName', 'displayTitle', 'status', 'remoteIp', 'location', 'longitude',
-	'latitude', 'browser', 'os', 'elapsed', date('logDateTime'), 'logLevel', 'account', 'realName',
+	'controllerName',
+	'actionName',
+	'displayTitle',
+	'status',
+	'remoteIp',
+	'location',
+	'longitude',
+	'latitude',
+	'browser',
+	'os',
+	'elapsed',
+	date('logDateTime'),
+	'logLevel',
+	'account',
+	'realName',
 ] as const;
 
 /** A visit entry followed by the request and its outcome. */
-const requestLogFields = [
-	...visitLogFields,
-	'httpMethod', 'requestUrl', 'requestParam', 'returnResult', 'eventId', 'threadId', 'traceId',
-	'exception', 'message',
-] as const;
+const requestLogFields = [...visitLogFields, 'httpMethod', 'requestUrl', 'requestParam', 'returnResult', 'eventId', 'threadId', 'traceId', 'exception', 'message'] as const;
 
 /** One entry of the exception log (resource word "sysLogExeption" on the server). */
 export const SysLogException = defineRecord('SysLogException', requestLogFields);
@@ -67,15 +105,9 @@ export const SysLogVis = defineRecord('SysLogVis', visitLogFields);
 export type SysLogVis = InstanceType<typeof SysLogVis>;
 
 /** One alarm, keyed by the pair `siName` and `text`. */
-export const SysAlarm = defineRecord('SysAlarm', [
-	'id', date('createTime'), 'active', 'siName', 'text', 'textParams', 'ask', 'reply',
-	date('replyTime'), date('clearTime'),
-]);
+export const SysAlarm = defineRecord('SysAlarm', ['id', date('createTime'), 'active', 'siName', 'text', 'textParams', 'ask', 'reply', date('replyTime'), date('clearTime')]);
 export type SysAlarm = InstanceType<typeof SysAlarm>;
 
 /** A stored print template; `template` is the designer's JSON text, never parsed here. */
-export const SysPrint = defineRecord('SysPrint', [
-	...RecordBaseWithOrg,
-	'name', 'template', 'printType', 'clientServiceAddress', 'printParam', 'orderNo', 'enabled', 'remark',
-]);
+export const SysPrint = defineRecord('SysPrint', [...RecordBaseWithOrg, 'name', 'template', 'printType', 'clientServiceAddress', 'printParam', 'orderNo', 'enabled', 'remark']);
 export type SysPrint = InstanceType<typeof SysPrint>;

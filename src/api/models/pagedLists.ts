@@ -23,8 +23,7 @@ export interface PagedList<Row = ContractRecord> extends ContractRecord {
 	searchs?: SearchField[];
 }
 
-const pagedList = <const Row extends string>(name: string, row: Row) =>
-	defineRecord(name, ['total', recordList('items', row), recordList('searchs', 'SearchField')]);
+const pagedList = <const Row extends string>(name: string, row: Row) => defineRecord(name, ['total', recordList('items', row), recordList('searchs', 'SearchField')]);
 
 export const SysOrgList = defineRecord('SysOrgList', [recordList('items', 'SysOrg'), recordList('searchs', 'SearchField')]);
 export type SysOrgList = InstanceType<typeof SysOrgList>;

@@ -12,15 +12,7 @@
  */
 import type { ContractName, ContractOf } from './index';
 import { readDateValue, writeDateValue, type DateValue } from './dates';
-import {
-	isBlank,
-	isObject,
-	isPlainObject,
-	ownMember,
-	putMember,
-	type JsonTree,
-	type JsonValue,
-} from './json';
+import { isBlank, isObject, isPlainObject, ownMember, putMember, type JsonTree, type JsonValue } from './json';
 
 export type { DateValue } from './dates';
 export type { JsonObject, JsonTree, JsonValue } from './json';
@@ -43,30 +35,18 @@ export type FieldEntry = string | FieldDecl;
 /** A field holding a date-time. */
 export const date = <const N extends string>(name: N) => ({ name, kind: 'date' }) as const;
 /** A field holding one record of class `cls`. */
-export const record = <const N extends string, const C extends string>(name: N, cls: C) =>
-	({ name, kind: 'record', cls }) as const;
+export const record = <const N extends string, const C extends string>(name: N, cls: C) => ({ name, kind: 'record', cls }) as const;
 /** A field holding a list of records of class `cls`. */
-export const recordList = <const N extends string, const C extends string>(name: N, cls: C) =>
-	({ name, kind: 'recordList', cls }) as const;
+export const recordList = <const N extends string, const C extends string>(name: N, cls: C) => ({ name, kind: 'recordList', cls }) as const;
 /** A field holding a list of JSON values, taken over unchanged. */
 export const valueList = <const N extends string>(name: N) => ({ name, kind: 'valueList' }) as const;
 /** A field holding text keys to JSON values. */
 export const valueMap = <const N extends string>(name: N) => ({ name, kind: 'valueMap' }) as const;
 /** A field holding text keys to records of class `cls`. */
-export const recordMap = <const N extends string, const C extends string>(name: N, cls: C) =>
-	({ name, kind: 'recordMap', cls }) as const;
+export const recordMap = <const N extends string, const C extends string>(name: N, cls: C) => ({ name, kind: 'recordMap', cls }) as const;
 
 /** The leading field group of most stored records. */
-export const RecordBase = [
-	'id',
-	date('createTime'),
-	date('updateTime'),
-	'createUserId',
-	'createUserName',
-	'updateUserId',
-	'updateUserName',
-	'isDelete',
-] as const;
+export const RecordBase = ['id', date('createTime'), date('updateTime'), 'createUserId', 'createUserName', 'updateUserId', 'updateUserName', 'isDelete'] as const;
 
 /** `RecordBase` followed by the tenant of the record. */
 export const RecordBaseWithTenant = [...RecordBase, 'tenantId'] as const;
@@ -260,7 +240,6 @@ abstract class ContractRecordBase implements ContractRecord {
 		if (!isBlank(data) && isObject(data)) copyMembers(data, this);
 	}
 
-
 	init(source: unknown): void {
 		if (isBlank(source)) return;
 		const cls = classOf(this);
@@ -302,10 +281,7 @@ function defineClass(name: string, fields: readonly FieldDecl[], shape: Shape): 
 }
 
 /** Declares a contract class from its ordered fields. */
-export function defineRecord<const L extends readonly FieldEntry[]>(
-	name: string,
-	fields: L,
-): ContractClass<RecordOf<L>> {
+export function defineRecord<const L extends readonly FieldEntry[]>(name: string, fields: L): ContractClass<RecordOf<L>> {
 	return defineClass(name, normalise(fields), 'declared') as ContractClass<RecordOf<L>>;
 }
 

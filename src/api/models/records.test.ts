@@ -122,7 +122,8 @@ describe('nested records', () => {
 
 	it('reads a MenuTreeNode tree with its own meta at each level', () => {
 		const tree = MenuTreeNode.fromJS({
-			name: 'a', meta: { title: 'A' },
+			name: 'a',
+			meta: { title: 'A' },
 			children: [{ name: 'b', meta: { title: 'B' }, children: [{ name: 'c' }] }],
 		});
 		const leaf = tree.children?.[0].children?.[0];
@@ -137,12 +138,30 @@ describe('nested records', () => {
 		expect(entry.children?.[0]).toBeInstanceOf(SysMenu);
 		expect(entry.children?.[0]).not.toBeInstanceOf(SysUserMenu);
 		expect(entry.children?.[0].children?.[0]).toBeInstanceOf(SysMenu);
-		expect(keysOf(entry)).toEqual(keysOf(SysMenu.fromJS({ children: [], title: 'T' })).filter((k) => k !== 'children').concat('children'));
+		expect(keysOf(entry)).toEqual(
+			keysOf(SysMenu.fromJS({ children: [], title: 'T' }))
+				.filter((k) => k !== 'children')
+				.concat('children'),
+		);
 	});
 
 	it('SysUser writes its organisation with both children in SysOrg order', () => {
-		const user = SysUser.fromJS({ sysOrg: { children: [{ disabled: true, name: 'A' }, { remark: 'r', pid: 1 }], name: 'HQ' } });
-		expect(wire(user).sysOrg).toEqual({ name: 'HQ', children: [{ name: 'A', disabled: true }, { pid: 1, remark: 'r' }] });
+		const user = SysUser.fromJS({
+			sysOrg: {
+				children: [
+					{ disabled: true, name: 'A' },
+					{ remark: 'r', pid: 1 },
+				],
+				name: 'HQ',
+			},
+		});
+		expect(wire(user).sysOrg).toEqual({
+			name: 'HQ',
+			children: [
+				{ name: 'A', disabled: true },
+				{ pid: 1, remark: 'r' },
+			],
+		});
 		expect(Object.keys((wire(user).sysOrg as { children: object[] }).children[0])).toEqual(['name', 'disabled']);
 	});
 
@@ -200,7 +219,12 @@ describe('member names taken letter for letter', () => {
 		['GoviewProjectData keeps content after remarks', GoviewProjectData, { content: 'c', remarks: 'r' }, { remarks: 'r', content: 'c' }],
 		['GoviewProject ignores content', GoviewProject, { content: 'c', remarks: 'r' }, { remarks: 'r' }],
 		['GoviewFile reads only fileurl', GoviewFile, { fileUrl: 'x', fileurl: 'y' }, { fileurl: 'y' }],
-		['DingTalkToken mixes underscores and mixed case', DingTalkToken, { accessToken: 'no', access_token: 't', errcode: 1, errCode: 0, expires_in: 7200 }, { access_token: 't', expires_in: 7200, errCode: 0 }],
+		[
+			'DingTalkToken mixes underscores and mixed case',
+			DingTalkToken,
+			{ accessToken: 'no', access_token: 't', errcode: 1, errCode: 0, expires_in: 7200 },
+			{ access_token: 't', expires_in: 7200, errCode: 0 },
+		],
 		['VisualTable reads tableComents', VisualTable, { tableComments: 'no', tableComents: 'yes' }, { tableComents: 'yes' }],
 		['SysLogVis ignores the request fields', SysLogVis, { realName: 'r', requestUrl: '/x', exception: 'e' }, { realName: 'r' }],
 	] as [string, ContractClass, object, object][])('%s', (_label, cls, source, expected) => {

@@ -13,8 +13,21 @@ export type LoginToken = InstanceType<typeof LoginToken>;
 
 /** The signed-in user; `headerSettings` is the JSON text of the user's column settings. */
 export const AuthUserInfo = defineRecord('AuthUserInfo', [
-	'id', 'account', 'realName', 'phone', 'idCardNum', 'email', 'accountType', 'avatar',
-	'introduction', 'address', 'signature', 'orgId', 'orgName', 'orgType', 'posName',
+	'id',
+	'account',
+	'realName',
+	'phone',
+	'idCardNum',
+	'email',
+	'accountType',
+	'avatar',
+	'introduction',
+	'address',
+	'signature',
+	'orgId',
+	'orgName',
+	'orgType',
+	'posName',
 	valueList('buttons'),
 	valueList('roleIds'),
 	'headerSettings',

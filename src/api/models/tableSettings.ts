@@ -10,18 +10,28 @@ export type SearchField = InstanceType<typeof SearchField>;
 
 /** One column setting of a table grid; `children` groups further columns and `prop` comes last. */
 export const HeaderColumn = defineRecord('HeaderColumn', [
-	'label', 'width', 'minWidth', 'fixed', 'align', 'headerAlign', 'sortable', 'showOverflowTooltip',
-	'isCheck', 'hideCheck', 'type', 'dictTypeCode', 'backType', 'imageHeight', 'formatterName',
+	'label',
+	'width',
+	'minWidth',
+	'fixed',
+	'align',
+	'headerAlign',
+	'sortable',
+	'showOverflowTooltip',
+	'isCheck',
+	'hideCheck',
+	'type',
+	'dictTypeCode',
+	'backType',
+	'imageHeight',
+	'formatterName',
 	recordList('children', 'HeaderColumn'),
 	'prop',
 ]);
 export type HeaderColumn = InstanceType<typeof HeaderColumn>;
 
 /** A stored form layout, found by its `name`; `designJson` holds the layout as JSON text. */
-export const SysFormDesign = defineRecord('SysFormDesign', [
-	...RecordBase,
-	'name', 'designJson', 'optionJson', 'enabled', 'remark',
-]);
+export const SysFormDesign = defineRecord('SysFormDesign', [...RecordBase, 'name', 'designJson', 'optionJson', 'enabled', 'remark']);
 export type SysFormDesign = InstanceType<typeof SysFormDesign>;
 
 /** One field of a table as the form designer offers it. */

@@ -52,5 +52,7 @@ export function submittedValueOf(values: FormDataRecord, original: unknown, isSi
  * upload endpoint and every upload sending credentials.
  */
 export function savedDesignText(formJson: unknown): string {
-	return JSON.stringify(formJson).replace(/"uploadURL":""/g, '"uploadURL":"/api/file/upload"').replace(/"withCredentials":false/g, '"withCredentials":true');
+	return JSON.stringify(formJson)
+		.replace(/"uploadURL":""/g, '"uploadURL":"/api/file/upload"')
+		.replace(/"withCredentials":false/g, '"withCredentials":true');
 }

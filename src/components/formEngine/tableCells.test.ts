@@ -8,7 +8,12 @@ function table(rows: number, cols: number): Widget {
 		type: 'table',
 		options: {},
 		rows: Array.from({ length: rows }, (_, row) => ({
-			cols: Array.from({ length: cols }, (_, col): Widget => ({ type: 'table-cell', merged: false, options: { name: `r${row}c${col}`, colspan: 1, rowspan: 1 }, widgetList: [{ type: 'static-text', options: { textContent: `${row}${col}` } }] })),
+			cols: Array.from({ length: cols }, (_, col): Widget => ({
+				type: 'table-cell',
+				merged: false,
+				options: { name: `r${row}c${col}`, colspan: 1, rowspan: 1 },
+				widgetList: [{ type: 'static-text', options: { textContent: `${row}${col}` } }],
+			})),
 		})),
 	};
 }

@@ -149,4 +149,3 @@ export function tableOfCell(list: readonly Widget[], cell: Widget): Widget | und
 	}
 	return undefined;
 }
-

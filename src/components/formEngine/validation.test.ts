@@ -7,9 +7,15 @@ import { parsePattern, rulesOfWidget } from './validation';
 function firstFailure(rules: FormItemRule[], value: unknown): string | undefined {
 	for (const rule of rules) {
 		let failure: string | undefined;
-		rule.validator?.(rule, value, (error?: string | Error) => {
-			if (error) failure = error instanceof Error ? error.message : error;
-		}, {}, {});
+		rule.validator?.(
+			rule,
+			value,
+			(error?: string | Error) => {
+				if (error) failure = error instanceof Error ? error.message : error;
+			},
+			{},
+			{},
+		);
 		if (failure) return failure;
 	}
 	return undefined;

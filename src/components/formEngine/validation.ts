@@ -69,7 +69,10 @@ export function rulesOfWidget(widget: Widget): FormItemRule[] {
 		const hint = typeof options.requiredHint === 'string' && options.requiredHint !== '' ? options.requiredHint : `${label}不能为空`;
 		rules.push({ ...rule((value) => !isUnfilled(value), hint), required: true });
 	}
-	for (const [key, hintKey] of [['validation', 'validationHint'], ['customRule', 'customRuleHint']] as const) {
+	for (const [key, hintKey] of [
+		['validation', 'validationHint'],
+		['customRule', 'customRuleHint'],
+	] as const) {
 		const text = options[key];
 		if (typeof text !== 'string' || text.trim() === '') continue;
 		const hint = typeof options[hintKey] === 'string' ? (options[hintKey] as string) : '';

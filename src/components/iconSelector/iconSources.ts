@@ -59,11 +59,7 @@ export function loadAliList(sheets: Iterable<SheetLike> = pageSheets()): string[
 }
 
 export function loadAweList(sheets: Iterable<SheetLike> = pageSheets()): string[] {
-	const found = scanSheets(
-		sheets,
-		fontAwesomeHost,
-		(selector) => selector.startsWith('.fa-') && !selector.includes(',') && selector.includes('::before'),
-	);
+	const found = scanSheets(sheets, fontAwesomeHost, (selector) => selector.startsWith('.fa-') && !selector.includes(',') && selector.includes('::before'));
 	return (found.length ? found : [...faGlyphNames]).reverse().map((name) => `fa ${name}`);
 }
 

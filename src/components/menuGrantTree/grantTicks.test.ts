@@ -7,7 +7,15 @@ const P1 = 2;
 const b1 = 3;
 const b2 = 4;
 const P2 = 5;
-const tree = [{ id: D, children: [{ id: P1, children: [{ id: b1 }, { id: b2, children: [] }] }, { id: P2, children: null }] }];
+const tree = [
+	{
+		id: D,
+		children: [
+			{ id: P1, children: [{ id: b1 }, { id: b2, children: [] }] },
+			{ id: P2, children: null },
+		],
+	},
+];
 const index = indexMenus(tree);
 const names: Record<number, string> = { [D]: 'D', [P1]: 'P1', [b1]: 'b1', [b2]: 'b2', [P2]: 'P2' };
 
@@ -28,7 +36,7 @@ describe('menu grant round trip', () => {
 		'a page kept without its buttons': { stored: [D, P1], shows: { D: 'half', P1: 'checked', b1: 'none', b2: 'none' }, edit: [b1, true], after: [D, P1, b1] },
 		'a directory kept alone': { stored: [D], shows: { D: 'checked', P1: 'none', P2: 'none' }, edit: [P2, true], after: [D, P2] },
 		nothing: { stored: [], shows: { D: 'none', P1: 'none', b1: 'none' }, edit: [b1, true], after: [D, P1, b1] },
-		'everything': { stored: [D, P1, b1, b2, P2], shows: { D: 'checked', P1: 'checked', P2: 'checked' }, edit: [b2, false], after: [D, P1, b1, P2] },
+		everything: { stored: [D, P1, b1, b2, P2], shows: { D: 'checked', P1: 'checked', P2: 'checked' }, edit: [b2, false], after: [D, P1, b1, P2] },
 		'a button kept without its page': { stored: [b2], shows: { D: 'half', P1: 'half', b2: 'checked' }, edit: [P2, true], after: [D, b2, P2] },
 		'unticking a page takes its buttons, not its directory': { stored: [D, P1, b1, b2], shows: { D: 'half', P1: 'checked' }, edit: [P1, false], after: [D] },
 		'unticking the directory takes the whole branch': { stored: [D, P1, b1], shows: {}, edit: [D, false], after: [] },

@@ -121,7 +121,9 @@ export function splitCell(rows: readonly TableColumnJson[][], row: number, index
 	const width = typeof cell.width === 'number' ? Math.round((cell.width / count) * 100) / 100 : undefined;
 	const first: TableColumnJson = { ...cell, ...(width === undefined ? {} : { width }) };
 	delete first.colspan;
-	const others = Array.from({ length: count - 1 }, (): TableColumnJson => (isData ? { title: '', align: cell.align ?? 'center', checked: true, ...(width === undefined ? {} : { width }) } : { title: '', align: cell.align ?? 'center' }));
+	const others = Array.from({ length: count - 1 }, (): TableColumnJson =>
+		isData ? { title: '', align: cell.align ?? 'center', checked: true, ...(width === undefined ? {} : { width }) } : { title: '', align: cell.align ?? 'center' },
+	);
 	result[row].splice(index, 1, first, ...others);
 	return result;
 }

@@ -72,7 +72,13 @@ export function useDesign(onLoaded: (panel: PanelJson) => void = () => {}) {
 
 	function align(command: AlignCommand): void {
 		if (selected.value.length < 2) return;
-		setBoxes(selected.value, alignBoxes(selected.value.map((index) => boxes.value[index]), command));
+		setBoxes(
+			selected.value,
+			alignBoxes(
+				selected.value.map((index) => boxes.value[index]),
+				command,
+			),
+		);
 	}
 
 	function removeSelected(): void {

@@ -14,7 +14,8 @@ describe('reading and writing stored templates', () => {
 
 	it('keeps code strings and unknown keys as text, never as functions', () => {
 		const written = JSON.stringify(new PrintTemplate(JSON.parse(seedTemplateTexts['出库单'])).getJson());
-		for (const kept of ['"formatter":"function(title,value){window.__printCode=1;return value}"', '"footerFormatter":', '"formatter2":', '"styler":', '"plantCode":"WS-01"', '"timestamp":false']) expect(written).toContain(kept);
+		for (const kept of ['"formatter":"function(title,value){window.__printCode=1;return value}"', '"footerFormatter":', '"formatter2":', '"styler":', '"plantCode":"WS-01"', '"timestamp":false'])
+			expect(written).toContain(kept);
 	});
 
 	it.each([
@@ -31,7 +32,18 @@ describe('reading and writing stored templates', () => {
 
 	it('fills the defaults of a bare panel in the format order', () => {
 		const reading = readTemplateText('{"panels":[{"extra":1,"width":100,"height":72}]}');
-		expect(reading.kind === 'template' && Object.keys(reading.template.panels[0])).toEqual(['index', 'name', 'height', 'width', 'paperHeader', 'paperFooter', 'printElements', 'paperNumberContinue', 'panelLayoutOptions', 'extra']);
+		expect(reading.kind === 'template' && Object.keys(reading.template.panels[0])).toEqual([
+			'index',
+			'name',
+			'height',
+			'width',
+			'paperHeader',
+			'paperFooter',
+			'printElements',
+			'paperNumberContinue',
+			'panelLayoutOptions',
+			'extra',
+		]);
 		expect(reading.kind === 'template' && reading.template.panels[0]).toMatchObject({ index: 0, name: 1, paperHeader: 0, paperFooter: 204.09448818897638 });
 	});
 

@@ -6,10 +6,15 @@ export const printFrameId = 'print-engine-frame';
 
 function imagesLoaded(frameDocument: Document): Promise<unknown> {
 	const pending = [...frameDocument.images].filter((image) => !image.complete);
-	return Promise.all(pending.map((image) => new Promise((resolve) => {
-		image.addEventListener('load', resolve, { once: true });
-		image.addEventListener('error', resolve, { once: true });
-	})));
+	return Promise.all(
+		pending.map(
+			(image) =>
+				new Promise((resolve) => {
+					image.addEventListener('load', resolve, { once: true });
+					image.addEventListener('error', resolve, { once: true });
+				}),
+		),
+	);
 }
 
 /** Prints `html` with `pageCss`; resolves when the browser's print dialog has closed. */

@@ -47,7 +47,8 @@ const zNumber = `Z${sampleNumber}`;
 const smallText: ElementOptions = { height: 16, fontSize: 6.75, fontWeight: '700', textAlign: 'left', textContentVerticalAlign: 'middle' };
 const symbolText: ElementOptions = { fontSize: 12, lineHeight: 18, fontWeight: '700', textAlign: 'left', textContentVerticalAlign: 'middle' };
 const heading = (height: number, fontSize: number): ElementOptions => ({ height, fontSize, fontWeight: '700', textAlign: 'center', hideTitle: true });
-const tableFields = (extra: [string, string][] = []) => [['名称', 'NAME'], ['数量', 'SL'], ['规格', 'GG'], ['条码', 'TM'], ['单价', 'DJ'], ['金额', 'JE'], ...extra].map(([text, field]) => ({ text, field }));
+const tableFields = (extra: [string, string][] = []) =>
+	[['名称', 'NAME'], ['数量', 'SL'], ['规格', 'GG'], ['条码', 'TM'], ['单价', 'DJ'], ['金额', 'JE'], ...extra].map(([text, field]) => ({ text, field }));
 const column = (title: string, field: string, width: number, checked = true): TableColumnJson => ({ title, field, width, align: 'center', checked });
 const longText = (tid: string): ElementKindDefinition => ({ tid, title: '长文本', type: 'longText', options: { field: 'test.longText', width: 200, testData: '长文本分页/不分页测试' } });
 const helpers = (key: string): ElementKindDefinition[] => [
@@ -56,7 +57,13 @@ const helpers = (key: string): ElementKindDefinition[] => [
 	{ tid: `${key}.rect`, title: '矩形', type: 'rect', options: {} },
 	{ tid: `${key}.oval`, title: '椭圆', type: 'oval', options: {} },
 ];
-const viewField = (name: string, title: string, data: string): ElementKindDefinition => ({ tid: `aProviderModule.${name}`, title, type: 'text', data, options: { field: name, testData: data, ...smallText } });
+const viewField = (name: string, title: string, data: string): ElementKindDefinition => ({
+	tid: `aProviderModule.${name}`,
+	title,
+	type: 'text',
+	data,
+	options: { field: name, testData: data, ...smallText },
+});
 
 export const elementProviders: readonly ElementProvider[] = [
 	{
@@ -66,14 +73,35 @@ export const elementProviders: readonly ElementProvider[] = [
 			{
 				name: '【公共组件】',
 				kinds: [
-					{ tid: 'aProviderModule.barcode', title: '条形码', type: 'text', data: sampleNumber, options: { field: 'barCode', testData: zNumber, height: 32, ...symbolText, textType: 'barcode' } },
-					{ tid: 'aProviderModule.qrcode', title: '二维码', type: 'text', data: zNumber, options: { field: 'qrCode', testData: zNumber, height: 64, width: 64, ...symbolText, textType: 'qrcode' } },
+					{
+						tid: 'aProviderModule.barcode',
+						title: '条形码',
+						type: 'text',
+						data: sampleNumber,
+						options: { field: 'barCode', testData: zNumber, height: 32, ...symbolText, textType: 'barcode' },
+					},
+					{
+						tid: 'aProviderModule.qrcode',
+						title: '二维码',
+						type: 'text',
+						data: zNumber,
+						options: { field: 'qrCode', testData: zNumber, height: 64, width: 64, ...symbolText, textType: 'qrcode' },
+					},
 					{
 						tid: 'aProviderModule.table',
 						title: '表格',
 						type: 'table',
 						options: { field: 'table', tableHeaderRepeat: 'first', tableFooterRepeat: 'last', fields: tableFields() },
-						columns: [[column('名称', 'NAME', 150), column('数量', 'SL', 80), column('规格', 'GG', 80, false), column('条码', 'TM', 100, false), column('单价', 'DJ', 100), column('金额', 'JE', 100, false)]],
+						columns: [
+							[
+								column('名称', 'NAME', 150),
+								column('数量', 'SL', 80),
+								column('规格', 'GG', 80, false),
+								column('条码', 'TM', 100, false),
+								column('单价', 'DJ', 100),
+								column('金额', 'JE', 100, false),
+							],
+						],
 					},
 					{ tid: 'aProviderModule.customText', title: '文本', type: 'text', options: { width: 200, testData: '长文本分页/不分页测试' } },
 					longText('aProviderModule.longText'),
@@ -83,7 +111,12 @@ export const elementProviders: readonly ElementProvider[] = [
 			},
 			{
 				name: '【视图字段】',
-				kinds: [viewField('creater', '制表人', 'Tessk'), viewField('printDate', '打印时间', '2023-07-20 09:00'), viewField('signer', '库管签字', 'Tessk'), viewField('director', '经理签字', 'Tessk')],
+				kinds: [
+					viewField('creater', '制表人', 'Tessk'),
+					viewField('printDate', '打印时间', '2023-07-20 09:00'),
+					viewField('signer', '库管签字', 'Tessk'),
+					viewField('director', '经理签字', 'Tessk'),
+				],
 			},
 		],
 	},
@@ -119,7 +152,17 @@ export const elementProviders: readonly ElementProvider[] = [
 						title: '订单数据',
 						type: 'table',
 						options: { field: 'table', fields: tableFields([['备注', 'DETAIL']]) },
-						columns: [[column('名称', 'NAME', 100), column('数量', 'SL', 100), column('条码', 'TM', 100), column('规格', 'GG', 100), column('单价', 'DJ', 100), column('金额', 'JE', 100), column('备注', 'DETAIL', 100)]],
+						columns: [
+							[
+								column('名称', 'NAME', 100),
+								column('数量', 'SL', 100),
+								column('条码', 'TM', 100),
+								column('规格', 'GG', 100),
+								column('单价', 'DJ', 100),
+								column('金额', 'JE', 100),
+								column('备注', 'DETAIL', 100),
+							],
+						],
 					},
 					{ tid: 'bProviderModule.customText', title: '文本', type: 'text', options: {} },
 					longText('bProviderModule.longText'),

@@ -6,5 +6,8 @@ import { defineComponent } from 'vue';
  */
 export default defineComponent({
 	name: 'renderIsland',
-	setup: (_props, { slots }) => () => slots.default?.(),
+	setup:
+		(_props, { slots }) =>
+		() =>
+			slots.default?.(),
 });

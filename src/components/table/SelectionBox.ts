@@ -25,7 +25,14 @@ export default defineComponent({
 				return h(ElCheckbox, { modelValue: selection.isSelected(row), indeterminate: selection.isPartly(row), ariaLabel: label, onChange, onClick: stop });
 			}
 			const header = selection.headerState(shownRows);
-			return h(ElCheckbox, { modelValue: header.checked, indeterminate: header.indeterminate, disabled: header.disabled, ariaLabel: label, onChange: () => selection.toggleAll(shownRows), onClick: stop });
+			return h(ElCheckbox, {
+				modelValue: header.checked,
+				indeterminate: header.indeterminate,
+				disabled: header.disabled,
+				ariaLabel: label,
+				onChange: () => selection.toggleAll(shownRows),
+				onClick: stop,
+			});
 		};
 	},
 });

@@ -14,21 +14,17 @@ describe('mergeColumns', () => {
 		[
 			'saved order and fields win',
 			[code, name],
-			[{ prop: 'name', label: '名称', isCheck: true }, { prop: 'code', label: '编码', isCheck: true }],
-			[{ prop: 'name', label: '名称', isCheck: true }, { prop: 'code', label: '编码', isCheck: true }],
+			[
+				{ prop: 'name', label: '名称', isCheck: true },
+				{ prop: 'code', label: '编码', isCheck: true },
+			],
+			[
+				{ prop: 'name', label: '名称', isCheck: true },
+				{ prop: 'code', label: '编码', isCheck: true },
+			],
 		],
-		[
-			'unsaved base columns follow the saved ones in base order',
-			[code, name, remark],
-			[{ prop: 'name', isCheck: true }],
-			[{ prop: 'name', isCheck: true }, code, remark],
-		],
-		[
-			'a saved column the page does not know shows with its saved fields alone',
-			[code],
-			[{ prop: 'extra', label: '额外', isCheck: true }],
-			[{ prop: 'extra', label: '额外', isCheck: true }, code],
-		],
+		['unsaved base columns follow the saved ones in base order', [code, name, remark], [{ prop: 'name', isCheck: true }], [{ prop: 'name', isCheck: true }, code, remark]],
+		['a saved column the page does not know shows with its saved fields alone', [code], [{ prop: 'extra', label: '额外', isCheck: true }], [{ prop: 'extra', label: '额外', isCheck: true }, code]],
 	])('%s', (_case, base, saved, expected) => {
 		expect(mergeColumns(base, saved)).toEqual(expected);
 	});
@@ -52,7 +48,15 @@ describe('columnsAfterFetch', () => {
 		['adds the action column at the end', [code], undefined, [code, action]],
 		['adds it once across fetches', [code, action], undefined, [code, action]],
 		['keeps a page action column where it is', [{ prop: 'action', label: 'x' }, code], undefined, [{ prop: 'action', label: 'x' }, code]],
-		['lets the saved settings place the action column', [code], [{ prop: 'action', isCheck: true }, { prop: 'code', isCheck: true }], [{ ...action }, { prop: 'code', isCheck: true }]],
+		[
+			'lets the saved settings place the action column',
+			[code],
+			[
+				{ prop: 'action', isCheck: true },
+				{ prop: 'code', isCheck: true },
+			],
+			[{ ...action }, { prop: 'code', isCheck: true }],
+		],
 		['appends it after saved columns when they do not name it', [code], [{ prop: 'code', isCheck: true }], [{ prop: 'code', isCheck: true }, action]],
 	])('%s', (_case, current, saved, expected) => {
 		expect(columnsAfterFetch(current, saved)).toEqual(expected);
@@ -90,7 +94,14 @@ describe('withActionColumn', () => {
 describe('columnByProp', () => {
 	const grouped: TableColumn[] = [
 		{ prop: 'code', label: '编码' },
-		{ prop: 'place', label: '位置', children: [{ prop: 'workshop.name', label: '车间' }, { prop: 'line', label: '产线', children: [{ prop: 'line.code' }] }] },
+		{
+			prop: 'place',
+			label: '位置',
+			children: [
+				{ prop: 'workshop.name', label: '车间' },
+				{ prop: 'line', label: '产线', children: [{ prop: 'line.code' }] },
+			],
+		},
 	];
 	it.each([
 		['a top-level column', 'code', '编码'],

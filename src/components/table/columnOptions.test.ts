@@ -4,8 +4,33 @@ import type { TableColumn } from './types';
 
 describe('columnOptions', () => {
 	it('hands the named options of the expected types to the kit', () => {
-		const column: TableColumn = { prop: 'code', label: '编码', width: 120, minWidth: '80px', fixed: 'right', align: 'center', headerAlign: 'left', sortable: 'custom', showOverflowTooltip: true, isCheck: true, type: 'action', dictTypeCode: 'x', formatterName: 'percentFormat', backType: 1 };
-		expect(columnOptions(column)).toEqual({ prop: 'code', label: '编码', width: 120, minWidth: '80px', fixed: 'right', align: 'center', headerAlign: 'left', sortable: 'custom', showOverflowTooltip: true });
+		const column: TableColumn = {
+			prop: 'code',
+			label: '编码',
+			width: 120,
+			minWidth: '80px',
+			fixed: 'right',
+			align: 'center',
+			headerAlign: 'left',
+			sortable: 'custom',
+			showOverflowTooltip: true,
+			isCheck: true,
+			type: 'action',
+			dictTypeCode: 'x',
+			formatterName: 'percentFormat',
+			backType: 1,
+		};
+		expect(columnOptions(column)).toEqual({
+			prop: 'code',
+			label: '编码',
+			width: 120,
+			minWidth: '80px',
+			fixed: 'right',
+			align: 'center',
+			headerAlign: 'left',
+			sortable: 'custom',
+			showOverflowTooltip: true,
+		});
 	});
 
 	it.each<[string, TableColumn]>([

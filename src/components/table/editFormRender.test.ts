@@ -43,7 +43,21 @@ describe('the render dialog', () => {
 		['an "INT" design hands over the bare number', designRecord('INT', widgetOf('number', { name: 'value', label: '值' })), 7],
 		['a "String" design hands over the bare text', designRecord('String', widgetOf('input', { name: 'value', label: '值' })), 'abc'],
 		['a "bool" design hands over the bare flag', designRecord('bool', widgetOf('switch', { name: 'value', label: '值' })), true],
-		['an "Array" design hands over the bare list', designRecord('Array', widgetOf('checkbox', { name: 'value', label: '值', optionItems: [{ label: 'A', value: 'a' }, { label: 'B', value: 'b' }] })), ['a', 'b']],
+		[
+			'an "Array" design hands over the bare list',
+			designRecord(
+				'Array',
+				widgetOf('checkbox', {
+					name: 'value',
+					label: '值',
+					optionItems: [
+						{ label: 'A', value: 'a' },
+						{ label: 'B', value: 'b' },
+					],
+				}),
+			),
+			['a', 'b'],
+		],
 	])('%s', async (_case, design, value) => {
 		const { wrapper, onSubmit } = await openAndSubmit(design, value);
 		expect(onSubmit).toHaveBeenCalledWith(value);
@@ -53,7 +67,11 @@ describe('the render dialog', () => {
 
 	it('a record design hands over a new record of the form fields, dates back as dates', async () => {
 		const start = new Date(2024, 2, 1, 9, 0, 0);
-		const design = designRecord('mesSchedule', widgetOf('input', { name: 'code', label: '编码' }), widgetOf('date', { name: 'startTime', label: '开始', type: 'datetime', valueFormat: 'YYYY-MM-DD HH:mm:ss' }));
+		const design = designRecord(
+			'mesSchedule',
+			widgetOf('input', { name: 'code', label: '编码' }),
+			widgetOf('date', { name: 'startTime', label: '开始', type: 'datetime', valueFormat: 'YYYY-MM-DD HH:mm:ss' }),
+		);
 		const { wrapper, onSubmit } = await openAndSubmit(design, { id: 3, code: 'SC-1', startTime: start, remark: 'not in the form' });
 		expect(onSubmit).toHaveBeenCalledWith({ code: 'SC-1', startTime: start });
 		wrapper.unmount();
@@ -62,7 +80,10 @@ describe('the render dialog', () => {
 	it('a design without text opens the empty default form, writes it into the record, and refuses an empty submit', async () => {
 		const design: FormDesignRecord = { name: 'mesNothing' };
 		const { wrapper, onSubmit } = await openAndSubmit(design, { id: 1 });
-		expect(JSON.parse(String(design.designJson))).toMatchObject({ widgetList: [], formConfig: { modelName: 'formData', labelWidth: 80, labelPosition: 'left', labelAlign: 'label-left-align', layoutType: 'PC', jsonVersion: 3 } });
+		expect(JSON.parse(String(design.designJson))).toMatchObject({
+			widgetList: [],
+			formConfig: { modelName: 'formData', labelWidth: 80, labelPosition: 'left', labelAlign: 'label-left-align', layoutType: 'PC', jsonVersion: 3 },
+		});
 		expect(messages.error).toHaveBeenCalledWith('提交数据不能为空');
 		expect(onSubmit).not.toHaveBeenCalled();
 		wrapper.unmount();
@@ -77,7 +98,12 @@ describe('the render dialog', () => {
 			input.dispatchEvent(new Event('input'));
 			await flushPromises();
 		};
-		const { wrapper, onSubmit } = await openAndSubmit(design, { name: '原名' }, vi.fn(async () => false), change);
+		const { wrapper, onSubmit } = await openAndSubmit(
+			design,
+			{ name: '原名' },
+			vi.fn(async () => false),
+			change,
+		);
 		expect(onSubmit).toHaveBeenCalledWith({ name: '改过的名称' });
 		expect(messages.success).not.toHaveBeenCalled();
 		expect(document.querySelector<HTMLInputElement>('input[name="name"]')?.value).toBe('改过的名称');

@@ -11,11 +11,32 @@ describe('tablePageProps', () => {
 	});
 
 	const cases: [string, Partial<TablePageDeclaration>, Record<string, unknown>][] = [
-		['hidden columns come first, further columns after them', { hiddenColumns: ['code'], columns: [{ prop: 'status', width: 90 }] }, { tableHeaders: [{ prop: 'code', isCheck: false }, { prop: 'status', width: 90 }] }],
+		[
+			'hidden columns come first, further columns after them',
+			{ hiddenColumns: ['code'], columns: [{ prop: 'status', width: 90 }] },
+			{
+				tableHeaders: [
+					{ prop: 'code', isCheck: false },
+					{ prop: 'status', width: 90 },
+				],
+			},
+		],
 		['oldest first sorts by id ascending', { oldestFirst: true }, { tableElConfig: { defaultSort: { prop: 'id', order: 'ascending' } } }],
-		['table options keep the oldest-first sort unless they sort themselves', { oldestFirst: true, elConfig: { stripe: false } }, { tableElConfig: { defaultSort: { prop: 'id', order: 'ascending' }, stripe: false } }],
-		['a sort of the table options wins', { oldestFirst: true, elConfig: { defaultSort: { prop: 'code', order: 'descending' } } }, { tableElConfig: { defaultSort: { prop: 'code', order: 'descending' } } }],
-		['search fields, default search and toolbar options pass as they are', { searchFields: [{ prop: 'code', type: 'input' }], defaultSearch: { status: 1 }, config: { hideExport: true } }, { tableSearchs: [{ prop: 'code', type: 'input' }], tableDefaultSearch: { status: 1 }, tableConfig: { hideExport: true } }],
+		[
+			'table options keep the oldest-first sort unless they sort themselves',
+			{ oldestFirst: true, elConfig: { stripe: false } },
+			{ tableElConfig: { defaultSort: { prop: 'id', order: 'ascending' }, stripe: false } },
+		],
+		[
+			'a sort of the table options wins',
+			{ oldestFirst: true, elConfig: { defaultSort: { prop: 'code', order: 'descending' } } },
+			{ tableElConfig: { defaultSort: { prop: 'code', order: 'descending' } } },
+		],
+		[
+			'search fields, default search and toolbar options pass as they are',
+			{ searchFields: [{ prop: 'code', type: 'input' }], defaultSearch: { status: 1 }, config: { hideExport: true } },
+			{ tableSearchs: [{ prop: 'code', type: 'input' }], tableDefaultSearch: { status: 1 }, tableConfig: { hideExport: true } },
+		],
 		['page functions of the declaration', { parentMethods: { openDialog } }, { parentMethods: { openDialog } }],
 	];
 	it.each(cases)('%s', (_case, declaration, expected) => {

@@ -22,8 +22,18 @@ describe('mergeSearchFields', () => {
 describe('withDictionaryOptions', () => {
 	it('turns dictionary items into choices of label and code', () => {
 		const fields = [{ ...code }, { ...status }];
-		withDictionaryOptions(fields, (type) => (type === 'Status' ? [{ code: '1', name: '启用' }, { code: '0', name: '停用' }] : []));
+		withDictionaryOptions(fields, (type) =>
+			type === 'Status'
+				? [
+						{ code: '1', name: '启用' },
+						{ code: '0', name: '停用' },
+					]
+				: [],
+		);
 		expect(fields[0].options).toBeUndefined();
-		expect(fields[1].options).toEqual([{ label: '启用', value: '1' }, { label: '停用', value: '0' }]);
+		expect(fields[1].options).toEqual([
+			{ label: '启用', value: '1' },
+			{ label: '停用', value: '0' },
+		]);
 	});
 });

@@ -2,7 +2,27 @@
 // session and access tokens) never show in cells, exports or prints.
 
 const secretNames = new Set(
-	['password', 'pwd', 'bindPass', 'bindPassword', 'bindPwd', 'accessSecret', 'appSecret', 'secret', 'secretKey', 'connectionString', 'connString', 'connection', 'slaveConnections', 'sessionKey', 'sessionToken', 'accessToken', 'refreshToken', 'token', 'signInToken'].map((name) => name.toLowerCase()),
+	[
+		'password',
+		'pwd',
+		'bindPass',
+		'bindPassword',
+		'bindPwd',
+		'accessSecret',
+		'appSecret',
+		'secret',
+		'secretKey',
+		'connectionString',
+		'connString',
+		'connection',
+		'slaveConnections',
+		'sessionKey',
+		'sessionToken',
+		'accessToken',
+		'refreshToken',
+		'token',
+		'signInToken',
+	].map((name) => name.toLowerCase()),
 );
 
 export const maskedText = '******';

@@ -1,15 +1,4 @@
-import type {
-	AddSubmitCallback,
-	BatchDeleteCallback,
-	EditSubmitCallback,
-	PageFetchCallback,
-	SearchField,
-	SearchValues,
-	TableColumn,
-	TableConfig,
-	TableElConfig,
-	TableRow,
-} from './types';
+import type { AddSubmitCallback, BatchDeleteCallback, EditSubmitCallback, PageFetchCallback, SearchField, SearchValues, TableColumn, TableConfig, TableElConfig, TableRow } from './types';
 
 /** Functions of the page that its add and edit forms may call. */
 export type ParentMethods = Record<string, (...args: never[]) => unknown>;

@@ -125,7 +125,10 @@ describe('handleList', () => {
 		await table.handleList();
 		expect(services.saved).toHaveLength(1);
 		expect(JSON.parse(services.saved[0])).toEqual({ mesWorkshop: [{ prop: 'code', label: '编码', isCheck: true }] });
-		expect(table.state.headerDatas.map((column) => [column.prop, column.isCheck])).toEqual([['code', true], ['action', true]]);
+		expect(table.state.headerDatas.map((column) => [column.prop, column.isCheck])).toEqual([
+			['code', true],
+			['action', true],
+		]);
 		await table.handleList();
 		expect(services.saved).toHaveLength(1);
 	});

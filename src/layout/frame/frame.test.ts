@@ -76,10 +76,7 @@ describe('active menu path', () => {
 });
 
 describe('breadcrumb trail', () => {
-	const tree = [
-		entry('/a', { title: 'A' }, [entry('/a/b', { title: 'B' }), entry('/x/c', { title: 'C' })]),
-		entry('/home', { title: 'Home' }, [entry('/home/index', { title: 'Index' })]),
-	];
+	const tree = [entry('/a', { title: 'A' }, [entry('/a/b', { title: 'B' }), entry('/x/c', { title: 'C' })]), entry('/home', { title: 'Home' }, [entry('/home/index', { title: 'Index' })])];
 	it.each([
 		['/a/b', 'b', ['/a', '/a/b']],
 		['/a', 'a', ['/a']],
@@ -120,7 +117,12 @@ describe('frame sizes', () => {
 		expect(mainAreaOffset(options)).toBe(offset);
 	});
 
-	it.each([[999, true], [1000, false], [320, true], [1920, false]])('body width %i is mobile: %s', (width, mobile) => {
+	it.each([
+		[999, true],
+		[1000, false],
+		[320, true],
+		[1920, false],
+	])('body width %i is mobile: %s', (width, mobile) => {
 		expect(isMobileBodyWidth(width)).toBe(mobile);
 	});
 

@@ -14,10 +14,6 @@ export function filterSearchRoutes<T extends FrameMenuEntry>(routes: readonly T[
 	const wanted = query.toLowerCase();
 	return routes.filter((route) => {
 		const title = route.meta?.title ?? '';
-		return (
-			(route.path ?? '').toLowerCase().includes(wanted) ||
-			title.toLowerCase().includes(wanted) ||
-			translate(title).toLowerCase().includes(wanted)
-		);
+		return (route.path ?? '').toLowerCase().includes(wanted) || title.toLowerCase().includes(wanted) || translate(title).toLowerCase().includes(wanted);
 	});
 }

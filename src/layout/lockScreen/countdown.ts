@@ -1,8 +1,5 @@
 /** What one tick of the lock countdown does. */
-export type CountdownStep =
-	| { kind: 'fillDelay'; delay: number }
-	| { kind: 'lock' }
-	| { kind: 'count'; secondsLeft: number };
+export type CountdownStep = { kind: 'fillDelay'; delay: number } | { kind: 'lock' } | { kind: 'count'; secondsLeft: number };
 
 export const defaultLockDelay = 300;
 

@@ -28,7 +28,18 @@ describe('settings rows', () => {
 		['classic', ['columnsMenuBar', 'columnsMenuBarColor', 'isColumnsMenuBarColorGradual', 'isColumnsMenuHoverPreload', 'isBreadcrumb', 'columnsAsideStyle', 'columnsAsideLayout']],
 		[
 			'transverse',
-			['columnsMenuBar', 'columnsMenuBarColor', 'isColumnsMenuBarColorGradual', 'isColumnsMenuHoverPreload', 'isCollapse', 'isUniqueOpened', 'isClassicSplitMenu', 'isBreadcrumb', 'columnsAsideStyle', 'columnsAsideLayout'],
+			[
+				'columnsMenuBar',
+				'columnsMenuBarColor',
+				'isColumnsMenuBarColorGradual',
+				'isColumnsMenuHoverPreload',
+				'isCollapse',
+				'isUniqueOpened',
+				'isClassicSplitMenu',
+				'isBreadcrumb',
+				'columnsAsideStyle',
+				'columnsAsideLayout',
+			],
 		],
 		['columns', ['isClassicSplitMenu']],
 	])('in the %s layout these rows are disabled', (layout, keys) => {

@@ -72,9 +72,33 @@ function selectRow(key: keyof ThemeConfig, label: string, options: readonly Sett
 }
 
 export const transitionNames = [
-	'slide-right', 'slide-left', 'opacitys', 'fade', 'fadeUp', 'fadeDown', 'fadeLeft', 'fadeRight', 'lightSpeedLeft', 'lightSpeedRight',
-	'zoom', 'zoomUp', 'zoomDown', 'zoomLeft', 'zoomRight', 'flip', 'flipX', 'flipY', 'backUp', 'backDown', 'backLeft', 'backRight',
-	'bounce', 'bounceUp', 'bounceDown', 'bounceLeft', 'bounceRight',
+	'slide-right',
+	'slide-left',
+	'opacitys',
+	'fade',
+	'fadeUp',
+	'fadeDown',
+	'fadeLeft',
+	'fadeRight',
+	'lightSpeedLeft',
+	'lightSpeedRight',
+	'zoom',
+	'zoomUp',
+	'zoomDown',
+	'zoomLeft',
+	'zoomRight',
+	'flip',
+	'flipX',
+	'flipY',
+	'backUp',
+	'backDown',
+	'backLeft',
+	'backRight',
+	'bounce',
+	'bounceUp',
+	'bounceDown',
+	'bounceLeft',
+	'bounceRight',
 ] as const;
 
 export const settingSections: readonly SettingSection[] = [
@@ -126,9 +150,7 @@ export const settingSections: readonly SettingSection[] = [
 		rows: [
 			colourRow('topBar', 'message.layout.twoTopBar'),
 			colourRow('topBarColor', 'message.layout.twoTopBarColor'),
-			switchRow('isTopBarColorGradual', 'message.layout.twoIsTopBarColorGradual', (settings) =>
-				applyBarGradient(gradientTargets.breadcrumb, settings.isTopBarColorGradual, settings.topBar),
-			),
+			switchRow('isTopBarColorGradual', 'message.layout.twoIsTopBarColorGradual', (settings) => applyBarGradient(gradientTargets.breadcrumb, settings.isTopBarColorGradual, settings.topBar)),
 		],
 	},
 	{
@@ -136,9 +158,7 @@ export const settingSections: readonly SettingSection[] = [
 		rows: [
 			colourRow('menuBar', 'message.layout.twoMenuBar'),
 			colourRow('menuBarColor', 'message.layout.twoMenuBarColor'),
-			switchRow('isMenuBarColorGradual', 'message.layout.twoIsMenuBarColorGradual', (settings) =>
-				applyBarGradient(gradientTargets.sideMenu, settings.isMenuBarColorGradual, settings.menuBar),
-			),
+			switchRow('isMenuBarColorGradual', 'message.layout.twoIsMenuBarColorGradual', (settings) => applyBarGradient(gradientTargets.sideMenu, settings.isMenuBarColorGradual, settings.menuBar)),
 		],
 	},
 	{

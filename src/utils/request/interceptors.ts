@@ -80,7 +80,13 @@ function mustRenew(bearer: string, config: InternalAxiosRequestConfig): boolean 
 /** A body that may take long to send; its answer, and so its token headers, come only at the end. */
 function isUpload(config: InternalAxiosRequestConfig): boolean {
 	const { data } = config;
-	return (typeof FormData !== 'undefined' && data instanceof FormData) || (typeof Blob !== 'undefined' && data instanceof Blob) || data instanceof ArrayBuffer || ArrayBuffer.isView(data) || typeof config.onUploadProgress === 'function';
+	return (
+		(typeof FormData !== 'undefined' && data instanceof FormData) ||
+		(typeof Blob !== 'undefined' && data instanceof Blob) ||
+		data instanceof ArrayBuffer ||
+		ArrayBuffer.isView(data) ||
+		typeof config.onUploadProgress === 'function'
+	);
 }
 
 function storedLanguage(): string {

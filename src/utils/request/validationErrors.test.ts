@@ -3,7 +3,13 @@ import { messagesByField, readValidationErrors, validationErrorsOf, validationTo
 
 describe('validation errors', () => {
 	it.each([
-		[{ errors: { Name: ['名称不能为空'], code: '编码过长' } }, [{ field: 'Name', messages: ['名称不能为空'] }, { field: 'code', messages: ['编码过长'] }]],
+		[
+			{ errors: { Name: ['名称不能为空'], code: '编码过长' } },
+			[
+				{ field: 'Name', messages: ['名称不能为空'] },
+				{ field: 'code', messages: ['编码过长'] },
+			],
+		],
 		[{ errors: ['总数不对', 3] }, [{ field: '', messages: ['总数不对', '3'] }]],
 		[{ errors: { a: [], b: [{ nested: true }], c: [''] } }, undefined],
 		[{ errors: null }, undefined],
@@ -14,7 +20,12 @@ describe('validation errors', () => {
 	});
 
 	it('joins each message once for the toast', () => {
-		expect(validationToastText([{ field: 'a', messages: ['必填', '过长'] }, { field: 'b', messages: ['必填'] }])).toBe('必填；过长');
+		expect(
+			validationToastText([
+				{ field: 'a', messages: ['必填', '过长'] },
+				{ field: 'b', messages: ['必填'] },
+			]),
+		).toBe('必填；过长');
 	});
 
 	it('finds the form field however the server names it', () => {

@@ -32,7 +32,12 @@ export function validationToastText(errors: readonly FieldMessages[]): string {
 
 /** The form field a server key names: its last path segment, compared without regard to case. */
 function fieldNamed(key: string, fieldNames: readonly string[]): string | undefined {
-	const last = key.replace(/\[\d+\]/g, '').split('.').filter(Boolean).pop()?.toLowerCase();
+	const last = key
+		.replace(/\[\d+\]/g, '')
+		.split('.')
+		.filter(Boolean)
+		.pop()
+		?.toLowerCase();
 	return last === undefined ? undefined : fieldNames.find((name) => name.toLowerCase() === last);
 }
 

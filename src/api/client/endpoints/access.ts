@@ -17,7 +17,12 @@ export const accessEndpoints = {
 	apiSysTenantDbPost: op('POST', '/api/sysTenant/db', [body('record')], 'none'),
 	apiSysTenantUserListPost: op('POST', '/api/sysTenant/userList', [body('record')], 'SysUserListResult'),
 	...resource('sysPos', 'SysPosPageResult'),
-	apiSysOrgListGet: op('GET', '/api/sysOrg/list', [query('id', 'Id', 'optional'), query('name', 'Name', 'optional'), query('code', 'Code', 'optional'), query('type', 'Type', 'optional')], 'SysOrgListResult'),
+	apiSysOrgListGet: op(
+		'GET',
+		'/api/sysOrg/list',
+		[query('id', 'Id', 'optional'), query('name', 'Name', 'optional'), query('code', 'Code', 'optional'), query('type', 'Type', 'optional')],
+		'SysOrgListResult',
+	),
 	apiSysOrgAddPost: op('POST', '/api/sysOrg/add', [body('record')], 'IdResult'),
 	apiSysOrgUpdatePost: op('POST', '/api/sysOrg/update', [body('record')], 'none'),
 	apiSysOrgDeletePost: op('POST', '/api/sysOrg/delete', [body('record')], 'none'),

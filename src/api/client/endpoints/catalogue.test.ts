@@ -17,7 +17,10 @@ const controllerOf = (endpoint: EndpointEntry) => endpoint.path.split('/')[2];
 
 // The operation name follows from the verb and the path, letter for letter.
 function nameFromPath(endpoint: EndpointEntry): string {
-	const words = endpoint.path.replace(/^\/api\//, '').split('/').map((word) => word.replace(/[{}]/g, ''));
+	const words = endpoint.path
+		.replace(/^\/api\//, '')
+		.split('/')
+		.map((word) => word.replace(/[{}]/g, ''));
 	const verb = endpoint.verb.charAt(0) + endpoint.verb.slice(1).toLowerCase();
 	return `api${words.map((word) => word.charAt(0).toUpperCase() + word.slice(1)).join('')}${verb}`;
 }
@@ -79,7 +82,10 @@ describe('the endpoint catalogue', () => {
 
 	it('counts the argument tests by kind', () => {
 		const args = published.flatMap(([, endpoint]) => endpoint.args);
-		const tested = countBy(args.filter((arg) => arg.in !== 'body'), (arg) => (arg.in === 'query' ? (arg.need === 'required' ? 'required query' : 'optional query') : arg.in));
+		const tested = countBy(
+			args.filter((arg) => arg.in !== 'body'),
+			(arg) => (arg.in === 'query' ? (arg.need === 'required' ? 'required query' : 'optional query') : arg.in),
+		);
 		expect(tested).toEqual({ path: 80, 'required query': 8, 'optional query': 96, form: 11 });
 		for (const [, endpoint] of published) {
 			const kinds = new Set(endpoint.args.map((arg) => arg.in));
@@ -115,7 +121,12 @@ describe('the endpoint catalogue', () => {
 	});
 
 	it('finds a record class for every result it names', () => {
-		const names = new Set([...published, ...added].map(([, endpoint]) => endpoint.result).filter((result) => resultKind(result) !== 'none' && resultKind(result) !== 'raw').map((result) => result.replace(/\[\]$/, '')));
+		const names = new Set(
+			[...published, ...added]
+				.map(([, endpoint]) => endpoint.result)
+				.filter((result) => resultKind(result) !== 'none' && resultKind(result) !== 'raw')
+				.map((result) => result.replace(/\[\]$/, '')),
+		);
 		const missing = [...names].filter((name) => !Object.hasOwn(contractClasses, name) || typeof contractClasses[name].fromJS !== 'function');
 		expect(missing).toEqual([]);
 	});

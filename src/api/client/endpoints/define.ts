@@ -49,12 +49,7 @@ export type ArgEntry = PathArg | QueryArg | BodyArg | FormArg;
  */
 export type ResultName = string;
 
-export interface EndpointEntry<
-	V extends HttpVerb = HttpVerb,
-	P extends string = string,
-	A extends readonly ArgEntry[] = readonly ArgEntry[],
-	R extends ResultName = ResultName,
-> {
+export interface EndpointEntry<V extends HttpVerb = HttpVerb, P extends string = string, A extends readonly ArgEntry[] = readonly ArgEntry[], R extends ResultName = ResultName> {
 	readonly verb: V;
 	readonly path: P;
 	readonly args: A;
@@ -65,11 +60,7 @@ export function path<const N extends string>(name: N): PathArg<N> {
 	return { in: 'path', name };
 }
 
-export function query<const N extends string, const K extends string, const Q extends QueryNeed>(
-	name: N,
-	key: K,
-	need: Q,
-): QueryArg<N, K, Q> {
+export function query<const N extends string, const K extends string, const Q extends QueryNeed>(name: N, key: K, need: Q): QueryArg<N, K, Q> {
 	return { in: 'query', name, key, need };
 }
 
@@ -77,20 +68,11 @@ export function body<const S extends BodyShape>(shape: S): BodyArg<S> {
 	return { in: 'body', shape };
 }
 
-export function form<const N extends string, const F extends string, const P extends FormPart>(
-	name: N,
-	field: F,
-	part: P,
-): FormArg<N, F, P> {
+export function form<const N extends string, const F extends string, const P extends FormPart>(name: N, field: F, part: P): FormArg<N, F, P> {
 	return { in: 'form', name, field, part };
 }
 
-export function op<
-	const V extends HttpVerb,
-	const P extends string,
-	const A extends readonly ArgEntry[],
-	const R extends ResultName,
->(verb: V, path: P, args: A, result: R): EndpointEntry<V, P, A, R> {
+export function op<const V extends HttpVerb, const P extends string, const A extends readonly ArgEntry[], const R extends ResultName>(verb: V, path: P, args: A, result: R): EndpointEntry<V, P, A, R> {
 	return { verb, path, args, result };
 }
 
@@ -107,10 +89,7 @@ export type ResourceEndpoints<W extends string, R extends ResultName> = {
 	readonly [K in `${ResourceName<W>}Delete`]: EndpointEntry<'DELETE', `/api/${W}`, readonly [BodyArg<'ids'>], 'NumberResult'>;
 };
 
-export function resource<const W extends string, const R extends ResultName>(
-	word: W,
-	pageResult: R,
-): ResourceEndpoints<W, R> {
+export function resource<const W extends string, const R extends ResultName>(word: W, pageResult: R): ResourceEndpoints<W, R> {
 	const name = `api${word.charAt(0).toUpperCase()}${word.slice(1)}`;
 	const base = `/api/${word}`;
 	const endpoints: Record<string, EndpointEntry> = {

@@ -15,7 +15,12 @@ export const messagingEndpoints = {
 	apiSysFileDownloadFileIdPost: op('POST', '/api/sysFile/downloadFile/{id}', [path('id')], 'EmptyObjectResult'),
 	apiSysFilePreviewIdGet: op('GET', '/api/sysFile/preview/{id}', [path('id')], 'EmptyObjectResult'),
 	apiSysFileDownloadFileBase64Post: op('POST', '/api/sysFile/downloadFileBase64', [body('value')], 'TextResult'),
-	apiSysFileRelationFilesGet: op('GET', '/api/sysFile/relationFiles', [query('relationName', 'RelationName', 'optional'), query('relationId', 'RelationId', 'optional'), query('fileTypes', 'FileTypes', 'optional'), query('belongId', 'BelongId', 'optional')], 'SysFileListResult'),
+	apiSysFileRelationFilesGet: op(
+		'GET',
+		'/api/sysFile/relationFiles',
+		[query('relationName', 'RelationName', 'optional'), query('relationId', 'RelationId', 'optional'), query('fileTypes', 'FileTypes', 'optional'), query('belongId', 'BelongId', 'optional')],
+		'SysFileListResult',
+	),
 	...resource('sysNotice', 'SysNoticePageResult'),
 	apiSysNoticePageReceivedPost: op('POST', '/api/sysNotice/pageReceived', [body('page')], 'SysNoticeUserPageResult'),
 	apiSysNoticeUnReadListGet: op('GET', '/api/sysNotice/unReadList', [], 'SysNoticeListResult'),

@@ -76,7 +76,12 @@ describe('widget tree', () => {
 	it.each(['grid', 'table', 'tab', 'card'])('a new %s comes with the parts to drop widgets into', (type) => {
 		const widget = createWidget(type);
 		expect(widget.category).toBe('container');
-		const lists = [widget.widgetList, ...(widget.cols ?? []).map((col) => col.widgetList), ...(widget.rows ?? []).flatMap((row) => row.cols.map((cell) => cell.widgetList)), ...(widget.tabs ?? []).map((tab) => tab.widgetList)].filter(Boolean);
+		const lists = [
+			widget.widgetList,
+			...(widget.cols ?? []).map((col) => col.widgetList),
+			...(widget.rows ?? []).flatMap((row) => row.cols.map((cell) => cell.widgetList)),
+			...(widget.tabs ?? []).map((tab) => tab.widgetList),
+		].filter(Boolean);
 		expect(lists.length).toBeGreaterThan(0);
 	});
 

@@ -45,7 +45,19 @@ export const formTemplates: readonly FormTemplate[] = [
 		build: () =>
 			form([
 				grid([widget('input', { name: 'contactName', label: '姓名', required: true })], [widget('input', { name: 'phone', label: '手机号码', validation: 'mobilePhone' })]),
-				grid([widget('input', { name: 'email', label: '邮箱', validation: 'email' })], [widget('select', { name: 'gender', label: '性别', optionItems: [{ label: '男', value: 1 }, { label: '女', value: 2 }] })]),
+				grid(
+					[widget('input', { name: 'email', label: '邮箱', validation: 'email' })],
+					[
+						widget('select', {
+							name: 'gender',
+							label: '性别',
+							optionItems: [
+								{ label: '男', value: 1 },
+								{ label: '女', value: 2 },
+							],
+						}),
+					],
+				),
 				widget('textarea', { name: 'address', label: '地址' }),
 			]),
 	},
@@ -57,7 +69,14 @@ export const formTemplates: readonly FormTemplate[] = [
 			card.options.label = '参数';
 			card.widgetList = [
 				grid([widget('number', { name: 'torque', label: '扭矩', precision: 2, step: 0.1 })], [widget('number', { name: 'angle', label: '角度' })]),
-				widget('radio', { name: 'mode', label: '模式', optionItems: [{ label: '自动', value: 'auto' }, { label: '手动', value: 'manual' }] }),
+				widget('radio', {
+					name: 'mode',
+					label: '模式',
+					optionItems: [
+						{ label: '自动', value: 'auto' },
+						{ label: '手动', value: 'manual' },
+					],
+				}),
 			];
 			return form([card]);
 		},

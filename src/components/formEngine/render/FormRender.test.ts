@@ -56,7 +56,6 @@ describe('field widgets', () => {
 		expect(wrapper.find('input[name="after"]').exists()).toBe(true);
 		wrapper.unmount();
 	});
-
 });
 
 describe('containers', () => {
@@ -65,12 +64,29 @@ describe('containers', () => {
 		['grid', gridOf([field('a')], [field('b')]), ['.el-row .el-col-12 input[name="a"]', '.el-col-12 input[name="b"]']],
 		[
 			'table',
-			widgetOf('table', { name: 't' }, { category: 'container', rows: [{ cols: [widgetOf('table-cell', { name: 'c1' }, { widgetList: [field('a')] }), widgetOf('table-cell', { name: 'c2', colspan: 2 }, { widgetList: [field('b')] })] }] }),
+			widgetOf(
+				'table',
+				{ name: 't' },
+				{
+					category: 'container',
+					rows: [{ cols: [widgetOf('table-cell', { name: 'c1' }, { widgetList: [field('a')] }), widgetOf('table-cell', { name: 'c2', colspan: 2 }, { widgetList: [field('b')] })] }],
+				},
+			),
 			['table.form-table td input[name="a"]', 'td[colspan="2"] input[name="b"]'],
 		],
 		[
 			'tab',
-			widgetOf('tab', { name: 'tabs' }, { category: 'container', tabs: [widgetOf('tab-pane', { name: 'p1', label: '基本', active: true }, { widgetList: [field('a')] }), widgetOf('tab-pane', { name: 'p2', label: '更多' }, { widgetList: [field('b')] })] }),
+			widgetOf(
+				'tab',
+				{ name: 'tabs' },
+				{
+					category: 'container',
+					tabs: [
+						widgetOf('tab-pane', { name: 'p1', label: '基本', active: true }, { widgetList: [field('a')] }),
+						widgetOf('tab-pane', { name: 'p2', label: '更多' }, { widgetList: [field('b')] }),
+					],
+				},
+			),
 			['.el-tabs', '.el-tabs__item', 'input[name="a"]'],
 		],
 		['card', widgetOf('card', { name: 'card1', label: '卡片标题' }, { category: 'container', widgetList: [field('a')] }), ['.el-card .el-card__header', '.el-card input[name="a"]']],

@@ -65,17 +65,33 @@ function textBox(input: ControlInput, extra: Record<string, unknown>): VNode {
 		...extra,
 	};
 	if (!flagOption(options, 'appendButton')) return draw(ElInput, props);
-	const append = (): VNode => draw(ElButton, { icon: Search, disabled: input.disabled || flagOption(options, 'appendButtonDisabled'), onClick: input.callParentMethod, 'aria-label': textOption(options, 'label') || 'append' });
+	const append = (): VNode =>
+		draw(ElButton, {
+			icon: Search,
+			disabled: input.disabled || flagOption(options, 'appendButtonDisabled'),
+			onClick: input.callParentMethod,
+			'aria-label': textOption(options, 'label') || 'append',
+		});
 	return draw(ElInput, props, { append });
 }
 
-function choiceGroup(input: ControlInput, group: typeof ElRadioGroup | typeof ElCheckboxGroup, item: typeof ElRadio | typeof ElCheckbox, button: typeof ElRadioButton | typeof ElCheckboxButton, emptyValue: unknown): VNode {
+function choiceGroup(
+	input: ControlInput,
+	group: typeof ElRadioGroup | typeof ElCheckboxGroup,
+	item: typeof ElRadio | typeof ElCheckbox,
+	button: typeof ElRadioButton | typeof ElCheckboxButton,
+	emptyValue: unknown,
+): VNode {
 	const { options } = input;
 	const asButtons = flagOption(options, 'buttonStyle');
 	const block = textOption(options, 'displayStyle') === 'block';
 	const items = (): VNode[] =>
 		input.choices.map((choice) =>
-			draw(asButtons ? button : item, { key: String(choice.value), value: choice.value, disabled: choice.disabled, border: flagOption(options, 'border'), style: block ? { display: 'flex' } : undefined }, () => choice.label),
+			draw(
+				asButtons ? button : item,
+				{ key: String(choice.value), value: choice.value, disabled: choice.disabled, border: flagOption(options, 'border'), style: block ? { display: 'flex' } : undefined },
+				() => choice.label,
+			),
 		);
 	return draw(group, { ...bound(input), modelValue: input.value ?? emptyValue }, items);
 }
@@ -102,7 +118,11 @@ const timeValueFormat = (input: ControlInput): string => textOption(input.option
 export const fieldControls: Readonly<Record<string, ControlBuilder>> = {
 	input: (input) => {
 		const type = textOption(input.options, 'type', 'text');
-		return textBox(input, { type: type === 'password' ? 'password' : type === 'number' ? 'number' : 'text', clearable: flagOption(input.options, 'clearable', true), showPassword: flagOption(input.options, 'showPassword') });
+		return textBox(input, {
+			type: type === 'password' ? 'password' : type === 'number' ? 'number' : 'text',
+			clearable: flagOption(input.options, 'clearable', true),
+			showPassword: flagOption(input.options, 'showPassword'),
+		});
 	},
 	textarea: (input) => textBox(input, { type: 'textarea', rows: numberOption(input.options, 'rows', 3) }),
 	number: (input) =>
@@ -141,7 +161,12 @@ export const fieldControls: Readonly<Record<string, ControlBuilder>> = {
 	},
 	time: (input) => picker(input, { placeholder: placeholder(input), valueFormat: timeValueFormat(input) }),
 	'time-range': (input) =>
-		picker(input, { isRange: true, startPlaceholder: textOption(input.options, 'startPlaceholder') || undefined, endPlaceholder: textOption(input.options, 'endPlaceholder') || undefined, valueFormat: timeValueFormat(input) }),
+		picker(input, {
+			isRange: true,
+			startPlaceholder: textOption(input.options, 'startPlaceholder') || undefined,
+			endPlaceholder: textOption(input.options, 'endPlaceholder') || undefined,
+			valueFormat: timeValueFormat(input),
+		}),
 	date: (input) => picker(input, { type: textOption(input.options, 'type', 'date'), placeholder: placeholder(input), valueFormat: textOption(input.options, 'valueFormat') || undefined }),
 	'date-range': (input) =>
 		picker(input, {

@@ -63,7 +63,10 @@ describe('form data', () => {
 		await nextTick();
 		expect(wrapper.findAll('[data-field="kind"] .el-radio').map((radio) => radio.text())).toEqual(['甲']);
 		expect(wrapper.findAll('[data-field="level"] .el-radio')).toHaveLength(3);
-		optionData.kind = [{ label: '乙', value: 'b' }, { label: '丙', value: 'c' }];
+		optionData.kind = [
+			{ label: '乙', value: 'b' },
+			{ label: '丙', value: 'c' },
+		];
 		optionData.level = [{ label: '高', value: 'h' }];
 		form.reloadOptionData('kind');
 		await nextTick();

@@ -8,9 +8,7 @@ export interface UploadedFile {
 /** The files a field holds, from whatever its value is. */
 export function uploadedFilesOf(value: unknown): UploadedFile[] {
 	if (!Array.isArray(value)) return [];
-	return value
-		.filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null)
-		.map((entry) => ({ name: String(entry.name ?? ''), url: String(entry.url ?? '') }));
+	return value.filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null).map((entry) => ({ name: String(entry.name ?? ''), url: String(entry.url ?? '') }));
 }
 
 /** The address files go to: the design's, else the console's upload endpoint (relative to the page). */

@@ -12,5 +12,12 @@ export function designOf(...widgetList: Widget[]): FormJson {
 }
 
 export function gridOf(...columns: Widget[][]): Widget {
-	return widgetOf('grid', { name: 'grid1' }, { category: 'container', cols: columns.map((list, index) => widgetOf('grid-col', { name: `col${index}`, span: 24 / columns.length }, { category: 'container', internal: true, widgetList: list })) });
+	return widgetOf(
+		'grid',
+		{ name: 'grid1' },
+		{
+			category: 'container',
+			cols: columns.map((list, index) => widgetOf('grid-col', { name: `col${index}`, span: 24 / columns.length }, { category: 'container', internal: true, widgetList: list })),
+		},
+	);
 }

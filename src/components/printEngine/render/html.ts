@@ -36,11 +36,27 @@ function watermarkLayer(panel: PanelJson, width: number, height: number): string
 	const spans: string[] = [];
 	for (let top = 0; top < height; top += tileHeight) {
 		for (let left = 0; left < width; left += tileWidth) {
-			const style = styleText({ position: 'absolute', left: pt(left), top: pt(top), width: pt(tileWidth), 'line-height': pt(tileHeight), 'text-align': 'center', transform: `rotate(${numberOption(options.rotate, 25)}deg)`, 'white-space': 'nowrap' });
+			const style = styleText({
+				position: 'absolute',
+				left: pt(left),
+				top: pt(top),
+				width: pt(tileWidth),
+				'line-height': pt(tileHeight),
+				'text-align': 'center',
+				transform: `rotate(${numberOption(options.rotate, 25)}deg)`,
+				'white-space': 'nowrap',
+			});
 			spans.push(`<span style="${style}">${escapeHtml(content)}</span>`);
 		}
 	}
-	const layerStyle = styleText({ position: 'absolute', inset: '0', overflow: 'hidden', 'pointer-events': 'none', color: colourOption(options.fillStyle) ?? 'rgba(184, 184, 184, 0.3)', 'font-size': pt(numberOption(String(options.fontSize ?? '').replace(/px$|pt$/, ''), 14)) });
+	const layerStyle = styleText({
+		position: 'absolute',
+		inset: '0',
+		overflow: 'hidden',
+		'pointer-events': 'none',
+		color: colourOption(options.fillStyle) ?? 'rgba(184, 184, 184, 0.3)',
+		'font-size': pt(numberOption(String(options.fontSize ?? '').replace(/px$|pt$/, ''), 14)),
+	});
 	return `<div class="print-engine-watermark" style="${layerStyle}">${spans.join('')}</div>`;
 }
 
@@ -49,7 +65,10 @@ function paperHtml(layout: PanelLayout, paperIndex: number, numbering: { number:
 	const leftOffset = numberOption(panel.leftOffset, 0);
 	const topOffset = numberOption(panel.topOffset, 0);
 	const elements = layout.papers[paperIndex].elements
-		.map((element) => `<div class="print-engine-element" style="${styleText({ position: 'absolute', left: pt(element.left + leftOffset), top: pt(element.top + topOffset), width: pt(element.width), height: pt(element.height) })}">${element.html}</div>`)
+		.map(
+			(element) =>
+				`<div class="print-engine-element" style="${styleText({ position: 'absolute', left: pt(element.left + leftOffset), top: pt(element.top + topOffset), width: pt(element.width), height: pt(element.height) })}">${element.html}</div>`,
+		)
 		.join('');
 	const number =
 		panel.paperNumberDisabled === true

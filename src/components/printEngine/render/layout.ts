@@ -78,7 +78,9 @@ export function layOutPanel(panel: PanelJson, context: DrawContext): PanelLayout
 		}
 		let paper = 0;
 		let top = box.top;
-		const flowEnd = flowEnds.filter((end) => box.top >= end.designedBottom).reduce<(typeof flowEnds)[number] | undefined>((closest, end) => (!closest || end.designedBottom >= closest.designedBottom ? end : closest), undefined);
+		const flowEnd = flowEnds
+			.filter((end) => box.top >= end.designedBottom)
+			.reduce<(typeof flowEnds)[number] | undefined>((closest, end) => (!closest || end.designedBottom >= closest.designedBottom ? end : closest), undefined);
 		if (flowEnd) {
 			paper = flowEnd.paper;
 			top = flowEnd.top + (box.top - flowEnd.designedBottom);

@@ -23,7 +23,23 @@ function tableTemplate(extra: Record<string, unknown> = {}, panel: Record<string
 				paperHeader: 40,
 				...panel,
 				printElements: [
-					{ options: { left: 10, top: 100, width: 300, height: 60, field: 'rows', columns: [[{ title: '名称', field: 'name', width: 100 }, { title: '数量', field: 'count', width: 100, tableSummary: 'sum', tableSummaryTitle: '合计' }]], ...extra }, printElementType: { title: '表格', type: 'table' } },
+					{
+						options: {
+							left: 10,
+							top: 100,
+							width: 300,
+							height: 60,
+							field: 'rows',
+							columns: [
+								[
+									{ title: '名称', field: 'name', width: 100 },
+									{ title: '数量', field: 'count', width: 100, tableSummary: 'sum', tableSummaryTitle: '合计' },
+								],
+							],
+							...extra,
+						},
+						printElementType: { title: '表格', type: 'table' },
+					},
 					{ options: { left: 10, top: 170, width: 100, height: 20, testData: '表后', hideTitle: true }, printElementType: { title: '表后', type: 'text' } },
 				],
 			},
@@ -78,15 +94,35 @@ describe('tables over papers', () => {
 	it('lays merged header cells out and leaves hidden columns out', () => {
 		const grid = tableGrid(
 			[
-				[{ title: '商品', colspan: 2 }, { title: '规格', field: 'GG', rowspan: 2, checked: false }, { title: '价格', colspan: 2 }],
-				[{ title: '名称', field: 'NAME', width: 100 }, { title: '条码', field: 'TM', width: 50, checked: false }, { title: '单价', field: 'DJ', width: 100 }, { title: '金额', field: 'JE', width: 200 }],
+				[
+					{ title: '商品', colspan: 2 },
+					{ title: '规格', field: 'GG', rowspan: 2, checked: false },
+					{ title: '价格', colspan: 2 },
+				],
+				[
+					{ title: '名称', field: 'NAME', width: 100 },
+					{ title: '条码', field: 'TM', width: 50, checked: false },
+					{ title: '单价', field: 'DJ', width: 100 },
+					{ title: '金额', field: 'JE', width: 200 },
+				],
 			],
 			200,
 		);
-		expect(grid.leaves.map((leaf) => [leaf.column.field, leaf.width])).toEqual([['NAME', 50], ['DJ', 50], ['JE', 100]]);
+		expect(grid.leaves.map((leaf) => [leaf.column.field, leaf.width])).toEqual([
+			['NAME', 50],
+			['DJ', 50],
+			['JE', 100],
+		]);
 		expect(grid.headerRows.map((row) => row.map((cell) => [cell.column.title, cell.span, cell.rowspan]))).toEqual([
-			[['商品', 1, 1], ['价格', 2, 1]],
-			[['名称', 1, 1], ['单价', 1, 1], ['金额', 1, 1]],
+			[
+				['商品', 1, 1],
+				['价格', 2, 1],
+			],
+			[
+				['名称', 1, 1],
+				['单价', 1, 1],
+				['金额', 1, 1],
+			],
 		]);
 	});
 });
@@ -112,7 +148,10 @@ describe('element values', () => {
 describe('markup never runs', () => {
 	it('draws template texts and data as text, and option values only as plain CSS', () => {
 		const template = seed('出库单');
-		template.panels[0].printElements.push({ options: { left: 0, top: 300, width: 100, height: 20, field: 'evil', color: 'red;background:url(javascript:alert(1))', fontFamily: '"x";}</style><script>alert(1)</script>' }, printElementType: { title: '<script>alert(2)</script>', type: 'text' } });
+		template.panels[0].printElements.push({
+			options: { left: 0, top: 300, width: 100, height: 20, field: 'evil', color: 'red;background:url(javascript:alert(1))', fontFamily: '"x";}</style><script>alert(1)</script>' },
+			printElementType: { title: '<script>alert(2)</script>', type: 'text' },
+		});
 		template.panels[0].printElements.push({ options: { left: 0, top: 330, width: 100, height: 20, field: 'picture' }, printElementType: { title: '图', type: 'image' } });
 		const data = { ...designerSampleData(), evil: '<img src=x onerror=alert(3)>', picture: 'javascript:alert(4)', creater: '<svg onload=alert(5)>' };
 		const doc = parse(templateHtml(template, { data }));

@@ -129,13 +129,21 @@ function tableHtml(element: PrintElementJson, parts: TableParts, rows: readonly 
 	const colgroup = grid.leaves.map((leaf) => `<col style="${styleText({ width: pt(leaf.width) })}">`).join('');
 	const head = withHeader
 		? `<thead>${grid.headerRows
-				.map((cells) => `<tr>${cells.map((cell) => `<th colspan="${cell.span}" rowspan="${cell.rowspan}" style="${cellStyle(options, headerRowHeight * cell.rowspan, cell.column.halign ?? cell.column.align, true)}">${escapeHtml(displayText(cell.column.title))}</th>`).join('')}</tr>`)
+				.map(
+					(cells) =>
+						`<tr>${cells.map((cell) => `<th colspan="${cell.span}" rowspan="${cell.rowspan}" style="${cellStyle(options, headerRowHeight * cell.rowspan, cell.column.halign ?? cell.column.align, true)}">${escapeHtml(displayText(cell.column.title))}</th>`).join('')}</tr>`,
+				)
 				.join('')}</thead>`
 		: '';
 	const body = rows
-		.map((row) => `<tr>${grid.leaves.map(({ column }) => `<td style="${cellStyle(options, rowHeight, column.align, false)}">${escapeHtml(maskSecret(column.field, displayText(column.field ? readPath(row, column.field) : '')))}</td>`).join('')}</tr>`)
+		.map(
+			(row) =>
+				`<tr>${grid.leaves.map(({ column }) => `<td style="${cellStyle(options, rowHeight, column.align, false)}">${escapeHtml(maskSecret(column.field, displayText(column.field ? readPath(row, column.field) : '')))}</td>`).join('')}</tr>`,
+		)
 		.join('');
-	const foot = withFooter ? `<tfoot><tr>${grid.leaves.map(({ column }) => `<td style="${cellStyle(options, rowHeight, column.align, false)}">${escapeHtml(summaryText(column, parts.rows))}</td>`).join('')}</tr></tfoot>` : '';
+	const foot = withFooter
+		? `<tfoot><tr>${grid.leaves.map(({ column }) => `<td style="${cellStyle(options, rowHeight, column.align, false)}">${escapeHtml(summaryText(column, parts.rows))}</td>`).join('')}</tr></tfoot>`
+		: '';
 	const style = styleText({
 		'border-collapse': 'collapse',
 		'table-layout': 'fixed',

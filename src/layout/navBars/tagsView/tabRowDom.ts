@@ -1,11 +1,7 @@
 import Sortable from 'sortablejs';
 
 /** Where the bar scrolls so the tab at `index` and both its neighbours show, with 5 px to spare. */
-export function scrollOffsetFor(
-	items: ReadonlyArray<{ offsetLeft: number; offsetWidth: number }>,
-	index: number,
-	view: { scrollWidth: number; visibleWidth: number; offset: number },
-): number {
+export function scrollOffsetFor(items: ReadonlyArray<{ offsetLeft: number; offsetWidth: number }>, index: number, view: { scrollWidth: number; visibleWidth: number; offset: number }): number {
 	if (index === 0) return 0;
 	if (index === items.length - 1) return view.scrollWidth - view.visibleWidth;
 	const left = items[index - 1].offsetLeft - 5;

@@ -48,9 +48,7 @@ function valueTexts(value: unknown): Array<string | null> {
 export function encodedOrderedPairs(values: TabValues): string {
 	return Object.keys(values)
 		.sort()
-		.flatMap((key) =>
-			valueTexts(values[key]).map((text) => (text === null ? encodeURIComponent(key) : `${encodeURIComponent(key)}=${encodeURIComponent(text)}`)),
-		)
+		.flatMap((key) => valueTexts(values[key]).map((text) => (text === null ? encodeURIComponent(key) : `${encodeURIComponent(key)}=${encodeURIComponent(text)}`)))
 		.join('&');
 }
 
@@ -82,12 +80,22 @@ export function tabAddressOf(source: TabSource): string {
 		if (source.isFnClick) return safeDecodeUri(path);
 		const colon = path.indexOf(':');
 		const head = colon === -1 ? path : path.slice(0, colon);
-		return head + Object.keys(values).map((key) => valueTexts(values[key]).join(',')).join('/');
+		return (
+			head +
+			Object.keys(values)
+				.map((key) => valueTexts(values[key]).join(','))
+				.join('/')
+		);
 	}
 	if (!hasKeys(values)) return path;
 	const pairs = Object.keys(values)
 		.sort()
-		.map((key) => `${key}=${valueTexts(values[key]).map((text) => text ?? '').join(',')}`);
+		.map(
+			(key) =>
+				`${key}=${valueTexts(values[key])
+					.map((text) => text ?? '')
+					.join(',')}`,
+		);
 	return `${path}?${pairs.join('&')}`;
 }
 

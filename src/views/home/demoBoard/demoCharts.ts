@@ -17,7 +17,17 @@ function title(text: string, look: ChartLook) {
 }
 
 function verticalGradient(top: string, bottom: string) {
-	return { type: 'linear', x: 0, y: 0, x2: 0, y2: 1, colorStops: [{ offset: 0, color: top }, { offset: 1, color: bottom }] };
+	return {
+		type: 'linear',
+		x: 0,
+		y: 0,
+		x2: 0,
+		y2: 1,
+		colorStops: [
+			{ offset: 0, color: top },
+			{ offset: 1, color: bottom },
+		],
+	};
 }
 
 const months = Array.from({ length: 12 }, (_, index) => `${index + 1}月`);
@@ -47,7 +57,20 @@ export function trendOption(look: ChartLook): ChartOption {
 			line('预购队列', '#fe9a8b', [0, 41.1, 30.4, 65.1, 53.3, 53.3, 53.3, 41.1, 30.4, 65.1, 53.3, 10]),
 			line('最新成交价', '#9E87FF', [0, 24.1, 7.2, 15.5, 42.4, 42.4, 42.4, 24.1, 7.2, 15.5, 42.4, 0], {
 				itemStyle: {
-					color: { type: 'radial', x: 0.5, y: 0.5, r: 0.5, colorStops: [{ offset: 0, color: '#9E87FF' }, { offset: 0.4, color: '#9E87FF' }, { offset: 0.5, color: '#fff' }, { offset: 0.7, color: '#fff' }, { offset: 0.8, color: '#fff' }, { offset: 1, color: '#fff' }] },
+					color: {
+						type: 'radial',
+						x: 0.5,
+						y: 0.5,
+						r: 0.5,
+						colorStops: [
+							{ offset: 0, color: '#9E87FF' },
+							{ offset: 0.4, color: '#9E87FF' },
+							{ offset: 0.5, color: '#fff' },
+							{ offset: 0.7, color: '#fff' },
+							{ offset: 0.8, color: '#fff' },
+							{ offset: 1, color: '#fff' },
+						],
+					},
 					borderColor: '#9E87FF',
 					borderWidth: 2,
 				},
@@ -73,7 +96,17 @@ export function compositionOption(look: ChartLook): ChartOption {
 		backgroundColor: look.background,
 		title: title('成分占比', look),
 		tooltip: { trigger: 'item', formatter: '{b} <br/> {c}%' },
-		legend: { type: 'scroll', orient: 'vertical', right: '0%', left: '65%', top: 'center', itemWidth: 14, itemHeight: 14, data: compositionParts.map(([name]) => name), textStyle: { color: look.textColor } },
+		legend: {
+			type: 'scroll',
+			orient: 'vertical',
+			right: '0%',
+			left: '65%',
+			top: 'center',
+			itemWidth: 14,
+			itemHeight: 14,
+			data: compositionParts.map(([name]) => name),
+			textStyle: { color: look.textColor },
+		},
 		series: [
 			{
 				type: 'pie',

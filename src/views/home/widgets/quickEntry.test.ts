@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { allAppsOf, quickEntryCandidates, type QuickEntryMenu } from './quickEntry';
 
-const page = (name: string, extra: Partial<QuickEntryMenu> = {}): QuickEntryMenu => ({ id: name.length, name, path: `/${name}`, type: 'Menu', enabled: true, meta: { title: name, icon: 'ele-Menu' }, children: [], ...extra });
+const page = (name: string, extra: Partial<QuickEntryMenu> = {}): QuickEntryMenu => ({
+	id: name.length,
+	name,
+	path: `/${name}`,
+	type: 'Menu',
+	enabled: true,
+	meta: { title: name, icon: 'ele-Menu' },
+	children: [],
+	...extra,
+});
 
 describe('quickEntryCandidates', () => {
 	const menu: QuickEntryMenu[] = [

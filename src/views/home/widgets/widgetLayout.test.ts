@@ -31,7 +31,10 @@ describe('board edits', () => {
 	it('moves within and across columns', () => {
 		const board = { layout: [12, 12], copmsList: [['a', 'b', 'c'], ['d']] };
 		expect(moveWidget(board, { column: 0, index: 0 }, { column: 0, index: 2 }).copmsList).toEqual([['b', 'c', 'a'], ['d']]);
-		expect(moveWidget(board, { column: 0, index: 1 }, { column: 1, index: 0 }).copmsList).toEqual([['a', 'c'], ['b', 'd']]);
+		expect(moveWidget(board, { column: 0, index: 1 }, { column: 1, index: 0 }).copmsList).toEqual([
+			['a', 'c'],
+			['b', 'd'],
+		]);
 		expect(board.copmsList).toEqual([['a', 'b', 'c'], ['d']]);
 	});
 

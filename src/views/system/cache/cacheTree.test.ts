@@ -6,7 +6,14 @@ describe('buildCacheTree', () => {
 		{
 			keys: ['user:1', 'user:2', 'config'],
 			tree: [
-				{ id: 0, name: 'user', children: [{ id: 'user:1', name: '1' }, { id: 'user:2', name: '2' }] },
+				{
+					id: 0,
+					name: 'user',
+					children: [
+						{ id: 'user:1', name: '1' },
+						{ id: 'user:2', name: '2' },
+					],
+				},
 				{ id: 'config', name: 'config', children: [] },
 			],
 		},

@@ -29,11 +29,21 @@ describe('database page rules', () => {
 	});
 
 	it('checks names, types and repeats of the rows before they are sent', () => {
-		expect(columnRowsProblem([{ dbColumnName: 'Id', dataType: 'bigint' }, { dbColumnName: 'Name', dataType: 'varchar' }])).toBeUndefined();
+		expect(
+			columnRowsProblem([
+				{ dbColumnName: 'Id', dataType: 'bigint' },
+				{ dbColumnName: 'Name', dataType: 'varchar' },
+			]),
+		).toBeUndefined();
 		expect(columnRowsProblem([{ dbColumnName: '', dataType: 'varchar' }])).toBe('列名不能为空');
 		expect(columnRowsProblem([{ dbColumnName: 'a,b', dataType: 'varchar' }])).toContain('“a,b”无效');
 		expect(columnRowsProblem([{ dbColumnName: 'Name', dataType: 'varchar(10); --' }])).toContain('不在可选类型中');
-		expect(columnRowsProblem([{ dbColumnName: 'Name', dataType: 'int' }, { dbColumnName: 'name', dataType: 'int' }])).toBe('列名“name”重复');
+		expect(
+			columnRowsProblem([
+				{ dbColumnName: 'Name', dataType: 'int' },
+				{ dbColumnName: 'name', dataType: 'int' },
+			]),
+		).toBe('列名“name”重复');
 	});
 
 	it('joins delete keys by commas only when every name is an identifier', () => {
@@ -51,7 +61,17 @@ describe('database page rules', () => {
 			['', 'varchar', 32, 0, 1, 0, 2],
 		]);
 		const base = presetRows('base', next);
-		expect(base.map((row) => row.dbColumnName)).toEqual(['CreateTime', 'UpdateTime', 'CreateUserId', 'CreateUserName', 'UpdateUserId', 'UpdateUserName', 'CreateOrgId', 'CreateOrgName', 'IsDelete']);
+		expect(base.map((row) => row.dbColumnName)).toEqual([
+			'CreateTime',
+			'UpdateTime',
+			'CreateUserId',
+			'CreateUserName',
+			'UpdateUserId',
+			'UpdateUserName',
+			'CreateOrgId',
+			'CreateOrgName',
+			'IsDelete',
+		]);
 		expect(base.filter((row) => row.isNullable === 0).map((row) => row.dbColumnName)).toEqual(['IsDelete']);
 		expect(base.at(-1)?.key).toBe(11);
 		moveRow(rows, 0, -1);

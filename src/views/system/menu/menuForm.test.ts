@@ -10,7 +10,18 @@ describe('menu records', () => {
 	});
 
 	it('a copy is a new menu with the own fields only; the row keeps its id', () => {
-		const row: MenuForm = { id: 9, createTime: '2024-01-01T00:00:00.000Z', createUserName: '超级管理员', updateTime: null, isDelete: false, pid: 1, type: 'Dir', title: '帮助', path: '/help', children: [{ id: 10 }] };
+		const row: MenuForm = {
+			id: 9,
+			createTime: '2024-01-01T00:00:00.000Z',
+			createUserName: '超级管理员',
+			updateTime: null,
+			isDelete: false,
+			pid: 1,
+			type: 'Dir',
+			title: '帮助',
+			path: '/help',
+			children: [{ id: 10 }],
+		};
 		expect(menuCopy(row)).toEqual({ id: 0, pid: 1, type: 'Dir', title: '帮助', path: '/help' });
 		expect(row.id).toBe(9);
 	});
@@ -36,7 +47,14 @@ describe('menu records', () => {
 
 describe('parent choices', () => {
 	const menus: MenuForm[] = [
-		{ id: 1, title: '系统管理', children: [{ id: 2, title: '账号管理', children: [{ id: 3, title: '新增', children: [] }] }, { id: 4, title: '角色管理' }] },
+		{
+			id: 1,
+			title: '系统管理',
+			children: [
+				{ id: 2, title: '账号管理', children: [{ id: 3, title: '新增', children: [] }] },
+				{ id: 4, title: '角色管理' },
+			],
+		},
 		{ id: 5, title: '首页', children: [] },
 	];
 	const disabled = (options: ParentOption[]): number[] => options.flatMap((option) => [...(option.disabled ? [Number(option.id)] : []), ...disabled(option.children ?? [])]);

@@ -11,7 +11,11 @@ describe('presence announcements', () => {
 	])('%s', (_label, pushes, announced) => {
 		let clock = 0;
 		const seen: number[] = [];
-		const announce = leadingThrottle((at: number) => seen.push(at), 3000, () => clock);
+		const announce = leadingThrottle(
+			(at: number) => seen.push(at),
+			3000,
+			() => clock,
+		);
 		for (const at of pushes) {
 			clock = at;
 			announce(at);
@@ -20,8 +24,14 @@ describe('presence announcements', () => {
 	});
 
 	it.each([
-		[{ online: true, realName: '张三' }, { message: '【张三】上线了', type: 'info' }],
-		[{ online: false, realName: '李四' }, { message: '【李四】离开了', type: 'error' }],
+		[
+			{ online: true, realName: '张三' },
+			{ message: '【张三】上线了', type: 'info' },
+		],
+		[
+			{ online: false, realName: '李四' },
+			{ message: '【李四】离开了', type: 'error' },
+		],
 	])('words %o', (change, expected) => {
 		expect(presenceNotice(change)).toEqual({ title: '提示', ...expected });
 	});

@@ -19,8 +19,22 @@ describe('buildStateTree', () => {
 			items: [{ name: 'root' }, { name: 'orphan', parent: 'gone' }, { name: 'below', parent: 'orphan' }],
 			tree: ['root', { orphan: ['below'] }],
 		},
-		{ title: 'an empty parent is a top item', items: [{ name: 'x', parent: '' }, { name: 'y', parent: null }], tree: ['x', 'y'] },
-		{ title: 'a loop of parents shows both at the top', items: [{ name: 'a', parent: 'b' }, { name: 'b', parent: 'a' }], tree: ['a', 'b'] },
+		{
+			title: 'an empty parent is a top item',
+			items: [
+				{ name: 'x', parent: '' },
+				{ name: 'y', parent: null },
+			],
+			tree: ['x', 'y'],
+		},
+		{
+			title: 'a loop of parents shows both at the top',
+			items: [
+				{ name: 'a', parent: 'b' },
+				{ name: 'b', parent: 'a' },
+			],
+			tree: ['a', 'b'],
+		},
 	])('$title', ({ items, tree }) => {
 		expect(shape(buildStateTree(items))).toEqual(tree);
 	});

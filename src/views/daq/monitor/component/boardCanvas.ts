@@ -49,7 +49,18 @@ export function boardOptions(editing: boolean): GraphCanvasOptions {
 			},
 			snapline: { enabled: true, tolerance: 10, sharp: true, resizing: true, clean: false },
 			transform: {
-				resizing: { enabled: true, minWidth: 100, maxWidth: 2000, minHeight: 100, maxHeight: 2000, orthogonal: true, restrict: false, autoScroll: true, preserveAspectRatio: false, allowReverse: true },
+				resizing: {
+					enabled: true,
+					minWidth: 100,
+					maxWidth: 2000,
+					minHeight: 100,
+					maxHeight: 2000,
+					orthogonal: true,
+					restrict: false,
+					autoScroll: true,
+					preserveAspectRatio: false,
+					allowReverse: true,
+				},
 				rotating: { enabled: true, grid: 45 },
 			},
 		},
@@ -75,7 +86,12 @@ export function nodeMetadata(plan: NodePlan): NodeMetadata {
 		case 'workArea': {
 			const loaded = plan.tint !== 'edited';
 			const colour = loaded ? '#3b82f6' : '#22c55e';
-			return { ...box, shape: 'rect', zIndex: -1, attrs: { body: { fill: colour, fillOpacity: loaded ? 0.15 : 0.2, stroke: colour, strokeOpacity: 0.5, strokeDasharray: '6 4' }, label: { text: '' } } };
+			return {
+				...box,
+				shape: 'rect',
+				zIndex: -1,
+				attrs: { body: { fill: colour, fillOpacity: loaded ? 0.15 : 0.2, stroke: colour, strokeOpacity: 0.5, strokeDasharray: '6 4' }, label: { text: '' } },
+			};
 		}
 		case 'gridNode':
 			return {

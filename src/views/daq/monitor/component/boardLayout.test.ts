@@ -99,8 +99,29 @@ describe('arrays and grids', () => {
 	});
 
 	it.each([
-		['2 by 2, spacing 20', { rows: 2, cols: 2, spacing: 20 }, 20, 20, [[220, 120], [260, 120], [220, 160], [260, 160]]],
-		['1 by 3, spacing 10', { rows: 1, cols: 3, spacing: 10 }, 20, 80, [[210, 110], [240, 110], [270, 110]]],
+		[
+			'2 by 2, spacing 20',
+			{ rows: 2, cols: 2, spacing: 20 },
+			20,
+			20,
+			[
+				[220, 120],
+				[260, 120],
+				[220, 160],
+				[260, 160],
+			],
+		],
+		[
+			'1 by 3, spacing 10',
+			{ rows: 1, cols: 3, spacing: 10 },
+			20,
+			80,
+			[
+				[210, 110],
+				[240, 110],
+				[270, 110],
+			],
+		],
 		['3 by 3, spacing 24: cells no smaller than 10', { rows: 3, cols: 3, spacing: 24 }, 10, 10, undefined],
 		['2 by 2, spacing 40: no room', { rows: 2, cols: 2, spacing: 40 }, 0, 0, null],
 	] as const)('a grid of %s inside a 100 by 100 node at (200, 100)', (_name, grid, width, height, expected) => {
@@ -173,7 +194,10 @@ describe('small readers', () => {
 	});
 
 	it.each([
-		[{ x: 10, y: -5, scale: 1.5 }, { x: 10, y: -5, scale: 1.5 }],
+		[
+			{ x: 10, y: -5, scale: 1.5 },
+			{ x: 10, y: -5, scale: 1.5 },
+		],
 		[{ x: 10, y: 0, scale: 0 }, undefined],
 		[{ x: '10', y: 0, scale: 1 }, undefined],
 		[null, undefined],
@@ -181,7 +205,7 @@ describe('small readers', () => {
 		expect(readViewport(value)).toEqual(read);
 	});
 
-	it('takes drops only of the library\'s own entries', () => {
+	it("takes drops only of the library's own entries", () => {
 		expect(libraryEntryOf('{"id":2,"name":"滚筒线","type":"material"}')?.name).toBe('滚筒线');
 		expect(libraryEntryOf('{"id":2,"name":"别的"}')).toBeUndefined();
 		expect(libraryEntryOf('{"id":9,"name":"grid"}')).toBeUndefined();

@@ -37,7 +37,10 @@ export function nextRunTimes(expression: string, count = 5, from = new Date()): 
 	const parts = expression.trim().split(/\s+/);
 	if (parts.length !== 6 && parts.length !== 7) throw new Error('表达式须为 6 或 7 段');
 	const base = parts.slice(0, 6).join(' ');
-	if (parts.length === 6) return CronExpressionParser.parse(base, { currentDate: from }).take(count).map((date) => date.toDate());
+	if (parts.length === 6)
+		return CronExpressionParser.parse(base, { currentDate: from })
+			.take(count)
+			.map((date) => date.toDate());
 
 	const years = allowedYears(parts[6], from.getFullYear());
 	if (!years) throw new Error(`无法识别年份：${parts[6]}`);

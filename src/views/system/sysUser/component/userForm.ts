@@ -98,7 +98,6 @@ export function newAccountRecord(): AccountForm {
 	return { birthday: '2000-01-01', sex: 1, orderNo: 100, cardType: 0, cultureLevel: 5 };
 }
 
-
 /** The save body: every field of the form; `extOrgIdList` only when the form has one. */
 export function accountSaveBody(form: AccountForm): AccountForm {
 	const body = jsonForm(form);

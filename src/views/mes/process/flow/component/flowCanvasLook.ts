@@ -10,7 +10,12 @@ const portGroup = (position: string) => ({
 
 export const nodePorts = {
 	groups: { top: portGroup('top'), bottom: portGroup('bottom'), left: portGroup('left'), right: portGroup('right') },
-	items: [{ id: 'top', group: 'top' }, { id: 'bottom', group: 'bottom' }, { id: 'left', group: 'left' }, { id: 'right', group: 'right' }],
+	items: [
+		{ id: 'top', group: 'top' },
+		{ id: 'bottom', group: 'bottom' },
+		{ id: 'left', group: 'left' },
+		{ id: 'right', group: 'right' },
+	],
 };
 
 export const processSize = { width: 140, height: 40 };

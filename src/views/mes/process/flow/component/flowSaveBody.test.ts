@@ -13,7 +13,17 @@ const stored = FlowGraph.fromJS({
 	],
 	graphs: [
 		{ processId: '11', x: 0, y: 40, style: 's', icon: 'i', backColor: '', routeNexts: [{ label: '', checkScript: 'go', nextProcessId: '12' }] },
-		{ processId: '12', x: 200, y: 40, backColor: '#123456', routeNexts: [{ label: 'A', nextProcessId: '13' }, { label: 'B', checkScript: 'b', nextProcessId: '13' }, { label: '', nextProcessId: '' }] },
+		{
+			processId: '12',
+			x: 200,
+			y: 40,
+			backColor: '#123456',
+			routeNexts: [
+				{ label: 'A', nextProcessId: '13' },
+				{ label: 'B', checkScript: 'b', nextProcessId: '13' },
+				{ label: '', nextProcessId: '' },
+			],
+		},
 	],
 });
 
@@ -33,7 +43,7 @@ describe('drawing a stored graph', () => {
 			['edge-12-13-2', 'B', 12, { checkScript: 'b' }],
 		]);
 	});
-	it('brings the work station back as the node\'s work-station id', () => {
+	it("brings the work station back as the node's work-station id", () => {
 		expect(nodes[1].processData.lineCellId).toBe(31);
 		expect(nodeFormOf('12', '上料', nodes[1].processData)).toMatchObject({ lineCellId: 31, enabled: 'Disable', name: '上料' });
 		expect(nodeFormOf('9', 'label', {})).toEqual({ id: '9', code: '', name: 'label', processGroup: '', remark: '', enabled: 1, lineCellId: 0, jsonParams: '' });
@@ -57,13 +67,33 @@ describe('the save body', () => {
 		const body = buildSaveBody(7, nodes, edges, stored);
 		expect(body.nodes).toEqual([
 			{ id: '11', createTime: '2024-01-01T00:00:00.000Z', code: 'S', name: '开始', processGroup: '', remark: '', jsonParams: '{}', designerName: '', enabled: true, lineCellId: '0' },
-			{ id: '12', code: 'OP10', name: '上料工序', processGroup: '装配', remark: 'r', enabled: true, jsonParams: '{"a":1}', designerName: 'd', workstation: { id: 31, code: 'ST-1' }, lineCellId: '0' },
+			{
+				id: '12',
+				code: 'OP10',
+				name: '上料工序',
+				processGroup: '装配',
+				remark: 'r',
+				enabled: true,
+				jsonParams: '{"a":1}',
+				designerName: 'd',
+				workstation: { id: 31, code: 'ST-1' },
+				lineCellId: '0',
+			},
 			{ id: '13', name: '结束', enabled: false, code: '', processGroup: '', remark: '', jsonParams: '', designerName: '', lineCellId: '0' },
 			{ id: '173000000000042', name: '新工序', code: 'N', processGroup: '', remark: '', jsonParams: '', designerName: '', enabled: false, lineCellId: '0' },
 		]);
 		expect(body.graphs).toEqual([
 			{ processId: '11', x: 100, y: 40, style: 's', icon: 'i', backColor: '#67C23A', routeNexts: [{ label: '', checkScript: 'go', nextProcessId: '12' }] },
-			{ processId: '12', x: 210, y: 40, backColor: '#123456', routeNexts: [{ label: 'A', nextProcessId: '13' }, { label: 'B', checkScript: 'b', nextProcessId: '13' }] },
+			{
+				processId: '12',
+				x: 210,
+				y: 40,
+				backColor: '#123456',
+				routeNexts: [
+					{ label: 'A', nextProcessId: '13' },
+					{ label: 'B', checkScript: 'b', nextProcessId: '13' },
+				],
+			},
 			{ processId: '13', x: 100, y: 100, backColor: '#F56C6C', routeNexts: [] },
 			{ processId: '173000000000042', x: 300, y: 300, backColor: '#409EFF', routeNexts: [{ label: '', nextProcessId: '0' }] },
 		]);
