@@ -1,5 +1,5 @@
 import { bodyRecord, ok, refuse, type Reply } from '../http';
-import { hasButton, type Route, type SignedInRequest, type StandinContext } from '../routing';
+import { updatedBy, createdBy, hasButton, type Route, type SignedInRequest, type StandinContext } from '../routing';
 import type { Row } from '../store';
 import { grantState, type GrantState } from './administrationGrants';
 import { permissionRefusal } from './resources';
@@ -140,13 +140,7 @@ export const menuRoutes: Route[] = [
 			const id = Math.max(0, ...state.menus.map((menu) => Number(menu.id))) + 1;
 			state.menus.push({
 				id,
-				createTime: new Date().toISOString(),
-				updateTime: null,
-				createUserId: request.user.id,
-				createUserName: request.user.realName,
-				updateUserId: null,
-				updateUserName: null,
-				isDelete: false,
+				...createdBy(request.user),
 				...blankMenu,
 				...fields,
 			});
@@ -162,7 +156,7 @@ export const menuRoutes: Route[] = [
 			if (!menu) return refuse('菜单不存在或已被删除');
 			const fields = checkedFields(request, state, menu);
 			if (typeof fields === 'string') return refuse(fields);
-			Object.assign(menu, fields, { updateTime: new Date().toISOString(), updateUserId: request.user.id, updateUserName: request.user.realName });
+			Object.assign(menu, fields, updatedBy(request.user));
 			return ok(null);
 		}),
 	},

@@ -1,6 +1,6 @@
 import { searchFields } from '../fixtures/searchs';
 import { bodyRecord, ok, refuse, type Reply } from '../http';
-import { hasButton, type Route, type SignedInRequest, type StandinContext } from '../routing';
+import { updatedBy, createdBy, hasButton, type Route, type SignedInRequest, type StandinContext } from '../routing';
 import { organisationWord, type Row, type StandinStore } from '../store';
 import { permissionRefusal } from './resources';
 
@@ -111,16 +111,9 @@ export const organisationRoutes: Route[] = [
 			const fields = checkedFields(request, store);
 			if (isReply(fields)) return fields;
 			const id = Math.max(0, ...organisations(store).map((org) => Number(org.id))) + 1;
-			const now = new Date().toISOString();
 			organisations(store).push({
 				id,
-				createTime: now,
-				updateTime: null,
-				createUserId: request.user.id,
-				createUserName: request.user.realName,
-				updateUserId: null,
-				updateUserName: null,
-				isDelete: false,
+				...createdBy(request.user),
 				tenantId: request.user.tenantId ?? 1300000000001,
 				level: null,
 				type: null,
@@ -141,7 +134,7 @@ export const organisationRoutes: Route[] = [
 			if (!org) return refuse('机构不存在或已被删除');
 			const fields = checkedFields(request, store, org);
 			if (isReply(fields)) return fields;
-			Object.assign(org, fields, { updateTime: new Date().toISOString(), updateUserId: request.user.id, updateUserName: request.user.realName });
+			Object.assign(org, fields, updatedBy(request.user));
 			return ok(null);
 		}),
 	},

@@ -1,6 +1,6 @@
 import { searchFields } from '../fixtures/searchs';
 import { bodyRecord, ok, refuse, type Reply } from '../http';
-import { hasButton, type Route, type SignedInRequest, type StandinContext } from '../routing';
+import { updatedBy, hasButton, type Route, type SignedInRequest, type StandinContext } from '../routing';
 import type { Row, StandinStore } from '../store';
 import { checkedMenuIds, grantState, type GrantState } from './administrationGrants';
 import { organisationById } from './administrationOrgs';
@@ -85,7 +85,7 @@ export const roleRoutes: Route[] = [
 			// A body without a list leaves the grant as it is.
 			const menus = body.menuIdList === undefined ? undefined : checkedMenuIds(state, body.menuIdList);
 			if (typeof menus === 'string') return refuse(menus);
-			Object.assign(role, row, { updateTime: new Date().toISOString(), updateUserId: request.user.id, updateUserName: request.user.realName });
+			Object.assign(role, row, updatedBy(request.user));
 			if (menus) state.roleMenus.set(role.id as number, menus);
 			return ok(1);
 		}),

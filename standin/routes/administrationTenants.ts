@@ -1,7 +1,7 @@
 import { md5Hex } from '../crypto';
 import { searchFields } from '../fixtures/searchs';
 import { bodyRecord, ok, refuse, type Reply } from '../http';
-import { hasButton, type Route, type SignedInRequest, type StandinContext } from '../routing';
+import { updatedBy, hasButton, type Route, type SignedInRequest, type StandinContext } from '../routing';
 import type { Row, StandinStore, StoredUser } from '../store';
 import { checkedMenuIds, grantState, type GrantState } from './administrationGrants';
 import { newPassword } from './administrationUsers';
@@ -121,7 +121,7 @@ export const tenantRoutes: Route[] = [
 			if (!tenant) return refuse('租户不存在或已被删除');
 			const row = checkedTenant(request, store, tenant);
 			if (typeof row === 'string') return refuse(row);
-			Object.assign(tenant, row, { updateTime: new Date().toISOString(), updateUserId: request.user.id, updateUserName: request.user.realName });
+			Object.assign(tenant, row, updatedBy(request.user));
 			const admin = store.userById(Number(tenant.userId));
 			if (admin) admin.account = String(row.account);
 			return ok(1);

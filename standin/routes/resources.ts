@@ -2,7 +2,7 @@ import { searchFields, type SearchField } from '../fixtures/searchs';
 import { bodyRecord, isRecord, ok, refuse, validationProblem, type Reply } from '../http';
 import { recordFault } from '../fieldKinds';
 import type { ResourceDefinition } from '../resources';
-import { hasButton, type Route, type SignedInRequest, type StandinContext } from '../routing';
+import { updatedBy, hasButton, type Route, type SignedInRequest, type StandinContext } from '../routing';
 import type { Row } from '../store';
 
 /** Keys of a page request that are paging, not search values. */
@@ -174,7 +174,7 @@ export function resourceRoutes(resource: ResourceDefinition): Route[] {
 				if (fault) return validationProblem({ [fault.field]: [fault.message] });
 				const row = store.rowsOf(word).find((candidate) => sameId(candidate.id, body.id));
 				if (!row) return refuse('记录不存在或已被删除');
-				Object.assign(row, acceptedFields(resource, body), { updateTime: new Date().toISOString(), updateUserId: request.user.id, updateUserName: request.user.realName });
+				Object.assign(row, acceptedFields(resource, body), updatedBy(request.user));
 				if (!resource.fields.includes('updateTime')) delete row.updateTime;
 				if (!resource.fields.includes('updateUserId')) delete row.updateUserId;
 				if (!resource.fields.includes('updateUserName')) delete row.updateUserName;

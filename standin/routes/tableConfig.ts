@@ -1,6 +1,6 @@
 import type { HeaderColumn } from '../fixtures/headerSettings';
 import { bodyRecord, isRecord, ok, refuse, type Reply } from '../http';
-import { hasButton, type Route, type SignedInRequest, type StandinContext } from '../routing';
+import { updatedBy, hasButton, type Route, type SignedInRequest, type StandinContext } from '../routing';
 import { permissionRefusal } from './resources';
 import type { Row } from '../store';
 
@@ -51,7 +51,7 @@ function saveDesign(request: SignedInRequest, context: StandinContext): Reply {
 	if (!resource) return refuse('表单设计不可用');
 	const fields = { name: body.name, designJson: body.designJson ?? '', optionJson: body.optionJson ?? '', enabled: body.enabled ?? true, remark: body.remark ?? '' };
 	const existing = designNamed(context, body.name);
-	if (existing) Object.assign(existing, fields, { updateTime: new Date().toISOString(), updateUserId: request.user.id, updateUserName: request.user.realName });
+	if (existing) Object.assign(existing, fields, updatedBy(request.user));
 	else
 		context.store
 			.rowsOf(designResource)
