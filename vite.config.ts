@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { kitIconFiles } from './build/kitIconFiles.ts';
 import { chunkModules } from './build/chunkModules.ts';
 import { kitFallbackLocale } from './build/kitFallbackLocale.ts';
+import { firstScreenChunks } from './build/firstScreenChunks.ts';
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url));
 
@@ -39,7 +40,7 @@ export default defineConfig({
 		}),
 		VitePWA({
 			registerType: 'autoUpdate',
-			injectRegister: 'script-defer',
+			injectRegister: 'inline',
 			manifest: false,
 			workbox: {
 				// The runtime configuration is edited by deployers after the build and must
@@ -69,6 +70,9 @@ export default defineConfig({
 		chunkSizeWarningLimit: 1500,
 		rolldownOptions: {
 			output: {
+				codeSplitting: {
+					groups: firstScreenChunks('application'),
+				},
 				// The code editor's chunks live in a folder of their own, which the precache leaves out.
 				chunkFileNames: (chunk) => (chunk.moduleIds.some((id) => id.includes('/node_modules/monaco-editor/')) ? 'assets/monaco/[name]-[hash].js' : 'assets/[name]-[hash].js'),
 			},

@@ -33,6 +33,8 @@ async function timeButton(browser: Browser, origin: string, runs: number): Promi
 }
 
 const ratio = (console: number, bare: number): string => `${(console / bare).toFixed(2)}×`;
+// A ratio rounds to 1.00× on either side of the bare page; the difference says which.
+const signedBytes = (bytes: number): string => `${bytes > 0 ? '+' : bytes < 0 ? '−' : '±'}${Math.abs(bytes)} bytes`;
 
 /**
  * "/login" with a cold cache: what it loads and when "登 录" can be clicked, for the console and,
@@ -48,7 +50,11 @@ export async function benchFirstScreen(browser: Browser, origin: string, runs: n
 		const consoleBytes = totalsOf(consoleLoad.files);
 		const bareBytes = totalsOf(bareLoad.files);
 		figure(section, 'bare sign-in page JS + CSS', `${kB(bareBytes.raw)} minified, ${kB(bareBytes.gzip)} gzip in ${bareBytes.count} files`);
-		figure(section, 'console / bare page, gzip', `${kB(consoleBytes.gzip)} / ${kB(bareBytes.gzip)} = ${ratio(consoleBytes.gzip, bareBytes.gzip)}; target at most 1.00×`);
+		figure(
+			section,
+			'console / bare page, gzip',
+			`${kB(consoleBytes.gzip)} / ${kB(bareBytes.gzip)} = ${ratio(consoleBytes.gzip, bareBytes.gzip)} (${signedBytes(consoleBytes.gzip - bareBytes.gzip)}); target at most 1.00×`,
+		);
 		const consoleTimes = await timeButton(browser, origin, runs);
 		const bareTimes = await timeButton(browser, bare.origin, runs);
 		figure(

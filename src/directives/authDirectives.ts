@@ -1,10 +1,16 @@
 import type { Directive } from 'vue';
-import { useUserInfoStore } from '@/stores/userInfo';
-import { uniqueValues } from '@/utils/arrayOperation';
+import { getActivePinia } from 'pinia';
+import { userInfoStoreId } from '@/stores';
+import { isRecord } from '@/utils/values';
 
-/** The signed-in user's permission codes; none when no user is loaded. */
+/**
+ * The signed-in user's permission codes; none when no user is loaded. Read from the active store
+ * container's state, so the user store (and its dictionaries) stays off the first screen: until
+ * that store exists no user is loaded either.
+ */
 function grantedCodes(): string[] {
-	const list: unknown = useUserInfoStore().userInfos.authBtnList;
+	const state: unknown = getActivePinia()?.state.value[userInfoStoreId];
+	const list = isRecord(state) && isRecord(state.userInfos) ? state.userInfos.authBtnList : undefined;
 	return Array.isArray(list) ? (list as string[]) : [];
 }
 
@@ -17,8 +23,8 @@ export const holdsAnyCode: PermissionRule<readonly string[]> = (granted, wanted)
 
 /** Every distinct wanted code is held; an empty list asks for nothing and keeps the element. */
 export const holdsEveryCode: PermissionRule<readonly string[]> = (granted, wanted) => {
-	const held = new Set(uniqueValues([...granted]));
-	return uniqueValues([...wanted]).every((code) => held.has(code));
+	const held = new Set(granted);
+	return wanted.every((code) => held.has(code));
 };
 
 // A denied element is taken out of the document, not hidden, so nothing can reveal it.

@@ -10,7 +10,7 @@ import { compilePlainTexts } from './plainTexts';
 const startLocale = useThemeConfigStore(pinia).themeConfig.globalI18n;
 
 /** What the translator holds of a language: its console messages, compiled as plain texts. */
-function translatorMessages(entry: LocaleEntry) {
+export function translatorMessages(entry: LocaleEntry) {
 	return { message: compilePlainTexts(entry.message) };
 }
 

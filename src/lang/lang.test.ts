@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import '@/lang/frameTexts';
 import { appI18n, loadLocaleMessages, localeCodes, localeMessages, resolveRouteTitle, translate } from '@/lang';
 import langEn from './en';
 import langZhCn from './zh-cn';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import '@/lang/frameTexts';
 import { appI18n, loadLocaleMessages, localeMessages, translate } from '@/lang';
 
 // A module of its own: the languages must not have been loaded by another test yet.

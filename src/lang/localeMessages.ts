@@ -1,7 +1,5 @@
 import { shallowReactive } from 'vue';
 import elZhCn from 'element-plus/es/locale/lang/zh-cn';
-import langZhCn from './zh-cn';
-import formZhCn from '@/pages/formI18n/zh-cn';
 import loginZhCn from '@/pages/login/zh-cn';
 
 export const localeCodes = ['zh-cn', 'en', 'zh-tw'] as const;
@@ -34,8 +32,17 @@ export function composeLocaleEntry(name: LocaleCode, kit: ElementLocale, sources
  * UI kit's texts reads this record reactively, so it follows once they arrive.
  */
 export const localeMessages: Partial<Record<LocaleCode, LocaleEntry>> & { 'zh-cn': LocaleEntry } = shallowReactive({
-	'zh-cn': composeLocaleEntry('zh-cn', elZhCn, [langZhCn, formZhCn, loginZhCn]),
+	'zh-cn': startLanguageEntry(),
 });
+
+/**
+ * The start language's entry. Signing in needs only the sign-in texts; the frame's shared texts
+ * and the form labels join when the frame or a page outside it loads (`frameTexts.ts`), ahead of
+ * the sign-in texts as in every other language.
+ */
+export function startLanguageEntry(frameSources: readonly MessageSource[] = []): LocaleEntry {
+	return composeLocaleEntry('zh-cn', elZhCn, [...frameSources, loginZhCn]);
+}
 
 export const localeLoaders: Record<Exclude<LocaleCode, typeof fallbackLocale>, () => Promise<{ default: LocaleEntry }>> = {
 	en: () => import('./entries/en'),

@@ -1,3 +1,4 @@
+import '@/lang/frameTexts';
 import { apiClient } from '@/utils/request';
 import { unreadableAnswerText } from '@/utils/request/unreadable';
 import { useUserInfoStore } from '@/stores/userInfo';

@@ -1,4 +1,5 @@
 import { defineStore } from 'pinia';
+import { userInfoStoreId } from './index';
 import { dictItemsOf, findDictItemByCode, findDictItemByLabel, findDictItemByValue, withNumericCodes, type DictList } from './dictionaries';
 import { isRecord } from '@/utils/values';
 
@@ -110,7 +111,7 @@ export function toUserInfos(user: AuthUserInfoFields, now: number = Date.now()):
 	};
 }
 
-export const useUserInfoStore = defineStore('userInfo', {
+export const useUserInfoStore = defineStore(userInfoStoreId, {
 	state: () => ({
 		// Empty until route loading has loaded the user, so every field may be missing.
 		userInfos: {} as Partial<UserInfos>,

@@ -1,3 +1,4 @@
+import '@/lang/frameTexts';
 import { ElMessage } from 'element-plus';
 import { translate } from '@/lang';
 import { cellFormatters, type CellFormatter } from './cellFormatters';

@@ -1,3 +1,4 @@
+import '@/lang/frameTexts';
 import type { GlobalComponentSize, GlobalLanguage, ThemeConfig } from '@/stores/themeConfig';
 import { eventBus } from '@/utils/eventBus';
 import {

@@ -1,3 +1,4 @@
+import '@/lang/frameTexts';
 import { ElMessageBox } from 'element-plus';
 import { endSession } from './sessionEnd';
 

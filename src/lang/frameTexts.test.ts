@@ -1,0 +1,17 @@
+import { describe, expect, it } from 'vitest';
+import { localeMessages, translate } from '@/lang';
+
+// A module of its own: nothing may have loaded the frame's texts before this test.
+describe('the frame texts', () => {
+	it('are not part of the sign-in tables and join them, in order, once the frame loads', async () => {
+		expect(translate('message.router.home')).toBe('message.router.home');
+		expect(translate('message.account.accountBtnText')).toBe('登 录');
+		const before = localeMessages['zh-cn'];
+		await import('./frameTexts');
+		expect(translate('message.router.home')).toBe('首页');
+		expect(translate('message.account.accountBtnText')).toBe('登 录');
+		expect(localeMessages['zh-cn']).not.toBe(before);
+		expect(localeMessages['zh-cn'].el).toBe(before.el);
+		expect(Object.keys(localeMessages['zh-cn'].message).slice(0, 2)).toEqual(['router', 'staticRoutes']);
+	});
+});
