@@ -28,7 +28,7 @@ export function contentTypeOf(file: string): string {
 }
 
 /** Files the browser must fetch afresh every time: they name the current build. */
-const uncached = new Set(['index.html', 'sw.js', 'registerSW.js', 'manifest.webmanifest']);
+const uncached = new Set(['index.html', 'sw.js', 'manifest.webmanifest']);
 const versionFile = /(^|\/)[\w-]*version[\w-]*\.json$/;
 const compressible = /^(text\/|application\/(json|javascript|manifest\+json)|image\/svg)/;
 
