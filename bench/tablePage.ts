@@ -92,6 +92,8 @@ async function answerToPaint(page: Page, count: number): Promise<number> {
 
 interface ClickClock {
 	benchClickAt?: number;
+	/** When the frame after the one that first showed the box ticked had run. */
+	benchTickedAt?: number;
 	/** The longest "click" entry of the browser's event timing: input delay, handlers and the next paint. */
 	benchClickEvent?: number;
 }
@@ -101,37 +103,56 @@ const eventTimingFloor = 16;
 
 /**
  * From the click on a row's checkbox to the frame that shows it ticked, and the browser's own
- * event timing of that click (`eventTimingFloor` when it was too short to be reported).
+ * event timing of that click (`eventTimingFloor` when it was too short to be reported). The page
+ * watches its frames from the click on, so the round trips of the driver after the click are
+ * not counted.
  */
 async function clickToTicked(page: Page, rowIndex: number): Promise<{ ticked: number; event: number }> {
-	await page.evaluate((floor) => {
-		const clock = window as ClickClock;
-		delete clock.benchClickAt;
-		delete clock.benchClickEvent;
-		document.addEventListener('click', () => (clock.benchClickAt ??= performance.now()), { capture: true, once: true });
-		new PerformanceObserver((list) => {
-			for (const entry of list.getEntries()) if (entry.name === 'click') clock.benchClickEvent = Math.max(clock.benchClickEvent ?? 0, entry.duration);
-		}).observe({ type: 'event', durationThreshold: floor } as PerformanceObserverInit);
-	}, eventTimingFloor);
-	const row = page.locator(bodyRow).nth(rowIndex);
-	await row.locator('.el-checkbox').click({ timeout: 120_000 });
-	return page.evaluate(
-		async ({ selector, rowIndex, floor }) => {
+	await page.evaluate(
+		({ selector, rowIndex, floor }) => {
+			// No named helpers in here: the bench runner's transpiler would wrap them in a function the page lacks.
 			const clock = window as ClickClock;
-			const deadline = performance.now() + 120_000;
-			while (!document.querySelectorAll(selector)[rowIndex]?.querySelector('.el-checkbox.is-checked')) {
-				if (performance.now() > deadline) throw new Error('the checkbox never showed ticked');
-				await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-			}
-			await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-			const ticked = performance.now() - (clock.benchClickAt ?? Number.NaN);
-			// The entry is delivered after the paint; a click too short to report never gets one.
-			const reportBy = performance.now() + 1000;
-			while (clock.benchClickEvent === undefined && performance.now() < reportBy) await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-			return { ticked, event: clock.benchClickEvent ?? floor };
+			delete clock.benchClickAt;
+			delete clock.benchTickedAt;
+			delete clock.benchClickEvent;
+			document.addEventListener(
+				'click',
+				() => {
+					clock.benchClickAt ??= performance.now();
+					void (async () => {
+						const deadline = performance.now() + 120_000;
+						while (!document.querySelectorAll(selector)[rowIndex]?.querySelector('.el-checkbox.is-checked') && performance.now() < deadline) {
+							await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+						}
+						if (performance.now() >= deadline) {
+							clock.benchTickedAt = Number.NaN;
+							return;
+						}
+						// The frame with the tick is painted once the task after its animation callbacks runs.
+						await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+						clock.benchTickedAt = performance.now();
+					})();
+				},
+				{ capture: true, once: true },
+			);
+			new PerformanceObserver((list) => {
+				for (const entry of list.getEntries()) if (entry.name === 'click') clock.benchClickEvent = Math.max(clock.benchClickEvent ?? 0, entry.duration);
+			}).observe({ type: 'event', durationThreshold: floor } as PerformanceObserverInit);
 		},
 		{ selector: bodyRow, rowIndex, floor: eventTimingFloor },
 	);
+	const row = page.locator(bodyRow).nth(rowIndex);
+	await row.locator('.el-checkbox').click({ timeout: 120_000 });
+	return page.evaluate(async (floor) => {
+		const clock = window as ClickClock;
+		while (clock.benchTickedAt === undefined) await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+		if (Number.isNaN(clock.benchTickedAt)) throw new Error('the checkbox never showed ticked');
+		const ticked = clock.benchTickedAt - (clock.benchClickAt ?? Number.NaN);
+		// The entry is delivered after the paint; a click too short to report never gets one.
+		const reportBy = performance.now() + 1000;
+		while (clock.benchClickEvent === undefined && performance.now() < reportBy) await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+		return { ticked, event: clock.benchClickEvent ?? floor };
+	}, eventTimingFloor);
 }
 
 interface Measurement {

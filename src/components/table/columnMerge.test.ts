@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyColumnEdit, columnByProp, columnsAfterFetch, editedFields, mergeColumns, reorderColumns, withActionColumn } from './columnMerge';
+import { applyColumnEdit, columnByProp, columnsAfterFetch, editedFields, mergeColumns, reorderColumns, sameColumns, withActionColumn } from './columnMerge';
 import type { TableColumn } from './types';
 
 const action = { type: 'action', prop: 'action', label: '操作', align: 'center', fixed: 'right', isCheck: true };
@@ -126,5 +126,26 @@ describe('editedFields', () => {
 		['lists compare by content', { ...shown, children: [] }, { children: [] }],
 	])('%s', (_case, submitted, edited) => {
 		expect(editedFields(shown, submitted)).toEqual(edited);
+	});
+});
+
+describe('sameColumns', () => {
+	const grouped = (width: number): TableColumn => ({ prop: 'group', children: [{ prop: 'code', width }] });
+	it.each<[string, TableColumn[], TableColumn[], boolean]>([
+		['copies with the same fields', [{ ...code }, { ...name }], [{ ...code }, { ...name }], true],
+		['another order', [code, name], [name, code], false],
+		['one value changed', [code], [{ ...code, isCheck: true }], false],
+		['one field more', [code], [{ ...code, width: 90 }], false],
+		['a field set to nothing against one left out', [{ ...code, width: undefined }], [{ ...code, label: undefined }], false],
+		['the same grouped children', [grouped(80)], [grouped(80)], true],
+		['a grouped child changed', [grouped(80)], [grouped(90)], false],
+	])('%s', (_case, left, right, same) => {
+		expect(sameColumns(left, right)).toBe(same);
+	});
+
+	it('the merge of the same saved settings twice gives the same columns', () => {
+		const saved = [{ prop: 'name', label: '名称', isCheck: true }];
+		const once = columnsAfterFetch([code, name], saved);
+		expect(sameColumns(columnsAfterFetch(once, saved), once)).toBe(true);
 	});
 });

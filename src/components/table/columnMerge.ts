@@ -24,6 +24,21 @@ export function columnsAfterFetch(current: readonly TableColumn[], saved: readon
 	return mergeColumns(withActionColumn(current), saved);
 }
 
+/** True when both lists hold the same columns with the same fields and values, grouped children included. */
+export function sameColumns(left: readonly TableColumn[], right: readonly TableColumn[]): boolean {
+	return left.length === right.length && left.every((column, index) => sameColumn(column, right[index]));
+}
+
+function sameColumn(left: TableColumn, right: TableColumn): boolean {
+	const fields = Object.keys(left);
+	if (fields.length !== Object.keys(right).length) return false;
+	return fields.every((field) => {
+		const [mine, theirs] = [left[field], right[field]];
+		if (Array.isArray(mine) && Array.isArray(theirs) && field === 'children') return sameColumns(mine as TableColumn[], theirs as TableColumn[]);
+		return Object.is(mine, theirs) && Object.hasOwn(right, field);
+	});
+}
+
 /** Copies of the columns in the order of the given props, as after a drag in the settings list. */
 export function reorderColumns(columns: readonly TableColumn[], propsInOrder: readonly (string | undefined)[]): TableColumn[] {
 	const byProp = new Map(columns.map((column) => [column.prop, column]));

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { watch } from 'vue';
 import type { TablePageProps } from './tableProps';
 import type { HeaderSettings, PageInput, TableAnswer, TableColumn } from './types';
 
@@ -149,6 +150,47 @@ describe('handleList', () => {
 		table.changeSort('name', 'descending');
 		await vi.waitFor(() => expect(onGetPage).toHaveBeenCalled());
 		expect(onGetPage.mock.calls[0][0]).toEqual({ qty: 0, page: 1, pageSize: 20, field: 'name', desc: true });
+	});
+});
+
+describe('first show', () => {
+	const saved: TableColumn[] = [{ prop: 'code', label: '编码', isCheck: true }];
+
+	it("stands with the user's own columns before the rows come, and the answer keeps that column list", async () => {
+		services.settings = { mesWorkshop: saved };
+		const page = deferred<TableAnswer>();
+		const table = tableOf({ onGetPage: () => page.promise });
+		await table.firstShow();
+		const before = table.state.headerDatas;
+		expect(before.map((column) => [column.prop, column.isCheck])).toEqual([
+			['code', true],
+			['action', true],
+		]);
+		page.resolve(answer([{ id: 1 }]));
+		await vi.waitFor(() => expect(table.state.currentPageData).toEqual([{ id: 1 }]));
+		expect(table.state.headerDatas).toBe(before);
+	});
+
+	it('without ":page" leaves the columns as they were', async () => {
+		services.settings = { mesWorkshop: saved };
+		services.granted = [];
+		const table = tableOf({ onGetPage: async () => answer([]) });
+		await table.firstShow();
+		expect(table.state.headerDatas).toEqual(base);
+	});
+
+	it("sets the answer's total, columns and rows in one step, so the table draws the answer once", async () => {
+		services.defaults = saved;
+		const table = tableOf({ onGetPage: async () => answer([{ id: 1 }, { id: 2 }], { total: 41 }) });
+		const seen: string[] = [];
+		// A draw is scheduled as a microtask at the first change: what it would see is what counts.
+		watch(
+			() => table.state.total,
+			() => queueMicrotask(() => seen.push(`${table.state.currentPageData.length} rows, ${table.state.headerDatas.length} columns, loading ${table.state.loading}`)),
+			{ flush: 'sync' },
+		);
+		await table.handleList();
+		expect(seen).toEqual(['2 rows, 2 columns, loading false']);
 	});
 });
 

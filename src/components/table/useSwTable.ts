@@ -1,7 +1,7 @@
 import { ElMessage, ElMessageBox } from 'element-plus';
 import { nextTick, reactive } from 'vue';
 import { readListAnswer, readPagedAnswer, resultCount, type FetchedRows } from './answers';
-import { columnByProp, columnsAfterFetch } from './columnMerge';
+import { columnByProp, columnsAfterFetch, sameColumns } from './columnMerge';
 import { saveHeaderSettings } from './headerSettingsSave';
 import { buildPageInput } from './pageInput';
 import { mergeSearchFields } from './searchFieldMerge';
@@ -46,19 +46,42 @@ export function useSwTable(props: Readonly<TablePageProps>, events: SwTableEvent
 	// Fetches are neither queued nor cancelled; only the answer of the newest one may show.
 	let newestFetch = 0;
 
+	/** The user's own entry for the table, which the sign-in brought: known without a request. */
+	function ownColumns(): TableColumn[] | undefined {
+		const settings = userHeaderSettings();
+		return Object.hasOwn(settings, props.tableName) ? settings[props.tableName] : undefined;
+	}
+
 	/** The user's entry, else the all-users default copied into it; false when that copy was refused. */
 	async function savedColumns(): Promise<TableColumn[] | undefined | false> {
-		const settings = userHeaderSettings();
-		if (Object.hasOwn(settings, props.tableName) && settings[props.tableName] !== undefined) return settings[props.tableName];
+		const own = ownColumns();
+		if (own !== undefined) return own;
 		const defaults = await fetchDefaultHeaderSetting(props.tableName);
 		if (!defaults) return undefined;
 		return (await saveHeaderSettings(props.tableName, defaults)) ? defaults : false;
 	}
 
-	/** Runs the page's callback; undefined when the fetch stopped and the shown rows are to stay. */
-	async function fetchRows(input: PageInput, isCurrent: () => boolean = () => true): Promise<TableRow[] | undefined> {
+	/** Lays the saved settings over the columns; the list stays the same one when nothing changes, so the kit's columns are not rebuilt. */
+	function showColumns(saved: TableColumn[] | undefined): void {
+		const columns = columnsAfterFetch(state.headerDatas, saved);
+		if (!sameColumns(columns, state.headerDatas)) state.headerDatas = columns;
+	}
+
+	function showAnswerFields(fetched: FetchedRows, paged: boolean | undefined): void {
+		if (paged !== undefined) state.config.hidePagination = !paged;
+		if (fetched.searchs) state.searchsForms = mergeSearchFields(fetched.searchs, props.tableSearchs ?? []);
+		if (fetched.total !== undefined) state.total = fetched.total;
+	}
+
+	/**
+	 * Runs the page's callback; undefined when the fetch stopped and the shown rows are to stay. What
+	 * the answer changes (pager, search fields, total, columns) is set in one step together with
+	 * `show`, so the table draws the answer once rather than once per change.
+	 */
+	async function loadRows(input: PageInput, isCurrent: () => boolean, show: (rows: TableRow[]) => void): Promise<TableRow[] | undefined> {
 		if (!hasAuthButton(`${props.tableName}:page`)) {
 			ElMessage.error('没有查看权限');
+			show([]);
 			return [];
 		}
 		// The saved columns are asked for beside the rows, not after them: on a first visit they are
@@ -66,35 +89,46 @@ export function useSwTable(props: Readonly<TablePageProps>, events: SwTableEvent
 		const columns = savedColumns();
 		void columns.catch(() => undefined);
 		let fetched: FetchedRows | null = { rows: [] };
+		let paged: boolean | undefined;
 		if (props.onGetPage) {
 			fetched = readPagedAnswer(await props.onGetPage(input));
 			if (!isCurrent()) return undefined;
-			if (fetched) state.config.hidePagination = false;
+			paged = true;
 		} else if (props.onGetList) {
 			fetched = readListAnswer(await props.onGetList(input));
 			if (!isCurrent()) return undefined;
-			if (fetched) state.config.hidePagination = true;
+			paged = false;
 		}
 		if (!fetched) {
 			// An answer without rows is a failed fetch: the rows shown before stay, as after HTTP 500.
 			ElMessage.error('访问网络数据失败');
 			return undefined;
 		}
-		if (fetched.searchs) state.searchsForms = mergeSearchFields(fetched.searchs, props.tableSearchs ?? []);
-		if (fetched.total !== undefined) state.total = fetched.total;
+		// On a first visit the rows show only once the copy of the default is accepted: a refused
+		// copy keeps the rows shown before, as a failed fetch does.
 		const saved = await columns;
+		showAnswerFields(fetched, paged);
 		if (saved === false || !isCurrent()) return undefined;
-		state.headerDatas = columnsAfterFetch(state.headerDatas, saved);
+		showColumns(saved);
+		show(fetched.rows);
 		return fetched.rows;
+	}
+
+	/** Runs the page's callback and lays the saved columns over the table's; undefined when the fetch stopped. */
+	function fetchRows(input: PageInput, isCurrent: () => boolean = () => true): Promise<TableRow[] | undefined> {
+		return loadRows(input, isCurrent, () => undefined);
 	}
 
 	async function handleList(): Promise<void> {
 		const fetchNumber = ++newestFetch;
 		const isCurrent = (): boolean => fetchNumber === newestFetch;
 		state.loading = true;
+		const showRows = (rows: TableRow[]): void => {
+			state.currentPageData = rows;
+			state.loading = false;
+		};
 		try {
-			const rows = await fetchRows(buildPageInput(state.searchDatas, state.page), isCurrent);
-			if (rows && isCurrent()) state.currentPageData = rows;
+			await loadRows(buildPageInput(state.searchDatas, state.page), isCurrent, showRows);
 		} catch {
 			// The request layer has told the user; the rows shown before stay.
 		} finally {
@@ -102,16 +136,33 @@ export function useSwTable(props: Readonly<TablePageProps>, events: SwTableEvent
 		}
 	}
 
-	async function firstShow(): Promise<void> {
+	/** The stored form design of the add and edit dialog, asked for once when the table first shows. */
+	let formDesign: Promise<void> = Promise.resolve();
+
+	async function readFormDesign(): Promise<void> {
 		try {
 			const design = await fetchFormDesign(props.tableName);
 			if (design) state.apiDesignData = design;
 		} catch {
 			// Without a stored design the add and edit form starts from an empty one of this name.
 		}
+	}
+
+	async function firstShow(): Promise<void> {
+		// The design only shapes the dialog, so the rows do not wait for it; the dialog does.
+		formDesign = readFormDesign();
 		state.page = firstPageState(state.eleTableProps, state.config);
+		// With the user's own settings at hand the table stands with its columns before the rows
+		// come, as the kit's table lays out its columns before it holds rows.
+		const own = ownColumns();
+		if (own !== undefined && hasAuthButton(`${props.tableName}:page`)) showColumns(own);
 		await nextTick();
 		void handleList();
+	}
+
+	/** Settles once the stored form design is read (or its request failed). */
+	function formDesignRead(): Promise<void> {
+		return formDesign;
 	}
 
 	function changePage(change: Partial<TableState['page']>): void {
@@ -171,7 +222,7 @@ export function useSwTable(props: Readonly<TablePageProps>, events: SwTableEvent
 		await pageReset();
 	}
 
-	return { state, fetchRows, handleList, firstShow, changePage, changeSort, changeSelection, setTableData, setColumnWidth, batchDelete, rowKeyOf };
+	return { state, fetchRows, handleList, firstShow, formDesignRead, changePage, changeSort, changeSelection, setTableData, setColumnWidth, batchDelete, rowKeyOf };
 }
 
 export type SwTable = ReturnType<typeof useSwTable>;

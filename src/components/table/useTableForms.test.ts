@@ -85,6 +85,24 @@ describe('the submit of the add and edit dialog', () => {
 	});
 });
 
+describe('the stored form design', () => {
+	it('is asked for beside the rows, and the add form opens on it once it is answered', async () => {
+		let answerDesign!: (design: unknown) => void;
+		designs.fetch = (name) => new Promise((resolve) => (answerDesign = () => resolve({ name, designJson: '{"widgetList":[1]}' })));
+		const onGetPage = vi.fn(async () => ({ result: { items: [{ id: 1 }], total: 1 } }));
+		const openDialog = vi.fn();
+		const { table, forms } = formsOf({ onGetPage }, ref({ openDialog, setFormData: vi.fn() }));
+		await table.firstShow();
+		await vi.waitFor(() => expect(table.state.currentPageData).toEqual([{ id: 1 }]));
+		const opening = forms.openAddForm();
+		await new Promise((resolve) => setTimeout(resolve, 0));
+		expect(openDialog).not.toHaveBeenCalled();
+		answerDesign(undefined);
+		await opening;
+		expect(openDialog).toHaveBeenCalledWith({ name: 'mesWorkshop', designJson: '{"widgetList":[1]}' }, {}, {});
+	});
+});
+
 describe('onEditFieldOpen', () => {
 	const cell = (row: TableRow) => ({ row, column: { property: 'jsonParams' } });
 

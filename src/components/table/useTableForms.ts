@@ -35,6 +35,7 @@ export function useTableForms(props: Readonly<TablePageProps>, table: SwTable, d
 		state.editFieldName = '';
 		state.editRowData = record;
 		const options = optionData();
+		await table.formDesignRead();
 		await nextTick();
 		dialog.value?.openDialog(state.apiDesignData, deepCopy(record), options);
 	}
