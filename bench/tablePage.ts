@@ -169,11 +169,16 @@ async function measure(browser: Browser, origin: string, table: TableUnderTest, 
 		if (!onRefresh) await answerWithRows(page, origin, count);
 		await table.open(page);
 		if (onRefresh) {
+			// A refresh of the open page: the page has finished opening, its start-up work (the frame's
+			// lazily loaded parts, the theme applied after its delays) is done, as when a user clicks.
 			await page.locator(bodyRow).first().waitFor();
+			await page.waitForLoadState('networkidle');
 			await answerWithRows(page, origin, count);
 			await page.locator(refreshButton).click();
 		}
 		const paint = await answerToPaint(page, table.shownRows(count));
+		// The tick is clicked on the opened page, once its start-up work is done, as a user clicks.
+		if (click) await page.waitForLoadState('networkidle');
 		const clickTime = click ? await clickToTicked(page, 1) : undefined;
 		const heap = (await heapAfterCollection(await heapSession(page))).used;
 		return { paint, heap, click: clickTime };
