@@ -15,7 +15,7 @@ export interface StandinServer {
 
 const firstPort = Number(process.env.E2E_FIRST_PORT ?? 9100);
 
-export const test = base.extend<{ consoleErrors: string[] }, { standin: StandinServer }>({
+export const test = base.extend<{ consoleErrors: string[]; queuedAnswersCleared: void }, { standin: StandinServer }>({
 	standin: [
 		async ({}, use, workerInfo) => {
 			const port = firstPort + workerInfo.parallelIndex * 2;
@@ -33,6 +33,15 @@ export const test = base.extend<{ consoleErrors: string[] }, { standin: StandinS
 	baseURL: async ({ standin }, use) => {
 		await use(standin.origin);
 	},
+	// The stand-in lives as long as the worker, so answers a test queued and did not use up would
+	// reach the next test on that worker; they end with the test that queued them.
+	queuedAnswersCleared: [
+		async ({ standin }, use) => {
+			await use();
+			await fetch(`${standin.origin}/__standin/answers`, { method: 'DELETE' });
+		},
+		{ auto: true },
+	],
 	consoleErrors: async ({ page }, use) => {
 		const errors: string[] = [];
 		page.on('pageerror', (error) => errors.push(error.message));
