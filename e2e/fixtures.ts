@@ -3,6 +3,7 @@ import { spawnStandin } from '../standin/spawn';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { waitForStillness } from './support/motion';
+import { standinControl } from './support/standin';
 
 /** One stand-in server per test worker, so tests that steer it never meet. */
 export interface StandinServer {
@@ -36,9 +37,9 @@ export const test = base.extend<{ consoleErrors: string[]; queuedAnswersCleared:
 	// The stand-in lives as long as the worker, so answers a test queued and did not use up would
 	// reach the next test on that worker; they end with the test that queued them.
 	queuedAnswersCleared: [
-		async ({ standin }, use) => {
+		async ({ standin, request }, use) => {
 			await use();
-			await fetch(`${standin.origin}/__standin/answers`, { method: 'DELETE' });
+			await standinControl(request, standin.origin).clearAnswers();
 		},
 		{ auto: true },
 	],
