@@ -245,6 +245,8 @@ test('the role and tenant pages and their dialogs fit a phone', async ({ page, s
 	await tableRow(page, '职位专员').getByRole('button', { name: '编辑' }).click();
 	const role = recordDialog(page, '编辑角色');
 	await partlyTicked(grantBox(grantNode(role, ['系统管理', '职位管理'])));
+	// On a phone the dialog takes the screen's width, not the kit's half of it.
+	expect((await role.boundingBox())?.width).toBeGreaterThanOrEqual(390 - 16 - 1);
 	await saveScreenshot(page, 'system-role-dialog-phone');
 	await role.getByRole('button', { name: '取 消' }).click();
 	await tableRow(page, '跨部门查看').getByRole('button', { name: '数据范围' }).click();
