@@ -220,16 +220,46 @@ test.describe('system information', () => {
 		expect((await startupInfo(page, standin.origin)).sysLogo).toBe(info.sysLogo);
 	});
 
-	test('clearing the logo sends "CLEAR", the picture box shows the plus icon, and a later save sends ""', async ({ page, standin }) => {
+	const logoAddress = (page: Page) => page.getByTestId('sys-info-logo-address');
+	const logoPicture = (page: Page) => page.locator('.sys-info-setting-logo-image');
+
+	test('emptying the logo address sends "CLEAR", the picture box shows the plus icon, and so does a later save', async ({ page, standin }) => {
 		const { control } = await openPage(page, standin.origin, pages.info);
-		await expect(page.getByTestId('sys-info-logo-address')).toHaveValue('/favicon.ico');
-		await expect(page.getByTestId('sys-info-logo-address')).toHaveAttribute('readonly', '');
-		await page.getByTestId('sys-info-logo-clear').click();
+		await expect(logoAddress(page)).toHaveValue('/favicon.ico');
+		await expect(logoAddress(page)).toBeEditable();
+		await logoAddress(page).fill('');
+		await expect(page.locator('.sys-info-setting-logo-plus')).toBeVisible();
 		expect((await save(page, control))[0].sysLogoBase64).toBe('CLEAR');
 		expect((await startupInfo(page, standin.origin)).sysLogo).toBe('');
 		await expect(page.locator('.sys-info-setting-logo-plus')).toBeVisible();
 		// Still no address and no file: the logo stays removed.
 		expect((await save(page, control))[1].sysLogoBase64).toBe('CLEAR');
+	});
+
+	test('a typed address shows only a web or own picture and keeps the stored logo; a chosen file wins over an emptied field', async ({ page, standin }) => {
+		const { control } = await openPage(page, standin.origin, pages.info);
+		for (const [typed, shown] of [
+			['/favicon.ico?size=2', '/favicon.ico?size=2'],
+			[`${standin.origin}/favicon.ico`, `${standin.origin}/favicon.ico`],
+			['javascript:alert(document.domain)', undefined],
+			['//elsewhere.test/logo.png', undefined],
+			['data:image/svg+xml,<svg onload=alert(1)>', undefined],
+		] as [string, string | undefined][]) {
+			await logoAddress(page).fill(typed);
+			if (shown) await expect(logoPicture(page)).toHaveAttribute('src', shown);
+			else await expect(logoPicture(page)).toHaveCount(0);
+		}
+		await logoAddress(page).fill('/favicon.ico?size=2');
+		expect((await save(page, control))[0].sysLogoBase64).toBe('');
+		expect((await startupInfo(page, standin.origin)).sysLogo).toBe('/favicon.ico');
+
+		await page.getByTestId('sys-info-logo-picker').locator('input[type=file]').setInputFiles({ name: 'logo.png', mimeType: 'image/png', buffer: png });
+		await expect(logoPicture(page)).toHaveAttribute('src', /^blob:/);
+		await logoAddress(page).hover();
+		await page.locator('.sys-info-setting-logo-address .el-input__clear').click();
+		await expect(logoAddress(page)).toHaveValue('');
+		expect((await save(page, control))[1].sysLogoBase64).toBe(`data:image/png;base64,${png.toString('base64')}`);
+		expect((await startupInfo(page, standin.origin)).sysLogo).toMatch(/^\/upload\/.+\.png$/);
 	});
 
 	test('an ICP address that is not a web address is refused before anything is sent', async ({ page, standin }) => {
@@ -291,9 +321,20 @@ test.describe('files', () => {
 		expect(file.suggestedFilename()).toMatch(/^\d+\.txt$/);
 		expect(await readFile(await file.path())).toEqual(text);
 
-		// Reopened, the list is empty and the file-type choice stays.
+		// Reopened, the list is empty from its first frame on and the file-type choice stays.
+		await page.evaluate(() => {
+			const frames: number[] = [];
+			(window as unknown as { listedFrames: number[] }).listedFrames = frames;
+			const sample = (): void => {
+				frames.push([...document.querySelectorAll('.sys-file-upload .el-upload-list__item')].filter((item) => item.checkVisibility()).length);
+				if (frames.length < 120) requestAnimationFrame(sample);
+			};
+			requestAnimationFrame(sample);
+		});
 		await page.getByTestId('sys-file-upload').click();
 		await settled(dialog);
+		await expect.poll(() => page.evaluate(() => (window as unknown as { listedFrames: number[] }).listedFrames.length)).toBe(120);
+		expect(await page.evaluate(() => Math.max(...(window as unknown as { listedFrames: number[] }).listedFrames))).toBe(0);
 		await expect(dialog.locator('.el-upload-list__item')).toHaveCount(0);
 		await expect(dialog.getByTestId('sys-file-type')).toContainText('归档文件');
 	});
@@ -404,10 +445,25 @@ test.describe('plug-ins', () => {
 		expect(await sent(control, '/api/sysPlugin/page', 'POST')).toEqual([]);
 	});
 
-	test('without "sysPlugin:update" no row offers 脚本, and the server refuses the change', async ({ page, standin }) => {
+	test('without "sysPlugin:update" every row offers 脚本, which shows the source read-only; the server refuses the change', async ({ page, standin }) => {
 		const session = await openPage(page, standin.origin, pages.plugin, accounts.listOnly);
 		await expect(pluginRow(page, '节拍统计作业')).toHaveCount(1);
-		await expect(rowsOf(mainTable(page)).getByTestId('plugin-script')).toHaveCount(0);
+		const rows = await rowsOf(mainTable(page)).count();
+		await expect(rowsOf(mainTable(page)).getByTestId('plugin-script')).toHaveCount(rows);
+		await pluginRow(page, '节拍统计作业').getByTestId('plugin-script').click();
+		await settled(editor(page));
+		const lines = editor(page).locator('.view-lines');
+		await expect(lines).toContainText('namespace Mes.Plugins', firstShowing);
+		await lines.click();
+		await page.keyboard.type('Typed');
+		await expect(lines).toContainText('namespace Mes.Plugins');
+		await expect(lines).not.toContainText('Typed');
+		await expect(editor(page).getByRole('button', { name: '确 定' })).toBeDisabled();
+		await saveScreenshot(page, 'admin-plugin-script-read-only');
+		await editor(page).getByRole('button', { name: '取 消' }).click();
+		await expect(editor(page)).toBeHidden();
+		expect(await sent(session.control, '/api/sysPlugin', 'PUT')).toEqual([]);
+
 		const token = (await session.control.mintTokens(accounts.listOnly)).accessToken;
 		const refused = await page.request.put(`${standin.origin}/api/sysPlugin`, { data: { id: 1, csharpCode: 'x' }, headers: { Authorization: `Bearer ${token}` } });
 		expect(await refused.json()).toMatchObject({ code: 403 });

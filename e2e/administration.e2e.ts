@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 import { adminPages, chooseOption, chooseOrg, formItem, openAdminPage, orgTree, orgTreeMenu, orgTreeNode, recordDialog, sentBodies, tableRow, tableRows } from './support/administration';
 import { accounts, demoPassword, standinControl } from './support/standin';
@@ -13,6 +13,21 @@ test.describe.configure({ timeout: 60_000 });
 test.beforeEach(async ({ page, standin }) => {
 	await standinControl(page.request, standin.origin).reset();
 });
+
+/** Where the first text of an element starts on the screen: after any indent drawn before it. */
+const textLeft = (element: Locator): Promise<number> =>
+	element.evaluate((root) => {
+		const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT, { acceptNode: (node) => (node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP) });
+		const text = walker.nextNode();
+		if (!text) return Number.NaN;
+		const range = document.createRange();
+		range.selectNodeContents(text);
+		return range.getBoundingClientRect().left;
+	});
+
+type Box = { x: number; y: number; width: number; height: number } | null;
+const insideOf = (inner: Box, outer: Box): boolean =>
+	!!inner && !!outer && inner.x >= outer.x && inner.y >= outer.y && inner.x + inner.width <= outer.x + outer.width && inner.y + inner.height <= outer.y + outer.height;
 
 const rowMenu = async (page: Page, account: string) => {
 	await tableRow(page, account).getByRole('button', { name: '更多操作' }).click();
@@ -268,6 +283,23 @@ test.describe('organisations page', () => {
 		test(`the organisations page and its dialog look finished (${suffix})`, async ({ page, standin }) => {
 			await page.setViewportSize({ width, height });
 			await openAdminPage(page, standin.origin, adminPages.orgs);
+			const nameCell = (name: string) => tableRow(page, name).locator('td .cell', { hasText: new RegExp(`^\\s*${name}\\s*$`) });
+			for (const [parent, child] of [
+				['华东智造集团', '生产制造部'],
+				['生产制造部', '总装车间'],
+				['总装车间', '总装一线班组'],
+			] as const) {
+				expect(await textLeft(nameCell(child)), `${child} under ${parent}`).toBeGreaterThan((await textLeft(nameCell(parent))) + 8);
+			}
+			const tickCell = tableRow(page, '总装一线班组').locator('td').first();
+			await expect(tickCell.locator('.el-checkbox')).toBeVisible();
+			expect(insideOf(await tickCell.locator('.el-checkbox').boundingBox(), await tickCell.boundingBox())).toBe(true);
+			const toggle = nameCell('生产制造部').locator('.el-table__expand-icon');
+			await toggle.click();
+			await expect(tableRow(page, '总装车间')).toBeHidden();
+			await expect(tableRow(page, '质量管理部')).toBeVisible();
+			await toggle.click();
+			await expect(tableRow(page, '总装车间')).toBeVisible();
 			await orgTree(page).locator('input').fill('部');
 			await expect(orgTreeNode(page, '质量管理部')).toBeVisible();
 			await expect(orgTreeNode(page, '总装车间')).toBeHidden();

@@ -21,6 +21,29 @@ const menuRow = (page: Page, title: string): Locator => menuRows(page).filter({ 
 const rowAction = (row: Locator, name: string): Locator => row.getByRole('button', { name, exact: true });
 const searchItem = (page: Page, label: string): Locator => formItem(page.locator('.sys-menu-search'), label);
 
+/** The text of each line as the element shows it, after wrapping and line breaks. */
+const shownLines = (element: Locator): Promise<string[]> =>
+	element.evaluate((root) => {
+		const lines: { middle: number; text: string }[] = [];
+		const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+		const range = document.createRange();
+		for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+			const text = node.textContent ?? '';
+			for (let at = 0; at < text.length; at += 1) {
+				range.setStart(node, at);
+				range.setEnd(node, at + 1);
+				const rect = range.getClientRects()[0];
+				if (text[at] === '\n' || !rect || rect.width === 0) continue;
+				// Glyphs of different fonts on one line differ in height, not in their middle.
+				const middle = rect.top + rect.height / 2;
+				const last = lines.at(-1);
+				if (last && Math.abs(middle - last.middle) < rect.height / 2) last.text += text[at];
+				else lines.push({ middle, text: text[at] });
+			}
+		}
+		return lines.map((line) => line.text);
+	});
+
 async function openMenus(page: Page, origin: string): Promise<StandinControl> {
 	await signInWithoutForm(page, origin, undefined, { lifetimeSeconds: 600 });
 	await page.goto(`/#${adminPages.menus}`);
@@ -58,8 +81,9 @@ test.describe('menus page', () => {
 		await formItem(dialog, '权限标识').locator('input').fill('sysUser');
 		await dialog.getByTestId('record-dialog-confirm').click();
 		const box = page.locator('.el-message-box');
-		await expect(box).toContainText('权限字符串缺少冒号，是否添加所有默认权限：');
-		await expect(box).toContainText('design');
+		await expect(box).toBeVisible();
+		expect(await shownLines(box.locator('.el-message-box__message'))).toEqual(['权限字符串缺少冒号，是否添加所有默认权限：', ...['page', 'detail', 'add', 'delete', 'update', 'print', 'import', 'export', 'design'].map((action) => ` ${action}`)]);
+		await saveScreenshot(page, 'system-menu-colon-question');
 		await box.getByRole('button', { name: '取消' }).click();
 		await expect(box).toBeHidden();
 		await expect(dialog).toBeVisible();

@@ -150,14 +150,16 @@ test.describe('state-machine page', () => {
 			.locator('.el-tree-node__content')
 			.filter({ has: page.getByText(name, { exact: true }) });
 
-	test('tree from parent names with the orphan at the top; each command sends its body', async ({ page, standin }) => {
+	test('tree from parent names without the orphan and its sub-tree; each command sends its body', async ({ page, standin }) => {
 		const control = standinControl(page.request, standin.origin);
 		await openConsolePage(page, standin, '/system/state');
 		await expect(page.getByTestId('state-detail')).toContainText('请选择左侧状态节点');
 		await expect(page.getByTestId('state-message')).toContainText('状态机运行中');
-		// The parent listed after its children still holds them; the orphan shows at the top.
+		// The parent listed after its children still holds them; the orphan and what lies below it are left out.
 		const topNames = page.getByTestId('state-tree').locator(':scope > .el-tree-node > .el-tree-node__content');
-		await expect(topNames).toHaveText(['产线调度', '堆垛机A']);
+		await expect(topNames).toHaveText(['产线调度']);
+		await expect(stateNode(page, '一号线-上料')).toHaveCount(1);
+		for (const name of ['堆垛机A', '货叉A']) await expect(stateNode(page, name)).toHaveCount(0);
 		await stateNode(page, '二号线').click();
 		await expect(page.getByTestId('state-detail')).toContainText('状态信息：二号线');
 		await expect(page.getByTestId('state-next')).toHaveText('（无）');

@@ -53,6 +53,23 @@ test.describe('online users', () => {
 		await expect(rows(page)).toHaveCount(1);
 	});
 
+	test('presence is still announced after the user centre that registered the handlers has closed', async ({ page, standin }) => {
+		await openConsolePage(page, standin, '/home/userCenter');
+		const control = standinControl(page.request, standin.origin);
+		await page.getByRole('tab', { name: '界面设置' }).click();
+		await expect(page.getByRole('button', { name: '查看在线用户' })).toBeVisible();
+		await page.locator('.layout-navbars-tagsview-ul-li').filter({ hasText: '个人中心' }).click({ button: 'middle' });
+		await expect(page.getByRole('button', { name: '查看在线用户' })).toHaveCount(0);
+		await expect(page.getByTestId('online-users')).toHaveCount(0);
+		await expect.poll(async () => (await control.hubConnections()).length).toBe(1);
+		// This page's own connection may have been announced while the user centre was open; the
+		// throttle window is wall-clock time, so the test lets it pass.
+		await page.waitForTimeout(3100);
+
+		await control.pushHub({ account: accounts.demo, target: 'OnlineUserList', arguments: [{ userList: [entry('wang', '王工')], online: true, realName: '王工' }] });
+		await expect(notices(page).filter({ hasText: '【王工】上线了' })).toHaveCount(1);
+	});
+
 	test('下线 asks, then invokes the hub with only the connection id; the target is signed out', async ({ page, standin, browser }) => {
 		await openConsolePage(page, standin, '/system/onlineUser');
 		const control = standinControl(page.request, standin.origin);

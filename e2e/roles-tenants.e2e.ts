@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
-import { adminPages, formItem, grantBox, grantNode, openAdminPage, recordDialog, sentBodies, tableRow, tableRows } from './support/administration';
+import { adminPages, formItem, grantBox, grantNode, openAdminPage, orgTreeMenu, orgTreeNode, recordDialog, sentBodies, tableRow, tableRows } from './support/administration';
 import { accounts, signInWithoutForm, standinControl } from './support/standin';
 import { openTableSession } from './tablePage';
 
@@ -96,6 +96,9 @@ test.describe('roles', () => {
 		await tableRow(page, '超级管理员').getByRole('button', { name: '编辑' }).click();
 		const admin = recordDialog(page, '编辑角色');
 		await expect(formItem(admin, '角色编码').locator('input')).toBeDisabled();
+		// The kit's standard dialog width: half the window.
+		const window = page.viewportSize();
+		expect(Math.abs(((await admin.boundingBox())?.width ?? 0) - (window?.width ?? 0) / 2)).toBeLessThanOrEqual(1);
 		await ticked(grantBox(grantNode(admin, ['系统管理'])));
 		await admin.getByRole('button', { name: '取 消' }).click();
 		await expect(admin).toBeHidden();
@@ -123,6 +126,14 @@ test.describe('roles', () => {
 		const orgs = dialog.locator('.org-tree');
 		await expect(orgs).toBeVisible();
 		await expect(orgs.locator('.el-tree-node__content', { hasText: '华东智造集团' }).locator('.el-checkbox')).toBeVisible();
+		await orgTreeMenu(page, '全部展开');
+		const orgRow = (name: string) => orgTreeNode(page, name);
+		// A click on a name picks the organisation; only the tick box ticks.
+		await orgRow('机加车间').getByText('机加车间').click();
+		await unticked(orgRow('机加车间').locator('.el-checkbox'));
+		await ticked(orgRow('总装车间').locator('.el-checkbox'));
+		await orgRow('总装车间').getByText('总装车间').click();
+		await ticked(orgRow('总装车间').locator('.el-checkbox'));
 		await dialog.getByTestId('record-dialog-confirm').click();
 		await expect(dialog).toBeHidden();
 		const [custom] = await sentBodies(control, '/api/sysRole/grantDataScope');
@@ -234,6 +245,8 @@ test('the role and tenant pages and their dialogs fit a phone', async ({ page, s
 	await tableRow(page, '职位专员').getByRole('button', { name: '编辑' }).click();
 	const role = recordDialog(page, '编辑角色');
 	await partlyTicked(grantBox(grantNode(role, ['系统管理', '职位管理'])));
+	// On a phone the dialog takes the screen's width, not the kit's half of it.
+	expect((await role.boundingBox())?.width).toBeGreaterThanOrEqual(390 - 16 - 1);
 	await saveScreenshot(page, 'system-role-dialog-phone');
 	await role.getByRole('button', { name: '取 消' }).click();
 	await tableRow(page, '跨部门查看').getByRole('button', { name: '数据范围' }).click();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { childMenuRecord, colonQuestion, lacksColon, menuCopy, parentOptions, searchArgs, topMenuRecord, type MenuForm, type ParentOption } from './menuForm';
+import { childMenuRecord, lacksColon, menuCopy, parentOptions, searchArgs, topMenuRecord, type MenuForm, type ParentOption } from './menuForm';
 
 describe('menu records', () => {
 	it.each([
@@ -34,10 +34,6 @@ describe('menu records', () => {
 		['Menu', 'x', false],
 	])('a %s with permission %s asks first: %s', (type, permission, asks) => {
 		expect(lacksColon({ type, permission })).toBe(asks);
-	});
-
-	it('the question lists the nine default actions, one a line', () => {
-		expect(colonQuestion.split('\n')).toEqual(['权限字符串缺少冒号，是否添加所有默认权限：', ' page', ' detail', ' add', ' delete', ' update', ' print', ' import', ' export', ' design']);
 	});
 
 	it('leaves unset search values out', () => {

@@ -15,9 +15,9 @@ describe('buildStateTree', () => {
 			tree: [{ p: [{ c1: ['g'] }, 'c2'] }],
 		},
 		{
-			title: 'an orphan and what lies below it stay visible at the top',
-			items: [{ name: 'root' }, { name: 'orphan', parent: 'gone' }, { name: 'below', parent: 'orphan' }],
-			tree: ['root', { orphan: ['below'] }],
+			title: 'an orphan and everything below it are left out',
+			items: [{ name: 'root' }, { name: 'below', parent: 'orphan' }, { name: 'orphan', parent: 'gone' }, { name: 'deeper', parent: 'below' }, { name: 'kept', parent: 'root' }],
+			tree: [{ root: ['kept'] }],
 		},
 		{
 			title: 'an empty parent is a top item',
@@ -28,12 +28,9 @@ describe('buildStateTree', () => {
 			tree: ['x', 'y'],
 		},
 		{
-			title: 'a loop of parents shows both at the top',
-			items: [
-				{ name: 'a', parent: 'b' },
-				{ name: 'b', parent: 'a' },
-			],
-			tree: ['a', 'b'],
+			title: 'a loop of parents reaches no top item and is left out with what hangs below it',
+			items: [{ name: 'a', parent: 'b' }, { name: 'b', parent: 'a' }, { name: 'self', parent: 'self' }, { name: 'c', parent: 'a' }, { name: 'top' }],
+			tree: ['top'],
 		},
 	])('$title', ({ items, tree }) => {
 		expect(shape(buildStateTree(items))).toEqual(tree);

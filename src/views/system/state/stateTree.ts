@@ -17,8 +17,8 @@ function text(value: unknown): string {
 
 /**
  * The instance tree from the flat item list: children go under the item their `parent` names, in list
- * order, even when the parent comes later. An item whose parent is not in the list is shown at the top,
- * so an instance is never hidden from the administrator because its parent is missing.
+ * order, even when the parent comes later. Only what hangs from a top item is shown: an item whose
+ * parent is not in the list is left out with everything below it, and so is a loop of parents.
  */
 export function buildStateTree(items: readonly Readonly<Record<string, unknown>>[]): StateTreeNode[] {
 	const nodes: StateTreeNode[] = items.map((item) => ({ ...item, name: text(item.name), children: [] }));
@@ -27,24 +27,10 @@ export function buildStateTree(items: readonly Readonly<Record<string, unknown>>
 	const top: StateTreeNode[] = [];
 	for (const node of nodes) {
 		const parentName = text(node.parent);
-		const parent = parentName ? byName.get(parentName) : undefined;
-		if (parent && parent !== node && !isBelow(parent, node, byName)) parent.children.push(node);
+		if (parentName) byName.get(parentName)?.children.push(node);
 		else top.push(node);
 	}
 	return top;
-}
-
-/** True when `candidate` lies below `node` by parent names: linking it would make a loop. */
-function isBelow(candidate: StateTreeNode, node: StateTreeNode, byName: Map<string, StateTreeNode>): boolean {
-	const seen = new Set<StateTreeNode>();
-	let current: StateTreeNode | undefined = candidate;
-	while (current && !seen.has(current)) {
-		if (current === node) return true;
-		seen.add(current);
-		const parentName = text(current.parent);
-		current = parentName ? byName.get(parentName) : undefined;
-	}
-	return false;
 }
 
 /** The countdown as the detail card shows it. */
