@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 import { bodyRows, openTableSession, table, type TableSession } from './tablePage';
 import { standinControl } from './support/standin';
-import { formItem, recordDialog, sentBodies } from './support/administration';
+import { chooseOption, formItem, recordDialog, sentBodies } from './support/administration';
 import { choose, confirmBox, databasePage, errorToast, gridButton, historyDb, mainDb, pageButton, successToast, tableOptions } from './support/database';
 
 test.beforeEach(async ({ page, standin }) => {
@@ -198,6 +198,26 @@ test.describe('database page', () => {
 			{ tableName: 'mes_order', columnName: 'PlannedQty', oldColumnName: 'PlanQty', description: '计划产量' },
 		]);
 		await expect(table(page)).toContainText('PlannedQty');
+	});
+
+	test('a column added from the grid lands in the chosen table', async ({ page, standin }) => {
+		const session = await openDatabasePage(page, standin.origin);
+		await chooseTable(page, mainDb, 'mes_order[生产工单]', 7);
+		await gridButton(page, '新增').click();
+		const form = formDialog(page, '新增');
+		await expect(form).toBeVisible();
+		for (const [label, value] of [['库定位器', mainDb], ['表名', 'mes_order']]) {
+			await expect(form.getByLabel(label, { exact: true })).toHaveValue(value);
+			await expect(form.getByLabel(label, { exact: true })).toHaveAttribute('readonly', '');
+		}
+		await form.getByLabel('字段名').fill('LineNo');
+		await chooseOption(formItem(form, '类型'), 'varchar');
+		await form.getByRole('button', { name: '提交' }).click();
+		await expect(form).toBeHidden();
+		const [sent] = await sentBodies(session.control, `/api/sysDatabase/addColumn/${mainDb}`);
+		expect(sent).toMatchObject({ configId: mainDb, tableName: 'mes_order', dbColumnName: 'LineNo', dataType: 'varchar' });
+		await expect(bodyRows(page)).toHaveCount(8);
+		expect(await cellTexts(page, 3)).toContain('LineNo');
 	});
 
 	test('a slow table list of one database never lands under another; a delete acts on the one shown', async ({ page, standin }) => {
