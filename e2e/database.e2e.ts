@@ -310,20 +310,31 @@ test.describe('generators of the database page', () => {
 	});
 });
 
-test('配置 for a table without a code-generation record makes one first and opens its settings', async ({ page, standin }) => {
+test('配置 makes no code-generation record: without one the user is told, and a record past the first hundred is found', async ({ page, standin }) => {
 	const session = await openDatabasePage(page, standin.origin);
+	const addsSoFar = async () => (await session.control.requests('/api/sysCodeGen/add')).length;
 	await chooseTable(page, mainDb, 'sys_user[系统用户]', 2);
 	await gridButton(page, '代码生成').click();
 	const dialog = recordDialog(page, '代码生成');
 	await formItem(dialog, '命名空间').locator('.el-select__wrapper').click();
 	await page.locator('.el-select-dropdown:visible .el-select-dropdown__item', { hasText: 'Mes.Application' }).click();
 	await dialog.getByRole('button', { name: '配置' }).click();
+	await expect(errorToast(page, 'sys_user 还没有代码生成记录')).toBeVisible();
+	await expect(page.locator('.el-dialog:visible')).toHaveCount(1);
+	expect(await addsSoFar()).toBe(0);
+	expect(await session.control.requests('/api/sysCodeGenConfig/list')).toEqual([]);
+
+	// A hundred other records come first; the table's own is found after them.
+	const record = (tableName: string) => ({ configId: mainDb, tableName, busName: tableName, nameSpace: 'Mes.Application', codeNameSpace: 'Mes.Application', generateType: '200' });
+	for (let index = 0; index < 100; index += 1) await session.api('POST', '/api/sysCodeGen/add', record(`Filler${index}`));
+	await session.api('POST', '/api/sysCodeGen/add', record('SysUser'));
+	const made = await addsSoFar();
+	await dialog.getByRole('button', { name: '配置' }).click();
 	await expect.poll(async () => (await session.control.requests('/api/sysCodeGenConfig/list')).length).toBe(1);
-	const [made] = await sentBodies(session.control, '/api/sysCodeGen/add');
-	expect(made).toMatchObject({ configId: mainDb, tableName: 'SysUser', busName: '系统用户', nameSpace: 'Mes.Application', codeNameSpace: 'Mes.Application' });
 	const records = (await session.api('POST', '/api/sysCodeGen/page', { page: 1, pageSize: 50, tableName: 'SysUser' })) as { items: { id: number }[] };
 	const [listed] = await session.control.requests('/api/sysCodeGenConfig/list');
 	expect(listed.query.CodeGenId).toBe(String(records.items[0].id));
+	expect(await addsSoFar()).toBe(made);
 });
 
 test.describe('table-relation diagram', () => {
