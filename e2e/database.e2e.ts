@@ -364,6 +364,9 @@ test.describe('table-relation diagram', () => {
 		await choose(page, 'database-select', historyDb);
 		await pageButton(page, '可视化').click();
 		await expect(page).toHaveURL(new RegExp(`configId=${historyDb}$`));
-		await expect.poll(async () => (await session.control.requests('/api/sysDatabase/visualDbTable')).length).toBe(2);
+		await expect(canvas.locator('.x6-node')).toHaveText([/^历史产量 - 【5列】/]);
+		await expect(canvas.locator('.x6-edge')).toHaveCount(0);
+		const asked = await session.control.requests('/api/sysDatabase/visualDbTable');
+		expect(asked.map((request) => request.query.configId)).toEqual([mainDb, historyDb]);
 	});
 });

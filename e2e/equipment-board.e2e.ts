@@ -174,7 +174,7 @@ test('edit mode drops library items, lays arrays and grids, and saves a board th
 	await expect(nodeById(page, '4')).toHaveCount(0);
 	const copies = nodes(page).filter({ hasText: /^HJ01_\d_\d$/ });
 	await expect(copies).toHaveCount(6);
-	const placed = [];
+	const placed: { label: string | null; x: number; y: number; angle: number; id: string | null }[] = [];
 	for (const copy of await copies.all()) placed.push({ label: await copy.textContent(), ...(await placement(copy)), id: await copy.getAttribute('data-cell-id') });
 	expect(placed.map(({ label, x, y }) => [label, x, y])).toEqual([
 		['HJ01_1_1', 600, 100],
