@@ -35,7 +35,7 @@ async function sentBodies(session: TableSession, method: string, path: string): 
 }
 
 test.describe('jobs page', () => {
-	test('a new HTTP job sends its request as JSON text in properties, address checked first', async ({ page, standin }) => {
+	test('a new HTTP job sends its request as JSON text in properties, a relative address as typed', async ({ page, standin }) => {
 		const session = await openJobs(page, standin.origin);
 		await saveScreenshot(page, 'jobs-page');
 		await table(page).getByRole('button', { name: '增加作业' }).click();
@@ -57,21 +57,17 @@ test.describe('jobs page', () => {
 		await formItem(dialog, '组名称').locator('input').fill('erp');
 		await formItem(dialog, '作业编号').locator('input').fill('job_erp_stock');
 		await formItem(dialog, '并行或者串行').getByText('串行', { exact: true }).click();
+		// an address relative to the server goes as typed: the server resolves it
 		await formItem(dialog, '请求地址').locator('input').fill('/api/stock');
 		await formItem(dialog, '请求方法').getByText('Post', { exact: true }).click();
 		await formItem(dialog, '请求报文体').locator('textarea').fill('{"plant":"P01"}');
-		await dialog.getByRole('button', { name: '确 定' }).click();
-		await expect(formItem(dialog, '请求地址')).toContainText('请求地址须为以 http:// 或 https:// 开头的完整地址');
-		expect(await sentBodies(session, 'POST', '/api/sysJob')).toEqual([]);
-
-		await formItem(dialog, '请求地址').locator('input').fill('https://erp.example.com/api/stock');
 		await saveScreenshot(page, 'jobs-dialog-http');
 		const listed = (await sentBodies(session, 'POST', jobsList)).length;
 		await dialog.getByRole('button', { name: '确 定' }).click();
 		await expect(toast(page, '保存成功')).toBeVisible();
 		await expect(dialog).toBeHidden();
 		const [sent] = await sentBodies(session, 'POST', '/api/sysJob');
-		expect(sent.properties).toBe('{"requestUri":"https://erp.example.com/api/stock","httpMethod":"Post","body":"{\\"plant\\":\\"P01\\"}"}');
+		expect(sent.properties).toBe('{"requestUri":"/api/stock","httpMethod":"Post","body":"{\\"plant\\":\\"P01\\"}"}');
 		expect(sent).toMatchObject({ jobType: 'Furion.Schedule.HttpJob', groupName: 'erp', jobId: 'job_erp_stock', concurrent: false });
 		expect(sent).not.toHaveProperty('includeAnnotation');
 		await expect.poll(async () => (await sentBodies(session, 'POST', jobsList)).length).toBe(listed + 1);
