@@ -212,6 +212,7 @@ test.describe('database page', () => {
 		}
 		await form.getByLabel('字段名').fill('LineNo');
 		await chooseOption(formItem(form, '类型'), 'varchar');
+		await saveScreenshot(page, 'database-column-add');
 		await form.getByRole('button', { name: '提交' }).click();
 		await expect(form).toBeHidden();
 		const [sent] = await sentBodies(session.control, `/api/sysDatabase/addColumn/${mainDb}`);
