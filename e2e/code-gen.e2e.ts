@@ -86,6 +86,24 @@ test.describe('code generation records', () => {
 		await expect(row(page, '物料主数据')).toHaveCount(1);
 	});
 
+	test('不需要打印 empties the stored print template', async ({ page, standin }) => {
+		await openPage(page, standin);
+		const control = standinControl(page.request, standin.origin);
+		await actions(page, 'HisOutput').getByRole('button', { name: '编辑' }).click();
+		const form = dialog(page, '编辑');
+		await expect(formItem(form, '打印模版')).toContainText('工单标签');
+		await chooseOption(formItem(form, '支持打印'), '不需要打印');
+		await form.getByTestId('record-dialog-confirm').click();
+		await expect(form).toBeHidden();
+		const [updated] = await control.requests('/api/sysCodeGen/update');
+		expect(updated.body).toMatchObject({ id: 1400100000003, printType: 'off', printName: '' });
+		await actions(page, 'HisOutput').getByRole('button', { name: '编辑' }).click();
+		await expect(formItem(form, '支持打印')).toContainText('不需要打印');
+		await chooseOption(formItem(form, '支持打印'), '自定义打印');
+		await expect(formItem(form, '打印模版')).toBeVisible();
+		await expect(formItem(form, '打印模版')).not.toContainText('工单标签');
+	});
+
 	test('开始生成 asks, then downloads a zip of the generated files', async ({ page, standin }) => {
 		await openPage(page, standin);
 		await actions(page, 'MesOrder').getByRole('button', { name: '开始生成' }).click();
@@ -143,6 +161,30 @@ test.describe('column settings and preview', () => {
 		expect(sent).toHaveLength(7);
 		expect(sent[4]).toMatchObject({ columnName: 'MaterialId', effectType: 'fk', fkTableName: 'mes_material', fkEntityName: 'MesMaterial', fkColumnName: 'Name', fkColumnNetType: 'string' });
 		for (const sentRow of sent) for (const flag of ['whetherTable', 'whetherAddUpdate', 'whetherRequired', 'whetherSortable', 'queryWhether']) expect(typeof sentRow[flag]).toBe('boolean');
+	});
+
+	test('Radio and Checkbox rows offer the dictionary types that Select offers', async ({ page, standin }) => {
+		let selectChoices: string[] = [];
+		for (const effectType of ['Select', 'Radio', 'Checkbox']) {
+			// Each kind is the first change after the page opens, so no other kind has filled the list.
+			await page.goto('about:blank');
+			await openPage(page, standin);
+			await actions(page, 'MesOrder').getByRole('button', { name: '配置' }).click();
+			const gridRow = dialog(page, '生成配置').getByTestId('code-gen-config').locator('.el-table__body-wrapper .el-table__row').nth(3);
+			await expect(gridRow).toBeVisible();
+			await gridRow.locator('.el-select').first().click();
+			await page.locator('.el-select-dropdown:visible .el-select-dropdown__item', { hasText: new RegExp(`^${effectType}$`) }).click();
+			const dictionary = gridRow.locator('.el-select').nth(1);
+			await dictionary.click();
+			const list = await dictionary.locator('input').getAttribute('aria-controls');
+			const choices = page.locator(`[id="${list}"] .el-select-dropdown__item`);
+			if (effectType === 'Select') {
+				await expect(choices.first()).toBeVisible();
+				selectChoices = await choices.allTextContents();
+			} else {
+				await expect(choices, effectType).toHaveText(selectChoices);
+			}
+		}
 	});
 
 	test('the preview shows one tab per file in order, the .vue tab green, and 复 制 copies the server text', async ({ page, context, standin }) => {

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 import { bodyRows, openTableSession, table, type TableSession } from './tablePage';
 import { standinControl } from './support/standin';
-import { formItem, recordDialog, sentBodies } from './support/administration';
+import { chooseOption, formItem, recordDialog, sentBodies } from './support/administration';
 import { choose, confirmBox, databasePage, errorToast, gridButton, historyDb, mainDb, pageButton, successToast, tableOptions } from './support/database';
 
 test.beforeEach(async ({ page, standin }) => {
@@ -200,6 +200,27 @@ test.describe('database page', () => {
 		await expect(table(page)).toContainText('PlannedQty');
 	});
 
+	test('a column added from the grid lands in the chosen table', async ({ page, standin }) => {
+		const session = await openDatabasePage(page, standin.origin);
+		await chooseTable(page, mainDb, 'mes_order[生产工单]', 7);
+		await gridButton(page, '新增').click();
+		const form = formDialog(page, '新增');
+		await expect(form).toBeVisible();
+		for (const [label, value] of [['库定位器', mainDb], ['表名', 'mes_order']]) {
+			await expect(form.getByLabel(label, { exact: true })).toHaveValue(value);
+			await expect(form.getByLabel(label, { exact: true })).toHaveAttribute('readonly', '');
+		}
+		await form.getByLabel('字段名').fill('LineNo');
+		await chooseOption(formItem(form, '类型'), 'varchar');
+		await saveScreenshot(page, 'database-column-add');
+		await form.getByRole('button', { name: '提交' }).click();
+		await expect(form).toBeHidden();
+		const [sent] = await sentBodies(session.control, `/api/sysDatabase/addColumn/${mainDb}`);
+		expect(sent).toMatchObject({ configId: mainDb, tableName: 'mes_order', dbColumnName: 'LineNo', dataType: 'varchar' });
+		await expect(bodyRows(page)).toHaveCount(8);
+		expect(await cellTexts(page, 3)).toContain('LineNo');
+	});
+
 	test('a slow table list of one database never lands under another; a delete acts on the one shown', async ({ page, standin }) => {
 		const session = await openDatabasePage(page, standin.origin);
 		await session.control.answerNext({ path: `/api/sysDatabase/tableList/${mainDb}`, delayMs: 1500 });
@@ -290,20 +311,31 @@ test.describe('generators of the database page', () => {
 	});
 });
 
-test('配置 for a table without a code-generation record makes one first and opens its settings', async ({ page, standin }) => {
+test('配置 makes no code-generation record: without one the user is told, and a record past the first hundred is found', async ({ page, standin }) => {
 	const session = await openDatabasePage(page, standin.origin);
+	const addsSoFar = async () => (await session.control.requests('/api/sysCodeGen/add')).length;
 	await chooseTable(page, mainDb, 'sys_user[系统用户]', 2);
 	await gridButton(page, '代码生成').click();
 	const dialog = recordDialog(page, '代码生成');
 	await formItem(dialog, '命名空间').locator('.el-select__wrapper').click();
 	await page.locator('.el-select-dropdown:visible .el-select-dropdown__item', { hasText: 'Mes.Application' }).click();
 	await dialog.getByRole('button', { name: '配置' }).click();
+	await expect(errorToast(page, 'sys_user 还没有代码生成记录')).toBeVisible();
+	await expect(page.locator('.el-dialog:visible')).toHaveCount(1);
+	expect(await addsSoFar()).toBe(0);
+	expect(await session.control.requests('/api/sysCodeGenConfig/list')).toEqual([]);
+
+	// A hundred other records come first; the table's own is found after them.
+	const record = (tableName: string) => ({ configId: mainDb, tableName, busName: tableName, nameSpace: 'Mes.Application', codeNameSpace: 'Mes.Application', generateType: '200' });
+	for (let index = 0; index < 100; index += 1) await session.api('POST', '/api/sysCodeGen/add', record(`Filler${index}`));
+	await session.api('POST', '/api/sysCodeGen/add', record('SysUser'));
+	const made = await addsSoFar();
+	await dialog.getByRole('button', { name: '配置' }).click();
 	await expect.poll(async () => (await session.control.requests('/api/sysCodeGenConfig/list')).length).toBe(1);
-	const [made] = await sentBodies(session.control, '/api/sysCodeGen/add');
-	expect(made).toMatchObject({ configId: mainDb, tableName: 'SysUser', busName: '系统用户', nameSpace: 'Mes.Application', codeNameSpace: 'Mes.Application' });
 	const records = (await session.api('POST', '/api/sysCodeGen/page', { page: 1, pageSize: 50, tableName: 'SysUser' })) as { items: { id: number }[] };
 	const [listed] = await session.control.requests('/api/sysCodeGenConfig/list');
 	expect(listed.query.CodeGenId).toBe(String(records.items[0].id));
+	expect(await addsSoFar()).toBe(made);
 });
 
 test.describe('table-relation diagram', () => {
@@ -333,6 +365,9 @@ test.describe('table-relation diagram', () => {
 		await choose(page, 'database-select', historyDb);
 		await pageButton(page, '可视化').click();
 		await expect(page).toHaveURL(new RegExp(`configId=${historyDb}$`));
-		await expect.poll(async () => (await session.control.requests('/api/sysDatabase/visualDbTable')).length).toBe(2);
+		await expect(canvas.locator('.x6-node')).toHaveText([/^历史产量 - 【5列】/]);
+		await expect(canvas.locator('.x6-edge')).toHaveCount(0);
+		const asked = await session.control.requests('/api/sysDatabase/visualDbTable');
+		expect(asked.map((request) => request.query.configId)).toEqual([mainDb, historyDb]);
 	});
 });

@@ -177,7 +177,7 @@ test.describe('acquisition channels', () => {
 });
 
 test.describe('permissions', () => {
-	test('without the update codes the parameter and channel texts show no edit buttons', async ({ page, standin }) => {
+	test('without the update codes the parameters show no edit button; the channel texts still open for reading', async ({ page, standin }) => {
 		const session = await openTableSession(page, standin.origin);
 		await withoutCodes(session, ['MesDevice:update', 'mesDeviceChannel:update']);
 		await page.goto('/#/mes/device/param');
@@ -186,9 +186,13 @@ test.describe('permissions', () => {
 		await expect(mainTable(page).getByRole('button', { name: '编辑参数' })).toHaveCount(0);
 		await page.goto('/#/daq/channel');
 		await expect(rows(page)).toHaveCount(3, { timeout: firstLoad });
-		await expect(mainTable(page).getByRole('button', { name: '编辑-参数配置' })).toHaveCount(0);
-		await expect(mainTable(page).getByRole('button', { name: '编辑', exact: true })).toHaveCount(0);
+		for (const row of await rows(page).all()) {
+			await expect(row.getByRole('button', { name: '编辑-参数配置' })).toBeVisible();
+			await expect(row.getByRole('button', { name: '编辑', exact: true })).toBeVisible();
+		}
 		await saveScreenshot(page, 'channels-read-only');
+		await rowOf(page, '视觉检测').getByRole('button', { name: '编辑-参数配置' }).click();
+		await expect.poll(() => editorText(page, '编辑-参数配置')).toBe('{"endpoint":"opc.tcp://192.168.10.30:4840"}');
 	});
 
 	test('the stand-in refuses a channel update without "mesDeviceChannel:update"', async ({ page, standin }) => {

@@ -174,7 +174,7 @@ test('edit mode drops library items, lays arrays and grids, and saves a board th
 	await expect(nodeById(page, '4')).toHaveCount(0);
 	const copies = nodes(page).filter({ hasText: /^HJ01_\d_\d$/ });
 	await expect(copies).toHaveCount(6);
-	const placed = [];
+	const placed: { label: string | null; x: number; y: number; angle: number; id: string | null }[] = [];
 	for (const copy of await copies.all()) placed.push({ label: await copy.textContent(), ...(await placement(copy)), id: await copy.getAttribute('data-cell-id') });
 	expect(placed.map(({ label, x, y }) => [label, x, y])).toEqual([
 		['HJ01_1_1', 600, 100],
@@ -223,17 +223,23 @@ test('edit mode drops library items, lays arrays and grids, and saves a board th
 	expect(items.find((item) => item.id === 2)).toMatchObject({ name: 'P01', angle: 45 });
 	expect(items.find((item) => item.id === Number(droppedId))).toMatchObject({ name: '一号滚筒', type: 'material', status: 'normal', position: { x: 600, y: 450 } });
 	expect(items.filter((item) => item.type === 'grid-cell')).toHaveLength(28);
+	// The copies are the rack under its own name; only their labels count rows and columns.
+	expect(items.filter((item) => placed.some((copy) => copy.id === String(item.id))).map((item) => item.name)).toEqual(Array(6).fill('HJ01'));
+	const equipment = items.filter((item) => item.type !== 'grid-node' && item.type !== 'grid-cell');
+	const pictures = new Map<number, string>();
+	for (const item of equipment) pictures.set(item.id, await pictureSize(nodeById(page, String(item.id))));
+	expect(placed.map((copy) => pictures.get(Number(copy.id)))).toEqual(Array(6).fill(rack));
 
 	// Leaving without further changes and coming back shows what the stored text holds.
 	await switchMode(page, '退出');
 	await switchMode(page, '编辑');
-	const equipment = items.filter((item) => item.type !== 'grid-node' && item.type !== 'grid-cell');
 	await expect(nodes(page)).toHaveCount(items.length + 1);
 	for (const item of equipment) {
 		const node = nodeById(page, String(item.id));
 		expect(await placement(node), String(item.id)).toEqual({ x: item.position.x, y: item.position.y, angle: item.angle });
 		expect(await drawnSize(node)).toEqual({ width: item.width, height: item.height });
 		await expect(node).toContainText(item.name ?? '');
+		expect(await pictureSize(node), String(item.id)).toBe(pictures.get(item.id));
 	}
 	await expect(canvas(page).locator('g.x6-node[data-cell-id^="3-grid-"]')).toHaveCount(4);
 	await expect(canvas(page).locator('g.x6-node[data-cell-id^="custom-node-cell-"]')).toHaveCount(24);

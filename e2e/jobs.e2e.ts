@@ -35,7 +35,7 @@ async function sentBodies(session: TableSession, method: string, path: string): 
 }
 
 test.describe('jobs page', () => {
-	test('a new HTTP job sends its request as JSON text in properties, address checked first', async ({ page, standin }) => {
+	test('a new HTTP job sends its request as JSON text in properties, a relative address as typed', async ({ page, standin }) => {
 		const session = await openJobs(page, standin.origin);
 		await saveScreenshot(page, 'jobs-page');
 		await table(page).getByRole('button', { name: '增加作业' }).click();
@@ -57,21 +57,17 @@ test.describe('jobs page', () => {
 		await formItem(dialog, '组名称').locator('input').fill('erp');
 		await formItem(dialog, '作业编号').locator('input').fill('job_erp_stock');
 		await formItem(dialog, '并行或者串行').getByText('串行', { exact: true }).click();
+		// an address relative to the server goes as typed: the server resolves it
 		await formItem(dialog, '请求地址').locator('input').fill('/api/stock');
 		await formItem(dialog, '请求方法').getByText('Post', { exact: true }).click();
 		await formItem(dialog, '请求报文体').locator('textarea').fill('{"plant":"P01"}');
-		await dialog.getByRole('button', { name: '确 定' }).click();
-		await expect(formItem(dialog, '请求地址')).toContainText('请求地址须为以 http:// 或 https:// 开头的完整地址');
-		expect(await sentBodies(session, 'POST', '/api/sysJob')).toEqual([]);
-
-		await formItem(dialog, '请求地址').locator('input').fill('https://erp.example.com/api/stock');
 		await saveScreenshot(page, 'jobs-dialog-http');
 		const listed = (await sentBodies(session, 'POST', jobsList)).length;
 		await dialog.getByRole('button', { name: '确 定' }).click();
 		await expect(toast(page, '保存成功')).toBeVisible();
 		await expect(dialog).toBeHidden();
 		const [sent] = await sentBodies(session, 'POST', '/api/sysJob');
-		expect(sent.properties).toBe('{"requestUri":"https://erp.example.com/api/stock","httpMethod":"Post","body":"{\\"plant\\":\\"P01\\"}"}');
+		expect(sent.properties).toBe('{"requestUri":"/api/stock","httpMethod":"Post","body":"{\\"plant\\":\\"P01\\"}"}');
 		expect(sent).toMatchObject({ jobType: 'Furion.Schedule.HttpJob', groupName: 'erp', jobId: 'job_erp_stock', concurrent: false });
 		expect(sent).not.toHaveProperty('includeAnnotation');
 		await expect.poll(async () => (await sentBodies(session, 'POST', jobsList)).length).toBe(listed + 1);
@@ -217,6 +213,68 @@ test.describe('trigger dialog', () => {
 		const [sent] = await triggerBodies(control, 'PUT');
 		expect(sent).toMatchObject({ id: 41, args: '"0 0 12 * * ? 2030",3' });
 		expect(await triggerBodies(control, 'POST')).toEqual([]);
+	});
+
+	test('the builder hands back the parts it cannot show as they were, and the whole expression when nothing changed', async ({ page, standin }) => {
+		const control = await openHarness(page, standin.origin);
+		const expression = formItem(dialog(page), 'Cron表达式').locator('input');
+		const eightToNine = async () => {
+			await builder(page).getByRole('tab', { name: '小时' }).click();
+			await builder(page).locator('.el-tab-pane:visible').getByLabel('小时区间起点').fill('8');
+			await builder(page).locator('.el-tab-pane:visible').getByLabel('小时区间终点').fill('9');
+			await builder(page).locator('.el-tab-pane:visible').getByLabel('小时区间终点').blur();
+		};
+		const cases: [given: string, change: (() => Promise<void>) | undefined, handedBack: string, args: string][] = [
+			['0 0 12 L * ?', undefined, '0 0 12 L * ?', '"0 0 12 L * ?",2'],
+			['0 0 12 ? * 1#2', undefined, '0 0 12 ? * 1#2', '"0 0 12 ? * 1#2",2'],
+			['0 0 12 ? * MON-FRI', undefined, '0 0 12 ? * MON-FRI', '"0 0 12 ? * MON-FRI",2'],
+			['@daily', undefined, '@daily', '"@daily",0'],
+			['0 0 12 L * ?', eightToNine, '0 0 8-9 L * ?', '"0 0 8-9 L * ?",2'],
+		];
+		for (const [given, change, handedBack] of cases) {
+			await page.getByTestId('open-new').click();
+			await formItem(dialog(page), '触发器编号').locator('input').fill('trigger_month_end');
+			await expression.fill(given);
+			await dialog(page).getByRole('button', { name: 'Cron表达式', exact: true }).click();
+			await expect(builder(page).getByTestId('cron-expression')).toHaveValue(handedBack === given ? given : /./);
+			await change?.();
+			await expect(builder(page).getByTestId('cron-expression')).toHaveValue(handedBack);
+			if (given === '0 0 12 L * ?' && change === undefined) {
+				await expect(builder(page).locator('.el-alert')).toContainText('无法在生成器中显示：日，未修改的部分按原样保留');
+				await saveScreenshot(page, 'jobs-cron-builder-kept');
+			}
+			await builder(page).getByRole('button', { name: '确 定' }).click();
+			await expect(builder(page)).toBeHidden();
+			await expect(expression).toHaveValue(handedBack);
+			await dialog(page).getByRole('button', { name: '确 定' }).click();
+			await expect(dialog(page)).toBeHidden();
+		}
+		expect((await triggerBodies(control, 'POST')).map((body) => body.args)).toEqual(cases.map(([, , , args]) => args));
+	});
+
+	test('an expression the scheduler cannot read is refused with its reason under the field', async ({ page, standin }) => {
+		const control = await openHarness(page, standin.origin);
+		await page.getByTestId('open-stored').click();
+		const field = formItem(dialog(page), 'Cron表达式');
+		const cases: [expression: string, reason: RegExp | undefined][] = [
+			['a b c d e f', /Cron表达式无效：Invalid characters/],
+			['0 0 25 * * ?', /Cron表达式无效：Constraint error, got value 25/],
+			['@foo', /Cron表达式无效：无法识别的宏：@foo/],
+			['0 0 12 * * ? 20x0', /Cron表达式无效：无法识别年份：20x0/],
+			['0 0 12 L * ?', undefined],
+		];
+		for (const [expression, reason] of cases) {
+			await field.locator('input').fill(expression);
+			await dialog(page).getByRole('button', { name: '确 定' }).click();
+			if (reason === undefined) {
+				await expect(dialog(page)).toBeHidden();
+				continue;
+			}
+			await expect(field.locator('.el-form-item__error')).toHaveText(reason);
+			await expect(dialog(page)).toBeVisible();
+			expect(await triggerBodies(control, 'PUT'), expression).toEqual([]);
+		}
+		expect((await triggerBodies(control, 'PUT')).map((body) => body.args)).toEqual(['"0 0 12 L * ?",2']);
 	});
 
 	test('a period trigger asks for its interval and stores it as text (on a phone)', async ({ page, standin }) => {

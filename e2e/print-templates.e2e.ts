@@ -68,6 +68,25 @@ test.describe('print templates', () => {
 		await expect(bodyRows(page).filter({ hasText: '入库单' })).toBeVisible();
 	});
 
+	test('新增 after 修改 of a label template starts on A4 again', async ({ page, standin }) => {
+		const control = await openPrints(page, standin);
+		await editTemplate(page, '物料标签');
+		const paper = designerDialog(page).getByTestId('design-paper');
+		const labelWidth = (await paper.boundingBox())!.width;
+		await designerDialog(page).getByRole('button', { name: '取 消' }).click();
+		await expect(designerDialog(page)).toBeHidden();
+		await table(page).getByTestId('print-add').click();
+		await expect(designerDialog(page)).toContainText('添加打印模板');
+		await expect.poll(async () => (await paper.boundingBox())!.width / labelWidth).toBeCloseTo(210 / 220, 2);
+		await designerDialog(page).getByTestId('print-save-template').click();
+		await propertiesDialog(page).getByTestId('print-name').fill('周转箱标签');
+		await propertiesDialog(page).getByTestId('record-dialog-confirm').click();
+		await expect(designerDialog(page)).toBeHidden();
+		const [body] = await sent(control, 'POST');
+		const stored = JSON.parse(String(body.template)) as { panels: Record<string, unknown>[] };
+		expect(stored.panels).toEqual([expect.objectContaining({ paperType: 'A4', width: 210, height: 296.6, printElements: [] })]);
+	});
+
 	test('修改 sends PUT with the id and the stored template back unchanged', async ({ page, standin }) => {
 		const control = await openPrints(page, standin);
 		await editTemplate(page, '出库单');

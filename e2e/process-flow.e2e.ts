@@ -4,6 +4,7 @@ import {
 	canvas,
 	centreOf,
 	clickNode,
+	coveredArrowTips,
 	dragPointer,
 	edges,
 	editor,
@@ -61,6 +62,7 @@ test('the seed route draws its markers, processes and routes where they are stor
 	await expect(canvas(page).locator('g.x6-edge[data-cell-id="edge-3-4-2"]')).toContainText('复检');
 	await expect(canvas(page).locator('g.x6-edge[data-cell-id="edge-4-6"]')).toContainText('合格');
 	await expect(canvas(page).locator('g.x6-edge path[marker-end]')).toHaveCount(5);
+	expect(await coveredArrowTips(page)).toEqual([]);
 	await saveScreenshot(page, 'flow-editor-seed-route');
 });
 

@@ -70,3 +70,28 @@ export const clickNode = (page: Page, id: string) =>
 		.locator('rect')
 		.first()
 		.click({ position: { x: 8, y: 8 } });
+
+/**
+ * The edges whose arrowhead a node hides: the points just behind each arrow's tip, on the screen,
+ * must show the edge or the canvas, never a node drawn over it.
+ */
+export async function coveredArrowTips(page: Page): Promise<string[]> {
+	return canvas(page).evaluate((root) => {
+		const covered: string[] = [];
+		for (const line of Array.from(root.querySelectorAll<SVGPathElement>('g.x6-edge path[marker-end]'))) {
+			const id = line.closest('g.x6-edge')?.getAttribute('data-cell-id') ?? '?';
+			const length = line.getTotalLength();
+			const matrix = line.getScreenCTM();
+			if (!matrix) throw new Error(`edge ${id} is not drawn`);
+			for (const back of [0, 2, 6]) {
+				const point = line.getPointAtLength(Math.max(0, length - back)).matrixTransform(matrix);
+				const top = document.elementFromPoint(point.x, point.y);
+				if (!top || !root.contains(top) || top.closest('g.x6-node')) {
+					covered.push(id);
+					break;
+				}
+			}
+		}
+		return covered;
+	});
+}

@@ -176,9 +176,16 @@ function seedData(request: SignedInRequest, store: StandinStore, allTables: bool
 	return ok(schemaOf(store).get(text(bodyRecord(request).configId))?.tables.length ?? 0);
 }
 
-/** The operation names no database, so the server describes its main one, the first it lists. */
-function visualDbTable(store: StandinStore): Reply {
-	const [main] = schemaOf(store).values();
+/** The database the request names; without a name, the main one, the first the server lists. */
+function visualDbTable(request: SignedInRequest, store: StandinStore): Reply {
+	const named = request.query.get('configId');
+	let main: SeedDatabase | undefined;
+	if (named === null || named === '') [main] = schemaOf(store).values();
+	else {
+		const found = databaseOf(store, named);
+		if ('refusal' in found) return found.refusal;
+		main = found.value;
+	}
 	const tables = (main?.tables ?? []).filter((table) => table.dbObjectType === 'table');
 	return ok({
 		visualTableList: tables.map((table, index) => ({ tableName: table.name, tableComents: table.description, x: 40 + (index % 3) * 620, y: 40 + Math.floor(index / 3) * 360 })),
@@ -214,7 +221,7 @@ export const databaseRoutes: Route[] = [
 	{ method: 'GET', path: '/api/sysDatabase/list', access: 'user', handle: (_request, { store }) => ok([...schemaOf(store).keys()]) },
 	{ method: 'GET', path: '/api/sysDatabase/tableList/{configId}', access: 'user', handle: withStore(tableList) },
 	{ method: 'GET', path: '/api/sysDatabase/columnList/{tableName}/{configId}', access: 'user', handle: guarded('dbColumnOutput:page', columnList) },
-	{ method: 'GET', path: '/api/sysDatabase/visualDbTable', access: 'user', handle: (_request, { store }) => visualDbTable(store) },
+	{ method: 'GET', path: '/api/sysDatabase/visualDbTable', access: 'user', handle: withStore(visualDbTable) },
 	{ method: 'POST', path: '/api/sysDatabase/addTable', access: 'user', handle: withStore(addTable) },
 	{ method: 'POST', path: '/api/sysDatabase/updateTable', access: 'user', handle: withStore(updateTable) },
 	{ method: 'POST', path: '/api/sysDatabase/deleteTable', access: 'user', handle: withStore(deleteTable) },

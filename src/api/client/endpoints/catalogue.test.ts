@@ -86,7 +86,7 @@ describe('the endpoint catalogue', () => {
 			args.filter((arg) => arg.in !== 'body'),
 			(arg) => (arg.in === 'query' ? (arg.need === 'required' ? 'required query' : 'optional query') : arg.in),
 		);
-		expect(tested).toEqual({ path: 80, 'required query': 8, 'optional query': 96, form: 11 });
+		expect(tested).toEqual({ path: 80, 'required query': 8, 'optional query': 97, form: 11 });
 		for (const [, endpoint] of published) {
 			const kinds = new Set(endpoint.args.map((arg) => arg.in));
 			expect(kinds.has('path') && kinds.has('query')).toBe(false);
@@ -111,9 +111,9 @@ describe('the endpoint catalogue', () => {
 			none: 25,
 		});
 		const withoutArgs = published.filter(([, endpoint]) => endpoint.args.length === 0);
-		expect(withoutArgs).toHaveLength(48);
+		expect(withoutArgs).toHaveLength(47);
 		expect(countBy(withoutArgs, ([, endpoint]) => `${headerGroup(endpoint)} ${headerGroup(endpoint) === 'none' ? endpoint.verb : ''}`.trim())).toEqual({
-			Accept: 36,
+			Accept: 35,
 			'none POST': 7,
 			'none DELETE': 4,
 			'none GET': 1,

@@ -47,7 +47,9 @@ export const developerEndpoints = {
 	apiSysFormDesignFieldListTableNameGet: op('GET', '/api/sysFormDesign/fieldList/{tableName}', [path('tableName')], 'KeyValue[]'),
 	apiSysFormDesignGeneratePost: op('POST', '/api/sysFormDesign/generate', [body('value')], 'none'),
 	apiSysDatabaseListGet: op('GET', '/api/sysDatabase/list', [], 'TextListResult'),
-	apiSysDatabaseVisualDbTableGet: op('GET', '/api/sysDatabase/visualDbTable', [], 'VisualDbTableResult'),
+	// The published operation names no database; the console names the one chosen on the database
+	// page, so that the diagram drawn is of that database.
+	apiSysDatabaseVisualDbTableGet: op('GET', '/api/sysDatabase/visualDbTable', [query('configId', 'configId', 'optional')], 'VisualDbTableResult'),
 	apiSysDatabaseColumnListTableNameConfigIdGet: op('GET', '/api/sysDatabase/columnList/{tableName}/{configId}', [path('tableName'), path('configId')], 'DbColumnListResult'),
 	apiSysDatabaseDbTypeListConfigIdGet: op('GET', '/api/sysDatabase/dbTypeList/{configId}', [path('configId')], 'TextListResult'),
 	apiSysDatabaseAddColumnConfigIdPost: op('POST', '/api/sysDatabase/addColumn/{configId}', [path('configId'), body('record')], 'NumberResult'),

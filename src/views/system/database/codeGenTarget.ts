@@ -34,18 +34,23 @@ export function isRecordOf(record: StoredCodeGen, configId: string, tableName: s
 	return record.configId === configId && (record.tableName === tableName || record.tableName === entityNameOf(tableName));
 }
 
-async function findRecord(configId: string, tableName: string): Promise<unknown> {
-	const answer = await apiClient.apiSysCodeGenPagePost({ configId, page: 1, pageSize: 100 });
-	const items = ((answer?.result as { items?: StoredCodeGen[] | null } | null)?.items ?? []) as StoredCodeGen[];
-	return items.find((record) => isRecordOf(record, configId, tableName))?.id;
-}
+const pageSize = 100;
 
-/** The id of the table's code-generation record, creating the record from the form when there is none. */
+/**
+ * The id of the table's code-generation record, read through every page of the database's
+ * records; undefined when the table has none. Nothing is created here: a record is made on the
+ * code-generation page, where the user sees and keeps it.
+ */
 export async function codeGenRecordOf(form: Record<string, unknown>): Promise<unknown> {
 	const configId = String(form.configId ?? '');
 	const tableName = String(form.tableName ?? '');
-	const found = await findRecord(configId, tableName);
-	if (found !== undefined) return found;
-	await apiClient.apiSysCodeGenAddPost({ ...form, tableName: entityNameOf(tableName), codeNameSpace: form.nameSpace ?? '' });
-	return findRecord(configId, tableName);
+	for (let page = 1; ; page += 1) {
+		const answer = await apiClient.apiSysCodeGenPagePost({ configId, page, pageSize });
+		const result = answer?.result as { items?: StoredCodeGen[] | null; total?: unknown } | null | undefined;
+		const items = result?.items ?? [];
+		const found = items.find((record) => isRecordOf(record, configId, tableName));
+		if (found) return found.id;
+		const total = typeof result?.total === 'number' ? result.total : 0;
+		if (items.length < pageSize || page * pageSize >= total) return undefined;
+	}
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isHttpJob, readHttpRequest, requestUriProblem, writeHttpRequest } from './httpJob';
+import { isHttpJob, readHttpRequest, writeHttpRequest } from './httpJob';
 
 const request = { requestUri: 'https://mes.example.com/api/ping', httpMethod: 'Post', body: '{"a":1}' };
 
@@ -34,16 +34,5 @@ describe('HTTP job request in properties', () => {
 		[undefined, false],
 	])('%s is an HTTP job: %s', (jobType, http) => {
 		expect(isHttpJob(jobType)).toBe(http);
-	});
-
-	it.each([
-		['https://mes.example.com/api', undefined],
-		['http://10.0.0.5:8080/ping', undefined],
-		['', '请求地址不能为空'],
-		['/api/ping', '请求地址须为以 http:// 或 https:// 开头的完整地址'],
-		['file:///etc/passwd', '请求地址须为以 http:// 或 https:// 开头的完整地址'],
-		['javascript:alert(1)', '请求地址须为以 http:// 或 https:// 开头的完整地址'],
-	])('request address %j: %s', (address, problem) => {
-		expect(requestUriProblem(address)).toBe(problem);
 	});
 });

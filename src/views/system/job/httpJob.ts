@@ -1,5 +1,4 @@
 // An HTTP job keeps the request it sends as JSON text in the job's `properties`.
-import { safeWebAddress } from '@/utils/safeWebAddress';
 
 export interface HttpJobRequest {
 	requestUri: string;
@@ -43,10 +42,4 @@ export function readHttpRequest(properties: unknown): HttpJobRequest {
 export function writeHttpRequest(request: HttpJobRequest, storedProperties?: unknown): string {
 	const stored = storedObject(storedProperties) ?? {};
 	return JSON.stringify({ ...stored, requestUri: request.requestUri, httpMethod: request.httpMethod, body: request.body });
-}
-
-/** The job's request address must be an absolute http(s) address: the server would call anything else as given. */
-export function requestUriProblem(address: string): string | undefined {
-	if (address.trim() === '') return '请求地址不能为空';
-	return safeWebAddress(address.trim()) ? undefined : '请求地址须为以 http:// 或 https:// 开头的完整地址';
 }

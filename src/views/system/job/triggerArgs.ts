@@ -9,17 +9,20 @@ export const triggerTypeOptions = [
 	{ label: 'Cron表达式', value: cronTriggerType },
 ] as const;
 
-/** The scheduler's macros, offered by the " Macro " menu. */
+/** The scheduler's macros, offered by the " Macro " menu, with the six parts each stands for. */
 export const cronMacros = [
-	{ key: '@secondly', description: '每秒 .0000000' },
-	{ key: '@minutely', description: '每分钟 00' },
-	{ key: '@hourly', description: '每小时 00:00' },
-	{ key: '@daily', description: '每天 00:00:00' },
-	{ key: '@monthly', description: '每月 1 号 00:00:00' },
-	{ key: '@weekly', description: '每周日 00:00:00' },
-	{ key: '@yearly', description: '每年 1 月 1 号 00:00:00' },
-	{ key: '@workday', description: '每周一至周五 00:00:00' },
+	{ key: '@secondly', description: '每秒 .0000000', parts: '* * * * * ?' },
+	{ key: '@minutely', description: '每分钟 00', parts: '0 * * * * ?' },
+	{ key: '@hourly', description: '每小时 00:00', parts: '0 0 * * * ?' },
+	{ key: '@daily', description: '每天 00:00:00', parts: '0 0 0 * * ?' },
+	{ key: '@monthly', description: '每月 1 号 00:00:00', parts: '0 0 0 1 * ?' },
+	{ key: '@weekly', description: '每周日 00:00:00', parts: '0 0 0 ? * 0' },
+	{ key: '@yearly', description: '每年 1 月 1 号 00:00:00', parts: '0 0 0 1 1 ?' },
+	{ key: '@workday', description: '每周一至周五 00:00:00', parts: '0 0 0 ? * 1-5' },
 ] as const;
+
+/** The six parts a macro stands for, or undefined for a text that is no macro of the scheduler. */
+export const macroParts = (text: string): string | undefined => cronMacros.find((macro) => macro.key === text.trim())?.parts;
 
 /** Format numbers of the scheduler: a macro, six parts (with seconds), seven parts (with the year). */
 export type CronFormat = 0 | 2 | 3;

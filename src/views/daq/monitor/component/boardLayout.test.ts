@@ -94,7 +94,7 @@ describe('arrays and grids', () => {
 		]);
 		expect(plans.map((plan) => plan.label)).toEqual(['P01_1_1', 'P01_1_2', 'P01_1_3', 'P01_2_1', 'P01_2_2', 'P01_2_3']);
 		expect(plans.map((plan) => plan.id)).toEqual(['500', '501', '502', '503', '504', '505']);
-		expect(plans[5].data).toMatchObject({ id: 505, name: 'P01_2_3', position: { x: 450, y: 200 }, imageUrl: 'pic' });
+		expect(plans[5].data).toMatchObject({ id: 505, name: 'P01', position: { x: 450, y: 200 }, imageUrl: 'pic' });
 		expect(plans.every((plan) => plan.angle === 0 && plan.smallLabel)).toBe(true);
 	});
 

@@ -183,8 +183,9 @@ export interface SourceNode {
 }
 
 /**
- * Copies of a node in `rows` by `cols`, each corner snapped to the grid. A copy is a piece of
- * equipment in its own right: a fresh integer id, and the name it shows is the name it keeps.
+ * Copies of a node in `rows` by `cols`, each corner snapped to the grid. A copy is the source
+ * equipment again under a fresh integer id: it keeps the source's name, which picks its picture
+ * when the board loads, and only its label counts the row and column.
  */
 export function arrayPlans(source: SourceNode, grid: GridSettings, nextId: () => number): NodePlan[] {
 	const plans: NodePlan[] = [];
@@ -193,8 +194,8 @@ export function arrayPlans(source: SourceNode, grid: GridSettings, nextId: () =>
 		for (let col = 0; col < grid.cols; col += 1) {
 			const corner = snapPoint({ x: source.position.x + col * (source.size.width + grid.spacing), y: source.position.y + row * (source.size.height + grid.spacing) });
 			const id = nextId();
-			const name = `${baseName}_${row + 1}_${col + 1}`;
-			plans.push(equipmentPlan(String(id), corner, source.size, { ...source.data, id, name, position: corner }, 0, true));
+			const copy = equipmentPlan(String(id), corner, source.size, { ...source.data, id, position: corner }, 0, true);
+			plans.push({ ...copy, label: `${baseName}_${row + 1}_${col + 1}` });
 		}
 	}
 	return plans;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildExpression, choiceProblem, defaultChoices, describeChoices, fieldSpecs, readExpression, settleDayAndWeek, type CronChoices } from './cronModel';
-import { allowedYears, nextRunTimes } from './nextRuns';
+import { buildExpression, choiceProblem, defaultChoices, describeChoices, fieldSpecs, keptLabels, readExpression, resultExpression, settleDayAndWeek, type CronChoices } from './cronModel';
+import { allowedYears, expressionProblem, nextRunTimes } from './nextRuns';
 
 function withChoices(change: (choices: CronChoices) => void): CronChoices {
 	const choices = defaultChoices();
@@ -52,7 +52,9 @@ describe('cron builder model', () => {
 		['0 0 8 L * ?', ['日']],
 		['0 0 8 * * MON', ['周']],
 		['0 0 8 32 * ?', ['日']],
-		['@daily', ['整个表达式']],
+		['0 0 12 ? * 1#2', ['周']],
+		['@daily', []],
+		['@foo', ['整个表达式']],
 		['0 8 * * *', ['整个表达式']],
 	])('names the parts of %j it cannot show', (expression, unreadable) => {
 		expect(readExpression(expression).unreadable).toEqual(unreadable);
@@ -66,6 +68,49 @@ describe('cron builder model', () => {
 	] as const)('refuses a %s', (_name, change) => {
 		const spec = fieldSpecs[0];
 		expect(choiceProblem(spec, { ...defaultChoices().second, ...change, values: 'values' in change ? [...change.values] : [] })).toMatch(/^秒：/);
+	});
+});
+
+describe('what the builder hands back', () => {
+	const setHour = (c: CronChoices) => (c.hour = { ...c.hour, kind: 'list', values: [8] });
+	it.each([
+		// given, the user's change (none), handed back, parts kept as they were
+		['0 0 12 L * ?', undefined, '0 0 12 L * ?', ['日']],
+		['0 0 12 ? * 1#2', undefined, '0 0 12 ? * 1#2', ['周']],
+		['0 0 12 ? * MON-FRI', undefined, '0 0 12 ? * MON-FRI', ['周']],
+		['@daily', undefined, '@daily', []],
+		['0 12 * * *', undefined, '0 12 * * *', ['整个表达式']],
+		['0  0/15 * * * ?', undefined, '0  0/15 * * * ?', []],
+		['0 0 12 L * ?', setHour, '0 0 8 L * ?', ['日']],
+		['0 0 12 ? * MON-FRI 2030', setHour, '0 0 8 ? * MON-FRI 2030', ['周']],
+		['@daily', setHour, '0 0 8 * * ?', []],
+		['0 12 * * *', setHour, '0 * 8 * * ?', []],
+		['', undefined, '0 * * * * ?', []],
+	])('%j changed by %s gives %j', (given, change, handedBack, kept) => {
+		const read = readExpression(given);
+		const choices = structuredClone(read.choices);
+		change?.(choices);
+		expect(resultExpression(given, read, choices)).toBe(handedBack.trim());
+		expect(keptLabels(read, choices)).toEqual(kept);
+	});
+});
+
+describe('expressions the scheduler cannot read', () => {
+	it.each([
+		['0 0 12 L * ?', undefined],
+		['0 0 12 ? * 1#2', undefined],
+		['0 0 12 ? * MON-FRI', undefined],
+		['0 0 12 * * ? 2030', undefined],
+		['@daily', undefined],
+		['@workday', undefined],
+		['a b c d e f', /^Cron表达式无效：Invalid characters/],
+		['0 0 25 * * ?', /^Cron表达式无效：Constraint error, got value 25/],
+		['@foo', /^Cron表达式无效：无法识别的宏：@foo$/],
+		['0 0 12 * * ? 20x0', /^Cron表达式无效：无法识别年份：20x0$/],
+		['0 12 * * *', /^Cron表达式无效：表达式须为 6 或 7 段$/],
+	])('%j: %s', (expression, problem) => {
+		if (problem === undefined) expect(expressionProblem(expression)).toBeUndefined();
+		else expect(expressionProblem(expression)).toMatch(problem);
 	});
 });
 

@@ -1,5 +1,6 @@
 // The cron builder's model: one choice per part of the expression (seconds … year), the
 // expression those choices make, the choices read back from an expression and a readable summary.
+import { macroParts } from '../triggerArgs';
 
 export type FieldKey = 'second' | 'minute' | 'hour' | 'day' | 'month' | 'week' | 'year';
 
@@ -109,10 +110,13 @@ export function partText(choice: FieldChoice): string {
 	}
 }
 
-/** The expression of the choices: six parts, and the year as a seventh when one is set. */
-export function buildExpression(choices: CronChoices): string {
+/**
+ * The expression of the choices: six parts, and the year as a seventh when one is set; a part
+ * found in `kept` is written as that text.
+ */
+export function buildExpression(choices: CronChoices, kept: Partial<Record<FieldKey, string>> = {}): string {
 	return fieldSpecs
-		.map((spec) => partText(choices[spec.key]))
+		.map((spec) => kept[spec.key] ?? partText(choices[spec.key]))
 		.filter((part) => part !== '')
 		.join(' ');
 }
@@ -145,26 +149,56 @@ function readPart(spec: FieldSpec, text: string): FieldChoice | undefined {
 
 export interface ReadChoices {
 	choices: CronChoices;
-	/** Labels of the parts the builder cannot show; they start from their defaults. */
+	/** Labels of the parts the builder cannot show; their choices start from the defaults. */
 	unreadable: string[];
+	/** The text of each part the builder cannot show, handed back as it was while it is not changed. */
+	kept: Partial<Record<FieldKey, string>>;
 }
 
-/** The choices that make an expression; a macro or a text of another length starts from the defaults. */
+/**
+ * The choices that make an expression; a macro reads as the parts it stands for. A text of
+ * another length starts from the defaults as a whole.
+ */
 export function readExpression(expression: string): ReadChoices {
 	const choices = defaultChoices();
 	const text = expression.trim();
-	if (text === '') return { choices, unreadable: [] };
-	const parts = text.split(/\s+/);
-	if (parts.length !== 6 && parts.length !== 7) return { choices, unreadable: ['整个表达式'] };
+	if (text === '') return { choices, unreadable: [], kept: {} };
+	const parts = (macroParts(text) ?? text).split(/\s+/);
+	if (parts.length !== 6 && parts.length !== 7) return { choices, unreadable: ['整个表达式'], kept: {} };
 	const unreadable: string[] = [];
+	const kept: Partial<Record<FieldKey, string>> = {};
 	parts.forEach((part, index) => {
 		const spec = fieldSpecs[index];
 		const choice = readPart(spec, part);
 		if (choice) choices[spec.key] = choice;
-		else unreadable.push(spec.label);
+		else {
+			unreadable.push(spec.label);
+			kept[spec.key] = part;
+		}
 	});
 	if (parts.length === 6) choices.year = { ...choices.year, kind: 'none' };
-	return { choices, unreadable };
+	return { choices, unreadable, kept };
+}
+
+const changedParts = (read: ReadChoices, choices: CronChoices): FieldSpec[] => fieldSpecs.filter((spec) => partText(choices[spec.key]) !== partText(read.choices[spec.key]));
+
+/**
+ * The expression the builder hands back. While no part differs from what was read, that is the
+ * expression as it was given, macro or parts the builder cannot show included; otherwise the
+ * changed parts are written from the choices and every other part goes back as it was.
+ */
+export function resultExpression(given: string, read: ReadChoices, choices: CronChoices): string {
+	const changed = changedParts(read, choices);
+	if (given.trim() !== '' && changed.length === 0) return given.trim();
+	const unchanged = Object.entries(read.kept).filter(([key]) => !changed.some((spec) => spec.key === key));
+	return buildExpression(choices, Object.fromEntries(unchanged));
+}
+
+/** Labels of the parts that go back as they were because the builder cannot show them. */
+export function keptLabels(read: ReadChoices, choices: CronChoices): string[] {
+	const changed = changedParts(read, choices);
+	if (changed.length === 0) return read.unreadable;
+	return fieldSpecs.filter((spec) => read.kept[spec.key] !== undefined && !changed.includes(spec)).map((spec) => spec.label);
 }
 
 function phrase(spec: FieldSpec, choice: FieldChoice): string | undefined {

@@ -1,6 +1,7 @@
 // Next run times of an expression. The cron library reads six parts; a seventh part (the year) is
 // applied here by running the six parts year by year through the years it allows.
 import { CronExpressionParser } from 'cron-parser';
+import { macroParts } from '../triggerArgs';
 import { fieldSpecs, lastYear } from './cronModel';
 
 const yearSpec = fieldSpecs[6];
@@ -32,9 +33,15 @@ export function allowedYears(part: string, fromYear: number): number[] | undefin
 	return undefined;
 }
 
-/** The next `count` run times after `from`; throws with the library's message when the expression is not valid. */
+/**
+ * The next `count` run times after `from`; a macro runs as the parts it stands for. Throws with the
+ * library's message when the expression is not valid.
+ */
 export function nextRunTimes(expression: string, count = 5, from = new Date()): Date[] {
-	const parts = expression.trim().split(/\s+/);
+	const text = expression.trim();
+	const macro = text.startsWith('@') ? macroParts(text) : text;
+	if (macro === undefined) throw new Error(`无法识别的宏：${text}`);
+	const parts = macro.split(/\s+/);
 	if (parts.length !== 6 && parts.length !== 7) throw new Error('表达式须为 6 或 7 段');
 	const base = parts.slice(0, 6).join(' ');
 	if (parts.length === 6)
@@ -53,4 +60,17 @@ export function nextRunTimes(expression: string, count = 5, from = new Date()): 
 		if (found.length >= count) break;
 	}
 	return found;
+}
+
+/**
+ * Why the scheduler could not read an expression, or undefined when it can: the parts the cron
+ * library refuses, a year part it cannot read, a macro the scheduler does not know.
+ */
+export function expressionProblem(expression: string): string | undefined {
+	try {
+		nextRunTimes(expression, 1);
+		return undefined;
+	} catch (error) {
+		return `Cron表达式无效：${error instanceof Error ? error.message : String(error)}`;
+	}
 }

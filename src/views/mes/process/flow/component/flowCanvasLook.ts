@@ -3,9 +3,11 @@
 import type { GraphCanvasOptions } from '@/components/graphCanvas';
 import type { NodeKind } from './flowGraphDraw';
 
+const portRadius = 4;
+
 const portGroup = (position: string) => ({
 	position,
-	attrs: { circle: { r: 4, magnet: true, stroke: '#5F95FF', strokeWidth: 1, fill: '#fff' } },
+	attrs: { circle: { r: portRadius, magnet: true, stroke: '#5F95FF', strokeWidth: 1, fill: '#fff' } },
 });
 
 export const nodePorts = {
@@ -52,7 +54,10 @@ export const canvasOptions: GraphCanvasOptions = {
 	interacting: { nodeMovable: true, edgeMovable: true, edgeLabelMovable: true },
 	connecting: {
 		anchor: 'center',
-		connectionPoint: 'anchor',
+		// Edges aim at the node's centre but stop outside its outline and the port sitting there:
+		// ending at the anchor would put every arrowhead under its target node, which is drawn
+		// above the edges.
+		connectionPoint: { name: 'boundary', args: { offset: portRadius + 2 } },
 		allowBlank: false,
 		allowLoop: false,
 		allowMulti: true,
