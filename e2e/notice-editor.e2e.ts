@@ -58,7 +58,7 @@ test.describe('notice editor', () => {
 		await page.keyboard.press('Enter');
 		await page.keyboard.type('详见交接表');
 		for (let step = 0; step < 3; step += 1) await page.keyboard.press('Shift+ArrowLeft');
-		await giveAddress(page, dialog, 'link', 'https://example.com/shift');
+		await giveAddress(dialog, 'link', 'https://example.com/shift');
 		await page.keyboard.press('End');
 		await page.keyboard.press('Enter');
 		await command('bulletList').click();

@@ -87,12 +87,12 @@ test.describe('notices', () => {
 		await editorArea(page).click();
 		const refusals = page.locator('.el-message--error').filter({ hasText: '图片网址必须以 http/https 开头' });
 		for (const [index, address] of ['javascript:alert(1)', 'httpfoo://img.example.com/a.png'].entries()) {
-			await giveAddress(page, noticeDialog(page), 'insertImage', address);
+			await giveAddress(noticeDialog(page), 'insertImage', address);
 			await expect(refusals).toHaveCount(index + 1);
 		}
 		await expect(editorArea(page).locator('img[src]')).toHaveCount(0);
 		// A refused address stays in its box to be corrected.
-		await giveAddress(page, noticeDialog(page), 'insertImage', '/favicon.svg');
+		await giveAddress(noticeDialog(page), 'insertImage', '/favicon.svg');
 		await expect(editorArea(page).locator('img[src]')).toHaveAttribute('src', '/favicon.svg');
 		await expect(richText(noticeDialog(page)).addressBox).toBeHidden();
 	});

@@ -15,7 +15,7 @@ export function richText(scope: Locator) {
 }
 
 /** Gives an address to the link or image-address command; the box answers on "确定". */
-export async function giveAddress(page: Page, scope: Locator, command: 'link' | 'insertImage', address: string): Promise<void> {
+export async function giveAddress(scope: Locator, command: 'link' | 'insertImage', address: string): Promise<void> {
 	const editor = richText(scope);
 	await editor.command(command).click();
 	await expect(editor.addressBox).toBeVisible();
