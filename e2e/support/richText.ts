@@ -14,6 +14,13 @@ export function richText(scope: Locator) {
 	};
 }
 
+const keyNames = new Set(['Enter', 'Tab', 'End', 'Shift+ArrowLeft']);
+
+/** Types each text and presses each named key, in order, as a user at the keyboard does. */
+export async function strokes(page: Page, ...steps: string[]): Promise<void> {
+	for (const step of steps) await (keyNames.has(step) ? page.keyboard.press(step) : page.keyboard.type(step));
+}
+
 /** Gives an address to the link or image-address command; the box answers on "确定". */
 export async function giveAddress(scope: Locator, command: 'link' | 'insertImage', address: string): Promise<void> {
 	const editor = richText(scope);
