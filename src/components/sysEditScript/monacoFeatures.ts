@@ -22,6 +22,8 @@ import 'monaco-editor/features/wordHighlighter/register';
 import 'monaco-editor/features/smartSelect/register';
 import 'monaco-editor/features/snippet/register';
 import 'monaco-editor/features/suggest/register';
+// The completion list itself; the package's full set brings it in only through inline completions.
+import 'monaco-editor/editor/contrib/suggest/browser/suggestController';
 import 'monaco-editor/features/hover/register';
 import 'monaco-editor/features/readOnlyMessage/register';
 import 'monaco-editor/features/dnd/register';
