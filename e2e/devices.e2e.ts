@@ -176,7 +176,12 @@ test.describe('acquisition channels', () => {
 		await page.keyboard.type('public class Line {');
 		await page.keyboard.press('Enter');
 		await page.keyboard.type('int counter = 0; cou');
-		const colourOf = (text: string) => editor.locator('.view-line span span').filter({ hasText: text }).first().evaluate((element) => getComputedStyle(element).color);
+		const colourOf = (text: string) =>
+			editor
+				.locator('.view-line span span')
+				.filter({ hasText: text })
+				.first()
+				.evaluate((element) => getComputedStyle(element).color);
 		await expect.poll(() => colourOf('public')).not.toBe(await colourOf('Line'));
 		await expect(editor.locator('.codicon-folding-expanded').first()).toBeVisible();
 		await page.keyboard.press('Control+Space');

@@ -9,7 +9,6 @@ test.afterEach(({ consoleErrors }) => {
 	expect(consoleErrors).toEqual([]);
 });
 
-
 const row = (page: Page, text: string) => page.locator('.el-table__body-wrapper tr, .el-table__fixed-body-wrapper tr').filter({ hasText: text });
 const noticeDialog = (page: Page) => page.locator('.el-dialog').filter({ has: page.getByTestId('notice-form') });
 const editorArea = (page: Page) => noticeDialog(page).locator('[contenteditable="true"]');

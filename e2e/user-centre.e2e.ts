@@ -169,7 +169,9 @@ test.describe('organisation chart and settings', () => {
 		await expect(chart).not.toContainText('华南分公司');
 
 		// The demo account belongs to the assembly shop: its box alone is dark grey, the others the theme's colour.
-		const looks = await chart.locator('.sys-org-chart-node').evaluateAll((nodes) => nodes.map((node) => [node.getAttribute('data-org-id'), getComputedStyle(node).backgroundColor, getComputedStyle(node).color]));
+		const looks = await chart
+			.locator('.sys-org-chart-node')
+			.evaluateAll((nodes) => nodes.map((node) => [node.getAttribute('data-org-id'), getComputedStyle(node).backgroundColor, getComputedStyle(node).color]));
 		const primary = await page.evaluate(() => {
 			const probe = document.body.appendChild(document.createElement('div'));
 			probe.style.background = 'var(--el-color-primary)';

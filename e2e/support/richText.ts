@@ -47,7 +47,30 @@ export type RichTextMeaning = { text: string; parts: Record<string, string[]> };
 export function meaningOf(page: Page, html: string): Promise<RichTextMeaning> {
 	return page.evaluate((markup) => {
 		const body = new DOMParser().parseFromString(markup, 'text/html').body;
-		const kinds = ['h1', 'h2', 'h3', 'p[style]', 'strong', 'em', 'u', 's', 'sub', 'sup', 'p code', 'blockquote', 'ul > li', 'ol > li', 'pre', 'hr', 'th', 'td', 'a[href]', 'img[src]', 'video', 'span[style]'];
+		const kinds = [
+			'h1',
+			'h2',
+			'h3',
+			'p[style]',
+			'strong',
+			'em',
+			'u',
+			's',
+			'sub',
+			'sup',
+			'p code',
+			'blockquote',
+			'ul > li',
+			'ol > li',
+			'pre',
+			'hr',
+			'th',
+			'td',
+			'a[href]',
+			'img[src]',
+			'video',
+			'span[style]',
+		];
 		const describe = (element: Element): string => {
 			const style = (element as HTMLElement).style;
 			const address = element.getAttribute('href') ?? element.getAttribute('src') ?? element.querySelector('source')?.getAttribute('src') ?? '';

@@ -58,7 +58,10 @@ export const toolbarGroups: readonly (readonly ToolbarItem[])[] = [
 		label: `标题 ${level}`,
 		icon: [heading1, heading2, heading3][level - 1],
 		simple: true,
-		run: (editor: Editor) => chain(editor).toggleHeading({ level: level as 1 | 2 | 3 }).run(),
+		run: (editor: Editor) =>
+			chain(editor)
+				.toggleHeading({ level: level as 1 | 2 | 3 })
+				.run(),
 		active: (editor: Editor) => editor.isActive('heading', { level }),
 	})),
 	[
