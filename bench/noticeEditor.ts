@@ -22,7 +22,10 @@ async function storeDraft(page: Page, origin: string, token: string, title: stri
 async function typeInto(page: Page, title: string): Promise<number> {
 	await page.locator('.el-table__body-wrapper tr').filter({ hasText: title }).getByTestId('notice-edit').click();
 	const area = page.locator('.el-dialog .tiptap');
-	await area.locator('p').nth(paragraphs - 1).waitFor({ timeout: 120_000 });
+	await area
+		.locator('p')
+		.nth(paragraphs - 1)
+		.waitFor({ timeout: 120_000 });
 	await area.click();
 	await page.keyboard.press('Control+End');
 	const started = await page.evaluate(() => performance.now());
