@@ -72,7 +72,7 @@ const partSize = Math.ceil(pages.length / parts);
 
 for (let part = 0; part < parts; part += 1) {
 	const share = pages.slice(part * partSize, (part + 1) * partSize);
-	test(`menu pages ${share[0].title} … ${share.at(-1)?.title} have no serious accessibility fault`, async ({ page, standin }) => {
+	test(`menu pages ${share[0].title} … ${share.at(-1)?.title} have no serious accessibility fault`, async ({ page, standin, consoleErrors }) => {
 		test.setTimeout(30_000 + share.length * 15_000);
 		await standinControl(page.request, standin.origin).reset();
 		await signInWithoutForm(page, standin.origin, accounts.demo, { lifetimeSeconds: 3600 });
@@ -83,5 +83,6 @@ for (let part = 0; part < parts; part += 1) {
 			if (faults.length > 0) found.push(`${menuPage.title} (${menuPage.path}):\n  ${report(faults).split('\n').join('\n  ')}`);
 		}
 		expect(found, found.join('\n')).toEqual([]);
+		expect(consoleErrors).toEqual([]);
 	});
 }
