@@ -27,7 +27,9 @@ async function seriousFaults(page: Page): Promise<Fault[]> {
 			rule: violation.id,
 			impact: violation.impact ?? '',
 			help: violation.help,
-			elements: violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}${node.failureSummary ? ` (${node.failureSummary.split('\n').slice(1, 3).join(' ').trim()})` : ''}`),
+			elements: violation.nodes.map(
+				(node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}${node.failureSummary ? ` (${node.failureSummary.split('\n').slice(1, 3).join(' ').trim()})` : ''}`,
+			),
 		}));
 }
 

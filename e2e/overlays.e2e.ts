@@ -34,7 +34,10 @@ async function drawn(layer: Locator): Promise<Drawn> {
 	return layer.evaluate((element) => {
 		const box = element.getBoundingClientRect();
 		const style = getComputedStyle(element);
-		const alpha = /rgba?\(([^)]+)\)/.exec(style.backgroundColor)?.[1].split(/[\s,/]+/).filter(Boolean)[3];
+		const alpha = /rgba?\(([^)]+)\)/
+			.exec(style.backgroundColor)?.[1]
+			.split(/[\s,/]+/)
+			.filter(Boolean)[3];
 		const painted = style.backgroundColor === 'transparent' ? 0 : alpha === undefined ? 1 : Number(alpha);
 		const middle = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
 		return {
@@ -69,7 +72,12 @@ async function expectWindowMask(mask: Locator): Promise<void> {
 	const layer = await mask.evaluate((element) => {
 		const box = element.getBoundingClientRect();
 		const style = getComputedStyle(element);
-		return { box: { left: box.left, top: box.top, width: box.width, height: box.height }, position: style.position, background: style.backgroundColor, window: { width: window.innerWidth, height: window.innerHeight } };
+		return {
+			box: { left: box.left, top: box.top, width: box.width, height: box.height },
+			position: style.position,
+			background: style.backgroundColor,
+			window: { width: window.innerWidth, height: window.innerHeight },
+		};
 	});
 	expect(layer.position).toBe('fixed');
 	expect(layer.box).toEqual({ left: 0, top: 0, width: layer.window.width, height: layer.window.height });
@@ -192,7 +200,11 @@ const cases: OverlayCase[] = [
 		async run(page, origin) {
 			const control = standinControl(page.request, origin);
 			await expect.poll(async () => (await control.hubConnections()).length).toBeGreaterThan(0);
-			await control.pushHub({ account: accounts.demo, target: 'PublicNotice', arguments: [{ id: 901, title: '临时通知', type: 'NOTICE', content: '<p>换型</p>', publicTime: '2024-05-08T01:00:00.000Z' }] });
+			await control.pushHub({
+				account: accounts.demo,
+				target: 'PublicNotice',
+				arguments: [{ id: 901, title: '临时通知', type: 'NOTICE', content: '<p>换型</p>', publicTime: '2024-05-08T01:00:00.000Z' }],
+			});
 			const card = page.locator('.el-notification', { hasText: '您有一条新消息' });
 			const layer = await drawn(card);
 			expectSolidInWindow(layer);
