@@ -4,6 +4,7 @@ import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
+import { accessTable, permissionRefusal, routeKey, serveSignedIn, type AccessRule } from './access';
 import { replacesBody, TestControl, type AnswerOverride, type LoggedRequest } from './control';
 import { controlRoutes } from './controlRoutes';
 import { jsonDepth, maxBodyDepth } from './fieldKinds';
@@ -156,6 +157,7 @@ export class StandinApp {
 	readonly main = new Hono<StandinEnv>();
 	readonly other = new Hono<StandinEnv>();
 	private readonly files: StaticFiles;
+	private readonly access: ReadonlyMap<string, AccessRule>;
 
 	constructor(
 		private readonly context: StandinContext,
@@ -163,6 +165,7 @@ export class StandinApp {
 		private readonly log: Logger,
 	) {
 		this.files = new StaticFiles(context.settings.distDir);
+		this.access = accessTable(context.store.resources);
 		this.mountMain(routes.ordered());
 		this.mountOther();
 	}
@@ -321,14 +324,15 @@ export class StandinApp {
 	}
 
 	private async run(route: Route, request: ApiRequest): Promise<Reply> {
-		if (route.access === 'public') return route.handle(request, this.context);
+		if (route.access === 'public') return this.access.get(routeKey(route))?.who === 'anyone' ? route.handle(request, this.context) : permissionRefusal(routeKey(route));
 		const { tokens, store } = this.context;
-		const auth = tokens.authenticate(bearer(request.headers.authorization), bearer(request.headers['x-authorization']), (id) => store.userById(id)?.account);
+		// A switched-off or deleted account's tokens stop at once, not when they expire.
+		const auth = tokens.authenticate(bearer(request.headers.authorization), bearer(request.headers['x-authorization']), (id) => store.activeUser(id)?.account);
 		if (auth.kind === 'refreshRefused') return unauthorized({ 'access-token': 'invalid_token' });
 		if (auth.kind !== 'signedIn') return unauthorized();
-		const user = store.userById(auth.userId);
+		const user = store.activeUser(auth.userId);
 		if (!user) return unauthorized();
-		const reply = await route.handle({ ...request, user, sessionId: auth.sessionId }, this.context);
+		const reply = await serveSignedIn(this.access, route, { ...request, user, sessionId: auth.sessionId }, this.context);
 		if (!auth.refreshed) return reply;
 		return { ...reply, headers: { ...reply.headers, 'access-token': auth.refreshed.accessToken, 'x-access-token': auth.refreshed.refreshToken } };
 	}

@@ -1,8 +1,7 @@
 import { searchFields } from '../fixtures/searchs';
 import { bodyRecord, ok, refuse, type Reply } from '../http';
-import { updatedBy, createdBy, hasButton, type Route, type SignedInRequest, type StandinContext } from '../routing';
+import { updatedBy, createdBy, type Route, type SignedInRequest, type StandinContext } from '../routing';
 import { organisationWord, type Row, type StandinStore } from '../store';
-import { permissionRefusal } from './resources';
 
 /** Organisation fields a create or update body may set; ids, times, `children` and `disabled` are the server's. */
 const editableFields = ['pid', 'name', 'code', 'level', 'type', 'directorId', 'orderNo', 'enabled', 'remark'] as const;
@@ -94,8 +93,8 @@ function checkedFields(request: SignedInRequest, store: StandinStore, self?: Row
 }
 
 /** A handler that runs only for callers holding the permission code, as the real server checks it. */
-export function guarded(code: string, handle: (request: SignedInRequest, store: StandinStore) => Reply): (request: SignedInRequest, context: StandinContext) => Reply {
-	return (request, { store }) => (hasButton(request.user, code) ? handle(request, store) : permissionRefusal(code));
+export function withStore(handle: (request: SignedInRequest, store: StandinStore) => Reply): (request: SignedInRequest, context: StandinContext) => Reply {
+	return (request, { store }) => handle(request, store);
 }
 
 const isReply = (value: Row | Reply): value is Reply => typeof (value as Reply).status === 'number' && 'json' in value;
@@ -107,7 +106,7 @@ export const organisationRoutes: Route[] = [
 		method: 'POST',
 		path: '/api/sysOrg/add',
 		access: 'user',
-		handle: guarded('sysOrg:add', (request, store) => {
+		handle: withStore((request, store) => {
 			const fields = checkedFields(request, store);
 			if (isReply(fields)) return fields;
 			const id = Math.max(0, ...organisations(store).map((org) => Number(org.id))) + 1;
@@ -129,7 +128,7 @@ export const organisationRoutes: Route[] = [
 		method: 'POST',
 		path: '/api/sysOrg/update',
 		access: 'user',
-		handle: guarded('sysOrg:update', (request, store) => {
+		handle: withStore((request, store) => {
 			const org = organisationById(store, bodyRecord(request).id);
 			if (!org) return refuse('机构不存在或已被删除');
 			const fields = checkedFields(request, store, org);
@@ -142,7 +141,7 @@ export const organisationRoutes: Route[] = [
 		method: 'POST',
 		path: '/api/sysOrg/delete',
 		access: 'user',
-		handle: guarded('sysOrg:delete', (request, store) => {
+		handle: withStore((request, store) => {
 			const org = organisationById(store, bodyRecord(request).id);
 			if (!org) return refuse('机构不存在或已被删除');
 			const doomed = subtreeIds(store, org.id);

@@ -1,10 +1,10 @@
 import { searchFields } from '../fixtures/searchs';
 import { bodyRecord, ok, refuse, type Reply } from '../http';
-import { updatedBy, hasButton, type Route, type SignedInRequest, type StandinContext } from '../routing';
+import { updatedBy, type Route, type SignedInRequest, type StandinContext } from '../routing';
 import type { Row, StandinStore } from '../store';
 import { checkedMenuIds, grantState, type GrantState } from './administrationGrants';
 import { organisationById } from './administrationOrgs';
-import { pageOf, permissionRefusal } from './resources';
+import { pageOf } from './resources';
 
 const word = 'sysRole';
 const dataScopes = ['All', 'DeptChild', 'Dept', 'Self', 'Define'];
@@ -13,8 +13,8 @@ const systemRoleCode = 'sys_admin';
 
 type Handler = (request: SignedInRequest, store: StandinStore, state: GrantState) => Reply;
 
-function guarded(code: string, handle: Handler): (request: SignedInRequest, context: StandinContext) => Reply {
-	return (request, context) => (hasButton(request.user, code) ? handle(request, context.store, grantState(context)) : permissionRefusal(code));
+function withGrants(handle: Handler): (request: SignedInRequest, context: StandinContext) => Reply {
+	return (request, context) => handle(request, context.store, grantState(context));
 }
 
 const roles = (store: StandinStore): Row[] => store.rowsOf(word);
@@ -53,13 +53,13 @@ export const roleRoutes: Route[] = [
 		method: 'POST',
 		path: `/api/${word}/page`,
 		access: 'user',
-		handle: guarded(`${word}:page`, (request, store) => pageOf(roles(store), fields(store), searchFields[word] ?? [], bodyRecord(request))),
+		handle: withGrants((request, store) => pageOf(roles(store), fields(store), searchFields[word] ?? [], bodyRecord(request))),
 	},
 	{
 		method: 'POST',
 		path: `/api/${word}`,
 		access: 'user',
-		handle: guarded(`${word}:add`, (request, store, state) => {
+		handle: withGrants((request, store, state) => {
 			const row = checkedRole(request, store);
 			if (typeof row === 'string') return refuse(row);
 			const menus = checkedMenuIds(state, bodyRecord(request).menuIdList ?? []);
@@ -76,7 +76,7 @@ export const roleRoutes: Route[] = [
 		method: 'PUT',
 		path: `/api/${word}`,
 		access: 'user',
-		handle: guarded(`${word}:update`, (request, store, state) => {
+		handle: withGrants((request, store, state) => {
 			const body = bodyRecord(request);
 			const role = roleById(store, body.id);
 			if (!role) return refuse('角色不存在或已被删除');
@@ -94,7 +94,7 @@ export const roleRoutes: Route[] = [
 		method: 'DELETE',
 		path: `/api/${word}`,
 		access: 'user',
-		handle: guarded(`${word}:delete`, (request, store, state) => {
+		handle: withGrants((request, store, state) => {
 			const ids = bodyRecord(request).ids;
 			if (!Array.isArray(ids)) return refuse('ids 须为列表');
 			const doomed = roles(store).filter((role) => ids.some((id) => String(id) === String(role.id)));
@@ -115,7 +115,7 @@ export const roleRoutes: Route[] = [
 		method: 'GET',
 		path: `/api/${word}/ownMenuList`,
 		access: 'user',
-		handle: guarded(`${word}:page`, (request, store, state) => {
+		handle: withGrants((request, store, state) => {
 			const role = roleIdOf(request, store);
 			return isReply(role) ? role : ok([...(state.roleMenus.get(role.id as number) ?? [])]);
 		}),
@@ -124,7 +124,7 @@ export const roleRoutes: Route[] = [
 		method: 'GET',
 		path: `/api/${word}/ownOrgList`,
 		access: 'user',
-		handle: guarded(`${word}:page`, (request, store, state) => {
+		handle: withGrants((request, store, state) => {
 			const role = roleIdOf(request, store);
 			return isReply(role) ? role : ok([...(state.roleOrgs.get(role.id as number) ?? [])]);
 		}),
@@ -133,7 +133,7 @@ export const roleRoutes: Route[] = [
 		method: 'POST',
 		path: `/api/${word}/grantDataScope`,
 		access: 'user',
-		handle: guarded(`${word}:grantDataScope`, (request, store, state) => {
+		handle: withGrants((request, store, state) => {
 			const body = bodyRecord(request);
 			const role = roleById(store, body.id);
 			if (!role) return refuse('角色不存在或已被删除');

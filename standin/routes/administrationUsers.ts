@@ -5,7 +5,7 @@ import type { AccountTypeCode } from '../fixtures/users';
 import { bodyRecord, isRecord, ok, refuse, type Reply } from '../http';
 import type { Route, SignedInRequest } from '../routing';
 import type { Row, StandinStore, StoredExtOrg, StoredUser } from '../store';
-import { guarded, organisationById, subtreeIds } from './administrationOrgs';
+import { withStore, organisationById, subtreeIds } from './administrationOrgs';
 import { pageOf } from './resources';
 
 const word = 'sysUser';
@@ -188,12 +188,12 @@ function targetUser(request: SignedInRequest, store: StandinStore): StoredUser |
 }
 
 export const userRoutes: Route[] = [
-	{ method: 'POST', path: `/api/${word}/page`, access: 'user', handle: guarded(`${word}:page`, pageOfUsers) },
+	{ method: 'POST', path: `/api/${word}/page`, access: 'user', handle: withStore(pageOfUsers) },
 	{
 		method: 'POST',
 		path: `/api/${word}`,
 		access: 'user',
-		handle: guarded(`${word}:add`, (request, store) => {
+		handle: withStore((request, store) => {
 			const edit = accountEdit(request, store);
 			if (isReply(edit)) return edit;
 			const id = Math.max(...store.users.map((user) => user.id)) + 1;
@@ -227,7 +227,7 @@ export const userRoutes: Route[] = [
 		method: 'PUT',
 		path: `/api/${word}`,
 		access: 'user',
-		handle: guarded(`${word}:update`, (request, store) => {
+		handle: withStore((request, store) => {
 			const user = targetUser(request, store);
 			if (!user) return refuse('账号不存在或已被删除');
 			const edit = accountEdit(request, store, user);
@@ -241,7 +241,7 @@ export const userRoutes: Route[] = [
 		method: 'DELETE',
 		path: `/api/${word}`,
 		access: 'user',
-		handle: guarded(`${word}:delete`, (request, store) => {
+		handle: withStore((request, store) => {
 			const wanted = ids(bodyRecord(request).ids);
 			if (!wanted) return refuse('ids 须为列表');
 			if (wanted.includes(request.user.id)) return refuse('不能删除自己的账号');
@@ -255,7 +255,7 @@ export const userRoutes: Route[] = [
 		method: 'POST',
 		path: `/api/${word}/setStatus`,
 		access: 'user',
-		handle: guarded(`${word}:setStatus`, (request, store) => {
+		handle: withStore((request, store) => {
 			const user = targetUser(request, store);
 			const { enabled } = bodyRecord(request);
 			if (!user) return refuse('账号不存在或已被删除');
@@ -270,7 +270,7 @@ export const userRoutes: Route[] = [
 		method: 'POST',
 		path: `/api/${word}/resetPwd`,
 		access: 'user',
-		handle: guarded(`${word}:resetPwd`, (request, store) => {
+		handle: withStore((request, store) => {
 			const user = targetUser(request, store);
 			if (!user) return refuse('账号不存在或已被删除');
 			const password = newPassword();
@@ -282,7 +282,7 @@ export const userRoutes: Route[] = [
 		method: 'POST',
 		path: `/api/${word}/unlockLogin`,
 		access: 'user',
-		handle: guarded(`${word}:unlockLogin`, (request, store) => (targetUser(request, store) ? ok(null) : refuse('账号不存在或已被删除'))),
+		handle: withStore((request, store) => (targetUser(request, store) ? ok(null) : refuse('账号不存在或已被删除'))),
 	},
 	{
 		method: 'GET',

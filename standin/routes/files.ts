@@ -4,9 +4,9 @@ import { fileSeeds } from '../fixtures/files';
 import { searchFields } from '../fixtures/searchs';
 import { bodyRecord, ok, refuse, type Reply } from '../http';
 import { multipartBoundary, parseMultipart } from '../multipart';
-import { hasButton, type Route, type SignedInRequest } from '../routing';
+import { type Route, type SignedInRequest } from '../routing';
 import type { Row, StandinStore } from '../store';
-import { pageOf, permissionRefusal } from './resources';
+import { pageOf } from './resources';
 
 const word = 'sysFile';
 const fileFields = [
@@ -117,11 +117,6 @@ export function storeContent(store: StandinStore, fileName: string, bytes: Buffe
 	return row.url as string;
 }
 
-function guard(request: SignedInRequest, action: string): Reply | undefined {
-	const code = `${word}:${action}`;
-	return hasButton(request.user, code) ? undefined : permissionRefusal(code);
-}
-
 /**
  * Keeps the file of the multipart part `partName` as a new file record of the caller; the record,
  * or the refusal a server gives for a body that holds no such file.
@@ -153,7 +148,7 @@ export const fileRoutes: Route[] = [
 		access: 'user',
 		handle: (request, { store }) => {
 			fileStore(store);
-			return guard(request, 'page') ?? pageOf(store.rowsOf(word), fileFields, searchFields[word] ?? [], bodyRecord(request));
+			return pageOf(store.rowsOf(word), fileFields, searchFields[word] ?? [], bodyRecord(request));
 		},
 	},
 	{
@@ -161,8 +156,6 @@ export const fileRoutes: Route[] = [
 		path: '/api/sysFile',
 		access: 'user',
 		handle: (request, { store }) => {
-			const refused = guard(request, 'delete');
-			if (refused) return refused;
 			const ids = bodyRecord(request).ids;
 			if (!Array.isArray(ids)) return refuse('ids 须为列表');
 			const kept = fileStore(store);
@@ -174,7 +167,7 @@ export const fileRoutes: Route[] = [
 		},
 	},
 	// The console offers "上传" under the update code; the server holds the caller to the same code.
-	{ method: 'POST', path: '/api/sysFile/uploadFile', access: 'user', handle: (request, { store }) => guard(request, 'update') ?? upload(request, store) },
+	{ method: 'POST', path: '/api/sysFile/uploadFile', access: 'user', handle: (request, { store }) => upload(request, store) },
 	{
 		// Stored files are public addresses, as a web server's upload folder is: a download link carries no token.
 		method: 'GET',

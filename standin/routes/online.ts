@@ -1,7 +1,7 @@
 import { searchFields } from '../fixtures/searchs';
 import { bodyRecord } from '../http';
-import { hasButton, type Route } from '../routing';
-import { pageOf, permissionRefusal } from './resources';
+import { type Route } from '../routing';
+import { pageOf } from './resources';
 
 const onlineUserFields = ['id', 'tenantId', 'connectionId', 'userId', 'userName', 'realName', 'time', 'ip', 'browser', 'os'];
 
@@ -11,9 +11,7 @@ export const onlineRoutes: Route[] = [
 		path: '/api/sysOnlineUser/page',
 		access: 'user',
 		handle: (request, { hub }) =>
-			hasButton(request.user, 'sysOnlineUser:page')
-				? pageOf(hub.onlineUsers(), onlineUserFields, searchFields.sysOnlineUser ?? [], bodyRecord(request))
-				: permissionRefusal('sysOnlineUser:page'),
+			pageOf(hub.onlineUsers(), onlineUserFields, searchFields.sysOnlineUser ?? [], bodyRecord(request)),
 	},
 	{
 		method: 'POST',

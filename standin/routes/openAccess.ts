@@ -1,9 +1,9 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { openAccessSeeds } from '../fixtures/openAccess';
 import { bodyRecord, ok, refuse, type ApiRequest, type Reply } from '../http';
-import { hasButton, type Route } from '../routing';
+import { type Route } from '../routing';
 import type { Row, StandinStore } from '../store';
-import { guarded } from './administrationOrgs';
+import { withStore } from './administrationOrgs';
 import { userRow } from './administrationUsers';
 import { deliverNotice } from './notices';
 import { pageOf } from './resources';
@@ -97,7 +97,7 @@ export const openAccessRoutes: Route[] = [
 		method: 'POST',
 		path: `/api/${word}/page`,
 		access: 'user',
-		handle: guarded(`${word}:page`, (request, store) =>
+		handle: withStore((request, store) =>
 			pageOf(
 				stateOf(store).identities.map((row) => listed(store, row)),
 				fields,
@@ -110,7 +110,7 @@ export const openAccessRoutes: Route[] = [
 		method: 'POST',
 		path: `/api/${word}/openAccess`,
 		access: 'user',
-		handle: guarded(`${word}:add`, (request, store) => {
+		handle: withStore((request, store) => {
 			const state = stateOf(store);
 			const checked = checkedIdentity(bodyRecord(request));
 			if (typeof checked === 'string') return refuse(checked);
@@ -123,7 +123,7 @@ export const openAccessRoutes: Route[] = [
 		method: 'PUT',
 		path: `/api/${word}/openAccess`,
 		access: 'user',
-		handle: guarded(`${word}:update`, (request, store) => {
+		handle: withStore((request, store) => {
 			const body = bodyRecord(request);
 			const identity = stateOf(store).identities.find((row) => String(row.id) === String(body.id));
 			if (!identity) return refuse('记录不存在');
@@ -137,7 +137,7 @@ export const openAccessRoutes: Route[] = [
 		method: 'DELETE',
 		path: `/api/${word}/openAccess`,
 		access: 'user',
-		handle: guarded(`${word}:delete`, (request, store) => {
+		handle: withStore((request, store) => {
 			const state = stateOf(store);
 			const id = bodyRecord(request).id;
 			const index = state.identities.findIndex((row) => String(row.id) === String(id));
@@ -174,7 +174,6 @@ export const openAccessRoutes: Route[] = [
 		path: '/api/sysNotice/public',
 		access: 'user',
 		handle: (request, { store, hub }) => {
-			if (!hasButton(request.user, 'sysNotice:public')) return refuse('没有权限：sysNotice:public', 403);
 			const id = bodyRecord(request).id;
 			const notice = store.rowsOf('sysNotice').find((row) => String(row.id) === String(id));
 			if (!notice) return refuse('通知公告不存在');
