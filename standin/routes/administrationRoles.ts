@@ -5,6 +5,7 @@ import type { Row, StandinStore } from '../store';
 import { checkedMenuIds, grantState, type GrantState } from './administrationGrants';
 import { organisationById } from './administrationOrgs';
 import { pageOf } from './resources';
+import { ofCallersTenant } from '../tenancy';
 
 const word = 'sysRole';
 const dataScopes = ['All', 'DeptChild', 'Dept', 'Self', 'Define'];
@@ -18,7 +19,9 @@ function withGrants(handle: Handler): (request: SignedInRequest, context: Standi
 }
 
 const roles = (store: StandinStore): Row[] => store.rowsOf(word);
-const roleById = (store: StandinStore, id: unknown): Row | undefined => roles(store).find((role) => String(role.id) === String(id));
+/** A role of the caller's tenant. */
+const roleById = (request: SignedInRequest, store: StandinStore, id: unknown): Row | undefined =>
+	ofCallersTenant(request.user, roles(store)).find((role) => String(role.id) === String(id));
 
 function fields(store: StandinStore): readonly string[] {
 	return store.resource(word)?.fields ?? [];
@@ -43,7 +46,7 @@ function checkedRole(request: SignedInRequest, store: StandinStore, self?: Row):
 }
 
 function roleIdOf(request: SignedInRequest, store: StandinStore): Row | Reply {
-	return roleById(store, request.query.get('Id')) ?? refuse('角色不存在或已被删除');
+	return roleById(request, store, request.query.get('Id')) ?? refuse('角色不存在或已被删除');
 }
 
 const isReply = (value: Row | Reply): value is Reply => typeof (value as Reply).status === 'number' && 'json' in value;
@@ -53,7 +56,7 @@ export const roleRoutes: Route[] = [
 		method: 'POST',
 		path: `/api/${word}/page`,
 		access: 'user',
-		handle: withGrants((request, store) => pageOf(roles(store), fields(store), searchFields[word] ?? [], bodyRecord(request))),
+		handle: withGrants((request, store) => pageOf(ofCallersTenant(request.user, roles(store)), fields(store), searchFields[word] ?? [], bodyRecord(request))),
 	},
 	{
 		method: 'POST',
@@ -78,7 +81,7 @@ export const roleRoutes: Route[] = [
 		access: 'user',
 		handle: withGrants((request, store, state) => {
 			const body = bodyRecord(request);
-			const role = roleById(store, body.id);
+			const role = roleById(request, store, body.id);
 			if (!role) return refuse('角色不存在或已被删除');
 			const row = checkedRole(request, store, role);
 			if (typeof row === 'string') return refuse(row);
@@ -97,7 +100,7 @@ export const roleRoutes: Route[] = [
 		handle: withGrants((request, store, state) => {
 			const ids = bodyRecord(request).ids;
 			if (!Array.isArray(ids)) return refuse('ids 须为列表');
-			const doomed = roles(store).filter((role) => ids.some((id) => String(id) === String(role.id)));
+			const doomed = ofCallersTenant(request.user, roles(store)).filter((role) => ids.some((id) => String(id) === String(role.id)));
 			if (doomed.some((role) => role.code === systemRoleCode)) return refuse('禁止删除系统管理员角色');
 			if (store.users.some((user) => user.roleIds.some((id) => doomed.some((role) => role.id === id)))) return refuse('该角色下有账号，禁止删除');
 			store.rows.set(
@@ -135,7 +138,7 @@ export const roleRoutes: Route[] = [
 		access: 'user',
 		handle: withGrants((request, store, state) => {
 			const body = bodyRecord(request);
-			const role = roleById(store, body.id);
+			const role = roleById(request, store, body.id);
 			if (!role) return refuse('角色不存在或已被删除');
 			if (!dataScopes.includes(String(body.dataScope))) return refuse('数据范围不能为空');
 			if (body.dataScope === 'Define') {

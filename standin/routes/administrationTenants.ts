@@ -6,6 +6,7 @@ import type { Row, StandinStore, StoredUser } from '../store';
 import { checkedMenuIds, grantState, type GrantState } from './administrationGrants';
 import { newPassword } from './administrationUsers';
 import { pageOf } from './resources';
+import { ofCallersTenant, reachesTenant, tenantOf as tenantOfUser } from '../tenancy';
 
 const word = 'sysTenant';
 const tenantTypes = ['Id', 'Db'];
@@ -68,8 +69,10 @@ function tenantAdmin(store: StandinStore, tenantId: number, row: Row, by: Stored
 	};
 }
 
+/** The tenant a body names, when the caller reaches it: its own, or any for the super administrator. */
 function tenantOf(request: SignedInRequest, store: StandinStore, key = 'id'): Row | undefined {
-	return tenantById(store, bodyRecord(request)[key]);
+	const tenant = tenantById(store, bodyRecord(request)[key]);
+	return tenant && reachesTenant(request.user, tenant.id) ? tenant : undefined;
 }
 
 export const tenantRoutes: Route[] = [
@@ -77,7 +80,7 @@ export const tenantRoutes: Route[] = [
 		method: 'POST',
 		path: `/api/${word}/page`,
 		access: 'user',
-		handle: withGrants((request, store) => pageOf(tenants(store), store.resource(word)?.fields ?? [], searchFields[word] ?? [], bodyRecord(request))),
+		handle: withGrants((request, store) => pageOf(ofCallersTenant(request.user, tenants(store), 'id'), store.resource(word)?.fields ?? [], searchFields[word] ?? [], bodyRecord(request))),
 	},
 	{
 		method: 'POST',
@@ -134,7 +137,7 @@ export const tenantRoutes: Route[] = [
 		handle: withGrants((request, store, state) => {
 			const ids = bodyRecord(request).ids;
 			if (!Array.isArray(ids)) return refuse('ids 须为列表');
-			const doomed = tenants(store).filter((tenant) => ids.some((id) => String(id) === String(tenant.id)));
+			const doomed = ofCallersTenant(request.user, tenants(store), 'id').filter((tenant) => ids.some((id) => String(id) === String(tenant.id)));
 			if (doomed.some((tenant) => tenant.id === defaultTenantId)) return refuse('禁止删除默认租户');
 			store.rows.set(
 				word,
@@ -162,9 +165,9 @@ export const tenantRoutes: Route[] = [
 		access: 'user',
 		handle: withGrants((request, store) => {
 			const userId = bodyRecord(request).userId;
-			const isAdmin = tenants(store).some((tenant) => String(tenant.userId) === String(userId));
+			const isAdmin = ofCallersTenant(request.user, tenants(store), 'id').some((tenant) => String(tenant.userId) === String(userId));
 			const user = store.userById(Number(userId));
-			if (!isAdmin || !user) return refuse('租户管理员不存在');
+			if (!isAdmin || !user || !reachesTenant(request.user, tenantOfUser(user))) return refuse('租户管理员不存在');
 			const password = newPassword();
 			user.passwordDigest = md5Hex(password);
 			return ok(password);
@@ -189,7 +192,7 @@ export const tenantRoutes: Route[] = [
 		path: `/api/${word}/ownMenuList`,
 		access: 'user',
 		handle: withGrants((request, store, state) => {
-			const tenant = tenants(store).find((row) => String(row.userId) === (request.query.get('UserId') ?? ''));
+			const tenant = ofCallersTenant(request.user, tenants(store), 'id').find((row) => String(row.userId) === (request.query.get('UserId') ?? ''));
 			return tenant ? ok([...(state.tenantMenus.get(tenant.id as number) ?? [])]) : refuse('租户管理员不存在');
 		}),
 	},

@@ -3,6 +3,7 @@ import { logRows } from '../fixtures/logs';
 import { ok, refuse } from '../http';
 import { type Route, type SignedInRequest, type StandinContext } from '../routing';
 import { logTables } from '../access';
+import { ofCallersTenant } from '../tenancy';
 import { pageOf } from './resources';
 
 
@@ -18,7 +19,7 @@ const pageRoutes: Route[] = Object.keys(logTables).map((word) => ({
 	access: 'user',
 	handle: (request: SignedInRequest, context: StandinContext) =>
 		pageOf(
-			rowsOf(context, word),
+			ofCallersTenant(request.user, rowsOf(context, word)),
 			fieldsOf(word),
 			searchFields[logTables[word]] ?? [],
 			typeof request.body === 'object' && request.body !== null ? (request.body as Record<string, unknown>) : {},

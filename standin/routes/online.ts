@@ -1,6 +1,7 @@
 import { searchFields } from '../fixtures/searchs';
 import { bodyRecord } from '../http';
 import { type Route } from '../routing';
+import { ofCallersTenant } from '../tenancy';
 import { pageOf } from './resources';
 
 const onlineUserFields = ['id', 'tenantId', 'connectionId', 'userId', 'userName', 'realName', 'time', 'ip', 'browser', 'os'];
@@ -11,7 +12,7 @@ export const onlineRoutes: Route[] = [
 		path: '/api/sysOnlineUser/page',
 		access: 'user',
 		handle: (request, { hub }) =>
-			pageOf(hub.onlineUsers(), onlineUserFields, searchFields.sysOnlineUser ?? [], bodyRecord(request)),
+			pageOf(ofCallersTenant(request.user, hub.onlineUsers()), onlineUserFields, searchFields.sysOnlineUser ?? [], bodyRecord(request)),
 	},
 	{
 		method: 'POST',

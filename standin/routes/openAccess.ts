@@ -7,6 +7,7 @@ import { withStore } from './administrationOrgs';
 import { userRow } from './administrationUsers';
 import { deliverNotice } from './notices';
 import { pageOf } from './resources';
+import { ofCallersTenant, reachesTenant } from '../tenancy';
 
 const word = 'sysOpenAccess';
 const fields = [
@@ -99,7 +100,7 @@ export const openAccessRoutes: Route[] = [
 		access: 'user',
 		handle: withStore((request, store) =>
 			pageOf(
-				stateOf(store).identities.map((row) => listed(store, row)),
+				ofCallersTenant(request.user, stateOf(store).identities, 'bindTenantId').map((row) => listed(store, row)),
 				fields,
 				[],
 				bodyRecord(request),
@@ -114,6 +115,7 @@ export const openAccessRoutes: Route[] = [
 			const state = stateOf(store);
 			const checked = checkedIdentity(bodyRecord(request));
 			if (typeof checked === 'string') return refuse(checked);
+			if (!reachesTenant(request.user, checked.bindTenantId)) return refuse('绑定租户不存在');
 			if (state.identities.some((row) => row.accessKey === checked.accessKey)) return refuse('身份标识已存在');
 			state.identities.push({ id: state.nextId++, createTime: new Date().toISOString(), ...checked });
 			return ok(null);
@@ -125,10 +127,11 @@ export const openAccessRoutes: Route[] = [
 		access: 'user',
 		handle: withStore((request, store) => {
 			const body = bodyRecord(request);
-			const identity = stateOf(store).identities.find((row) => String(row.id) === String(body.id));
+			const identity = ofCallersTenant(request.user, stateOf(store).identities, 'bindTenantId').find((row) => String(row.id) === String(body.id));
 			if (!identity) return refuse('记录不存在');
 			const checked = checkedIdentity(body);
 			if (typeof checked === 'string') return refuse(checked);
+			if (!reachesTenant(request.user, checked.bindTenantId)) return refuse('绑定租户不存在');
 			Object.assign(identity, checked, { updateTime: new Date().toISOString() });
 			return ok(null);
 		}),
@@ -140,7 +143,7 @@ export const openAccessRoutes: Route[] = [
 		handle: withStore((request, store) => {
 			const state = stateOf(store);
 			const id = bodyRecord(request).id;
-			const index = state.identities.findIndex((row) => String(row.id) === String(id));
+			const index = state.identities.findIndex((row) => String(row.id) === String(id) && reachesTenant(request.user, row.bindTenantId));
 			if (index < 0) return refuse('记录不存在');
 			state.identities.splice(index, 1);
 			return ok(null);
@@ -165,6 +168,7 @@ export const openAccessRoutes: Route[] = [
 		access: 'user',
 		handle: (request, { store }) => {
 			const tenantId = String(bodyRecord(request).tenantId ?? '');
+			if (!reachesTenant(request.user, tenantId)) return refuse('租户不存在');
 			const users = store.users.filter((user) => String(user.tenantId ?? 1300000000001) === tenantId);
 			return ok(users.map((user) => userRow(store, user)));
 		},

@@ -4,6 +4,7 @@ import { recordFault } from '../fieldKinds';
 import type { ResourceDefinition } from '../resources';
 import { updatedBy, type Route, type SignedInRequest, type StandinContext } from '../routing';
 import type { Row } from '../store';
+import { ofCallersTenant, reachesTenant } from '../tenancy';
 
 /** Keys of a page request that are paging, not search values. */
 const pagingKeys = new Set(['page', 'pageSize', 'field', 'order', 'desc', 'total', 'descStr']);
@@ -137,7 +138,7 @@ export function resourceRoutes(resource: ResourceDefinition): Route[] {
 			method: 'POST',
 			path: `${base}/page`,
 			access: 'user',
-			handle: (request, { store }) => pageOf(store.rowsOf(word), resource.fields, searchFields[word] ?? [], bodyRecord(request)),
+			handle: (request, { store }) => pageOf(ofCallersTenant(request.user, store.rowsOf(word)), resource.fields, searchFields[word] ?? [], bodyRecord(request)),
 		},
 		{
 			method: 'POST',
@@ -161,7 +162,7 @@ export function resourceRoutes(resource: ResourceDefinition): Route[] {
 				const body = bodyRecord(request);
 				const fault = recordFault(resource.rowClass, body);
 				if (fault) return validationProblem({ [fault.field]: [fault.message] });
-				const row = store.rowsOf(word).find((candidate) => sameId(candidate.id, body.id));
+				const row = ofCallersTenant(request.user, store.rowsOf(word)).find((candidate) => sameId(candidate.id, body.id));
 				if (!row) return refuse('记录不存在或已被删除');
 				Object.assign(row, acceptedFields(resource, body), updatedBy(request.user));
 				if (!resource.fields.includes('updateTime')) delete row.updateTime;
@@ -178,7 +179,7 @@ export function resourceRoutes(resource: ResourceDefinition): Route[] {
 				const ids = bodyRecord(request).ids;
 				if (!Array.isArray(ids)) return refuse('ids 须为列表');
 				const rows = store.rowsOf(word);
-				const kept = rows.filter((row) => !ids.some((id) => sameId(row.id, id)));
+				const kept = rows.filter((row) => !reachesTenant(request.user, row.tenantId) || !ids.some((id) => sameId(row.id, id)));
 				const count = rows.length - kept.length;
 				rows.splice(0, rows.length, ...kept);
 				return ok(count);
