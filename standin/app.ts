@@ -9,7 +9,8 @@ import { replacesBody, TestControl, type AnswerOverride, type LoggedRequest } fr
 import { controlRoutes } from './controlRoutes';
 import { jsonDepth, maxBodyDepth } from './fieldKinds';
 import { multipartBoundary, multipartSummary } from './multipart';
-import { badRequestText, envelope, notFound, requestUrl, unauthorized, type ApiRequest, type Reply } from './http';
+import { badRequestText, envelope, notFound, refuse, requestUrl, unauthorized, type ApiRequest, type Reply } from './http';
+import { tooLargeMessage, uploadRules } from './routes/files';
 import { frameworkPath, type Route, type RouteTable, type StandinContext } from './routing';
 import { StaticFiles } from './static';
 import { otherSitePage, schedulePage } from './pages';
@@ -43,6 +44,22 @@ function dropRestOfBody(request: IncomingMessage, limitBytes = 64 * 1024 * 1024,
 		request.resume();
 	});
 }
+/**
+ * An upload whose announced length is over its route's limit is answered at once, as the server
+ * refuses it, in the envelope the console shows ("请求体过大"); the rest of the body is read and
+ * dropped behind the answer, so the sender sees the answer and not a reset connection.
+ */
+function refuseLargeUploads(log: Logger): MiddlewareHandler<StandinEnv> {
+	return async (c, next) => {
+		const rule = uploadRules[c.req.path];
+		const announced = Number(c.req.header('content-length') ?? Number.NaN);
+		if (!rule || c.req.method !== 'POST' || !(announced > rule.maxBytes)) return next();
+		log(`POST ${c.req.path} → refused before reading (${announced} bytes)`);
+		void dropRestOfBody(c.env.incoming);
+		return toResponse(refuse(tooLargeMessage, 413));
+	};
+}
+
 const allowedRequestHeaders = ['authorization', 'x-authorization', 'content-type', 'accept', 'accept-language', 'x-requested-with', 'x-signalr-user-agent', 'cache-control'];
 
 export type Logger = (line: string) => void;
@@ -190,6 +207,7 @@ export class StandinApp {
 		});
 		app.use('*', refuseBadEscapes);
 		app.use('*', (c, next) => (isInterface(c.req.path) ? interfaceCors(c, next) : next()));
+		app.use('*', refuseLargeUploads(this.log));
 		app.use('*', (c, next) => (isInterface(c.req.path) ? interfaceLimit(c, next) : next()));
 		app.onError((error, c) => {
 			this.log(`${c.req.method} ${new URL(c.req.url).pathname} failed: ${error.message}`);

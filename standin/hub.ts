@@ -247,7 +247,10 @@ export class OnlineHub {
 	/** Closes the connections of an account that was switched off or deleted. */
 	disconnectUser(userId: number): void {
 		for (const connection of this.connections.values()) {
-			if (connection.user.id === userId) connection.socket?.close(1008, 'account closed');
+			if (connection.user.id !== userId) continue;
+			connection.socket?.close(1008, 'account closed');
+			// Gone from the list at once, not when the browser answers the close.
+			this.leave(connection);
 		}
 		for (const [token, negotiated] of this.pending) if (negotiated.user.id === userId) this.pending.delete(token);
 	}

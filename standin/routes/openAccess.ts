@@ -8,6 +8,7 @@ import { userRow } from './administrationUsers';
 import { deliverNotice } from './notices';
 import { pageOf } from './resources';
 import { ofCallersTenant, reachesTenant } from '../tenancy';
+import { isRasterPicture, tooLargeMessage } from './files';
 
 const word = 'sysOpenAccess';
 const fields = [
@@ -29,6 +30,8 @@ const fields = [
 const editable = ['accessKey', 'accessSecret', 'bindTenantId', 'bindUserId'] as const;
 /** How far a signed request's time may lie from the server's, in seconds. */
 const timestampWindow = 300;
+/** A picture pasted into a rich text: as large as an avatar may be. */
+const pastedPictureBytes = 2 * 1024 * 1024;
 
 /** Kept per row table: a reset gives the store a new one, and with it a fresh seed here. */
 const seeded = new WeakMap<Map<string, Row[]>, { identities: Row[]; nonces: Set<string>; nextId: number; files: Map<string, { bytes: Buffer; contentType: string }> }>();
@@ -197,11 +200,14 @@ export const openAccessRoutes: Route[] = [
 			const base64 = typeof body.fileDataBase64 === 'string' ? body.fileDataBase64 : '';
 			const contentType = typeof body.contentType === 'string' ? body.contentType : '';
 			if (!base64 || !/^image\/(png|jpeg|gif|webp)$/.test(contentType)) return refuse('只能上传图片');
+			const bytes = Buffer.from(base64, 'base64');
+			if (bytes.length > pastedPictureBytes) return refuse(tooLargeMessage, 413);
+			if (!isRasterPicture(bytes)) return refuse('只能上传图片');
 			const state = stateOf(store);
 			const id = state.nextId++;
 			const suffix = contentType.split('/')[1] === 'jpeg' ? 'jpg' : contentType.split('/')[1];
 			const name = `${id}.${suffix}`;
-			state.files.set(name, { bytes: Buffer.from(base64, 'base64'), contentType });
+			state.files.set(name, { bytes, contentType });
 			const fileName = typeof body.fileName === 'string' ? body.fileName : name;
 			return ok({ id, fileName, suffix: `.${suffix}`, url: `/api/sysFile/base64Image/${name}`, bucketName: 'Local', sizeKb: Math.ceil((base64.length * 3) / 4 / 1024) });
 		},

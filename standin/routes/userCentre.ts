@@ -4,7 +4,7 @@ import type { Route, SignedInRequest, StandinContext } from '../routing';
 import type { StandinStore, StoredUser } from '../store';
 import { withStore } from './administrationOrgs';
 import { userRow } from './administrationUsers';
-import { keepUploadedPart } from './files';
+import { keepUploadedPart, uploadRules } from './files';
 
 /** What a user may change of their own profile; the account, organisation and rights stay the administrators'. */
 const ownAccountFields = ['realName', 'nickName', 'phone', 'email'] as const;
@@ -49,7 +49,7 @@ function changePassword(request: SignedInRequest, context: StandinContext): Repl
 
 /** Keeps the picture of the multipart part "file" and makes it the caller's avatar or signature. */
 function uploadPicture(request: SignedInRequest, store: StandinStore, kind: 'avatar' | 'signature'): Reply {
-	const kept = keepUploadedPart(request, store, 'file');
+	const kept = keepUploadedPart(request, store, uploadRules[request.path]);
 	if ('refused' in kept) return kept.refused;
 	const address = String(kept.row.url);
 	if (kind === 'avatar') request.user.avatar = address;
