@@ -126,7 +126,7 @@ describe('refusals the stand-in gives as a strict server would', () => {
 		expect(await call('hrclerk', 'PUT', '/api/sysUser', { ...row, realName: '王芳芳', roleIdList: [3] })).toMatchObject({ code: 200 });
 	});
 
-	it('lets nobody change an account of a higher type or raise one above their own', async () => {
+	it("lets nobody raise an account above their own type, nor touch the super administrator's account", async () => {
 		const superAdmin = await ownRow(admin);
 		const hrclerk = await ownRow('hrclerk');
 		expect(await call('hrclerk', 'PUT', '/api/sysUser', { ...superAdmin, phone: '13999999999' })).toMatchObject({ code: 400, message: '账号不存在或已被删除' });
@@ -169,6 +169,14 @@ describe('refusals the stand-in gives as a strict server would', () => {
 		// The page's editors open a record with its secrets in the edit dialog.
 		const editor = JSON.stringify((await call(admin, 'POST', '/api/sysLdap/page', { page: 1, pageSize: 50 })).result);
 		expect(editor).toContain('"bindPass"');
+	});
+
+	it("changes only the caller's own profile fields from the user centre", async () => {
+		const body = { id: superAdminId, account: 'taken', accountType: 999, roleIdList: [1], orgId: 1300000000215, realName: '李明明', phone: '13800000004', birthday: '1990-01-01T00:00:00.000Z' };
+		expect(await call('sysadmin', 'PUT', '/api/sysUser/baseInfo', body)).toMatchObject({ code: 200 });
+		const caller = standin.context.store.userByAccount('sysadmin');
+		expect(caller).toMatchObject({ realName: '李明明', accountType: 888, roleIds: [1], orgId: 1300000000214 });
+		expect(standin.context.store.userById(superAdminId)).toMatchObject({ account: admin, realName: '超级管理员' });
 	});
 
 	it('lets an account read and set only its own favourite menus', async () => {

@@ -129,7 +129,7 @@ function accountEdit(request: SignedInRequest, store: StandinStore, self?: Store
 	const keepsType = self !== undefined && self.accountType === accountType;
 	if (!keepsType && !accountTypes.includes(accountType)) return refuse('账号类型不正确');
 	if (self?.accountType === superAdmin && accountType !== superAdmin) return refuse('禁止修改超级管理员的账号类型');
-	// Nobody raises an account above their own type, nor changes one that stands above it.
+	// Nobody raises an account above their own type; one that already stands there may keep its type.
 	if (!keepsType && above(accountType, request.user)) return refuse(`没有权限设置${typeNames[accountType]}账号`);
 	const organisation = organisationById(store, body.orgId);
 	if (!organisation || !reachesTenant(request.user, organisation.tenantId)) return refuse('所属机构不存在');
@@ -193,10 +193,11 @@ export function newPassword(): string {
 	return Array.from({ length: 10 }, () => alphabet[randomInt(alphabet.length)]).join('');
 }
 
-/** An account the caller may act on: of its tenant, and not of a type above its own. */
+/** An account the caller may act on: of its tenant; the super administrator's own account only for a super administrator. */
 function reachableUser(request: SignedInRequest, store: StandinStore, id: unknown): StoredUser | undefined {
 	const user = store.userById(Number(id));
-	return user && reachesTenant(request.user, tenantOf(user)) && !above(user.accountType, request.user) ? user : undefined;
+	const guarded = user?.accountType === superAdmin && request.user.accountType !== superAdmin;
+	return user && !guarded && reachesTenant(request.user, tenantOf(user)) ? user : undefined;
 }
 
 function targetUser(request: SignedInRequest, store: StandinStore): StoredUser | undefined {
