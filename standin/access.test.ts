@@ -146,6 +146,7 @@ describe('refusals the stand-in gives as a strict server would', () => {
 		expect(identities.items.every((item) => item.bindTenantId === 1300000000002)).toBe(true);
 		expect(await call('tenantadmin', 'POST', '/api/sysTenant/userList', { tenantId: 1300000000001 })).toMatchObject({ code: 400 });
 		expect((await call('tenantadmin', 'POST', '/api/sysLdap/page', { page: 1, pageSize: 50 })).result).toMatchObject({ total: 0 });
+		expect((await call('tenantadmin', 'POST', '/api/sysFile/page', { page: 1, pageSize: 50 })).result).toMatchObject({ total: 0 });
 		// The super administrator reaches every tenant.
 		expect(((await call(admin, 'POST', '/api/sysTenant/page', { page: 1, pageSize: 50 })).result as { total: number }).total).toBeGreaterThan(1);
 	});

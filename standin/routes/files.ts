@@ -7,6 +7,7 @@ import { multipartBoundary, parseMultipart } from '../multipart';
 import { type Route, type SignedInRequest } from '../routing';
 import type { Row, StandinStore } from '../store';
 import { pageOf } from './resources';
+import { reachesTenant, tenantOf } from '../tenancy';
 
 const word = 'sysFile';
 const fileFields = [
@@ -179,6 +180,14 @@ function upload(request: SignedInRequest, store: StandinStore): Reply {
 	return 'refused' in kept ? kept.refused : ok(structuredClone(kept.row));
 }
 
+/** Files carry no tenant of their own: a file belongs to the tenant of the account that stored it. */
+function filesOfCallersTenant(request: SignedInRequest, store: StandinStore): Row[] {
+	return store.rowsOf(word).filter((row) => {
+		const owner = store.userById(Number(row.createUserId));
+		return reachesTenant(request.user, owner ? tenantOf(owner) : undefined);
+	});
+}
+
 export const fileRoutes: Route[] = [
 	{
 		method: 'POST',
@@ -186,7 +195,7 @@ export const fileRoutes: Route[] = [
 		access: 'user',
 		handle: (request, { store }) => {
 			fileStore(store);
-			return pageOf(store.rowsOf(word), fileFields, searchFields[word] ?? [], bodyRecord(request));
+			return pageOf(filesOfCallersTenant(request, store), fileFields, searchFields[word] ?? [], bodyRecord(request));
 		},
 	},
 	{
@@ -198,7 +207,8 @@ export const fileRoutes: Route[] = [
 			if (!Array.isArray(ids)) return refuse('ids 须为列表');
 			const kept = fileStore(store);
 			const rows = store.rowsOf(word);
-			const gone = rows.filter((row) => ids.some((id) => String(id) === String(row.id)));
+			const reachable = filesOfCallersTenant(request, store);
+			const gone = reachable.filter((row) => ids.some((id) => String(id) === String(row.id)));
 			for (const row of gone) kept.contents.delete(row.url as string);
 			rows.splice(0, rows.length, ...rows.filter((row) => !gone.includes(row)));
 			return ok(gone.length);
