@@ -118,7 +118,9 @@ describe('refusals the stand-in gives as a strict server would', () => {
 	it('gives nobody roles through the account dialog without the role grant right', async () => {
 		const row = await ownRow('hrclerk');
 		expect(await call('hrclerk', 'PUT', '/api/sysUser', { ...row, roleIdList: [1] })).toMatchObject({ code: 403, message: '没有权限：sysRole:update' });
-		expect(await call('hrclerk', 'POST', '/api/sysUser', { account: 'new01', realName: '新人', phone: '13900000000', accountType: 777, orgId: 1300000000202, posId: 2, roleIdList: [1] })).toMatchObject({
+		expect(
+			await call('hrclerk', 'POST', '/api/sysUser', { account: 'new01', realName: '新人', phone: '13900000000', accountType: 777, orgId: 1300000000202, posId: 2, roleIdList: [1] }),
+		).toMatchObject({
 			code: 403,
 		});
 		expect(standin.context.store.userByAccount('hrclerk')?.roleIds).toEqual([3]);
@@ -227,7 +229,7 @@ async function openHub(token: string): Promise<RawHub> {
 			if (headerEnd < 0) return;
 			upgraded();
 			const frames = received.subarray(headerEnd + 4);
-			for (let at = 0; at + 2 <= frames.length; ) {
+			for (let at = 0; at + 2 <= frames.length;) {
 				const length = frames[at + 1] & 0x7f;
 				if ((frames[at] & 0x0f) === 0x8) {
 					resolve(length >= 2 ? frames.readUInt16BE(at + 2) : 1005);

@@ -20,8 +20,7 @@ function withGrants(handle: Handler): (request: SignedInRequest, context: Standi
 
 const roles = (store: StandinStore): Row[] => store.rowsOf(word);
 /** A role of the caller's tenant. */
-const roleById = (request: SignedInRequest, store: StandinStore, id: unknown): Row | undefined =>
-	ofCallersTenant(request.user, roles(store)).find((role) => String(role.id) === String(id));
+const roleById = (request: SignedInRequest, store: StandinStore, id: unknown): Row | undefined => ofCallersTenant(request.user, roles(store)).find((role) => String(role.id) === String(id));
 
 function fields(store: StandinStore): readonly string[] {
 	return store.resource(word)?.fields ?? [];

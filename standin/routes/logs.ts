@@ -6,7 +6,6 @@ import { logTables } from '../access';
 import { ofCallersTenant } from '../tenancy';
 import { pageOf } from './resources';
 
-
 function rowsOf(context: StandinContext, word: string) {
 	return context.store.fixedRowsOf(word);
 }

@@ -11,8 +11,7 @@ export const onlineRoutes: Route[] = [
 		method: 'POST',
 		path: '/api/sysOnlineUser/page',
 		access: 'user',
-		handle: (request, { hub }) =>
-			pageOf(ofCallersTenant(request.user, hub.onlineUsers()), onlineUserFields, searchFields.sysOnlineUser ?? [], bodyRecord(request)),
+		handle: (request, { hub }) => pageOf(ofCallersTenant(request.user, hub.onlineUsers()), onlineUserFields, searchFields.sysOnlineUser ?? [], bodyRecord(request)),
 	},
 	{
 		method: 'POST',
