@@ -13,17 +13,17 @@ import type { StoredUser } from './store';
  * - `granted`: the permission code of the page or button that calls the route, any one of
  *   `codes`. A code may name a path placeholder ("{tableName}:design") or a body field
  *   ("{body.name}:design"), and "*" stands for any word ("*:add": an account that adds somewhere).
- * `reveals` names the code (the page's edit right) under which the answer keeps its secret fields;
- * without it, or without that code, secrets never leave the server.
+ * `reveals` names the codes (the page's edit rights) under which the answer keeps its secret fields;
+ * without them, secrets never leave the server.
  */
-export type AccessRule = { who: 'anyone' } | { who: 'signedIn' } | { who: 'self'; owner?: { param: string } | { body: string } } | { who: 'granted'; codes: readonly string[]; reveals?: string };
+export type AccessRule = { who: 'anyone' } | { who: 'signedIn' } | { who: 'self'; owner?: { param: string } | { body: string } } | { who: 'granted'; codes: readonly string[]; reveals?: readonly string[] };
 
 const anyone: AccessRule = { who: 'anyone' };
 const signedIn: AccessRule = { who: 'signedIn' };
 const self: AccessRule = { who: 'self' };
 const granted = (...codes: string[]): AccessRule => ({ who: 'granted', codes });
 /** A list whose rows the page's editors open in its edit dialog, secrets included. */
-const editedList = (code: string, reveals: string): AccessRule => ({ who: 'granted', codes: [code], reveals });
+const editedList = (code: string, ...reveals: string[]): AccessRule => ({ who: 'granted', codes: [code], reveals });
 
 /** Wire words of the logs → the console's table names, whose codes guard them. */
 export const logTables: Readonly<Record<string, string>> = {
@@ -104,7 +104,7 @@ const routeRules: Readonly<Record<string, AccessRule>> = {
 	'POST /api/sysRole/grantDataScope': granted('sysRole:grantDataScope'),
 
 	// Tenants; the open-access dialog picks a tenant and one of its accounts.
-	'POST /api/sysTenant/page': { who: 'granted', codes: ['sysTenant:page', 'sysOpenAccess:add', 'sysOpenAccess:update'], reveals: 'sysTenant:update' },
+	'POST /api/sysTenant/page': { who: 'granted', codes: ['sysTenant:page', 'sysOpenAccess:add', 'sysOpenAccess:update'], reveals: ['sysTenant:update'] },
 	'POST /api/sysTenant': granted('sysTenant:add'),
 	'PUT /api/sysTenant': granted('sysTenant:update'),
 	'DELETE /api/sysTenant': granted('sysTenant:delete'),
@@ -166,12 +166,13 @@ const routeRules: Readonly<Record<string, AccessRule>> = {
 	'POST /api/daqMonitorConfig/saveViewport': granted('daqMonitorConfig:update'),
 
 	// Code generator.
-	'POST /api/sysCodeGen/page': granted('sysCodeGen:page'),
+	'POST /api/sysCodeGen/page': editedList('sysCodeGen:page', 'sysCodeGen:update'),
 	'POST /api/sysCodeGen/add': granted('sysCodeGen:add'),
 	'POST /api/sysCodeGen/update': granted('sysCodeGen:update'),
 	'POST /api/sysCodeGen/delete': granted('sysCodeGen:delete'),
 	'GET /api/sysCodeGen/applicationNamespaces': granted('sysCodeGen:page', 'dbColumnOutput:page'),
-	'GET /api/sysCodeGen/databaseList': granted('sysCodeGen:page'),
+	// The generator's add and edit dialogs copy the chosen database's connection into the record they edit.
+	'GET /api/sysCodeGen/databaseList': editedList('sysCodeGen:page', 'sysCodeGen:add', 'sysCodeGen:update'),
 	'GET /api/sysCodeGen/tableList/{configId}': granted('sysCodeGen:page'),
 	'GET /api/sysCodeGen/columnListByTableName/{tableName}/{configId}': granted('sysCodeGen:page'),
 	'GET /api/sysCodeGenConfig/list': granted('sysCodeGen:page'),
@@ -265,7 +266,7 @@ export function withoutSecrets(value: unknown): unknown {
 
 /** The answer as it may leave the server for this caller: secrets only to the editors the rule names. */
 export function concealed(rule: AccessRule | undefined, request: SignedInRequest, reply: Reply): Reply {
-	if (rule?.who === 'granted' && rule.reveals && hasButton(request.user, rule.reveals)) return reply;
+	if (rule?.who === 'granted' && rule.reveals?.some((code) => hasButton(request.user, code))) return reply;
 	if (!isRecord(reply.json) || !('result' in reply.json)) return reply;
 	return { ...reply, json: { ...reply.json, result: withoutSecrets(reply.json.result) } };
 }
