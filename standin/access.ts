@@ -16,7 +16,8 @@ import type { StoredUser } from './store';
  * `reveals` names the codes (the page's edit rights) under which the answer keeps its secret fields;
  * without them, secrets never leave the server.
  */
-export type AccessRule = { who: 'anyone' } | { who: 'signedIn' } | { who: 'self'; owner?: { param: string } | { body: string } } | { who: 'granted'; codes: readonly string[]; reveals?: readonly string[] };
+export type AccessRule =
+	{ who: 'anyone' } | { who: 'signedIn' } | { who: 'self'; owner?: { param: string } | { body: string } } | { who: 'granted'; codes: readonly string[]; reveals?: readonly string[] };
 
 const anyone: AccessRule = { who: 'anyone' };
 const signedIn: AccessRule = { who: 'signedIn' };
