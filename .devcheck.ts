@@ -1,0 +1,18 @@
+import { launchChromium } from './bench/lib/chromium';
+const url = process.argv[2];
+const browser = await launchChromium();
+const page = await browser.newPage();
+const problems: string[] = [];
+page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
+page.on('console', (m) => { if (m.type() === 'error' || m.type() === 'warning') problems.push(`console.${m.type()}: ${m.text().slice(0, 300)}`); });
+page.on('response', (r) => { if (r.status() >= 400) problems.push(`HTTP ${r.status()} ${r.url()}`); });
+await page.goto(`${url}/#/login`);
+const button = page.locator('button:has-text("登 录")');
+await button.waitFor({ timeout: 60_000 });
+await button.click();
+await page.locator('[data-widget]').first().waitFor({ timeout: 60_000 });
+await page.waitForTimeout(7000);
+const hub = await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('/hubs/')).map((e) => e.name.replace(/access_token=[^&]+/, 'access_token=…')));
+console.log('signed in; hub requests:', hub);
+console.log(problems.length ? problems.join('\n') : 'no problems');
+await browser.close();
