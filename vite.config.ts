@@ -12,6 +12,7 @@ import { chunkModules } from './build/chunkModules.ts';
 import { kitFallbackLocale } from './build/kitFallbackLocale.ts';
 import { firstScreenChunks } from './build/firstScreenChunks.ts';
 import { buildSummary } from './build/buildSummary.ts';
+import { framePrefetch } from './build/framePrefetch.ts';
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url));
 
@@ -38,6 +39,7 @@ export default defineConfig({
 		vue(),
 		chunkModules(),
 		buildSummary(),
+		framePrefetch(),
 		Components({ resolvers: [ElementPlusResolver()], dts: 'components.d.ts', dirs: [] }),
 		// The build tag is the short revision id; the notifier prints it and the release time at start.
 		webUpdateNotice({
