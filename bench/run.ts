@@ -1,4 +1,4 @@
-// `npm run bench [-- first-screen sign-in table export route-editor print-designer equipment-board]`: figures of the production build
+// `npm run bench [-- first-screen sign-in table export route-editor print-designer equipment-board relation-diagram working-day]`: figures of the production build
 // (`BENCH_DIST`, default dist) in headless Chromium against the stand-in (`BENCH_PORT`,
 // default 8790). Figures only; nothing here passes or fails.
 import { cpus, loadavg } from 'node:os';
@@ -11,6 +11,7 @@ import { benchPrintDesigner } from './printDesigner';
 import { benchEquipmentBoard } from './equipmentBoard';
 import { benchSignIn } from './signIn';
 import { benchTablePage } from './tablePage';
+import { benchRelationDiagram } from './relationDiagram';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const sections: Record<string, (origin: string) => Promise<void>> = {
@@ -21,6 +22,7 @@ const sections: Record<string, (origin: string) => Promise<void>> = {
 	'route-editor': (origin) => benchFlowEditor(browser, origin, runs),
 	'print-designer': (origin) => benchPrintDesigner(browser, origin, runs),
 	'equipment-board': (origin) => benchEquipmentBoard(browser, origin, runs),
+	'relation-diagram': (origin) => benchRelationDiagram(browser, origin, runs),
 };
 
 const chosen = process.argv.slice(2);
