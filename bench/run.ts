@@ -12,6 +12,7 @@ import { benchEquipmentBoard } from './equipmentBoard';
 import { benchSignIn } from './signIn';
 import { benchTablePage } from './tablePage';
 import { benchRelationDiagram } from './relationDiagram';
+import { benchWorkingDay } from './workingDay';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const sections: Record<string, (origin: string) => Promise<void>> = {
@@ -23,6 +24,7 @@ const sections: Record<string, (origin: string) => Promise<void>> = {
 	'print-designer': (origin) => benchPrintDesigner(browser, origin, runs),
 	'equipment-board': (origin) => benchEquipmentBoard(browser, origin, runs),
 	'relation-diagram': (origin) => benchRelationDiagram(browser, origin, runs),
+	'working-day': (origin) => benchWorkingDay(browser, origin),
 };
 
 const chosen = process.argv.slice(2);
