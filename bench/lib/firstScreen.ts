@@ -59,7 +59,10 @@ export async function loadFirstScreen(browser: Browser, origin: string, throttle
 		page.on('request', () => {
 			requests += 1;
 		});
+		let collecting = true;
 		page.on('requestfinished', (request) => {
+			// The idle prefetch may still be fetching when the count is taken; what ends later is left out.
+			if (!collecting) return;
 			pending.push(
 				request.sizes().then(async (sizes) => {
 					transferred += sizes.responseBodySize + sizes.responseHeadersSize;
@@ -67,7 +70,8 @@ export async function loadFirstScreen(browser: Browser, origin: string, throttle
 					const kind = url.origin === origin ? /\.(js|css)$/.exec(url.pathname)?.[1] : undefined;
 					const response = await request.response();
 					if (!response || (kind !== 'js' && kind !== 'css')) return undefined;
-					const body = await response.body();
+					const body = await response.body().catch(() => undefined);
+					if (!body) return undefined;
 					const startedAt = request.timing().startTime;
 					return { path: url.pathname, kind, raw: body.length, gzip: gzipSync(body, { level: 9 }).length, startedAt };
 				}),
@@ -81,6 +85,7 @@ export async function loadFirstScreen(browser: Browser, origin: string, throttle
 			const entry = performance.getEntriesByName(mark)[0];
 			return entry ? performance.timeOrigin + entry.startTime : Number.POSITIVE_INFINITY;
 		}, framePrefetchMark);
+		collecting = false;
 		const loaded = (await Promise.all(pending)).filter((file) => file !== undefined);
 		// A file fetched twice (preload, then import) is counted once: the second comes from the cache.
 		const once = (chosen: LoadedFile[]) => [...new Map(chosen.map((file) => [file.path, file])).values()].sort((a, b) => b.gzip - a.gzip);
