@@ -17,10 +17,13 @@ if (mode === 'preview' && !existsSync(`${distDir}/index.html`)) {
 }
 
 function runVite(env) {
-	const args = mode === 'dev' ? ['vite', '--port', String(port), '--strictPort'] : ['vite', 'preview', '--port', String(port), '--strictPort', '--outDir', distDir];
-	const vite = spawn('npx', args, { stdio: 'inherit', env: { ...process.env, ...env } });
+	const args = mode === 'dev' ? ['--port', String(port), '--strictPort'] : ['preview', '--port', String(port), '--strictPort', '--outDir', distDir];
+	// Vite's own script, not through npx, so that ending this process ends Vite too.
+	const vite = spawn(process.execPath, ['node_modules/vite/bin/vite.js', ...args], { stdio: 'inherit', env: { ...process.env, ...env } });
 	vite.on('exit', (code) => process.exit(code ?? 0));
 	for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => vite.kill(signal));
+	// When the stand-in ends, Vite ends with it.
+	process.on('exit', () => vite.kill());
 }
 
 if (process.env.STANDIN === 'off') {

@@ -22,6 +22,7 @@ export function runStandin(env, onListening) {
 		}
 	});
 	server.on('exit', (code) => process.exit(code ?? 0));
+	process.on('exit', () => server.kill());
 	for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 	return server;
 }
