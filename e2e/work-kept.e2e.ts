@@ -2,7 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { adminPages } from './support/administration';
 import { signInWithoutForm, standinControl } from './support/standin';
+import { boardReady, canvas, nodes, openBoard, switchMode, tile, toolbarButton } from './support/equipmentBoard';
 import { waitForStillness } from './support/motion';
+import { openTableSession } from './tablePage';
 
 // The mechanisms every page shares: a stray key never throws work away, the latest choice wins,
 // a long action runs once, and a fresh dialog starts clean.
@@ -42,4 +44,142 @@ test.describe('a fresh dialog starts clean', () => {
 			await expect(shownMessages(fresh)).toHaveCount(0);
 		});
 	}
+});
+
+const question = (page: Page): Locator => page.locator('.el-message-box:visible').filter({ hasText: '放弃未保存的修改？' });
+
+test.describe('a stray key never throws work away', () => {
+	test('Escape keeps the print design: the canvas loses its selection, the designer stays open', async ({ page, standin }) => {
+		await signInWithoutForm(page, standin.origin);
+		await page.goto('/#/develop/print');
+		await page.getByTestId('print-add').click();
+		const designerDialog = page.locator('.el-dialog.print-edit-dialog');
+		await expect(designerDialog.getByTestId('design-paper')).toBeVisible({ timeout: 20_000 });
+		await waitForStillness(page, designerDialog);
+		for (const [kind, at] of [
+			['aProviderModule.qrcode', { x: 60, y: 80 }],
+			['aProviderModule.barcode', { x: 40, y: 140 }],
+		] as const) {
+			await page.getByTestId('element-palette').locator(`[data-tid="${kind}"]`).dragTo(page.getByTestId('design-paper'), { targetPosition: at });
+		}
+		const elements = page.getByTestId('design-element');
+		await expect(elements).toHaveCount(2);
+		await elements.first().click();
+		await page.keyboard.press('Escape');
+		await page.keyboard.press('Escape');
+		await expect(designerDialog).toBeVisible();
+		await expect(elements).toHaveCount(2);
+		await expect(question(page)).toHaveCount(0);
+	});
+
+	test('Escape on a notice draft asks first and keeps the draft; an untouched dialog closes at once', async ({ page, standin }) => {
+		await signInWithoutForm(page, standin.origin);
+		await page.goto('/#/system/notice');
+		await page.getByTestId('notice-add').click();
+		const dialog = page.locator('.el-dialog').filter({ has: page.getByTestId('notice-form') });
+		const editorArea = dialog.locator('[contenteditable="true"]');
+		await expect(editorArea).toBeVisible({ timeout: 20_000 });
+		await dialog.getByTestId('notice-title').fill('六月安全检查');
+		await editorArea.click();
+		await page.keyboard.type('请各车间自查');
+		await page.keyboard.press('Escape');
+		await expect(question(page)).toBeVisible();
+		await question(page).getByRole('button', { name: '继续编辑' }).click();
+		await expect(question(page)).toHaveCount(0);
+		await expect(dialog).toBeVisible();
+		await expect(dialog.getByTestId('notice-title')).toHaveValue('六月安全检查');
+		await expect(editorArea).toContainText('请各车间自查');
+
+		// Saved without content first, the message goes as soon as text is typed.
+		await editorArea.click();
+		await page.keyboard.press('ControlOrMeta+A');
+		await page.keyboard.press('Delete');
+		await dialog.getByTestId('record-dialog-confirm').click();
+		await expect(dialog.getByText('内容不能为空')).toBeVisible();
+		await editorArea.click();
+		await page.keyboard.type('复查');
+		await expect(dialog.getByText('内容不能为空')).toHaveCount(0);
+
+		await page.keyboard.press('Escape');
+		await question(page).getByRole('button', { name: '放弃修改' }).click();
+		await expect(dialog).toBeHidden();
+
+		await page.goto('/#/system/tenant');
+		await page.locator('.sw-table').getByRole('button', { name: '新增' }).click();
+		const tenant = shownDialog(page);
+		await waitForStillness(page, tenant);
+		await tenant.locator('input').first().focus();
+		await page.keyboard.press('Escape');
+		await expect(tenant).toBeHidden();
+		await expect(question(page)).toHaveCount(0);
+	});
+
+	test('the board asks before 退出 and 刷新 throw away unsaved edit-mode changes', async ({ page, standin }) => {
+		await openBoard(page, standin.origin);
+		const before = await nodes(page).count();
+		await switchMode(page, '编辑', before);
+		await tile(page, '滚筒线').dragTo(canvas(page), { targetPosition: { x: 637, y: 512 } });
+		await expect(nodes(page)).toHaveCount(before + 1);
+		for (const button of ['退出', '刷新']) {
+			await toolbarButton(page, button).click();
+			await expect(question(page)).toBeVisible();
+			await question(page).getByRole('button', { name: '继续编辑' }).click();
+			await expect(nodes(page)).toHaveCount(before + 1);
+			await expect(toolbarButton(page, '退出')).toBeVisible();
+		}
+		await toolbarButton(page, '退出').click();
+		await question(page).getByRole('button', { name: '放弃修改' }).click();
+		await expect(toolbarButton(page, '编辑')).toBeVisible();
+		await boardReady(page, before);
+		// Unchanged, edit mode is left without a question.
+		await switchMode(page, '编辑', before);
+		await switchMode(page, '退出', before);
+		await expect(question(page)).toHaveCount(0);
+	});
+
+	test('a plug-in script survives a code editor that cannot load: the dialog says so and sends nothing', async ({ page, standin }) => {
+		const session = await openTableSession(page, standin.origin);
+		await page.route('**/assets/monaco/**', (route) => route.abort());
+		await page.goto('/#/system/plugin');
+		const row = page.locator('.sw-table').first().locator('.el-table__body-wrapper tbody tr').filter({ hasText: '节拍统计作业' });
+		await expect(row).toHaveCount(1, { timeout: 20_000 });
+		await row.getByTestId('plugin-script').click();
+		const editor = page.locator('.sys-edit-script');
+		await expect(editor.getByTestId('script-editor-state')).toContainText('代码编辑器加载失败');
+		const confirm = editor.getByRole('button', { name: '确 定' });
+		await expect(confirm).toBeDisabled();
+		await confirm.click({ force: true });
+		await page.keyboard.press('Escape');
+		await expect(editor).toBeVisible();
+		expect((await session.control.requests('/api/sysPlugin')).filter((entry) => entry.method === 'PUT')).toEqual([]);
+
+		// Once the files can be fetched again, the next opening shows the stored text.
+		await editor.getByRole('button', { name: '取 消' }).click();
+		await expect(editor).toBeHidden();
+		await page.unroute('**/assets/monaco/**');
+		await row.getByTestId('plugin-script').click();
+		await expect(editor.locator('.view-lines')).toContainText('namespace Mes.Plugins', { timeout: 20_000 });
+		await expect(confirm).toBeEnabled();
+	});
+
+	test('while the code editor loads, the script dialog shows it and 确 定 waits', async ({ page, standin }) => {
+		await openTableSession(page, standin.origin);
+		let release: () => void = () => undefined;
+		const held = new Promise<void>((resolve) => (release = resolve));
+		await page.route('**/assets/monaco/**', async (route) => {
+			await held;
+			await route.continue();
+		});
+		await page.goto('/#/system/plugin');
+		const row = page.locator('.sw-table').first().locator('.el-table__body-wrapper tbody tr').filter({ hasText: '节拍统计作业' });
+		await expect(row).toHaveCount(1, { timeout: 20_000 });
+		await row.getByTestId('plugin-script').click();
+		const editor = page.locator('.sys-edit-script');
+		await expect(editor.getByTestId('script-editor-state')).toContainText('代码编辑器加载中');
+		await expect(editor.getByRole('button', { name: '确 定' })).toBeDisabled();
+		release();
+		await expect(editor.locator('.view-lines')).toContainText('namespace Mes.Plugins', { timeout: 20_000 });
+		await expect(editor.getByTestId('script-editor-state')).toHaveCount(0);
+		await expect(editor.getByRole('button', { name: '确 定' })).toBeEnabled();
+	});
 });

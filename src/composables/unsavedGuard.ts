@@ -50,7 +50,9 @@ export function useUnsavedChanges(values: () => unknown): UnsavedGuard {
 	}
 	function onEscape(event: KeyboardEvent, close: () => void): void {
 		if (event.defaultPrevented) return;
+		// The question opens at once; the same key must not reach it and answer it.
 		event.preventDefault();
+		event.stopPropagation();
 		beforeClose(close);
 	}
 	return { markClean, changed, beforeClose, mayLeave, onEscape };
