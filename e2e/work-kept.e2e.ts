@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { adminPages } from './support/administration';
+import { adminPages, chooseOption, formItem } from './support/administration';
+import { choose } from './support/database';
 import { signInWithoutForm, standinControl } from './support/standin';
 import { boardReady, canvas, nodes, openBoard, switchMode, tile, toolbarButton } from './support/equipmentBoard';
 import { waitForStillness } from './support/motion';
@@ -181,5 +182,112 @@ test.describe('a stray key never throws work away', () => {
 		await expect(editor.locator('.view-lines')).toContainText('namespace Mes.Plugins', { timeout: 20_000 });
 		await expect(editor.getByTestId('script-editor-state')).toHaveCount(0);
 		await expect(editor.getByRole('button', { name: '确 定' })).toBeEnabled();
+	});
+});
+
+test.describe('the latest choice wins', () => {
+	const escapeLabel = (text: string): string => text.replace(/[()[\]]/g, '\\$&');
+
+	test('a late table list of the first database never lands in the record being saved', async ({ page, standin }) => {
+		const control = standinControl(page.request, standin.origin);
+		await signInWithoutForm(page, standin.origin);
+		await page.goto('/#/develop/codeGen');
+		await expect(page.locator('.sys-code-gen-list .el-table__body-wrapper .el-table__row')).toHaveCount(3, { timeout: 20_000 });
+		await control.answerNext({ path: '/api/sysCodeGen/tableList/1300000000001', delayMs: 2500 });
+		await page.getByTestId('code-gen-add').click();
+		const form = page.locator('.el-dialog:visible').filter({ hasText: '增加' });
+		await chooseOption(formItem(form, '库定位器'), '1300000000001');
+		const lateList = page.waitForResponse((response) => response.url().includes('/api/sysCodeGen/tableList/1300000000001'));
+		await chooseOption(formItem(form, '库定位器'), 'mes_history');
+		await chooseOption(formItem(form, '生成表'), escapeLabel('HisOutput ( his_output ) [历史产量]'));
+		await lateList;
+		await expect(formItem(form, '库地址').locator('textarea')).toHaveValue(/Database=mes_history/);
+		await formItem(form, '生成表').locator('.el-select__wrapper').click();
+		await expect(page.locator('.el-select-dropdown:visible .el-select-dropdown__item')).toHaveText([/HisOutput/]);
+		await page.keyboard.press('Escape');
+		await form.getByTestId('record-dialog-confirm').click();
+		await expect(form).toBeHidden();
+		const [added] = await control.requests('/api/sysCodeGen/add');
+		expect(added.body).toMatchObject({ configId: 'mes_history', tableName: 'HisOutput', connectionString: expect.stringContaining('Database=mes_history') });
+	});
+
+	test('column settings: a late list never replaces the open record, a failed one leaves nothing to save', async ({ page, standin }) => {
+		const control = standinControl(page.request, standin.origin);
+		await signInWithoutForm(page, standin.origin);
+		await page.goto('/#/develop/codeGen');
+		const rowOf = (text: string) => page.locator('.sys-code-gen-list tr').filter({ hasText: text }).filter({ hasText: '开始生成' });
+		await expect(rowOf('MesOrder')).toHaveCount(1, { timeout: 20_000 });
+		const settings = page.locator('.el-dialog.sys-code-gen-config');
+		const grid = settings.getByTestId('code-gen-config');
+
+		// The first record's list is slow; the second record is opened before it answers.
+		await control.answerNext({ path: '/api/sysCodeGenConfig/list', delayMs: 2500 });
+		await rowOf('MesOrder').getByRole('button', { name: '配置' }).click();
+		const lateList = page.waitForResponse((response) => response.url().includes('/api/sysCodeGenConfig/list'));
+		await settings.getByRole('button', { name: '取 消' }).click();
+		await rowOf('HisOutput').getByRole('button', { name: '配置' }).click();
+		await expect(grid).toContainText('LineId');
+		await lateList;
+		await expect(grid).toContainText('LineId');
+		await expect(grid).not.toContainText('OrderNo');
+		await settings.getByTestId('code-gen-config-save').click();
+		await expect(settings).toBeHidden();
+		const [saved] = await control.requests('/api/sysCodeGenConfig/update');
+		expect((saved.body as { columnName?: string }[]).map((row) => row.columnName)).toContain('LineId');
+		expect((saved.body as { columnName?: string }[]).map((row) => row.columnName)).not.toContain('OrderNo');
+
+		// A failed list shows nothing of the record opened before, and nothing can be saved.
+		await control.clearRequests();
+		await control.answerNext({ path: '/api/sysCodeGenConfig/list', code: 500, message: '服务繁忙' });
+		await rowOf('MesOrder').getByRole('button', { name: '配置' }).click();
+		await expect(settings).toBeVisible();
+		await expect(grid).not.toContainText('LineId');
+		await expect(settings.getByRole('button', { name: '从实体获取' })).toBeDisabled();
+		await expect(settings.getByTestId('code-gen-config-save')).toBeDisabled();
+		expect(await control.requests('/api/sysCodeGenConfig/update')).toEqual([]);
+	});
+
+	test('database page: a failed table list leaves database, table and columns as they were', async ({ page, standin }) => {
+		const session = await openTableSession(page, standin.origin);
+		await page.goto('/#/develop/database');
+		await expect(page.getByTestId('database-select')).toBeVisible({ timeout: 20_000 });
+		await choose(page, 'database-select', '1300000000001');
+		await choose(page, 'table-select', 'mes_order[生产工单]');
+		const columns = page.locator('.sw-table .el-table__body-wrapper tbody tr');
+		await expect(columns).toHaveCount(7);
+		await session.control.answerNext({ path: '/api/sysDatabase/tableList/mes_history', code: 500, message: '服务繁忙' });
+		await choose(page, 'database-select', 'mes_history');
+		await expect(page.getByTestId('database-select')).toContainText('1300000000001');
+		await expect(page.getByTestId('table-select')).toContainText('mes_order');
+		await expect(columns).toHaveCount(7);
+		await session.control.clearRequests();
+		await columns.filter({ hasText: 'OrderNo' }).locator('.el-checkbox').click();
+		await page.locator('.sw-table-toolbar').getByRole('button', { name: '删除' }).click();
+		await page.locator('.el-message-box:visible').getByRole('button', { name: '确认' }).click();
+		await expect.poll(async () => (await session.control.requests()).filter((entry) => entry.path.includes('/deleteColumn/')).map((entry) => entry.path)).toEqual([
+			'/api/sysDatabase/deleteColumn/1300000000001/mes_order/OrderNo',
+		]);
+	});
+});
+
+test.describe('a long action runs once and shows that it runs', () => {
+	test('a double click on 创建库 sends one request, and the button is busy until the answer', async ({ page, standin }) => {
+		const control = standinControl(page.request, standin.origin);
+		await signInWithoutForm(page, standin.origin);
+		await page.goto('/#/system/tenant');
+		const row = page.locator('.sw-table .el-table__body-wrapper tbody tr').filter({ hasText: '西北研发中心' });
+		await expect(row).toHaveCount(1, { timeout: 20_000 });
+		await control.answerNext({ path: '/api/sysTenant/db', delayMs: 2000 });
+		const button = row.getByRole('button', { name: '创建库' });
+		await button.dblclick();
+		const box = page.locator('.el-message-box:visible');
+		await expect(box).toHaveCount(1);
+		await box.getByRole('button', { name: '确定' }).click();
+		await expect(button).toHaveClass(/is-loading/);
+		await button.click({ force: true });
+		await expect(page.locator('.el-message--success', { hasText: '创建/更新租户数据库成功' })).toBeVisible();
+		await expect(button).not.toHaveClass(/is-loading/);
+		await expect(box).toHaveCount(0);
+		expect(await control.requests('/api/sysTenant/db')).toHaveLength(1);
 	});
 });
