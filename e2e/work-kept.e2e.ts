@@ -68,6 +68,8 @@ test.describe('a stray key never throws work away', () => {
 		await elements.first().click();
 		await page.keyboard.press('Escape');
 		await page.keyboard.press('Escape');
+		// A closing dialog is still visible while it fades: look once nothing moves.
+		await waitForStillness(page);
 		await expect(designerDialog).toBeVisible();
 		await expect(elements).toHaveCount(2);
 		await expect(question(page)).toHaveCount(0);
@@ -151,6 +153,7 @@ test.describe('a stray key never throws work away', () => {
 		await expect(confirm).toBeDisabled();
 		await confirm.click({ force: true });
 		await page.keyboard.press('Escape');
+		await waitForStillness(page);
 		await expect(editor).toBeVisible();
 		expect((await session.control.requests('/api/sysPlugin')).filter((entry) => entry.method === 'PUT')).toEqual([]);
 
