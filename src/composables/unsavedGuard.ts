@@ -37,11 +37,12 @@ export interface UnsavedGuard {
 
 /** `values` reads what the page edits; the page calls `markClean` when its values are loaded or saved. */
 export function useUnsavedChanges(values: () => unknown): UnsavedGuard {
-	let opened = snapshot(values());
+	// Nothing is remembered before the first `markClean`: the page has shown nothing to lose yet.
+	let opened: string | undefined;
 	const markClean = (): void => {
 		opened = snapshot(values());
 	};
-	const changed = (): boolean => snapshot(values()) !== opened;
+	const changed = (): boolean => opened !== undefined && snapshot(values()) !== opened;
 	const mayLeave = async (): Promise<boolean> => !changed() || confirmDiscard();
 	function beforeClose(done: () => void): void {
 		void mayLeave().then((leave) => {
