@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useUnsavedChanges } from './unsavedGuard';
 
-const confirm = vi.hoisted(() => vi.fn<() => Promise<unknown>>());
+const confirm = vi.hoisted(() => vi.fn<(message: string) => Promise<unknown>>());
 vi.mock('element-plus', () => ({ ElMessageBox: { confirm } }));
 
 describe('useUnsavedChanges', () => {
