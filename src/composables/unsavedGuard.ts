@@ -33,6 +33,17 @@ export interface UnsavedGuard {
 	 * used the key (a dropdown, a link box, a canvas selection) marked it, and only that control closes.
 	 */
 	onEscape(event: KeyboardEvent, close: () => void): void;
+	/**
+	 * The kit dialog's settings for all of the above: `v-bind="guard.dialogOptions(close)"` keeps
+	 * the mask shut and sends Escape through the guard.
+	 */
+	dialogOptions(close: () => void): KitDialogOptions;
+}
+
+export interface KitDialogOptions {
+	closeOnClickModal: false;
+	closeOnPressEscape: false;
+	onKeydown: (event: KeyboardEvent) => void;
 }
 
 /** `values` reads what the page edits; the page calls `markClean` when its values are loaded or saved. */
@@ -56,7 +67,14 @@ export function useUnsavedChanges(values: () => unknown): UnsavedGuard {
 		event.stopPropagation();
 		beforeClose(close);
 	}
-	return { markClean, changed, beforeClose, mayLeave, onEscape };
+	const dialogOptions = (close: () => void): KitDialogOptions => ({
+		closeOnClickModal: false,
+		closeOnPressEscape: false,
+		onKeydown: (event) => {
+			if (event.key === 'Escape') onEscape(event, close);
+		},
+	});
+	return { markClean, changed, beforeClose, mayLeave, onEscape, dialogOptions };
 }
 
 /**
