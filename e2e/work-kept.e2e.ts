@@ -250,6 +250,27 @@ test.describe('the latest choice wins', () => {
 		expect(await control.requests('/api/sysCodeGenConfig/update')).toEqual([]);
 	});
 
+	test('generated-code preview: a late answer for the record opened before never replaces the files shown', async ({ page, standin }) => {
+		const control = standinControl(page.request, standin.origin);
+		await signInWithoutForm(page, standin.origin);
+		await page.goto('/#/develop/codeGen');
+		const rowOf = (text: string) => page.locator('.sys-code-gen-list tr').filter({ hasText: text }).filter({ hasText: '开始生成' });
+		await expect(rowOf('MesOrder')).toHaveCount(1, { timeout: 20_000 });
+		await control.answerNext({ path: '/api/sysCodeGen/preview', delayMs: 2500 });
+		await rowOf('MesOrder').getByRole('button', { name: '预览' }).click();
+		const preview = page.locator('.el-dialog.sys-preview-code');
+		await expect(preview).toBeVisible();
+		const lateAnswer = page.waitForResponse((response) => response.url().includes('/api/sysCodeGen/preview') && (response.request().postData() ?? '').includes('MesOrder'));
+		await preview.locator('.el-dialog__headerbtn').click();
+		await expect(preview).toBeHidden();
+		await rowOf('MesMaterial').getByRole('button', { name: '预览' }).click();
+		const tabs = preview.getByRole('tab');
+		await expect(tabs.first()).toHaveText('MesMaterial.cs');
+		await lateAnswer;
+		await expect(preview.getByTestId('preview-editor').locator('.view-lines')).toContainText('public class MesMaterial');
+		await expect(tabs.first()).toHaveText('MesMaterial.cs');
+	});
+
 	test('database page: a failed table list leaves database, table and columns as they were', async ({ page, standin }) => {
 		const session = await openTableSession(page, standin.origin);
 		await page.goto('/#/develop/database');
