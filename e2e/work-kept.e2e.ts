@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, saveScreenshot } from './fixtures';
 import { adminPages, chooseOption, formItem } from './support/administration';
 import { choose } from './support/database';
 import { signInWithoutForm, standinControl } from './support/standin';
@@ -87,6 +87,8 @@ test.describe('a stray key never throws work away', () => {
 		await page.keyboard.type('请各车间自查');
 		await page.keyboard.press('Escape');
 		await expect(question(page)).toBeVisible();
+		await waitForStillness(page, question(page));
+		await saveScreenshot(page, 'notice-discard-question');
 		await question(page).getByRole('button', { name: '继续编辑' }).click();
 		await expect(question(page)).toHaveCount(0);
 		await expect(dialog).toBeVisible();
@@ -151,6 +153,7 @@ test.describe('a stray key never throws work away', () => {
 		await expect(editor.getByTestId('script-editor-state')).toContainText('代码编辑器加载失败');
 		const confirm = editor.getByRole('button', { name: '确 定' });
 		await expect(confirm).toBeDisabled();
+		await saveScreenshot(page, 'plugin-script-editor-failed');
 		await confirm.click({ force: true });
 		await page.keyboard.press('Escape');
 		await waitForStillness(page);

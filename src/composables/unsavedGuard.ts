@@ -3,6 +3,8 @@
 // goes through it, and it closes at once on unchanged values and asks first on changed ones.
 // Pages whose values arrive after the dialog shows call `markClean` once they are in.
 import { ElMessageBox } from 'element-plus';
+// The question is opened from a script, where no template brings the box's style along.
+import 'element-plus/es/components/message-box/style/css';
 import { nextTick, watch, type Ref } from 'vue';
 
 export const discardQuestion = '放弃未保存的修改？';
