@@ -142,14 +142,19 @@ test.describe('a stray key never throws work away', () => {
 		await expect(question(page)).toHaveCount(0);
 	});
 
-	test('a plug-in script survives a code editor that cannot load: the dialog says so and sends nothing', async ({ page, standin }) => {
-		const session = await openTableSession(page, standin.origin);
-		await page.route('**/assets/monaco/**', (route) => route.abort());
+	/** Opens the plug-in page and the script of its first plug-in; the code editor's files are routed by the test. */
+	async function openPluginScript(page: Page): Promise<{ row: Locator; editor: Locator }> {
 		await page.goto('/#/system/plugin');
 		const row = page.locator('.sw-table').first().locator('.el-table__body-wrapper tbody tr').filter({ hasText: '节拍统计作业' });
 		await expect(row).toHaveCount(1, { timeout: 20_000 });
 		await row.getByTestId('plugin-script').click();
-		const editor = page.locator('.sys-edit-script');
+		return { row, editor: page.locator('.sys-edit-script') };
+	}
+
+	test('a plug-in script survives a code editor that cannot load: the dialog says so and sends nothing', async ({ page, standin }) => {
+		const session = await openTableSession(page, standin.origin);
+		await page.route('**/assets/monaco/**', (route) => route.abort());
+		const { row, editor } = await openPluginScript(page);
 		await expect(editor.getByTestId('script-editor-state')).toContainText('代码编辑器加载失败');
 		const confirm = editor.getByRole('button', { name: '确 定' });
 		await expect(confirm).toBeDisabled();
@@ -177,11 +182,7 @@ test.describe('a stray key never throws work away', () => {
 			await held;
 			await route.continue();
 		});
-		await page.goto('/#/system/plugin');
-		const row = page.locator('.sw-table').first().locator('.el-table__body-wrapper tbody tr').filter({ hasText: '节拍统计作业' });
-		await expect(row).toHaveCount(1, { timeout: 20_000 });
-		await row.getByTestId('plugin-script').click();
-		const editor = page.locator('.sys-edit-script');
+		const { editor } = await openPluginScript(page);
 		await expect(editor.getByTestId('script-editor-state')).toContainText('代码编辑器加载中');
 		await expect(editor.getByRole('button', { name: '确 定' })).toBeDisabled();
 		release();
