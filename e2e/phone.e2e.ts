@@ -1,9 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
+import { bodyRows, openTableSession, table, toast } from './tablePage';
+import { recordDialog } from './support/administration';
+import { choose, databasePage, mainDb, pageButton } from './support/database';
 import { openSignedInFrame, pushRoute } from './support/frame';
 import { seedMenuPages, type MenuPage } from './support/menuPages';
 import { waitForStillness } from './support/motion';
-import { dataColumnSight, elementsPastWindow, overlaysPastWindow, phoneViewport, trackOpenRequests, waitForPageDrawn } from './support/phoneWidth';
+import { standinControl } from './support/standin';
+import { columnSight, elementsPastWindow, overlaysPastWindow, phoneViewport, pinnedShare, seenWidth, trackOpenRequests, waitForPageDrawn } from './support/phoneWidth';
 
 test.use({ viewport: phoneViewport });
 
@@ -23,9 +27,9 @@ async function checkAddDialog(page: Page, menuPage: MenuPage): Promise<void> {
 }
 
 async function checkDataColumn(table: Locator, menuPage: MenuPage, end: 'first' | 'last'): Promise<void> {
-	const sight = await dataColumnSight(table, end);
+	const sight = await columnSight(table, end);
 	if (!sight) return;
-	expect(sight.visible, `"${menuPage.title}": ${end} data column "${sight.label}" (${sight.width} px wide)`).toBeGreaterThanOrEqual(Math.min(sight.width, 80) - 1);
+	expect(sight.visible, `"${menuPage.title}": ${end} data column "${sight.label}" (${sight.width} px wide)`).toBeGreaterThanOrEqual(seenWidth(sight));
 }
 
 async function checkMenuPage(page: Page, menuPage: MenuPage, openRequests: () => number): Promise<void> {
@@ -36,11 +40,7 @@ async function checkMenuPage(page: Page, menuPage: MenuPage, openRequests: () =>
 	const table = page.locator('.layout-main .el-table:visible').first();
 	if ((await table.count()) > 0) {
 		// Pinned columns leave most of the table's width to the data that scrolls under them.
-		const pinned = await table.evaluate((element) => {
-			const cells = [...element.querySelectorAll('.el-table__header-wrapper th.el-table-fixed-column--left, .el-table__header-wrapper th.el-table-fixed-column--right')];
-			return cells.reduce((sum, cell) => sum + cell.getBoundingClientRect().width, 0) / element.getBoundingClientRect().width;
-		});
-		expect(pinned, `"${menuPage.title}": share of the pinned columns`).toBeLessThanOrEqual(0.35);
+		expect(await pinnedShare(table), `"${menuPage.title}": share of the pinned columns`).toBeLessThanOrEqual(0.35);
 		await checkDataColumn(table, menuPage, 'first');
 		await checkDataColumn(table, menuPage, 'last');
 	}
@@ -62,4 +62,143 @@ test.describe('every menu page at phone width', () => {
 			expect(consoleErrors).toEqual([]);
 		});
 	}
+});
+
+/** The box of `target` lies inside the window. */
+async function expectInsideWindow(page: Page, target: Locator, what: string): Promise<void> {
+	const box = await target.boundingBox();
+	expect(box, what).not.toBeNull();
+	const width = page.viewportSize()?.width ?? phoneViewport.width;
+	expect(box!.x, `${what}: left edge`).toBeGreaterThanOrEqual(-1);
+	expect(box!.x + box!.width, `${what}: right edge`).toBeLessThanOrEqual(width + 1);
+}
+
+const rowMenu = (page: Page) => page.locator('.sw-row-actions-popper:visible');
+
+/** Opens the "更多" of the row at `index` from the keyboard, as it can be reached without a pointer. */
+async function openRowMenu(page: Page, index = 0): Promise<Locator> {
+	const more = bodyRows(page).nth(index).getByRole('button', { name: '更多', exact: true });
+	await more.focus();
+	await expect(more).toBeFocused();
+	await page.keyboard.press('Enter');
+	await waitForStillness(page, rowMenu(page));
+	await expectInsideWindow(page, rowMenu(page), 'the row menu');
+	return rowMenu(page);
+}
+
+test.describe('a row\'s "更多" menu at phone width', () => {
+	const cases = [
+		['/develop/formDesign', 41, '编辑', '.el-dialog:visible'],
+		['/develop/formDesign', 41, '表单设计', '.el-dialog:visible'],
+		['/log/op', 2, '详情', '.log-detail-dialog:visible'],
+		['/develop/job', 3, '编辑作业', '.el-dialog:visible'],
+		['/mes/process/flow', 2, '编辑流程', '.flow-edit-dialog:visible'],
+	] as const;
+	for (const [path, rows, name, opened] of cases) {
+		test(`${path}: "${name}" waits in the menu with its text, acts, and the menu goes`, async ({ page, standin }) => {
+			await standinControl(page.request, standin.origin).reset();
+			await openTableSession(page, standin.origin);
+			await page.goto(`/#${path}`);
+			await expect(bodyRows(page)).toHaveCount(Math.min(rows, 20));
+			const menu = await openRowMenu(page);
+			const button = menu.getByRole('button', { name, exact: true });
+			await expect(button).toHaveText(name);
+			if (path === '/develop/formDesign' && name === '编辑') await saveScreenshot(page, 'phone-row-menu');
+			await button.click();
+			await expect(rowMenu(page)).toHaveCount(0);
+			const dialog = page.locator(opened).last();
+			await waitForStillness(page, dialog);
+			await expectInsideWindow(page, dialog, `what "${name}" opened`);
+		});
+	}
+
+	test('an inner dropdown of the menu still answers: 租户管理 "更多操作" asks to reset the password', async ({ page, standin }) => {
+		await openTableSession(page, standin.origin);
+		await page.goto('/#/system/tenant');
+		await expect(bodyRows(page)).toHaveCount(3);
+		await expect(bodyRows(page).first()).toContainText('华东智造');
+		const menu = await openRowMenu(page);
+		await expect(menu.getByRole('button', { name: '创建库' })).toBeVisible();
+		await menu.getByRole('button', { name: '更多操作' }).click();
+		await page.locator('.el-dropdown-menu:visible').getByText('重置密码').click();
+		const question = page.locator('.el-message-box:visible');
+		await expect(question).toContainText('重置');
+		await question.getByRole('button', { name: '取消' }).click();
+		await expect(question).toHaveCount(0);
+	});
+});
+
+test('"清空" at phone width is an icon button that takes the keyboard, is named, and shows its busy state', async ({ page, standin }) => {
+	const { control } = await openTableSession(page, standin.origin);
+	await control.reset();
+	await page.goto('/#/log/vis');
+	await expect(bodyRows(page)).toHaveCount(2);
+	const clear = table(page).getByRole('button', { name: '清空', exact: true });
+	await expect(clear).toHaveAttribute('title', '清空');
+	await expect(clear).toHaveText('');
+	await clear.focus();
+	await expect(clear).toBeFocused();
+	await control.answerNext({ method: 'DELETE', path: '/api/sysLogVis', delayMs: 2500 });
+	await page.keyboard.press('Enter');
+	const question = page.locator('.el-message-box:visible');
+	await question.getByRole('button', { name: '确定' }).click();
+	await expect(clear).toBeDisabled();
+	await expect(clear).toHaveClass(/is-loading/);
+	await expect(toast(page, '清空成功')).toBeVisible();
+	await expect(clear).toBeEnabled();
+	await expect(clear).not.toHaveClass(/is-loading/);
+});
+
+test('新建表 and 编辑表 fit the phone, and every column of the new table can be scrolled into sight', async ({ page, standin }) => {
+	await openTableSession(page, standin.origin);
+	await page.goto(databasePage);
+	await expect(page.getByTestId('database-select')).toBeVisible();
+	await choose(page, 'database-select', mainDb);
+	await pageButton(page, '增加表').click();
+	const dialog = recordDialog(page, '增加表');
+	await waitForStillness(page, dialog);
+	await dialog.getByRole('button', { name: '新增主键字段' }).click();
+	await dialog.getByRole('button', { name: '新增普通字段' }).click();
+	const columns = dialog.locator('.add-table-rows');
+	await expect(columns.locator('.el-table__body-wrapper tbody tr')).toHaveCount(2);
+	await expectInsideWindow(page, dialog, '增加表');
+	expect(await pinnedShare(columns), 'share of the pinned columns').toBeLessThanOrEqual(0.35);
+	await saveScreenshot(page, 'phone-database-new-table');
+	for (const label of ['字段名', '描述', '主键', '类型', '长度', '小数位']) {
+		const sight = await columnSight(columns, { label });
+		expect(sight, label).not.toBeNull();
+		expect(sight!.visible, `"${label}" (${sight!.width} px wide)`).toBeGreaterThanOrEqual(seenWidth(sight!));
+	}
+	const actions = dialog.locator('.add-table-rows .el-table__body-wrapper tbody tr').first();
+	await actions.getByRole('button', { name: '下移' }).scrollIntoViewIfNeeded();
+	await expect(actions.getByRole('button', { name: '下移' })).toBeInViewport();
+	await dialog.getByRole('button', { name: '取 消' }).click();
+
+	await choose(page, 'table-select', 'mes_order[生产工单]');
+	await pageButton(page, '编辑表').click();
+	const edit = recordDialog(page, '表编辑');
+	await waitForStillness(page, edit);
+	await expectInsideWindow(page, edit, '表编辑');
+});
+
+test('the route editor at phone width shows its property panel whole', async ({ page, standin }) => {
+	await openTableSession(page, standin.origin);
+	await page.goto('/#/mes/process/flow');
+	await expect(bodyRows(page)).toHaveCount(2);
+	const menu = await openRowMenu(page);
+	await menu.getByRole('button', { name: '编辑流程' }).click();
+	const editor = page.locator('.flow-edit-dialog');
+	await expect(editor.locator('g.x6-node')).toHaveCount(6);
+	await expect(editor.locator('.el-loading-mask')).toHaveCount(0);
+	await editor.getByRole('button', { name: '适应画布' }).click();
+	await waitForStillness(page, editor.getByTestId('flow-canvas'));
+	await editor.locator('g.x6-node[data-cell-id="2"] rect').first().click({ position: { x: 8, y: 8 } });
+	const panel = editor.getByTestId('flow-panel');
+	await waitForStillness(page, panel);
+	await expectInsideWindow(page, panel, 'the property panel');
+	await expectInsideWindow(page, panel.getByText('属性设置', { exact: true }), '"属性设置"');
+	await expectInsideWindow(page, panel.getByRole('tab', { name: '基本' }), 'the tab "基本"');
+	await expectInsideWindow(page, panel.getByRole('button', { name: '删除节点' }), '"删除节点"');
+	expect(await elementsPastWindow(page), 'past the window').toEqual([]);
+	await saveScreenshot(page, 'phone-route-editor-panel');
 });

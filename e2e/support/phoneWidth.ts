@@ -84,27 +84,25 @@ export interface ColumnSight {
 }
 
 /**
- * How much the user sees of the first and (with `end`, after scrolling the table to its right end)
- * the last data column of `table`: selection, serial and action columns are not data.
+ * How much the user sees of one column of `table` once its body has been scrolled to bring the
+ * column in: the first data column (the table scrolled to its start), the last one (scrolled to its
+ * end), or the column of that label (scrolled to the middle of it). Selection, serial and action
+ * columns are not data.
  */
-export function dataColumnSight(table: Locator, end: 'first' | 'last'): Promise<ColumnSight | null> {
-	return table.evaluate(async (element, end) => {
+export function columnSight(table: Locator, pick: 'first' | 'last' | { label: string }): Promise<ColumnSight | null> {
+	return table.evaluate(async (element, pick) => {
 		const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 		const header = element.querySelector('.el-table__header-wrapper');
 		if (!header) return null;
 		const cells = [...header.querySelectorAll<HTMLElement>('th.el-table__cell')].filter((cell) => cell.getBoundingClientRect().width > 0);
-		const data = cells.filter((cell) => {
-			const label = (cell.textContent ?? '').trim();
-			return !cell.classList.contains('el-table-column--selection') && label !== '' && label !== '序号' && label !== '操作';
-		});
-		const cell = end === 'first' ? data[0] : data.at(-1);
+		const labelOf = (cell: HTMLElement) => (cell.textContent ?? '').trim();
+		const data = cells.filter((cell) => !cell.classList.contains('el-table-column--selection') && !['', '序号', '操作'].includes(labelOf(cell)));
+		const cell = pick === 'first' ? data[0] : pick === 'last' ? data.at(-1) : data.find((candidate) => labelOf(candidate) === pick.label);
 		if (!cell) return null;
 		const body = element.querySelector<HTMLElement>('.el-table__body-wrapper .el-scrollbar__wrap');
-		if (body) {
-			body.scrollLeft = end === 'first' ? 0 : body.scrollWidth;
-			body.dispatchEvent(new Event('scroll'));
-		}
+		if (body) body.scrollLeft = pick === 'first' ? 0 : pick === 'last' ? body.scrollWidth : cell.offsetLeft - (body.clientWidth - cell.offsetWidth) / 2;
 		cell.scrollIntoView({ block: 'center', inline: 'nearest' });
+		// The header follows the body's scroll on the next frames.
 		await frame();
 		await frame();
 		const box = cell.getBoundingClientRect();
@@ -121,9 +119,20 @@ export function dataColumnSight(table: Locator, end: 'first' | 'last'): Promise<
 		const visible = Math.max(0, right - left);
 		// What is drawn there is the column's own header, not something over it.
 		const hit = visible > 0 ? document.elementFromPoint(left + visible / 2, box.top + box.height / 2) : null;
-		return { label: (cell.textContent ?? '').trim(), width: Math.round(box.width), visible: hit && cell.contains(hit) ? Math.round(visible) : 0 };
-	}, end);
+		return { label: labelOf(cell), width: Math.round(box.width), visible: hit && cell.contains(hit) ? Math.round(visible) : 0 };
+	}, pick);
 }
+
+/** The share of the table's width that its pinned columns take. */
+export function pinnedShare(table: Locator): Promise<number> {
+	return table.evaluate((element) => {
+		const cells = [...element.querySelectorAll('.el-table__header-wrapper th.el-table-fixed-column--left, .el-table__header-wrapper th.el-table-fixed-column--right')];
+		return cells.reduce((sum, cell) => sum + cell.getBoundingClientRect().width, 0) / element.getBoundingClientRect().width;
+	});
+}
+
+/** A column counts as seen when at least 80 px of it (or all of a narrower one) show. */
+export const seenWidth = (sight: ColumnSight): number => Math.min(sight.width, 80) - 1;
 
 /** The boxes of the open dialogs and drawers that are wider than the window or stick out of it. */
 export function overlaysPastWindow(page: Page): Promise<string[]> {
