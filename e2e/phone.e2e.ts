@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
+import { openConsolePage } from './homeSupport';
 import { bodyRows, openTableSession, table, toast } from './tablePage';
 import { recordDialog } from './support/administration';
 import { choose, databasePage, mainDb, pageButton } from './support/database';
@@ -14,16 +15,20 @@ test.use({ viewport: phoneViewport });
 /** The pages whose phone pictures a reviewer looks at; the rest are checked by measure only. */
 const pictured = new Set(['/develop/formDesign', '/system/user', '/system/tenant', '/develop/database', '/mes/plant/workshop', '/home/index', '/log/vis', '/develop/job']);
 
-/** Every "新增" of a table page opens its dialog inside the window. */
-async function checkAddDialog(page: Page, menuPage: MenuPage): Promise<void> {
-	const add = page.locator('.layout-main .sw-table-toolbar').first().getByRole('button', { name: '新增', exact: true });
-	if ((await add.count()) === 0) return;
-	await add.click();
-	const dialog = page.locator('.el-dialog:visible').last();
-	await waitForStillness(page, dialog);
-	expect(await overlaysPastWindow(page), `"${menuPage.title}": 新增`).toEqual([]);
-	await dialog.locator('.el-dialog__headerbtn').click();
-	await expect(page.locator('.el-dialog:visible')).toHaveCount(0);
+/** The dialogs of a table page (its "新增", "筛选" and column settings) open inside the window. */
+async function checkTableDialogs(page: Page, menuPage: MenuPage): Promise<void> {
+	const toolbar = page.locator('.layout-main .sw-table-toolbar').first();
+	if ((await toolbar.count()) === 0) return;
+	for (const name of ['新增', '筛选', '设置']) {
+		const opener = toolbar.getByRole('button', { name, exact: true }).or(toolbar.getByLabel(name, { exact: true }));
+		if ((await opener.count()) === 0) continue;
+		await opener.first().click();
+		const dialog = page.locator('.el-dialog:visible').last();
+		await waitForStillness(page, dialog);
+		expect(await overlaysPastWindow(page), `"${menuPage.title}": ${name}`).toEqual([]);
+		await dialog.locator('.el-dialog__headerbtn').click();
+		await expect(page.locator('.el-dialog:visible')).toHaveCount(0);
+	}
 }
 
 async function checkDataColumn(table: Locator, menuPage: MenuPage, end: 'first' | 'last'): Promise<void> {
@@ -44,7 +49,7 @@ async function checkMenuPage(page: Page, menuPage: MenuPage, openRequests: () =>
 		await checkDataColumn(table, menuPage, 'first');
 		await checkDataColumn(table, menuPage, 'last');
 	}
-	await checkAddDialog(page, menuPage);
+	await checkTableDialogs(page, menuPage);
 }
 
 test.describe('every menu page at phone width', () => {
@@ -203,3 +208,33 @@ test('the route editor at phone width shows its property panel whole', async ({ 
 	await saveScreenshot(page, 'phone-route-editor-panel');
 });
 
+
+test('the frame\'s own overlays fit the phone: the quick-entry drawer, layout settings and menu search', async ({ page, standin }) => {
+	await openConsolePage(page, standin, '/home/index', { storage: { grid: { layout: [24], copmsList: [['myapp']] } } });
+	await page.getByTestId('myapp-add').click();
+	const drawer = page.getByRole('dialog', { name: '添加应用' });
+	await waitForStillness(page, drawer);
+	expect(await overlaysPastWindow(page), '添加应用').toEqual([]);
+	await saveScreenshot(page, 'phone-quick-entry-drawer');
+	await drawer.locator('.el-drawer__close-btn').click();
+	await expect(drawer).toBeHidden();
+
+	await page.getByRole('button', { name: '布局配置' }).click();
+	const settings = page.locator('.layout-breadcrumb-seting-drawer');
+	await waitForStillness(page, settings);
+	expect(await overlaysPastWindow(page), '布局配置').toEqual([]);
+	await settings.locator('.el-drawer__close-btn').click();
+	await expect(settings).toBeHidden();
+
+	await page.getByRole('button', { name: '菜单搜索' }).click();
+	const search = page.locator('.layout-search-frame');
+	await waitForStillness(page, search);
+	expect(await overlaysPastWindow(page), '菜单搜索').toEqual([]);
+	await page.getByPlaceholder('菜单搜索：支持中文、路由路径').fill('车间');
+	const suggestion = page.locator('.layout-search-suggestions li').filter({ hasText: '车间' }).first();
+	await waitForStillness(page, suggestion);
+	await expectInsideWindow(page, page.locator('.layout-search-suggestions'), 'the suggestions');
+	await saveScreenshot(page, 'phone-menu-search');
+	await suggestion.click();
+	await expect(search).toBeHidden();
+});
