@@ -147,3 +147,21 @@ export function overlaysPastWindow(page: Page): Promise<string[]> {
 			.map((box) => `${box.className} [${Math.round(box.getBoundingClientRect().left)}…${Math.round(box.getBoundingClientRect().right)}]`);
 	});
 }
+
+/**
+ * Where the row's action buttons are: on a phone they wait behind the row's "更多", which is opened
+ * here; on a wide window they stand in the row.
+ */
+export async function rowActions(row: Locator): Promise<Locator> {
+	// The row's buttons, or its "更多", are drawn with the row.
+	await row.waitFor();
+	const more = row.getByRole('button', { name: '更多', exact: true });
+	if ((await more.count()) === 0) return row;
+	await more.click();
+	return row.page().locator('.sw-row-actions-popper:visible');
+}
+
+/** Clicks the row button of that name, wherever the window's width puts it. */
+export async function clickRowButton(row: Locator, name: string): Promise<void> {
+	await (await rowActions(row)).getByRole('button', { name, exact: true }).click();
+}
