@@ -48,6 +48,16 @@ async function checkMenuPage(page: Page, menuPage: MenuPage, openRequests: () =>
 		expect(await pinnedShare(table), `"${menuPage.title}": share of the pinned columns`).toBeLessThanOrEqual(0.35);
 		await checkDataColumn(table, menuPage, 'first');
 		await checkDataColumn(table, menuPage, 'last');
+		// A row's "更多" never opens an empty menu.
+		const more = table.locator('.el-table__body-wrapper tbody tr').first().getByRole('button', { name: '更多', exact: true });
+		if ((await more.count()) > 0) {
+			await more.click();
+			await waitForStillness(page, rowMenu(page));
+			await expect(rowMenu(page).getByRole('button').first(), `"${menuPage.title}": the row menu`).toBeVisible();
+			await expectInsideWindow(page, rowMenu(page), `"${menuPage.title}": the row menu`);
+			await more.click();
+			await expect(rowMenu(page)).toHaveCount(0);
+		}
 	}
 	await checkTableDialogs(page, menuPage);
 }
@@ -197,7 +207,10 @@ test('the route editor at phone width shows its property panel whole', async ({ 
 	await expect(editor.locator('.el-loading-mask')).toHaveCount(0);
 	await editor.getByRole('button', { name: '适应画布' }).click();
 	await waitForStillness(page, editor.getByTestId('flow-canvas'));
-	await editor.locator('g.x6-node[data-cell-id="2"] rect').first().click({ position: { x: 8, y: 8 } });
+	await editor
+		.locator('g.x6-node[data-cell-id="2"] rect')
+		.first()
+		.click({ position: { x: 8, y: 8 } });
 	const panel = editor.getByTestId('flow-panel');
 	await waitForStillness(page, panel);
 	await expectInsideWindow(page, panel, 'the property panel');
@@ -208,8 +221,7 @@ test('the route editor at phone width shows its property panel whole', async ({ 
 	await saveScreenshot(page, 'phone-route-editor-panel');
 });
 
-
-test('the frame\'s own overlays fit the phone: the quick-entry drawer, layout settings and menu search', async ({ page, standin }) => {
+test("the frame's own overlays fit the phone: the quick-entry drawer, layout settings and menu search", async ({ page, standin }) => {
 	await openConsolePage(page, standin, '/home/index', { storage: { grid: { layout: [24], copmsList: [['myapp']] } } });
 	await page.getByTestId('myapp-add').click();
 	const drawer = page.getByRole('dialog', { name: '添加应用' });

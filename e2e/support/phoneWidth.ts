@@ -23,9 +23,7 @@ export function trackOpenRequests(page: Page): () => number {
  */
 export async function waitForPageDrawn(page: Page, title: string, openRequests: () => number): Promise<void> {
 	await expect(page).toHaveTitle(new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} - `));
-	await expect
-		.poll(async () => openRequests() === 0 && (await page.locator('.layout-main .el-loading-mask:visible').count()) === 0, { message: `"${title}" kept loading` })
-		.toBe(true);
+	await expect.poll(async () => openRequests() === 0 && (await page.locator('.layout-main .el-loading-mask:visible').count()) === 0, { message: `"${title}" kept loading` }).toBe(true);
 	await waitForStillness(page);
 	// A list drawn after the last answer may start another request (a dictionary, a picture).
 	await expect.poll(() => openRequests(), { message: `"${title}" kept loading` }).toBe(0);
