@@ -69,6 +69,21 @@ describe('row selection', () => {
 		expect(selection.headerState(flat)).toEqual({ checked: false, indeterminate: false, disabled: false });
 	});
 
+	it('the header box counts only the shown rows as ticked, not as many rows kept from other fetches', () => {
+		const { selection, onChange, ids } = setup();
+		const kept: TableRow[] = [{ id: 98 }, { id: 99 }];
+		for (const row of kept) selection.toggle(row, kept);
+		selection.toggle(flat[0], flat);
+		expect(selection.headerState(flat)).toEqual({ checked: false, indeterminate: true, disabled: false });
+		onChange.mockClear();
+		selection.toggleAll(flat);
+		expect(ids()).toEqual([98, 99, 1, 2, 3]);
+		expect(onChange).toHaveBeenCalledTimes(1);
+		expect(onChange).toHaveBeenLastCalledWith([kept[0], kept[1], ...flat]);
+		selection.toggleAll(flat);
+		expect(onChange).toHaveBeenLastCalledWith(kept);
+	});
+
 	it('the header box sees rows appended to the shown list', () => {
 		const { selection } = setup();
 		const rows: TableRow[] = [{ id: 1 }];
