@@ -23,6 +23,19 @@ function layout(widget: Widget): string[] {
 	return (widget.rows ?? []).map((row) => row.cols.map((cell) => (cell.merged ? '-' : `${String(cell.options.name)}:${String(cell.options.colspan)}x${String(cell.options.rowspan)}`)).join(' '));
 }
 
+/** How many drawn areas cover each place: a well-formed grid draws every place exactly once. */
+function coverage(widget: Widget): number[][] {
+	const rows = widget.rows ?? [];
+	const counts = rows.map((row) => row.cols.map(() => 0));
+	rows.forEach((row, r) =>
+		row.cols.forEach((cell, c) => {
+			if (cell.merged) return;
+			for (let dr = 0; dr < Number(cell.options.rowspan); dr += 1) for (let dc = 0; dc < Number(cell.options.colspan); dc += 1) if (counts[r + dr]?.[c + dc] !== undefined) counts[r + dr][c + dc] += 1;
+		}),
+	);
+	return counts;
+}
+
 describe('merging and splitting table cells', () => {
 	it('merges right, then below a whole merged row, and keeps the widgets of every joined cell', () => {
 		const grid = table(2, 3);
@@ -35,6 +48,17 @@ describe('merging and splitting table cells', () => {
 		expect(mergeCells(grid, { row: 0, col: 0 }, 'below')).toBe(true);
 		expect(layout(grid)).toEqual(['r0c0:2x2 - r0c2:1x1', '- - r1c2:1x1']);
 		expect(grid.rows![0].cols[0].widgetList).toHaveLength(4);
+	});
+
+	it.each([
+		['right into an area two rows high', [[{ row: 0, col: 1 }, 'below'], [{ row: 0, col: 0 }, 'below'], [{ row: 0, col: 0 }, 'right']], ['r0c0:2x2 - r0c2:1x1', '- - r1c2:1x1', 'r2c0:1x1 r2c1:1x1 r2c2:1x1']],
+		['below into an area two columns wide', [[{ row: 1, col: 1 }, 'right'], [{ row: 0, col: 1 }, 'right'], [{ row: 0, col: 1 }, 'below']], ['r0c0:1x1 r0c1:2x2 -', 'r1c0:1x1 - -', 'r2c0:1x1 r2c1:1x1 r2c2:1x1']],
+		['an area of two by two into its neighbour below', [[{ row: 0, col: 0 }, 'right'], [{ row: 1, col: 0 }, 'right'], [{ row: 0, col: 0 }, 'below'], [{ row: 2, col: 0 }, 'right'], [{ row: 0, col: 0 }, 'below']], ['r0c0:2x3 - r0c2:1x1', '- - r1c2:1x1', '- - r2c2:1x1']],
+	] as const)('merges %s and draws every place once', (_case, merges, expected) => {
+		const grid = table(3, 3);
+		for (const [place, direction] of merges) expect(mergeCells(grid, place, direction)).toBe(true);
+		expect(layout(grid)).toEqual(expected);
+		expect(coverage(grid).flat().every((count) => count === 1)).toBe(true);
 	});
 
 	it.each([
