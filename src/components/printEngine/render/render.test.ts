@@ -4,6 +4,7 @@ import { designerSampleData } from '../providers';
 import type { PrintElementJson, PrintTemplateJson } from '../types';
 import { normalizeTemplate } from '../model';
 import { templateHtml } from './html';
+import { footerLine } from './layout';
 import { tableGrid } from './table';
 import { elementText } from './values';
 
@@ -171,5 +172,50 @@ describe('what follows a flowing table', () => {
 		expect(first.querySelectorAll('.print-engine-element div[style*="border-radius"]')).toHaveLength(0);
 		expect(second.querySelectorAll('.print-engine-element div[style*="border-radius"]')).toHaveLength(1);
 		expect(second.textContent).toContain('长文本：长文本');
+	});
+});
+
+describe('papers of a panel', () => {
+	const heightPt = 840.76;
+	it.each([
+		['the first paper', 0, { firstPaperFooter: 700, oddPaperFooter: 750, evenPaperFooter: 780, paperFooter: 800 }, 700],
+		['the second paper, an even one', 1, { firstPaperFooter: 700, oddPaperFooter: 750, evenPaperFooter: 780, paperFooter: 800 }, 780],
+		['the third paper, an odd one', 2, { firstPaperFooter: 700, oddPaperFooter: 750, evenPaperFooter: 780, paperFooter: 800 }, 750],
+		['the fourth paper', 3, { oddPaperFooter: 750, evenPaperFooter: 780 }, 780],
+		['a paper without a footer of its own', 2, { firstPaperFooter: 700, evenPaperFooter: 780, paperFooter: 800 }, 800],
+		['a panel without any footer line', 1, {}, heightPt],
+	])('%s ends its body at its own footer line', (_case, paper, footers, line) => {
+		const panel = { ...tableTemplate().panels[0], paperFooter: undefined, ...footers };
+		expect(footerLine(panel, paper, heightPt)).toBe(line);
+	});
+
+	it('fits fewer rows on a paper whose own footer line is higher', () => {
+		const rowCounts = (panel: Record<string, unknown>) => papersOf(parse(templateHtml(tableTemplate({}, panel), { data: rowsOf(60) }))).map((paper) => paper.querySelectorAll('tbody tr').length);
+		const plain = rowCounts({});
+		const shortFirst = rowCounts({ firstPaperFooter: 400 });
+		const shortEven = rowCounts({ evenPaperFooter: 400 });
+		expect(shortFirst[0]).toBeLessThan(plain[0]);
+		expect(shortFirst[1]).toBe(plain[1]);
+		expect(shortEven[0]).toBe(plain[0]);
+		expect(shortEven[1]).toBeLessThan(plain[1]);
+	});
+
+	it('prints an element marked fixed on every paper, wherever it was designed', () => {
+		const template = tableTemplate();
+		template.panels[0].printElements.push({ options: { left: 300, top: 120, width: 80, height: 20, testData: '样张', hideTitle: true, fixed: true }, printElementType: { title: '样张', type: 'text' } } as PrintElementJson);
+		const papers = papersOf(parse(templateHtml(template, { data: rowsOf(60) })));
+		expect(papers.length).toBeGreaterThan(2);
+		for (const paper of papers) expect(paper.textContent).toContain('样张');
+	});
+
+	it.each([
+		['odd', 5, 1],
+		['odd', 30, 3],
+		['even', 5, 2],
+		['even', 30, 2],
+		[undefined, 5, 1],
+	])('with the paper rule %s, %i rows give %i papers', (rule, rows, papers) => {
+		const doc = parse(templateHtml(tableTemplate({}, rule ? { panelPaperRule: rule } : {}), { data: rowsOf(rows) }));
+		expect(papersOf(doc)).toHaveLength(papers);
 	});
 });
