@@ -69,6 +69,37 @@ describe('cron builder model', () => {
 	});
 });
 
+describe('the ends of each part', () => {
+	const list = (spec: (typeof fieldSpecs)[number], value: number) => ({ ...defaultChoices()[spec.key], kind: 'list' as const, values: [value] });
+	it.each(fieldSpecs.map((spec) => [spec.label, spec] as const))('%s takes its first and last value and nothing past them', (_label, spec) => {
+		expect(choiceProblem(spec, list(spec, spec.min))).toBeUndefined();
+		expect(choiceProblem(spec, list(spec, spec.max))).toBeUndefined();
+		expect(choiceProblem(spec, { ...list(spec, spec.min), kind: 'range', from: spec.min, to: spec.max })).toBeUndefined();
+		expect(choiceProblem(spec, list(spec, spec.min - 1))).toBeDefined();
+		expect(choiceProblem(spec, list(spec, spec.max + 1))).toBeDefined();
+		expect(choiceProblem(spec, { ...list(spec, spec.max), kind: 'step', start: spec.max, step: 1 })).toBeUndefined();
+	});
+
+	it.each([
+		['59 59 23 31 12 ? 2099', []],
+		['0 0 0 1 1 ? 2024', []],
+		['60 0 0 * * ?', ['秒']],
+		['0 0 24 * * ?', ['小时']],
+		['0 0 0 0 * ?', ['日']],
+		['0 0 0 * 13 ?', ['月']],
+		['0 0 0 ? * 7', ['周']],
+		['0 10-5 * * * ?', ['分钟']],
+		['0 5-5 * * * ?', []],
+		['0 0/0 * * * ?', ['分钟']],
+		['0 */15 * * * ?', []],
+		['0 1,,2 * * * ?', ['分钟']],
+	])('reads %j, leaving out %j', (expression, unreadable) => {
+		const read = readExpression(expression);
+		expect(read.unreadable).toEqual(unreadable);
+		if (unreadable.length === 0) expect(buildExpression(read.choices)).toBe(expression.replace('*/15', '0/15'));
+	});
+});
+
 describe('next run times', () => {
 	const from = new Date(2027, 0, 1, 10, 0, 0);
 
