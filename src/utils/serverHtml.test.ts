@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // happy-dom's parser hands DOMPurify a tree it empties whole, so the sanitiser runs on jsdom here.
 import { describe, expect, it } from 'vitest';
-import { keepsStyle, sanitizeServerHtml, serverHtmlText } from './serverHtml';
+import { keepsStyle, keptStyleText, sanitizeServerHtml, serverHtmlText } from './serverHtml';
 
 describe('style declarations of server HTML', () => {
 	it.each([
@@ -24,8 +24,30 @@ describe('style declarations of server HTML', () => {
 		['height', '1.5em', true],
 		['width', ' 2rem ', true],
 		['width', 'auto', true],
+		['height', '1.25em', true],
 	])('%s: %s is kept: %s', (name, value, kept) => {
 		expect(keepsStyle(name, value)).toBe(kept);
+	});
+
+	// What a browser lists for `border: 1px solid red; padding: 4px; text-decoration: underline`: longhands only.
+	const browserDeclarations = [
+		...['top', 'right', 'bottom', 'left'].flatMap((side) => [
+			[`border-${side}-width`, '1px'],
+			[`border-${side}-style`, 'solid'],
+			[`border-${side}-color`, 'red'],
+		]),
+		...['top', 'right', 'bottom', 'left'].map((side) => [`padding-${side}`, '4px']),
+		['border-image-source', 'none'],
+		['border-image-slice', '100%'],
+		['text-decoration-line', 'underline'],
+		['text-decoration-style', 'initial'],
+	];
+	const declared = (list: string[][]): CSSStyleDeclaration =>
+		({ length: list.length, item: (index: number) => list[index]?.[0] ?? '', getPropertyValue: (name: string) => list.find(([n]) => n === name)?.[1] ?? '' }) as unknown as CSSStyleDeclaration;
+
+	it('keeps a border, padding and an underline the way a browser lists them', () => {
+		const kept = browserDeclarations.filter(([name]) => !name.startsWith('border-image') && name !== 'text-decoration-style');
+		expect(keptStyleText(declared(browserDeclarations))).toBe(kept.map(([name, value]) => `${name}: ${value}`).join('; '));
 	});
 });
 
@@ -45,12 +67,19 @@ describe('sanitising server HTML', () => {
 		['<span style="font-weight: bold; text-align: center">t</span>', '<span style="font-weight: bold; text-align: center">t</span>'],
 		['<div style="position: absolute; inset: 0; z-index: 9999">cover</div>', '<div>cover</div>'],
 		['<svg style="position: fixed"><circle r="2"></circle></svg>', '<svg><circle r="2"></circle></svg>'],
+		['<math style="position: fixed; inset: 0"><mi>x</mi></math>', '<math><mi>x</mi></math>'],
+		// Everything else a notice editor writes to format text and boxes stays.
+		[
+			'<p style="background-color: yellow; font-family: serif; font-style: italic; text-decoration-line: underline; text-indent: 2em; line-height: 1.5; letter-spacing: 1px; vertical-align: top; white-space: nowrap; list-style-type: square">t</p>',
+			'<p style="background-color: yellow; font-family: serif; font-style: italic; text-decoration-line: underline; text-indent: 2em; line-height: 1.5; letter-spacing: 1px; vertical-align: top; white-space: nowrap; list-style-type: square">t</p>',
+		],
 		// Scripts, handlers, script addresses and embedded documents go.
 		['<script>alert(1)</script><b>b</b>', '<b>b</b>'],
 		['<img src="x" onerror="alert(1)">', '<img src="x">'],
 		['<a href="javascript:alert(1)">j</a>', '<a>j</a>'],
 		['<iframe src="https://plant.example"></iframe>t', 't'],
 		['<style>body{display:none}</style>t', 't'],
+		['<p>t<style>p{display:none}</style></p>', '<p>t</p>'],
 		['<form action="https://x.example"><input name="p"></form>t', 't'],
 		['<object data="x.swf"></object><embed src="x.swf">t', 't'],
 	])('%s', (input, output) => {

@@ -26,6 +26,8 @@ const keptStyles = new Set([
 	'border-color',
 	'border-style',
 	'border-width',
+	// A browser lists a border shorthand as these longhands, so they are what the filter sees.
+	...['top', 'right', 'bottom', 'left'].flatMap((side) => ['width', 'style', 'color'].map((part) => `border-${side}-${part}`)),
 	'border-collapse',
 	'padding',
 	'padding-top',
@@ -61,8 +63,11 @@ const markup = { ADD_ATTR: ['target'], FORBID_TAGS: ['style', 'form', 'input', '
 purifier.addHook('afterSanitizeAttributes', (node) => {
 	// Links open a new window; that window must not reach back into the console.
 	if (node.tagName === 'A' && node.getAttribute('target')) node.setAttribute('rel', 'noopener noreferrer');
-	if (!(node instanceof HTMLElement || node instanceof SVGElement) || !node.hasAttribute('style')) return;
-	const kept = keptStyleText(node.style);
+	if (!node.hasAttribute('style')) return;
+	// Every element a browser styles filters the same way (MathML too); one without inline style
+	// rules of its own here loses the attribute.
+	const style = (node as Element & Partial<ElementCSSInlineStyle>).style;
+	const kept = style ? keptStyleText(style) : '';
 	if (kept) node.setAttribute('style', kept);
 	else node.removeAttribute('style');
 });
