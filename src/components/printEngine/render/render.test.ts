@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { seedTemplateTexts } from '../../../../standin/fixtures/prints';
 import { designerSampleData } from '../providers';
-import type { PrintElementJson, PrintTemplateJson } from '../types';
+import type { PanelJson, PrintElementJson, PrintTemplateJson } from '../types';
 import { normalizeTemplate } from '../model';
 import { templateHtml } from './html';
-import { footerLine } from './layout';
+import { footerLine, layOutPanel } from './layout';
 import { tableGrid } from './table';
 import { elementText } from './values';
 
@@ -217,5 +217,38 @@ describe('papers of a panel', () => {
 	])('with the paper rule %s, %i rows give %i papers', (rule, rows, papers) => {
 		const doc = parse(templateHtml(tableTemplate({}, rule ? { panelPaperRule: rule } : {}), { data: rowsOf(rows) }));
 		expect(papersOf(doc)).toHaveLength(papers);
+	});
+});
+
+describe('where each element lands', () => {
+	const text = (label: string, top: number, left = 10) => ({ options: { left, top, width: 100, height: 20, testData: label, hideTitle: true }, printElementType: { title: label, type: 'text' } });
+	const table = (top: number, height: number, field = 'rows', left = 10) => ({
+		options: { left, top, width: 300, height, field, columns: [[{ title: '名称', field: 'name', width: 100 }]] },
+		printElementType: { title: '表格', type: 'table' },
+	});
+	// Each paper as `what@top`, a table by the rows it shows there (30 pt each, its header included).
+	function landing(printElements: unknown[], rows: number, panel: Record<string, unknown> = {}): string[] {
+		const data = { rows: Array.from({ length: rows }, (_, index) => ({ name: `行${index + 1}` })), few: [{ name: '甲' }, { name: '乙' }] };
+		const layout = layOutPanel({ width: 210, height: 296.6, paperHeader: 40, paperFooter: 800, ...panel, printElements } as unknown as PanelJson, { data });
+		const what = (html: string) => (html.includes('<table') ? `table${html.match(/<tr/g)?.length ?? 0}` : html.replace(/<[^>]*>/g, ''));
+		return layout.papers.map((paper) => paper.elements.map((element) => `${what(element.html)}@${element.top}`).join(' '));
+	}
+
+	it.each([
+		['what follows a table goes where it ends, keeping its gap', [table(100, 60), text('后', 170)], 30, {}, ['table23@100', 'table9@40 后@320']],
+		['whatever order the design lists them in', [text('后', 170), table(100, 60)], 30, {}, ['table23@100', 'table9@40 后@320']],
+		['what starts on the line the table was designed to end on follows it too', [table(100, 60), text('后', 160)], 30, {}, ['table23@100', 'table9@40 后@310']],
+		['what stands beside a table stays where it was designed', [table(100, 60), text('旁', 120, 400)], 30, {}, ['table23@100 旁@120', 'table9@40']],
+		['a table shorter than its box keeps the designed gap below the box', [table(100, 120), text('后', 230)], 1, {}, ['table2@100 后@230']],
+		['continuation papers start at the header line and fill to the footer line', [table(100, 60), text('后', 170)], 60, {}, ['table23@100', 'table25@40', 'table15@40 后@500']],
+		['what ends on the footer line still fits', [table(100, 60), text('后', 170)], 45, { paperFooter: 790 }, ['table23@100', 'table24@40 后@770']],
+		['what would cross the footer line starts the next paper', [table(100, 60), text('后', 170)], 46, { paperFooter: 790 }, ['table23@100', 'table25@40', '后@40']],
+		['what is designed below two tables follows the one designed to end lower', [table(100, 60), table(90, 20, 'few', 400), text('后', 200)], 30, {}, ['table3@90 table23@100', 'table9@40 后@350']],
+		['also when that table starts higher', [table(100, 60), table(120, 20, 'few', 400), text('后', 200)], 30, {}, ['table23@100 table3@120', 'table9@40 后@350']],
+		['what ends on the header line or starts on the footer line repeats', [table(100, 60), text('头', 20), text('脚', 800)], 30, {}, ['头@20 脚@800 table23@100', '头@20 脚@800 table9@40']],
+		['an element of a kind this engine does not know is left out', [table(100, 60), { options: { top: 0 }, printElementType: { title: '新', type: 'chart' } }], 1, {}, ['table2@100']],
+		['a paper added for the paper rule stays blank', [table(100, 60), text('后', 170)], 5, { panelPaperRule: 'even' }, ['table6@100 后@290', '']],
+	])('%s', (_case, elements, rows, panel, papers) => {
+		expect(landing(elements, rows, panel)).toEqual(papers);
 	});
 });
