@@ -62,6 +62,8 @@ describe('sanitising server HTML', () => {
 		// A link into a new window must not reach back into the console, whatever rel it came with.
 		['<a href="https://plant.example" target="_blank">x</a>', '<a href="https://plant.example" target="_blank" rel="noopener noreferrer">x</a>'],
 		['<a href="https://plant.example" target="_blank" rel="opener">x</a>', '<a href="https://plant.example" target="_blank" rel="noopener noreferrer">x</a>'],
+		['<map name="m"><area href="https://plant.example" target="_blank" alt="x"></map>', '<map name="m"><area href="https://plant.example" target="_blank" alt="x" rel="noopener noreferrer"></map>'],
+		['<span target="_blank">t</span>', '<span target="_blank">t</span>'],
 		// Formatting styles stay, declarations that move or cover go, an emptied attribute goes whole.
 		['<p style="color: red; position: fixed; top: 0; width: 100vw">t</p>', '<p style="color: red">t</p>'],
 		['<span style="font-weight: bold; text-align: center">t</span>', '<span style="font-weight: bold; text-align: center">t</span>'],

@@ -61,8 +61,8 @@ export function keptStyleText(style: CSSStyleDeclaration): string {
 const purifier = DOMPurify();
 const markup = { ADD_ATTR: ['target'], FORBID_TAGS: ['style', 'form', 'input', 'iframe', 'object', 'embed'] };
 purifier.addHook('afterSanitizeAttributes', (node) => {
-	// Links open a new window; that window must not reach back into the console.
-	if (node.tagName === 'A' && node.getAttribute('target')) node.setAttribute('rel', 'noopener noreferrer');
+	// Links (image-map areas too) open a new window; that window must not reach back into the console.
+	if ((node.tagName === 'A' || node.tagName === 'AREA') && node.getAttribute('target')) node.setAttribute('rel', 'noopener noreferrer');
 	if (!node.hasAttribute('style')) return;
 	// Every element a browser styles filters the same way (MathML too); one without inline style
 	// rules of its own here loses the attribute.
