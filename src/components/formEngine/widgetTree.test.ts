@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { addInnerPart, containsWidget, createWidget, moveWidget } from './widgetTree';
+import { addInnerPart, addTableColumn, cloneWithNewIds, containsWidget, createWidget, fieldNames, innerParts, moveWidget, removeInnerPart, removeWidget, walkWidgets } from './widgetTree';
+import { schemaOf } from './widgetSchemas';
 import type { Widget } from './types';
 
 /** A design: an input, a grid whose second column holds a tab with a table, and a textarea. */
@@ -47,6 +48,40 @@ describe('moving widgets in a design', () => {
 		expect(JSON.stringify(d.root)).toBe(before);
 	});
 
+	it.each([
+		['a field into a grid column, after what the column holds', 'input', (d: ReturnType<typeof design>) => [d.grid.cols![1].widgetList!, 1] as const, ['tab', 'input']],
+		['a field up its own list past one', 'textarea', (d: ReturnType<typeof design>) => [d.root, 1] as const, ['input', 'textarea', 'grid']],
+		['a field onto its own place', 'grid', (d: ReturnType<typeof design>) => [d.root, 1] as const, ['input', 'grid', 'textarea']],
+	])('puts %s where it was dropped', (_case, name, target, listTypes) => {
+		const d = design();
+		const [list, index] = target(d);
+		expect(moveWidget(d.root, d[name as 'input'], list, index)).toBe(true);
+		expect(types(list)).toEqual(listTypes);
+	});
+
+	it('moves and removes only what the design holds', () => {
+		const d = design();
+		const stray = createWidget('input');
+		expect(moveWidget(d.root, stray, d.root, 0)).toBe(false);
+		expect(removeWidget(d.root, stray)).toBe(false);
+		expect(types(d.root)).toEqual(['input', 'grid', 'textarea']);
+		expect(removeWidget(d.root, d.inCell)).toBe(true);
+		expect(d.table.rows![0].cols[1].widgetList).toEqual([]);
+	});
+
+	it('reaches into a card, for moves and for the names of its fields', () => {
+		const [card, input, grid, number, unnamed, text, textarea] = ['card', 'input', 'grid', 'number', 'input', 'static-text', 'textarea'].map(createWidget);
+		unnamed.options.name = '';
+		grid.cols![0].widgetList = [number];
+		card.widgetList = [input, grid, unnamed, text];
+		const root = [card, textarea];
+		expect(fieldNames(root)).toEqual([input, number, textarea].map((field) => field.options.name));
+		expect(containsWidget(card, number)).toBe(true);
+		expect(moveWidget(root, input, root, 2)).toBe(true);
+		expect(types(root)).toEqual(['card', 'textarea', 'input']);
+		expect(types(card.widgetList)).toEqual(['grid', 'input', 'static-text']);
+	});
+
 	it('knows what a container holds, at any depth', () => {
 		const d = design();
 		expect(containsWidget(d.grid, d.grid)).toBe(true);
@@ -80,10 +115,91 @@ describe('adding a part to a container', () => {
 		expect(new Set(ids).size).toBe(ids.length);
 	});
 
+	it('takes out only the part asked for, and leaves a container its last', () => {
+		const { root, grid, tab } = design();
+		addInnerPart(grid);
+		const [first, , third] = grid.cols!;
+		expect(removeInnerPart(root, grid.cols![1])).toBe(true);
+		expect(grid.cols).toEqual([first, third]);
+		expect(removeInnerPart(root, createWidget('grid-col'))).toBe(false);
+		expect(grid.cols).toEqual([first, third]);
+		expect(removeInnerPart(root, tab.tabs![0])).toBe(false);
+		expect(tab.tabs).toHaveLength(1);
+	});
+
+	it('gives every row of a table one cell more', () => {
+		const { table } = design();
+		addInnerPart(table);
+		addTableColumn(table);
+		expect(table.rows!.map((row) => types(row.cols))).toEqual([
+			['table-cell', 'table-cell', 'table-cell'],
+			['table-cell', 'table-cell', 'table-cell'],
+		]);
+	});
+
 	it('leaves a field as it is', () => {
 		const input = createWidget('input');
 		const before = JSON.stringify(input);
 		addInnerPart(input);
 		expect(JSON.stringify(input)).toBe(before);
+	});
+});
+
+describe('new and copied widgets', () => {
+	it.each([
+		['input', true, 'input'],
+		['date-range', true, 'date-range'],
+		['grid', false, undefined],
+	])('a new %s: a field %s, labelled %s, with its palette options and a name of its own', (type, field, label) => {
+		const widget = createWidget(type);
+		const other = createWidget(type);
+		expect(widget.formItemFlag).toBe(field);
+		expect(widget.icon).toBe(schemaOf(type)!.paletteIcon);
+		expect(widget.id).toMatch(new RegExp(`^${type.replace(/-/g, '')}[0-9a-z]+$`));
+		expect(other.id).not.toBe(widget.id);
+		expect(widget.options).toEqual({ ...schemaOf(type)!.options(), name: widget.id, ...(label ? { label } : {}) });
+	});
+
+	it('gives a field no inner parts, and a new tab one open pane', () => {
+		expect(innerParts(createWidget('input'))).toEqual([]);
+		const tab = createWidget('tab');
+		addInnerPart(tab);
+		expect(tab.tabs!.map((pane) => [pane.type, pane.options.active])).toEqual([
+			['tab-pane', true],
+			['tab-pane', false],
+		]);
+	});
+
+	it('gives new parts their palette options, and new table rows ids of their own', () => {
+		const { grid, table } = design();
+		addInnerPart(grid);
+		addInnerPart(table);
+		const column = grid.cols![2];
+		expect(column.options).toEqual({ ...schemaOf('grid-col')!.options(), name: column.id });
+		const rowIds = table.rows!.map((row) => row.id);
+		expect(rowIds.every((id) => typeof id === 'string' && /^tablerow[0-9a-z]+$/.test(id))).toBe(true);
+		expect(new Set(rowIds).size).toBe(2);
+		expect(table.rows!.map((row) => row.merged)).toEqual([false, false]);
+	});
+
+	it('copies a container with new ids and field names everywhere, keeping the names of tab panes', () => {
+		const { grid, table } = design();
+		const idsOf = (widget: Widget) => {
+			const ids: unknown[] = [];
+			walkWidgets([widget], (node) => ids.push(node.id));
+			return ids;
+		};
+		const copy = cloneWithNewIds(grid);
+		const ids = idsOf(copy);
+		const original = new Set(idsOf(grid));
+		expect(ids).toHaveLength(original.size);
+		expect(ids.every((id) => typeof id === 'string' && /^[a-z]+[0-9a-z]+$/.test(id) && !original.has(id))).toBe(true);
+		const names: unknown[] = [];
+		walkWidgets([copy], (node) => names.push(node.type === 'tab-pane' ? node.options.name : node.options.name === node.id));
+		expect(names.filter((name) => name !== true)).toEqual(['tab1']);
+		const rowIds = cloneWithNewIds(table).rows!.map((row) => row.id);
+		expect(rowIds).toHaveLength(1);
+		expect(rowIds[0]).toMatch(/^tablerow[0-9a-z]+$/);
+		expect(rowIds[0]).not.toBe(table.rows![0].id);
 	});
 });
