@@ -78,6 +78,17 @@ describe('the template object', () => {
 		expect(template.panelCount).toBe(1);
 	});
 
+	it.each([
+		['text', '模板不是对象'],
+		[{ panels: [{ width: -5 }] }, '第 1 个面板的 width 不是正数'],
+		[{ panels: [{}, { printElements: [{ options: {} }] }] }, '第 2 个面板有元素缺少 options 或 printElementType'],
+	])('refuses %j with the reason, keeping what it held', (stored, reason) => {
+		const template = new PrintTemplate(JSON.parse(seedTemplateTexts['出库单']));
+		const before = JSON.stringify(template.getJson());
+		expect(() => template.update(stored)).toThrow(reason);
+		expect(JSON.stringify(template.getJson())).toBe(before);
+	});
+
 	it('hands out copies, so a page cannot change the template behind its back', () => {
 		const template = new PrintTemplate(JSON.parse(seedTemplateTexts['出库单']));
 		const before = JSON.stringify(template.getJson());
