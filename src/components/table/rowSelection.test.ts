@@ -47,11 +47,19 @@ describe('row selection', () => {
 		['a grandchild marks its ancestors as partly ticked', [121], [121], [1, 12]],
 		['all children tick their parent, and so up the tree', [121, 122, 11], [121, 122, 12, 1, 11], []],
 		['unticking a child unticks its parents', [1, 122], [11, 121], [1, 12]],
+		['a parent over a ticked child ticks the others', [11, 1], [11, 1, 12, 121, 122], []],
+		['a row beside the tree marks no parent', [2], [2], []],
 	])('in a tree, %s', (_, clicks, ticked, partly) => {
-		const { selection, ids } = setup();
-		for (const id of clicks) selection.toggle(node(id), tree);
+		const { selection, onChange, ids } = setup();
+		// A list of its own: what is known of one list is kept for it.
+		const rows = structuredClone(tree);
+		const at = (id: number, list: readonly TableRow[] = rows): TableRow | undefined => list.map((row) => (row.id === id ? row : at(id, (row.children as TableRow[]) ?? []))).find(Boolean);
+		for (const id of clicks) selection.toggle(at(id)!, rows);
 		expect(ids().sort()).toEqual([...ticked].sort());
-		expect([1, 12].filter((id) => selection.isPartly(node(id)))).toEqual(partly);
+		expect([1, 12].filter((id) => selection.isPartly(at(id)!))).toEqual(partly);
+		// Each click is reported with what it left ticked.
+		expect(onChange).toHaveBeenCalledTimes(clicks.length);
+		expect(onChange).toHaveBeenLastCalledWith(selection.selectedRows());
 	});
 
 	it('the header box ticks every shown row, tree rows included, then clears them and keeps rows of other fetches', () => {
