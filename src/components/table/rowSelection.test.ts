@@ -14,12 +14,6 @@ function setup(identity = byId) {
 
 const flat: TableRow[] = [{ id: 1 }, { id: 2 }, { id: 3 }];
 const tree: TableRow[] = [{ id: 1, children: [{ id: 11 }, { id: 12, children: [{ id: 121 }, { id: 122 }] }] }, { id: 2 }];
-const node = (id: number): TableRow => {
-	const find = (rows: readonly TableRow[]): TableRow | undefined => rows.map((row) => (row.id === id ? row : find((row.children as TableRow[]) ?? []))).find(Boolean);
-	const found = find(tree);
-	if (!found) throw new Error(`no row ${id}`);
-	return found;
-};
 
 describe('row selection', () => {
 	it('keeps ticked rows in the order they were ticked and reports each change once', () => {
