@@ -82,6 +82,7 @@ describe('merging and splitting table cells', () => {
 		mergeCells(grid, { row: 1, col: 0 }, 'right');
 		mergeCells(grid, { row: 0, col: 0 }, 'below');
 		expect(canSplit(grid, { row: 0, col: 0 })).toBe(true);
+		expect(canSplit(grid, { row: 1, col: 1 })).toBe(false);
 		expect(splitCell(grid, { row: 0, col: 0 })).toBe(true);
 		expect(layout(grid)).toEqual(['r0c0:1x1 r0c1:1x1', 'r1c0:1x1 r1c1:1x1']);
 		// What the merged cell held stays in it; the cells that come back are empty.

@@ -175,6 +175,7 @@ describe('new and copied widgets', () => {
 		addInnerPart(grid);
 		addInnerPart(table);
 		const column = grid.cols![2];
+		expect(column.id).toMatch(/^gridcol[0-9a-z]+$/);
 		expect(column.options).toEqual({ ...schemaOf('grid-col')!.options(), name: column.id });
 		const rowIds = table.rows!.map((row) => row.id);
 		expect(rowIds.every((id) => typeof id === 'string' && /^tablerow[0-9a-z]+$/.test(id))).toBe(true);
