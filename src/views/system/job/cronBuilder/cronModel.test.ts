@@ -95,6 +95,7 @@ describe('a fixed day of the month and a fixed weekday', () => {
 		['a fixed day of the month leaves the weekday unspecified', 'list', 'every', 'day', 'list', 'unspecified'],
 		['a weekday back to every leaves the day of the month as it was', 'every', 'every', 'week', 'every', 'every'],
 		['a fixed weekday keeps a fixed day of the month', 'list', 'range', 'week', 'list', 'range'],
+		['a day of the month back to unspecified leaves an every weekday as it was', 'unspecified', 'every', 'day', 'unspecified', 'every'],
 	] as const)('%s', (_case, day, week, changed, dayAfter, weekAfter) => {
 		const choices = withChoices((c) => {
 			c.day = { ...c.day, kind: day, values: [1] };
