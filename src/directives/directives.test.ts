@@ -119,10 +119,7 @@ describe('a row menu over buttons the permissions take out', () => {
 		const { default: RowActions } = await import('@/components/table/RowActions.vue');
 		grant(codes);
 		const guarded = (code: string) => withDirectives(h('button', code), [[authDirective, code]]);
-		const wrapper = mount(
-			defineComponent({ render: () => h(RowActions, { menu: true }, { default: () => [guarded('sysPos:update'), guarded('sysPos:delete')] }) }),
-			{ attachTo: document.body },
-		);
+		const wrapper = mount(RowActions, { props: { menu: true }, slots: { default: () => [guarded('sysPos:update'), guarded('sysPos:delete')] }, attachTo: document.body });
 		expect(wrapper.findAll('[aria-label="更多"]')).toHaveLength(menus);
 	});
 });
