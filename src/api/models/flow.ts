@@ -1,5 +1,4 @@
 /** Records of the process-route graph, the data-acquisition channels and the equipment layout board. */
-import './production';
 import { defineRecord, recordList, RecordBase } from './record';
 
 /** `channelParams` and `classParams` are texts edited whole in the script editor. */

@@ -3,15 +3,6 @@
  * and the search fields of the resource. `SysOrgList` is the one list answer
  * without a count: the organisation tree with its search fields.
  */
-import './tableSettings';
-import './production';
-import './flow';
-import './warehouse';
-import './auth';
-import './platform';
-import './codeGen';
-import './jobs';
-import './integration';
 import { defineRecord, recordList, type ContractRecord } from './record';
 import type { JsonValue } from './json';
 import type { SearchField } from './tableSettings';
