@@ -22,16 +22,32 @@ export type { JsonObject, JsonTree, JsonValue } from './json';
 
 export type FieldKind = 'value' | 'date' | 'record' | 'recordList' | 'valueList' | 'valueMap' | 'recordMap';
 
-/** One declared field. A bare name in a field list is a plain value. */
+/**
+ * What a plain value holds, for the record's type only: it is read and written unchanged whatever
+ * it holds, so the server's null (or an older server's other kind) survives a round trip.
+ */
+export type ValueType = 'text' | 'number' | 'flag' | 'id';
+
+/** One declared field. A bare name in a field list is a plain value of any JSON kind. */
 export interface FieldDecl {
 	readonly name: string;
 	readonly kind: FieldKind;
+	/** What a plain value holds, when the declaration says. */
+	readonly type?: ValueType;
 	/** Class of the nested records, for the record kinds. */
 	readonly cls?: string;
 }
 
 export type FieldEntry = string | FieldDecl;
 
+/** A plain value holding a text. */
+export const text = <const N extends string>(name: N) => ({ name, kind: 'value', type: 'text' }) as const;
+/** A plain value holding a number (counts, sort numbers, sizes and the numbered enums). */
+export const num = <const N extends string>(name: N) => ({ name, kind: 'value', type: 'number' }) as const;
+/** A plain value holding a record's id: a number, or its text where a server writes long numbers as text. */
+export const id = <const N extends string>(name: N) => ({ name, kind: 'value', type: 'id' }) as const;
+/** A plain value holding a switch. */
+export const flag = <const N extends string>(name: N) => ({ name, kind: 'value', type: 'flag' }) as const;
 /** A field holding a date-time. */
 export const date = <const N extends string>(name: N) => ({ name, kind: 'date' }) as const;
 /** A field holding one record of class `cls`. */
@@ -46,13 +62,13 @@ export const valueMap = <const N extends string>(name: N) => ({ name, kind: 'val
 export const recordMap = <const N extends string, const C extends string>(name: N, cls: C) => ({ name, kind: 'recordMap', cls }) as const;
 
 /** The leading field group of most stored records. */
-export const RecordBase = ['id', date('createTime'), date('updateTime'), 'createUserId', 'createUserName', 'updateUserId', 'updateUserName', 'isDelete'] as const;
+export const RecordBase = [id('id'), date('createTime'), date('updateTime'), id('createUserId'), text('createUserName'), id('updateUserId'), text('updateUserName'), flag('isDelete')] as const;
 
 /** `RecordBase` followed by the tenant of the record. */
-export const RecordBaseWithTenant = [...RecordBase, 'tenantId'] as const;
+export const RecordBaseWithTenant = [...RecordBase, id('tenantId')] as const;
 
 /** `RecordBase` followed by the organisation that created the record. */
-export const RecordBaseWithOrg = [...RecordBase, 'createOrgId', 'createOrgName'] as const;
+export const RecordBaseWithOrg = [...RecordBase, id('createOrgId'), text('createOrgName')] as const;
 
 // ---------------------------------------------------------------------------
 // Types derived from declarations
@@ -61,21 +77,31 @@ type EntryName<E> = E extends string ? E : E extends { readonly name: infer N ex
 
 type RecordNamed<C> = C extends ContractName ? ContractOf<C> : never;
 
+/** The server may send null for any plain value it has none for. */
+interface PlainValueTypes {
+	text: string | null;
+	number: number | null;
+	flag: boolean | null;
+	id: number | string | null;
+}
+
 type EntryValue<E> = E extends string
 	? JsonValue
-	: E extends { readonly kind: 'date' }
-		? DateValue
-		: E extends { readonly kind: 'record'; readonly cls: infer C }
-			? RecordNamed<C>
-			: E extends { readonly kind: 'recordList'; readonly cls: infer C }
-				? RecordNamed<C>[]
-				: E extends { readonly kind: 'valueList' }
-					? JsonValue[]
-					: E extends { readonly kind: 'valueMap' }
-						? { [key: string]: JsonValue }
-						: E extends { readonly kind: 'recordMap'; readonly cls: infer C }
-							? { [key: string]: RecordNamed<C> }
-							: never;
+	: E extends { readonly kind: 'value'; readonly type: infer T extends ValueType }
+		? PlainValueTypes[T]
+		: E extends { readonly kind: 'date' }
+			? DateValue
+			: E extends { readonly kind: 'record'; readonly cls: infer C }
+				? RecordNamed<C>
+				: E extends { readonly kind: 'recordList'; readonly cls: infer C }
+					? RecordNamed<C>[]
+					: E extends { readonly kind: 'valueList' }
+						? JsonValue[]
+						: E extends { readonly kind: 'valueMap' }
+							? { [key: string]: JsonValue }
+							: E extends { readonly kind: 'recordMap'; readonly cls: infer C }
+								? { [key: string]: RecordNamed<C> }
+								: never;
 
 /** The fields of a declaration, each optional (absent until set). */
 export type FieldValues<L extends readonly FieldEntry[]> = {
