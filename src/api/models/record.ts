@@ -118,6 +118,9 @@ export interface ContractRecord {
 
 export type RecordOf<L extends readonly FieldEntry[]> = FieldValues<L> & ContractRecord;
 
+/** A record's fields without its operations: the shape of a page's form or a row read as JSON. */
+export type FieldsOf<T extends ContractRecord> = Omit<T, keyof ContractRecord>;
+
 export interface ContractClass<T extends ContractRecord = ContractRecord> {
 	/** Declares every field absent, then copies each member of `data` unchanged. */
 	new (data?: object | null): T;
