@@ -197,8 +197,11 @@ function readField(field: FieldDecl, source: unknown, target: Record<string, unk
 
 /** A nested record is written through its own `toJSON`; anything else as it is. */
 function writeNested(value: unknown): unknown {
-	if (isObject(value) && typeof value.toJSON === 'function') return (value as unknown as ContractRecord).toJSON();
-	return value;
+	return isWritable(value) ? value.toJSON() : value;
+}
+
+function isWritable(value: unknown): value is ContractRecord {
+	return isObject(value) && typeof value.toJSON === 'function';
 }
 
 function writeField(field: FieldDecl, value: unknown, target: Record<string, unknown>): void {
@@ -239,13 +242,13 @@ function writeField(field: FieldDecl, value: unknown, target: Record<string, unk
 	}
 }
 
-function copyMembers(source: object, target: object = {}): Record<string, unknown> {
-	for (const key of Object.keys(source)) putMember(target, key, (source as Record<string, unknown>)[key]);
-	return target as Record<string, unknown>;
+function copyMembers(source: object, target: Record<string, unknown> = {}): Record<string, unknown> {
+	for (const [key, value] of Object.entries(source)) putMember(target, key, value);
+	return target;
 }
 
 function targetOf(target: unknown): JsonTree {
-	return isObject(target) ? (target as JsonTree) : {};
+	return isObject(target) ? target : {};
 }
 
 type Shape = 'declared' | 'free' | 'none';
@@ -255,6 +258,7 @@ type Shape = 'declared' | 'free' | 'none';
  * records held in the framework's reactive state (which wraps them in proxies) still work.
  */
 function classOf(record: object): typeof ContractRecordBase {
+	// `constructor` is typed as any function; every record is built by a class of this module.
 	return record.constructor as typeof ContractRecordBase;
 }
 
@@ -262,31 +266,30 @@ abstract class ContractRecordBase implements ContractRecord {
 	static readonly contractName: string;
 	static readonly fields: readonly FieldDecl[];
 	static readonly shape: Shape;
+	// The declared fields are set by name; their types are the declaring class's, not this one's.
+	[field: string]: unknown;
 
 	constructor(data?: object | null) {
-		const self = this as unknown as Record<string, unknown>;
-		for (const field of classOf(this).fields) self[field.name] = undefined;
+		for (const field of classOf(this).fields) this[field.name] = undefined;
 		if (!isBlank(data) && isObject(data)) copyMembers(data, this);
 	}
 
 	init(source: unknown): void {
 		if (isBlank(source)) return;
 		const cls = classOf(this);
-		const self = this as unknown as Record<string, unknown>;
 		if (cls.shape === 'free') {
 			// A free object takes the members of a JSON object; a list has none.
 			if (isPlainObject(source)) copyMembers(source, this);
 			return;
 		}
-		for (const field of cls.fields) readField(field, source, self);
+		for (const field of cls.fields) readField(field, source, this);
 	}
 
 	toJSON(target?: unknown): JsonTree {
 		const out = targetOf(target);
 		const cls = classOf(this);
-		const self = this as unknown as Record<string, unknown>;
-		if (cls.shape === 'free') return copyMembers(this, out) as JsonTree;
-		for (const field of cls.fields) writeField(field, self[field.name], out);
+		if (cls.shape === 'free') return copyMembers(this, out);
+		for (const field of cls.fields) writeField(field, this[field.name], out);
 		return out;
 	}
 
@@ -305,12 +308,15 @@ function defineClass(name: string, fields: readonly FieldDecl[], shape: Shape): 
 		static override readonly shape = shape;
 	};
 	Object.defineProperty(cls, 'name', { value: name });
-	registry.set(name, cls as unknown as ContractClass);
-	return cls as unknown as ContractClass;
+	// The class is built at run time from data; its record type comes from the declaration instead.
+	const declared = cls as unknown as ContractClass;
+	registry.set(name, declared);
+	return declared;
 }
 
 /** Declares a contract class from its ordered fields. */
 export function defineRecord<const L extends readonly FieldEntry[]>(name: string, fields: L): ContractClass<RecordOf<L>> {
+	// The record type derived from the same declaration the class reads its fields from.
 	return defineClass(name, normalise(fields), 'declared') as ContractClass<RecordOf<L>>;
 }
 
