@@ -39,6 +39,25 @@ export default defineConfig(
 			'vue/no-deprecated-filter': 'off',
 		},
 	},
+	// Kit overlays opened from scripts get no style from a template; their modules bring it.
+	{
+		files: ['src/**'],
+		ignores: ['src/utils/kitOverlays/**'],
+		rules: {
+			'no-restricted-imports': [
+				'error',
+				{
+					paths: [
+						{
+							name: 'element-plus',
+							importNames: ['ElMessage', 'ElMessageBox', 'ElNotification', 'ElLoading'],
+							message: 'import it from src/utils/kitOverlays/, which brings its style along',
+						},
+					],
+				},
+			],
+		},
+	},
 	// Layout is the formatter's (`npm run format`); the linter keeps to what the code does.
 	prettierOff,
 );

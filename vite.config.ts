@@ -71,7 +71,14 @@ export default defineConfig({
 		rolldownOptions: {
 			output: {
 				codeSplitting: {
-					groups: firstScreenChunks('application'),
+					groups: [
+						...firstScreenChunks('application'),
+						// The code editor's core is one large graph of modules; cut into files the browser
+						// fetches side by side, none large enough for the build to warn about.
+						{ name: 'monaco-base', priority: 1, test: /\/node_modules\/monaco-editor\/esm\/vs\/(base|platform)\// },
+						{ name: 'monaco-model', priority: 1, test: /\/node_modules\/monaco-editor\/esm\/vs\/editor\/common\// },
+						{ name: 'monaco-editor', test: /\/node_modules\/monaco-editor\// },
+					],
 				},
 				// The code editor's chunks live in a folder of their own, which the precache leaves out.
 				chunkFileNames: (chunk) => (chunk.moduleIds.some((id) => id.includes('/node_modules/monaco-editor/')) ? 'assets/monaco/[name]-[hash].js' : 'assets/[name]-[hash].js'),

@@ -11,6 +11,7 @@ import { benchPrintDesigner } from './printDesigner';
 import { benchEquipmentBoard } from './equipmentBoard';
 import { benchSignIn } from './signIn';
 import { benchTablePage } from './tablePage';
+import { benchNoticeEditor } from './noticeEditor';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const sections: Record<string, (origin: string) => Promise<void>> = {
@@ -21,6 +22,7 @@ const sections: Record<string, (origin: string) => Promise<void>> = {
 	'route-editor': (origin) => benchFlowEditor(browser, origin, runs),
 	'print-designer': (origin) => benchPrintDesigner(browser, origin, runs),
 	'equipment-board': (origin) => benchEquipmentBoard(browser, origin, runs),
+	'notice-editor': (origin) => benchNoticeEditor(browser, origin, runs),
 };
 
 const chosen = process.argv.slice(2);

@@ -7,7 +7,7 @@ export const chunkModulesFile = '.vite/chunk-modules.json';
 /** Chunk file → the packages and project files whose code it carries. */
 export type ChunkModules = Record<string, string[]>;
 
-/** A module id as a package name ("element-plus", "@wangeditor/editor") or a project path ("src/App.vue"). */
+/** A module id as a package name ("element-plus", "@tiptap/core") or a project path ("src/App.vue"). */
 export function moduleLabel(id: string, root: string): string {
 	// Virtual modules ("\0kit-icon:User", "vite/preload-helper.js") keep their own names.
 	if (id.startsWith('\0') || !isAbsolute(id)) return id.replace(/^\0/, '').split('?')[0];

@@ -38,7 +38,8 @@ describe('the first-screen budget', () => {
 		['exceljs', 'the spreadsheet writer'],
 		['zrender', 'the charts'],
 		['monaco-editor', 'the code editor'],
-		['@wangeditor/editor', 'the rich-text editor'],
+		['@tiptap/core', 'the rich-text editor'],
+		['prosemirror-view', 'the rich-text editor'],
 		['sm-crypto', 'the SM2/SM4 library before the sign-in click'],
 		['js-md5', 'the MD5 library before the sign-in click'],
 		['src/components/formEngine/render/FormRender.vue', 'the form engine'],
@@ -69,7 +70,7 @@ describe('the first-screen budget', () => {
 describe('module labels of the chunk list', () => {
 	it.each([
 		['/p/node_modules/element-plus/es/components/button/index.mjs', 'element-plus'],
-		['/p/node_modules/@wangeditor/editor/dist/index.esm.js', '@wangeditor/editor'],
+		['/p/node_modules/@tiptap/core/dist/index.js', '@tiptap/core'],
 		['/p/node_modules/element-plus/es/locale/lang/zh-tw.mjs', 'element-plus/locale/zh-tw'],
 		['/p/node_modules/.pnpm/x/node_modules/exceljs/dist/exceljs.min.js', 'exceljs'],
 		['/p/src/App.vue?vue&type=script&setup=true&lang.ts', 'src/App.vue'],

@@ -167,6 +167,32 @@ test.describe('acquisition channels', () => {
 		await expect.poll(() => editorText(page, '编辑-参数配置')).toBe('{"endpoint":"opc.tcp://192.168.10.30:4840"}');
 	});
 
+	test('the script editor colours C#, folds, finds and completes words', async ({ page, standin }) => {
+		await channelsPage(page, standin.origin);
+		await variablesButton(page, '称重仪').click();
+		const editor = scriptEditor(page, '编辑-数据采集变量');
+		await expect(editor.locator('.monaco-editor')).toBeVisible();
+		await editor.locator('.view-lines').click();
+		await page.keyboard.type('public class Line {');
+		await page.keyboard.press('Enter');
+		await page.keyboard.type('int counter = 0; cou');
+		const colourOf = (text: string) =>
+			editor
+				.locator('.view-line span span')
+				.filter({ hasText: text })
+				.first()
+				.evaluate((element) => getComputedStyle(element).color);
+		await expect.poll(() => colourOf('public')).not.toBe(await colourOf('Line'));
+		await expect(editor.locator('.codicon-folding-expanded').first()).toBeVisible();
+		await page.keyboard.press('Control+Space');
+		await expect(editor.locator('.suggest-widget.visible')).toContainText('counter');
+		await page.keyboard.press('Enter');
+		await expect.poll(() => editorText(page, '编辑-数据采集变量')).toContain('int counter = 0; counter');
+		await page.keyboard.press('Control+f');
+		await expect(editor.locator('.find-widget.visible')).toBeVisible();
+		await saveScreenshot(page, 'channels-script-editor-features');
+	});
+
 	test('a channel without texts opens an empty editor', async ({ page, standin }) => {
 		await channelsPage(page, standin.origin);
 		await variablesButton(page, '称重仪').click();

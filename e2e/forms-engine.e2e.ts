@@ -122,6 +122,13 @@ test.describe('form behaviour', () => {
 		await page.keyboard.press('End');
 		await page.keyboard.type('，已复核');
 		await expect.poll(async () => String((await readValues(page)).detail)).toContain('已复核');
+		// Undo takes back the typing, never the value the page set.
+		await page.keyboard.press('Control+z');
+		await expect(editor).not.toContainText('已复核');
+		await expect(editor).toContainText('后来设置的描述');
+		await expect.poll(async () => String((await readValues(page)).detail)).not.toContain('已复核');
+		await page.keyboard.press('Control+z');
+		await expect(editor.locator('strong')).toHaveText('描述');
 	});
 
 	test('merged cells of a table container draw as one cell', async ({ page }) => {

@@ -9,8 +9,8 @@ interface AppHandle {
 }
 
 /** The demo account's unread notices in the seed: their own ids (received rows have others). */
-const hostileNoticeId = 6;
-const longNoticeId = 7;
+const hostileNoticeId = 7;
+const longNoticeId = 8;
 
 /** Desktop notifications granted, and counted instead of shown. */
 async function recordDesktopNotices(page: Page): Promise<void> {

@@ -3,13 +3,11 @@ import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 import { openConsolePage } from './homeSupport';
 import { standinControl } from './support/standin';
+import { giveAddress, richText, tinyPng, uploadImage } from './support/richText';
 
 test.afterEach(({ consoleErrors }) => {
 	expect(consoleErrors).toEqual([]);
 });
-
-/** A 2×2 PNG, small enough to read in a test's request log. */
-const tinyPng = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGP8z8Dwn4GBgYGJgYGBAQAVCQIBsmnrvwAAAABJRU5ErkJggg==', 'base64');
 
 const row = (page: Page, text: string) => page.locator('.el-table__body-wrapper tr, .el-table__fixed-body-wrapper tr').filter({ hasText: text });
 const noticeDialog = (page: Page) => page.locator('.el-dialog').filter({ has: page.getByTestId('notice-form') });
@@ -70,19 +68,13 @@ test.describe('notices', () => {
 		await openConsolePage(page, standin, '/system/notice');
 		await page.getByTestId('notice-add').click();
 		await expect(editorArea(page)).toBeVisible();
-		const toolbar = noticeDialog(page).locator('.w-e-toolbar');
-
-		// The image menu opens on hover, and the editor uploads only with a place to insert into.
 		await editorArea(page).click();
-		await expect(editorArea(page)).toBeFocused();
-		await toolbar.locator('[data-menu-key="group-image"]').hover();
-		const upload = toolbar.locator('[data-menu-key="uploadImage"]');
-		await expect(upload).toBeVisible();
-		const chooser = page.waitForEvent('filechooser');
-		await upload.click();
-		await (await chooser).setFiles({ name: 'line.png', mimeType: 'image/png', buffer: tinyPng });
-		const image = editorArea(page).locator('img');
+		await uploadImage(page, noticeDialog(page));
+		const image = editorArea(page).locator('img[src]');
 		await expect(image).toHaveAttribute('src', /^\/api\/sysFile\/base64Image\/\d+\.png$/);
+		await expect(image).toHaveAttribute('alt', 'line.png');
+		// The stored file is also the picture's link.
+		await expect(editorArea(page).locator('a:has(img[src])')).toHaveAttribute('href', (await image.getAttribute('src'))!);
 		await expect.poll(() => image.evaluate((element: HTMLImageElement) => element.naturalWidth)).toBe(2);
 		const [stored] = await standinControl(page.request, standin.origin).requests('/api/sysFile/uploadFileFromBase64');
 		expect(stored.body).toMatchObject({ fileDataBase64: tinyPng.toString('base64'), contentType: 'image/png', fileName: 'line.png' });
@@ -91,23 +83,17 @@ test.describe('notices', () => {
 	test('an image address of another scheme is refused', async ({ page, standin }) => {
 		await openConsolePage(page, standin, '/system/notice');
 		await page.getByTestId('notice-add').click();
-		const toolbar = noticeDialog(page).locator('.w-e-toolbar');
+		await editorArea(page).click();
 		const refusals = page.locator('.el-message--error').filter({ hasText: '图片网址必须以 http/https 开头' });
 		for (const [index, address] of ['javascript:alert(1)', 'httpfoo://img.example.com/a.png'].entries()) {
-			// The editor opens its address box only with a place to insert into; the box closes after each try.
-			await editorArea(page).click();
-			await expect(editorArea(page)).toBeFocused();
-			await toolbar.locator('[data-menu-key="group-image"]').hover();
-			const insertByAddress = toolbar.locator('[data-menu-key="insertImage"]');
-			await expect(insertByAddress).toBeVisible();
-			await insertByAddress.click();
-			const modal = page.locator('.w-e-modal');
-			await expect(modal).toBeVisible();
-			await modal.locator('input').first().fill(address);
-			await modal.getByRole('button', { name: '确定' }).click();
+			await giveAddress(noticeDialog(page), 'insertImage', address);
 			await expect(refusals).toHaveCount(index + 1);
 		}
-		await expect(editorArea(page).locator('img')).toHaveCount(0);
+		await expect(editorArea(page).locator('img[src]')).toHaveCount(0);
+		// A refused address stays in its box to be corrected.
+		await giveAddress(noticeDialog(page), 'insertImage', '/favicon.svg');
+		await expect(editorArea(page).locator('img[src]')).toHaveAttribute('src', '/favicon.svg');
+		await expect(richText(noticeDialog(page)).addressBox).toBeHidden();
 	});
 
 	test('markup in a stored notice never runs in the editor, the list, the bell or the notice page', async ({ page, standin }) => {

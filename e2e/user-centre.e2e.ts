@@ -155,19 +155,54 @@ test.describe('password', () => {
 });
 
 test.describe('organisation chart and settings', () => {
-	test('the chart draws the first top organisation with the own one marked, and turns on the switch', async ({ page, standin }) => {
+	test('the chart draws the first top organisation with the own one marked, folds a branch, and turns on the switch', async ({ page, standin }) => {
 		await openUserCentre(page, standin, '组织机构');
 		const control = standinControl(page.request, standin.origin);
 		const chart = page.getByTestId('org-chart');
-		await expect(chart.locator('.sys-org-chart-node').first()).toBeVisible();
+		const box = (id: number) => chart.locator(`.sys-org-chart-node[data-org-id="${id}"]`);
+		const [top, making, assembly, team] = [1300000000210, 1300000000211, 1300000000201, 1300000000221].map(box);
+		await expect(top).toContainText('华东智造集团');
+		await expect(top).toContainText('编码：1300000000210');
+		// Every level is open, and only the first top organisation is drawn.
+		await expect(team).toBeVisible();
+		await expect(chart.locator('.sys-org-chart-node')).toHaveCount(10);
 		await expect(chart).not.toContainText('华南分公司');
-		const marked = chart.locator('.tree-org-node__inner').filter({ has: page.locator('.sys-org-chart-node') });
-		const backgrounds = await marked.evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).backgroundColor));
-		expect(backgrounds.filter((colour) => colour === 'rgb(59, 59, 59)')).toHaveLength(1);
+
+		// The demo account belongs to the assembly shop: its box alone is dark grey, the others the theme's colour.
+		const looks = await chart
+			.locator('.sys-org-chart-node')
+			.evaluateAll((nodes) => nodes.map((node) => [node.getAttribute('data-org-id'), getComputedStyle(node).backgroundColor, getComputedStyle(node).color]));
+		const primary = await page.evaluate(() => {
+			const probe = document.body.appendChild(document.createElement('div'));
+			probe.style.background = 'var(--el-color-primary)';
+			const colour = getComputedStyle(probe).backgroundColor;
+			probe.remove();
+			return colour;
+		});
+		expect(looks).toEqual(looks.map(([id]) => [id, id === '1300000000201' ? 'rgb(59, 59, 59)' : primary, 'rgb(255, 255, 255)']));
+
+		// Downwards: children below their parent, side by side.
+		const place = async (locator: typeof top) => (await locator.boundingBox())!;
+		const [topBox, makingBox, assemblyBox] = [await place(top), await place(making), await place(assembly)];
+		expect(makingBox.y).toBeGreaterThan(topBox.y + topBox.height);
+		expect(assemblyBox.y).toBeGreaterThan(makingBox.y + makingBox.height);
 		await saveScreenshot(page, 'user-centre-org-chart');
+
+		// The expand control counts the children and folds the branch.
+		const fold = making.getByRole('button');
+		await expect(fold).toHaveText('3');
+		await fold.click();
+		await expect(assembly).toHaveCount(0);
+		await expect(box(1300000000212)).toBeVisible();
+		await fold.click();
+		await expect(team).toBeVisible();
+
 		const lists = (await control.requests('/api/sysOrg/list')).length;
 		await chart.getByTestId('org-chart-direction').click();
-		await expect(chart.locator('.horizontal')).toHaveCount(1);
+		await expect(chart.locator('.sys-org-chart-tree.is-horizontal')).toHaveCount(1);
+		const [rightTop, rightMaking] = [await place(top), await place(making)];
+		expect(rightMaking.x).toBeGreaterThan(rightTop.x + rightTop.width);
+		await saveScreenshot(page, 'user-centre-org-chart-horizontal');
 		expect((await control.requests('/api/sysOrg/list')).length).toBe(lists);
 	});
 

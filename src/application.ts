@@ -10,7 +10,6 @@ import { elSvg } from '@/utils/kitIcons';
 import { registerDirectives } from '@/directives';
 import App from '@/App.vue';
 import 'element-plus/theme-chalk/base.css';
-import 'element-plus/theme-chalk/el-message.css';
 import '@/assets/defaultTheme.css';
 import '@/assets/loading.css';
 

@@ -4,11 +4,13 @@ import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
+import { accessTable, permissionRefusal, routeKey, serveSignedIn, type AccessRule } from './access';
 import { replacesBody, TestControl, type AnswerOverride, type LoggedRequest } from './control';
 import { controlRoutes } from './controlRoutes';
 import { jsonDepth, maxBodyDepth } from './fieldKinds';
 import { multipartBoundary, multipartSummary } from './multipart';
-import { badRequestText, envelope, notFound, requestUrl, unauthorized, type ApiRequest, type Reply } from './http';
+import { badRequestText, envelope, notFound, refuse, requestUrl, unauthorized, type ApiRequest, type Reply } from './http';
+import { tooLargeMessage, uploadRules } from './routes/files';
 import { frameworkPath, type Route, type RouteTable, type StandinContext } from './routing';
 import { StaticFiles } from './static';
 import { otherSitePage, schedulePage } from './pages';
@@ -42,6 +44,22 @@ function dropRestOfBody(request: IncomingMessage, limitBytes = 64 * 1024 * 1024,
 		request.resume();
 	});
 }
+/**
+ * An upload whose announced length is over its route's limit is answered at once, as the server
+ * refuses it, in the envelope the console shows ("请求体过大"); the rest of the body is read and
+ * dropped behind the answer, so the sender sees the answer and not a reset connection.
+ */
+function refuseLargeUploads(log: Logger): MiddlewareHandler<StandinEnv> {
+	return async (c, next) => {
+		const rule = uploadRules[c.req.path];
+		const announced = Number(c.req.header('content-length') ?? Number.NaN);
+		if (!rule || c.req.method !== 'POST' || !(announced > rule.maxBytes)) return next();
+		log(`POST ${c.req.path} → refused before reading (${announced} bytes)`);
+		void dropRestOfBody(c.env.incoming);
+		return toResponse(refuse(tooLargeMessage, 413));
+	};
+}
+
 const allowedRequestHeaders = ['authorization', 'x-authorization', 'content-type', 'accept', 'accept-language', 'x-requested-with', 'x-signalr-user-agent', 'cache-control'];
 
 export type Logger = (line: string) => void;
@@ -156,6 +174,7 @@ export class StandinApp {
 	readonly main = new Hono<StandinEnv>();
 	readonly other = new Hono<StandinEnv>();
 	private readonly files: StaticFiles;
+	private readonly access: ReadonlyMap<string, AccessRule>;
 
 	constructor(
 		private readonly context: StandinContext,
@@ -163,6 +182,7 @@ export class StandinApp {
 		private readonly log: Logger,
 	) {
 		this.files = new StaticFiles(context.settings.distDir);
+		this.access = accessTable(context.store.resources);
 		this.mountMain(routes.ordered());
 		this.mountOther();
 	}
@@ -187,6 +207,7 @@ export class StandinApp {
 		});
 		app.use('*', refuseBadEscapes);
 		app.use('*', (c, next) => (isInterface(c.req.path) ? interfaceCors(c, next) : next()));
+		app.use('*', refuseLargeUploads(this.log));
 		app.use('*', (c, next) => (isInterface(c.req.path) ? interfaceLimit(c, next) : next()));
 		app.onError((error, c) => {
 			this.log(`${c.req.method} ${new URL(c.req.url).pathname} failed: ${error.message}`);
@@ -321,14 +342,15 @@ export class StandinApp {
 	}
 
 	private async run(route: Route, request: ApiRequest): Promise<Reply> {
-		if (route.access === 'public') return route.handle(request, this.context);
+		if (route.access === 'public') return this.access.get(routeKey(route))?.who === 'anyone' ? route.handle(request, this.context) : permissionRefusal(routeKey(route));
 		const { tokens, store } = this.context;
-		const auth = tokens.authenticate(bearer(request.headers.authorization), bearer(request.headers['x-authorization']), (id) => store.userById(id)?.account);
+		// A switched-off or deleted account's tokens stop at once, not when they expire.
+		const auth = tokens.authenticate(bearer(request.headers.authorization), bearer(request.headers['x-authorization']), (id) => store.activeUser(id)?.account);
 		if (auth.kind === 'refreshRefused') return unauthorized({ 'access-token': 'invalid_token' });
 		if (auth.kind !== 'signedIn') return unauthorized();
-		const user = store.userById(auth.userId);
+		const user = store.activeUser(auth.userId);
 		if (!user) return unauthorized();
-		const reply = await route.handle({ ...request, user, sessionId: auth.sessionId }, this.context);
+		const reply = await serveSignedIn(this.access, route, { ...request, user, sessionId: auth.sessionId }, this.context);
 		if (!auth.refreshed) return reply;
 		return { ...reply, headers: { ...reply.headers, 'access-token': auth.refreshed.accessToken, 'x-access-token': auth.refreshed.refreshToken } };
 	}

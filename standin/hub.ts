@@ -2,10 +2,13 @@ import { randomUUID } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
+import { isRecord } from './http';
 
 /** The record separator that ends every message of the hub protocol's JSON form. */
 const separator = '\x1e';
 const keepAliveMs = 15_000;
+/** Hub messages are a few hundred bytes; a larger one is refused with 1009 before it is read. */
+const maxMessageBytes = 1024 * 1024;
 
 export interface HubUser {
 	id: number;
@@ -58,7 +61,7 @@ export class OnlineHub {
 	private readonly pending = new Map<string, { user: HubUser; sessionId: string; connectionId: string }>();
 	private readonly connections = new Map<string, HubConnection>();
 	private readonly received: HubInvocation[] = [];
-	private readonly sockets = new WebSocketServer({ noServer: true });
+	private readonly sockets = new WebSocketServer({ noServer: true, maxPayload: maxMessageBytes });
 	private readonly timer: NodeJS.Timeout;
 
 	constructor(
@@ -113,6 +116,9 @@ export class OnlineHub {
 			};
 			ws.on('message', (data) => this.receive(connection, data.toString()));
 			ws.on('close', () => this.leave(connection));
+			// A frame the protocol forbids (unmasked, unknown opcode, RSV bits, bad UTF-8, a length
+			// past 2^53) ends this connection with its close code; the library closes it, the server goes on.
+			ws.on('error', (error: Error & { code?: string }) => this.events.log(`hub frame refused (${connection.user.account}): ${error.code ?? error.message}`));
 		});
 	}
 
@@ -123,6 +129,10 @@ export class OnlineHub {
 			try {
 				message = JSON.parse(part);
 			} catch {
+				connection.socket?.close(1003, 'invalid message');
+				return;
+			}
+			if (!isRecord(message)) {
 				connection.socket?.close(1003, 'invalid message');
 				return;
 			}
@@ -232,6 +242,17 @@ export class OnlineHub {
 			delivered += 1;
 		}
 		return delivered;
+	}
+
+	/** Closes the connections of an account that was switched off or deleted. */
+	disconnectUser(userId: number): void {
+		for (const connection of this.connections.values()) {
+			if (connection.user.id !== userId) continue;
+			connection.socket?.close(1008, 'account closed');
+			// Gone from the list at once, not when the browser answers the close.
+			this.leave(connection);
+		}
+		for (const [token, negotiated] of this.pending) if (negotiated.user.id === userId) this.pending.delete(token);
 	}
 
 	/** Closes the connections of a signed-out session. */

@@ -66,13 +66,7 @@ export class RouteTable {
 	}
 }
 
-/** The account may use a permission code: seed grants are 'all', 'none' or a list; its roles add theirs. */
-export function hasButton(user: StoredUser, code: string): boolean {
-	if (user.roleButtons?.includes(code)) return true;
-	if (user.buttons === 'all') return true;
-	if (user.buttons === 'none') return false;
-	return user.buttons.includes(code);
-}
+export { hasButton } from './access';
 
 /** The record fields a server sets when `user` creates a row. */
 export function createdBy(user: Pick<StoredUser, 'id' | 'realName'>): Record<string, unknown> {

@@ -9,7 +9,7 @@ import { badRequestText } from './http';
 import { allButtons } from './fixtures/buttons';
 import { OnlineHub } from './hub';
 import { buildMenuTree } from './menuTree';
-import { catalogueResources } from './resources';
+import { catalogueResources, type ResourceDefinition } from './resources';
 import { RouteTable, hasButton, type StandinContext } from './routing';
 import { authRoutes } from './routes/auth';
 import { onlineRoutes } from './routes/online';
@@ -60,6 +60,36 @@ function closeServer(server: Server): Promise<void> {
 	});
 }
 
+/** Every route of the interface; one area a line: a new route module is one more line here. */
+export function standinRoutes(resources: readonly ResourceDefinition[]): RouteTable {
+	const routes = new RouteTable();
+	routes.add(
+		...authRoutes,
+		...phoneRoutes,
+		...startupRoutes(allButtons(resources.map((resource) => resource.word))),
+		...tableConfigRoutes,
+		...onlineRoutes,
+		...noticeRoutes,
+		...userMenuRoutes,
+		...agentStreamRoutes,
+		...administrationRoutes,
+		...monitoringRoutes,
+		...jobRoutes,
+		...logRoutes,
+		...openAccessRoutes,
+		...processFlowRoutes,
+		...equipmentBoardRoutes,
+		...dictionaryRoutes,
+		...fileRoutes,
+		...sysInfoRoutes,
+		...userCentreRoutes,
+		...codeGenRoutes,
+		...databaseRoutes,
+		...resources.filter((resource) => !administrationWords.includes(resource.word)).flatMap(resourceRoutes),
+	);
+	return routes;
+}
+
 /** Starts both sites; port 0 picks free ports (the origins then follow the ports actually taken). */
 export async function startStandin(requested: StandinSettings, log: Logger, viewsDir = resolve('src/views')): Promise<RunningStandin> {
 	// The sites listen before the app exists: the menu tree needs the origins of the ports actually taken.
@@ -99,9 +129,9 @@ export async function startStandin(requested: StandinSettings, log: Logger, view
 	});
 	const hub = new OnlineHub(
 		(token) => {
-			const auth = tokens.authenticate(token, undefined, (id) => store.userById(id)?.account);
+			const auth = tokens.authenticate(token, undefined, (id) => store.activeUser(id)?.account);
 			if (auth.kind !== 'signedIn') return undefined;
-			const user = store.userById(auth.userId);
+			const user = store.activeUser(auth.userId);
 			if (!user) return undefined;
 			return {
 				sessionId: auth.sessionId,
@@ -119,32 +149,7 @@ export async function startStandin(requested: StandinSettings, log: Logger, view
 	);
 	const context: StandinContext = { settings, secrets, store, tokens, hub, menuTree: buildMenuTree(readViewFiles(viewsDir), settings) };
 
-	const routes = new RouteTable();
-	// One area a line: a new route module is one more line here.
-	routes.add(
-		...authRoutes,
-		...phoneRoutes,
-		...startupRoutes(allButtons(resources.map((resource) => resource.word))),
-		...tableConfigRoutes,
-		...onlineRoutes,
-		...noticeRoutes,
-		...userMenuRoutes,
-		...agentStreamRoutes,
-		...administrationRoutes,
-		...monitoringRoutes,
-		...jobRoutes,
-		...logRoutes,
-		...openAccessRoutes,
-		...processFlowRoutes,
-		...equipmentBoardRoutes,
-		...dictionaryRoutes,
-		...fileRoutes,
-		...sysInfoRoutes,
-		...userCentreRoutes,
-		...codeGenRoutes,
-		...databaseRoutes,
-		...resources.filter((resource) => !administrationWords.includes(resource.word)).flatMap(resourceRoutes),
-	);
+	const routes = standinRoutes(resources);
 	ready.app = new StandinApp(context, routes, log);
 	ready.main = getRequestListener(ready.app.main.fetch);
 	ready.other = getRequestListener(ready.app.other.fetch);

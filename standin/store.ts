@@ -145,6 +145,12 @@ export class StandinStore {
 		return this.users.find((user) => user.id === id);
 	}
 
+	/** An account whose tokens still work: it exists and is not switched off. */
+	activeUser(id: number): StoredUser | undefined {
+		const user = this.userById(id);
+		return user && user.enabled !== false ? user : undefined;
+	}
+
 	userByAccount(account: string): StoredUser | undefined {
 		return this.users.find((user) => user.account === account);
 	}

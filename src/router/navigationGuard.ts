@@ -1,4 +1,4 @@
-import { ElMessage } from 'element-plus';
+import { ElMessage } from '@/utils/kitOverlays/message';
 import type { LocationQuery, RouteLocationNormalized, RouteLocationRaw } from 'vue-router';
 import { useRoutesListStore } from '@/stores/routesList';
 import { appStorage, signInTokenKey, signOutAndReload } from '@/utils/storage';

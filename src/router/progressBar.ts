@@ -11,7 +11,8 @@ let running = false;
 function loadBar(): Promise<void> {
 	loading ??= Promise.all([import('nprogress'), import('nprogress/nprogress.css')]).then(([module]) => {
 		bar = module.default;
-		bar.configure({ showSpinner: false });
+		// The library's own template gives the bar a role that does not exist ("bar"); this one has none.
+		bar.configure({ showSpinner: false, template: '<div class="bar"><div class="peg"></div></div>', barSelector: '.bar' });
 		if (running) bar.start();
 	});
 	return loading;

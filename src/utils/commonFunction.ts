@@ -1,5 +1,5 @@
 import '@/lang/frameTexts';
-import { ElMessage } from 'element-plus';
+import { ElMessage } from '@/utils/kitOverlays/message';
 import { translate } from '@/lang';
 import { cellFormatters, type CellFormatter } from './cellFormatters';
 import { dictItemByCode } from './dict-utils';

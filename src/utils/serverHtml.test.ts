@@ -20,6 +20,9 @@ describe('style declarations of server HTML', () => {
 		['width', '50%', true],
 		['height', '120px', true],
 		['width', 'auto', true],
+		['border-top-style', 'solid', true],
+		['border-left-width', '1px', true],
+		['border-bottom-color', 'rgb(204, 204, 204)', true],
 	])('%s: %s is kept: %s', (name, value, kept) => {
 		expect(keepsStyle(name, value)).toBe(kept);
 	});

@@ -27,6 +27,8 @@ const keptStyles = new Set([
 	'border-style',
 	'border-width',
 	'border-collapse',
+	// A declared border reaches the sanitiser as one declaration per side.
+	...['top', 'right', 'bottom', 'left'].flatMap((side) => [`border-${side}-width`, `border-${side}-style`, `border-${side}-color`]),
 	'padding',
 	'padding-top',
 	'padding-right',

@@ -5,6 +5,9 @@ import { catalogueResources } from '../resources';
 import { RouteTable, type SignedInRequest, type StandinContext } from '../routing';
 import { StandinStore } from '../store';
 import { administrationRoutes } from './administration';
+import { accessTable, serveSignedIn } from '../access';
+
+const access = accessTable();
 
 const routes = new RouteTable();
 routes.add(...administrationRoutes);
@@ -24,7 +27,7 @@ function call(method: string, path: string, account: string, body?: unknown, que
 	const user = store.userByAccount(account);
 	if (!user) throw new Error(`no account ${account}`);
 	const request: SignedInRequest = { method, path: bare, query: new URLSearchParams(query), headers: {}, body, bodyText: '', params: match.params, user, sessionId: 's' };
-	const reply = match.route.handle(request as never, { store } as StandinContext) as { json: Answer };
+	const reply = serveSignedIn(access, match.route, request, { store } as StandinContext) as { json: Answer };
 	return reply.json;
 }
 

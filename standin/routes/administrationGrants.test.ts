@@ -10,6 +10,9 @@ import { StandinStore } from '../store';
 import { readViewFiles } from '../views';
 import { administrationRoutes } from './administration';
 import { startupRoutes } from './startup';
+import { accessTable, serveSignedIn } from '../access';
+
+const access = accessTable();
 
 const resources = catalogueResources();
 const routes = new RouteTable();
@@ -29,7 +32,7 @@ function call(method: string, path: string, account: string, body?: unknown, que
 	const user = context.store.userByAccount(account);
 	if (!user) throw new Error(`no account ${account}`);
 	const request: SignedInRequest = { method, path, query: new URLSearchParams(query), headers: {}, body, bodyText: '', params: match.params, user, sessionId: 's' };
-	return (match.route.handle(request as never, context) as { json: Answer }).json;
+	return (serveSignedIn(access, match.route, request, context) as { json: Answer }).json;
 }
 
 interface Menu {

@@ -1,8 +1,7 @@
 import { bodyRecord, ok, refuse, type Reply } from '../http';
-import { updatedBy, createdBy, hasButton, type Route, type SignedInRequest, type StandinContext } from '../routing';
+import { updatedBy, createdBy, type Route, type SignedInRequest, type StandinContext } from '../routing';
 import type { Row } from '../store';
 import { grantState, type GrantState } from './administrationGrants';
-import { permissionRefusal } from './resources';
 
 const menuTypes = ['Dir', 'Menu', 'Btn'] as const;
 /** Menu fields a create or update body may set; ids, times and `children` are the server's. */
@@ -106,8 +105,8 @@ function checkedFields(request: SignedInRequest, state: GrantState, self?: Row):
 	return fields;
 }
 
-function guarded(code: string, handle: (request: SignedInRequest, state: GrantState) => Reply): (request: SignedInRequest, context: StandinContext) => Reply {
-	return (request, context) => (hasButton(request.user, code) ? handle(request, grantState(context)) : permissionRefusal(code));
+function withGrants(handle: (request: SignedInRequest, state: GrantState) => Reply): (request: SignedInRequest, context: StandinContext) => Reply {
+	return (request, context) => handle(request, grantState(context));
 }
 
 const blankMenu: Row = {
@@ -134,7 +133,7 @@ export const menuRoutes: Route[] = [
 		method: 'POST',
 		path: '/api/sysMenu/menu',
 		access: 'user',
-		handle: guarded('sysMenu:add', (request, state) => {
+		handle: withGrants((request, state) => {
 			const fields = checkedFields(request, state);
 			if (typeof fields === 'string') return refuse(fields);
 			const id = Math.max(0, ...state.menus.map((menu) => Number(menu.id))) + 1;
@@ -151,7 +150,7 @@ export const menuRoutes: Route[] = [
 		method: 'PUT',
 		path: '/api/sysMenu/menu',
 		access: 'user',
-		handle: guarded('sysMenu:update', (request, state) => {
+		handle: withGrants((request, state) => {
 			const menu = menuById(state, bodyRecord(request).id);
 			if (!menu) return refuse('菜单不存在或已被删除');
 			const fields = checkedFields(request, state, menu);
@@ -164,7 +163,7 @@ export const menuRoutes: Route[] = [
 		method: 'DELETE',
 		path: '/api/sysMenu/menu',
 		access: 'user',
-		handle: guarded('sysMenu:delete', (request, state) => {
+		handle: withGrants((request, state) => {
 			const menu = menuById(state, bodyRecord(request).id);
 			if (!menu) return refuse('菜单不存在或已被删除');
 			const doomed = menuSubtree(state, menu.id);

@@ -1,8 +1,8 @@
 import { searchFields } from '../fixtures/searchs';
 import { bodyRecord, ok, refuse, type Reply } from '../http';
-import { updatedBy, createdBy, hasButton, type Route, type SignedInRequest, type StandinContext } from '../routing';
+import { updatedBy, createdBy, type Route, type SignedInRequest, type StandinContext } from '../routing';
 import { organisationWord, type Row, type StandinStore } from '../store';
-import { permissionRefusal } from './resources';
+import { ofCallersTenant, reachesTenant } from '../tenancy';
 
 /** Organisation fields a create or update body may set; ids, times, `children` and `disabled` are the server's. */
 const editableFields = ['pid', 'name', 'code', 'level', 'type', 'directorId', 'orderNo', 'enabled', 'remark'] as const;
@@ -26,6 +26,12 @@ export function subtreeIds(store: StandinStore, rootId: unknown): Set<number> {
 	};
 	walk(root.id as number);
 	return ids;
+}
+
+/** An organisation of the caller's tenant (the super administrator reaches every tenant's). */
+function reachableOrganisation(request: SignedInRequest, store: StandinStore, id: unknown): Row | undefined {
+	const org = organisationById(store, id);
+	return org && reachesTenant(request.user, org.tenantId) ? org : undefined;
 }
 
 const byOrder = (a: Row, b: Row): number => Number(a.orderNo ?? 0) - Number(b.orderNo ?? 0) || Number(a.id) - Number(b.id);
@@ -58,7 +64,7 @@ function filterTree(nodes: Row[], filter: ListFilter): Row[] {
 function listOrganisations(request: SignedInRequest, store: StandinStore): Reply {
 	const id = request.query.get('Id') ?? '';
 	const wholeTree = id === '' || id === '0';
-	const roots = wholeTree ? organisations(store).filter((org) => org.pid === 0) : organisations(store).filter((org) => String(org.id) === id);
+	const roots = ofCallersTenant(request.user, wholeTree ? organisations(store).filter((org) => org.pid === 0) : organisations(store).filter((org) => String(org.id) === id));
 	const filter: ListFilter = { name: request.query.get('Name') ?? '', code: request.query.get('Code') ?? '', type: request.query.get('Type') ?? '' };
 	const items = filterTree(
 		roots.sort(byOrder).map((org) => treeNode(store, org)),
@@ -81,7 +87,7 @@ function checkedFields(request: SignedInRequest, store: StandinStore, self?: Row
 	if (name === '') return refuse('机构名称不能为空');
 	if (code === '') return refuse('机构编码不能为空');
 	const pid = parentId(body.pid);
-	if (pid === 'unknown' || pid === null || (pid !== 0 && !organisationById(store, pid))) return refuse('上级机构不存在');
+	if (pid === 'unknown' || pid === null || (pid !== 0 && !reachableOrganisation(request, store, pid))) return refuse('上级机构不存在');
 	if (self && subtreeIds(store, self.id).has(pid)) return refuse('上级机构不能是本机构或其下级机构');
 	if (organisations(store).some((org) => org !== self && org.code === code)) return refuse(`机构编码 ${code} 已存在`);
 	const fields: Row = {};
@@ -93,9 +99,9 @@ function checkedFields(request: SignedInRequest, store: StandinStore, self?: Row
 	return fields;
 }
 
-/** A handler that runs only for callers holding the permission code, as the real server checks it. */
-export function guarded(code: string, handle: (request: SignedInRequest, store: StandinStore) => Reply): (request: SignedInRequest, context: StandinContext) => Reply {
-	return (request, { store }) => (hasButton(request.user, code) ? handle(request, store) : permissionRefusal(code));
+/** A handler with the store at hand. */
+export function withStore(handle: (request: SignedInRequest, store: StandinStore) => Reply): (request: SignedInRequest, context: StandinContext) => Reply {
+	return (request, { store }) => handle(request, store);
 }
 
 const isReply = (value: Row | Reply): value is Reply => typeof (value as Reply).status === 'number' && 'json' in value;
@@ -107,7 +113,7 @@ export const organisationRoutes: Route[] = [
 		method: 'POST',
 		path: '/api/sysOrg/add',
 		access: 'user',
-		handle: guarded('sysOrg:add', (request, store) => {
+		handle: withStore((request, store) => {
 			const fields = checkedFields(request, store);
 			if (isReply(fields)) return fields;
 			const id = Math.max(0, ...organisations(store).map((org) => Number(org.id))) + 1;
@@ -129,8 +135,8 @@ export const organisationRoutes: Route[] = [
 		method: 'POST',
 		path: '/api/sysOrg/update',
 		access: 'user',
-		handle: guarded('sysOrg:update', (request, store) => {
-			const org = organisationById(store, bodyRecord(request).id);
+		handle: withStore((request, store) => {
+			const org = reachableOrganisation(request, store, bodyRecord(request).id);
 			if (!org) return refuse('机构不存在或已被删除');
 			const fields = checkedFields(request, store, org);
 			if (isReply(fields)) return fields;
@@ -142,8 +148,8 @@ export const organisationRoutes: Route[] = [
 		method: 'POST',
 		path: '/api/sysOrg/delete',
 		access: 'user',
-		handle: guarded('sysOrg:delete', (request, store) => {
-			const org = organisationById(store, bodyRecord(request).id);
+		handle: withStore((request, store) => {
+			const org = reachableOrganisation(request, store, bodyRecord(request).id);
 			if (!org) return refuse('机构不存在或已被删除');
 			const doomed = subtreeIds(store, org.id);
 			const occupied = store.users.some((user) => doomed.has(user.orgId) || user.extOrgs.some((extOrg) => doomed.has(extOrg.orgId)));

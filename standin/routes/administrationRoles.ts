@@ -1,10 +1,11 @@
 import { searchFields } from '../fixtures/searchs';
 import { bodyRecord, ok, refuse, type Reply } from '../http';
-import { updatedBy, hasButton, type Route, type SignedInRequest, type StandinContext } from '../routing';
+import { updatedBy, type Route, type SignedInRequest, type StandinContext } from '../routing';
 import type { Row, StandinStore } from '../store';
 import { checkedMenuIds, grantState, type GrantState } from './administrationGrants';
 import { organisationById } from './administrationOrgs';
-import { pageOf, permissionRefusal } from './resources';
+import { pageOf } from './resources';
+import { ofCallersTenant } from '../tenancy';
 
 const word = 'sysRole';
 const dataScopes = ['All', 'DeptChild', 'Dept', 'Self', 'Define'];
@@ -13,12 +14,13 @@ const systemRoleCode = 'sys_admin';
 
 type Handler = (request: SignedInRequest, store: StandinStore, state: GrantState) => Reply;
 
-function guarded(code: string, handle: Handler): (request: SignedInRequest, context: StandinContext) => Reply {
-	return (request, context) => (hasButton(request.user, code) ? handle(request, context.store, grantState(context)) : permissionRefusal(code));
+function withGrants(handle: Handler): (request: SignedInRequest, context: StandinContext) => Reply {
+	return (request, context) => handle(request, context.store, grantState(context));
 }
 
 const roles = (store: StandinStore): Row[] => store.rowsOf(word);
-const roleById = (store: StandinStore, id: unknown): Row | undefined => roles(store).find((role) => String(role.id) === String(id));
+/** A role of the caller's tenant. */
+const roleById = (request: SignedInRequest, store: StandinStore, id: unknown): Row | undefined => ofCallersTenant(request.user, roles(store)).find((role) => String(role.id) === String(id));
 
 function fields(store: StandinStore): readonly string[] {
 	return store.resource(word)?.fields ?? [];
@@ -43,7 +45,7 @@ function checkedRole(request: SignedInRequest, store: StandinStore, self?: Row):
 }
 
 function roleIdOf(request: SignedInRequest, store: StandinStore): Row | Reply {
-	return roleById(store, request.query.get('Id')) ?? refuse('角色不存在或已被删除');
+	return roleById(request, store, request.query.get('Id')) ?? refuse('角色不存在或已被删除');
 }
 
 const isReply = (value: Row | Reply): value is Reply => typeof (value as Reply).status === 'number' && 'json' in value;
@@ -53,13 +55,13 @@ export const roleRoutes: Route[] = [
 		method: 'POST',
 		path: `/api/${word}/page`,
 		access: 'user',
-		handle: guarded(`${word}:page`, (request, store) => pageOf(roles(store), fields(store), searchFields[word] ?? [], bodyRecord(request))),
+		handle: withGrants((request, store) => pageOf(ofCallersTenant(request.user, roles(store)), fields(store), searchFields[word] ?? [], bodyRecord(request))),
 	},
 	{
 		method: 'POST',
 		path: `/api/${word}`,
 		access: 'user',
-		handle: guarded(`${word}:add`, (request, store, state) => {
+		handle: withGrants((request, store, state) => {
 			const row = checkedRole(request, store);
 			if (typeof row === 'string') return refuse(row);
 			const menus = checkedMenuIds(state, bodyRecord(request).menuIdList ?? []);
@@ -76,9 +78,9 @@ export const roleRoutes: Route[] = [
 		method: 'PUT',
 		path: `/api/${word}`,
 		access: 'user',
-		handle: guarded(`${word}:update`, (request, store, state) => {
+		handle: withGrants((request, store, state) => {
 			const body = bodyRecord(request);
-			const role = roleById(store, body.id);
+			const role = roleById(request, store, body.id);
 			if (!role) return refuse('角色不存在或已被删除');
 			const row = checkedRole(request, store, role);
 			if (typeof row === 'string') return refuse(row);
@@ -94,10 +96,10 @@ export const roleRoutes: Route[] = [
 		method: 'DELETE',
 		path: `/api/${word}`,
 		access: 'user',
-		handle: guarded(`${word}:delete`, (request, store, state) => {
+		handle: withGrants((request, store, state) => {
 			const ids = bodyRecord(request).ids;
 			if (!Array.isArray(ids)) return refuse('ids 须为列表');
-			const doomed = roles(store).filter((role) => ids.some((id) => String(id) === String(role.id)));
+			const doomed = ofCallersTenant(request.user, roles(store)).filter((role) => ids.some((id) => String(id) === String(role.id)));
 			if (doomed.some((role) => role.code === systemRoleCode)) return refuse('禁止删除系统管理员角色');
 			if (store.users.some((user) => user.roleIds.some((id) => doomed.some((role) => role.id === id)))) return refuse('该角色下有账号，禁止删除');
 			store.rows.set(
@@ -115,7 +117,7 @@ export const roleRoutes: Route[] = [
 		method: 'GET',
 		path: `/api/${word}/ownMenuList`,
 		access: 'user',
-		handle: guarded(`${word}:page`, (request, store, state) => {
+		handle: withGrants((request, store, state) => {
 			const role = roleIdOf(request, store);
 			return isReply(role) ? role : ok([...(state.roleMenus.get(role.id as number) ?? [])]);
 		}),
@@ -124,7 +126,7 @@ export const roleRoutes: Route[] = [
 		method: 'GET',
 		path: `/api/${word}/ownOrgList`,
 		access: 'user',
-		handle: guarded(`${word}:page`, (request, store, state) => {
+		handle: withGrants((request, store, state) => {
 			const role = roleIdOf(request, store);
 			return isReply(role) ? role : ok([...(state.roleOrgs.get(role.id as number) ?? [])]);
 		}),
@@ -133,9 +135,9 @@ export const roleRoutes: Route[] = [
 		method: 'POST',
 		path: `/api/${word}/grantDataScope`,
 		access: 'user',
-		handle: guarded(`${word}:grantDataScope`, (request, store, state) => {
+		handle: withGrants((request, store, state) => {
 			const body = bodyRecord(request);
-			const role = roleById(store, body.id);
+			const role = roleById(request, store, body.id);
 			if (!role) return refuse('角色不存在或已被删除');
 			if (!dataScopes.includes(String(body.dataScope))) return refuse('数据范围不能为空');
 			if (body.dataScope === 'Define') {

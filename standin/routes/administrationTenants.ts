@@ -1,11 +1,12 @@
 import { md5Hex } from '../crypto';
 import { searchFields } from '../fixtures/searchs';
 import { bodyRecord, ok, refuse, type Reply } from '../http';
-import { updatedBy, hasButton, type Route, type SignedInRequest, type StandinContext } from '../routing';
+import { updatedBy, type Route, type SignedInRequest, type StandinContext } from '../routing';
 import type { Row, StandinStore, StoredUser } from '../store';
 import { checkedMenuIds, grantState, type GrantState } from './administrationGrants';
 import { newPassword } from './administrationUsers';
-import { pageOf, permissionRefusal } from './resources';
+import { pageOf } from './resources';
+import { ofCallersTenant, reachesTenant, tenantOf as tenantOfUser } from '../tenancy';
 
 const word = 'sysTenant';
 const tenantTypes = ['Id', 'Db'];
@@ -16,8 +17,8 @@ const editableFields = ['host', 'dbType', 'connection', 'slaveConnections', 'ord
 
 type Handler = (request: SignedInRequest, store: StandinStore, state: GrantState) => Reply;
 
-function guarded(code: string, handle: Handler): (request: SignedInRequest, context: StandinContext) => Reply {
-	return (request, context) => (hasButton(request.user, code) ? handle(request, context.store, grantState(context)) : permissionRefusal(code));
+function withGrants(handle: Handler): (request: SignedInRequest, context: StandinContext) => Reply {
+	return (request, context) => handle(request, context.store, grantState(context));
 }
 
 const tenants = (store: StandinStore): Row[] => store.rowsOf(word);
@@ -68,8 +69,10 @@ function tenantAdmin(store: StandinStore, tenantId: number, row: Row, by: Stored
 	};
 }
 
+/** The tenant a body names, when the caller reaches it: its own, or any for the super administrator. */
 function tenantOf(request: SignedInRequest, store: StandinStore, key = 'id'): Row | undefined {
-	return tenantById(store, bodyRecord(request)[key]);
+	const tenant = tenantById(store, bodyRecord(request)[key]);
+	return tenant && reachesTenant(request.user, tenant.id) ? tenant : undefined;
 }
 
 export const tenantRoutes: Route[] = [
@@ -77,13 +80,13 @@ export const tenantRoutes: Route[] = [
 		method: 'POST',
 		path: `/api/${word}/page`,
 		access: 'user',
-		handle: guarded(`${word}:page`, (request, store) => pageOf(tenants(store), store.resource(word)?.fields ?? [], searchFields[word] ?? [], bodyRecord(request))),
+		handle: withGrants((request, store) => pageOf(ofCallersTenant(request.user, tenants(store), 'id'), store.resource(word)?.fields ?? [], searchFields[word] ?? [], bodyRecord(request))),
 	},
 	{
 		method: 'POST',
 		path: `/api/${word}`,
 		access: 'user',
-		handle: guarded(`${word}:add`, (request, store, state) => {
+		handle: withGrants((request, store, state) => {
 			const row = checkedTenant(request, store);
 			if (typeof row === 'string') return refuse(row);
 			const id = Math.max(...tenants(store).map((tenant) => Number(tenant.id))) + 1;
@@ -116,7 +119,7 @@ export const tenantRoutes: Route[] = [
 		method: 'PUT',
 		path: `/api/${word}`,
 		access: 'user',
-		handle: guarded(`${word}:update`, (request, store) => {
+		handle: withGrants((request, store) => {
 			const tenant = tenantOf(request, store);
 			if (!tenant) return refuse('租户不存在或已被删除');
 			const row = checkedTenant(request, store, tenant);
@@ -131,10 +134,10 @@ export const tenantRoutes: Route[] = [
 		method: 'DELETE',
 		path: `/api/${word}`,
 		access: 'user',
-		handle: guarded(`${word}:delete`, (request, store, state) => {
+		handle: withGrants((request, store, state) => {
 			const ids = bodyRecord(request).ids;
 			if (!Array.isArray(ids)) return refuse('ids 须为列表');
-			const doomed = tenants(store).filter((tenant) => ids.some((id) => String(id) === String(tenant.id)));
+			const doomed = ofCallersTenant(request.user, tenants(store), 'id').filter((tenant) => ids.some((id) => String(id) === String(tenant.id)));
 			if (doomed.some((tenant) => tenant.id === defaultTenantId)) return refuse('禁止删除默认租户');
 			store.rows.set(
 				word,
@@ -148,7 +151,7 @@ export const tenantRoutes: Route[] = [
 		method: 'POST',
 		path: `/api/${word}/db`,
 		access: 'user',
-		handle: guarded(`${word}:createDb`, (request, store) => {
+		handle: withGrants((request, store) => {
 			const tenant = tenantOf(request, store, 'tenantId');
 			if (!tenant) return refuse('租户不存在或已被删除');
 			if (tenant.tenantType !== 'Db') return refuse('ID 隔离的租户没有自己的数据库');
@@ -160,11 +163,11 @@ export const tenantRoutes: Route[] = [
 		method: 'POST',
 		path: `/api/${word}/resetPwd`,
 		access: 'user',
-		handle: guarded(`${word}:resetPwd`, (request, store) => {
+		handle: withGrants((request, store) => {
 			const userId = bodyRecord(request).userId;
-			const isAdmin = tenants(store).some((tenant) => String(tenant.userId) === String(userId));
+			const isAdmin = ofCallersTenant(request.user, tenants(store), 'id').some((tenant) => String(tenant.userId) === String(userId));
 			const user = store.userById(Number(userId));
-			if (!isAdmin || !user) return refuse('租户管理员不存在');
+			if (!isAdmin || !user || !reachesTenant(request.user, tenantOfUser(user))) return refuse('租户管理员不存在');
 			const password = newPassword();
 			user.passwordDigest = md5Hex(password);
 			return ok(password);
@@ -174,7 +177,7 @@ export const tenantRoutes: Route[] = [
 		method: 'POST',
 		path: `/api/${word}/setStatus`,
 		access: 'user',
-		handle: guarded(`${word}:update`, (request, store) => {
+		handle: withGrants((request, store) => {
 			const tenant = tenantOf(request, store);
 			const { enabled } = bodyRecord(request);
 			if (!tenant) return refuse('租户不存在或已被删除');
@@ -188,8 +191,8 @@ export const tenantRoutes: Route[] = [
 		method: 'GET',
 		path: `/api/${word}/ownMenuList`,
 		access: 'user',
-		handle: guarded(`${word}:grantMenu`, (request, store, state) => {
-			const tenant = tenants(store).find((row) => String(row.userId) === (request.query.get('UserId') ?? ''));
+		handle: withGrants((request, store, state) => {
+			const tenant = ofCallersTenant(request.user, tenants(store), 'id').find((row) => String(row.userId) === (request.query.get('UserId') ?? ''));
 			return tenant ? ok([...(state.tenantMenus.get(tenant.id as number) ?? [])]) : refuse('租户管理员不存在');
 		}),
 	},
@@ -197,7 +200,7 @@ export const tenantRoutes: Route[] = [
 		method: 'POST',
 		path: `/api/${word}/grantMenu`,
 		access: 'user',
-		handle: guarded(`${word}:grantMenu`, (request, store, state) => {
+		handle: withGrants((request, store, state) => {
 			const tenant = tenantOf(request, store);
 			if (!tenant) return refuse('租户不存在或已被删除');
 			const menus = checkedMenuIds(state, bodyRecord(request).menuIdList);

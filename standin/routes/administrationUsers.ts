@@ -3,9 +3,11 @@ import { md5Hex } from '../crypto';
 import { searchFields } from '../fixtures/searchs';
 import type { AccountTypeCode } from '../fixtures/users';
 import { bodyRecord, isRecord, ok, refuse, type Reply } from '../http';
+import { hasButton, permissionRefusal } from '../access';
 import type { Route, SignedInRequest } from '../routing';
+import { ofCallersTenant, reachesTenant, tenantOf } from '../tenancy';
 import type { Row, StandinStore, StoredExtOrg, StoredUser } from '../store';
-import { guarded, organisationById, subtreeIds } from './administrationOrgs';
+import { withStore, organisationById, subtreeIds } from './administrationOrgs';
 import { pageOf } from './resources';
 
 const word = 'sysUser';
@@ -42,8 +44,11 @@ const serverOwned = new Set([
 const hiddenFields = new Set(['password', 'headerSetting']);
 const accountTypes: readonly AccountTypeCode[] = [888, 777, 666];
 const superAdmin: AccountTypeCode = 999;
-/** Accounts that may make system administrators (888). */
-const mayMakeAdministrators = (user: StoredUser): boolean => user.accountType === 999 || user.accountType === 888;
+const typeNames: Record<number, string> = { 888: '系统管理员', 777: '普通账号', 666: '会员' };
+/** Type codes rank as their numbers: 999 super administrator above 888 above 777 above 666. */
+const above = (type: number, caller: StoredUser): boolean => type > caller.accountType;
+/** Granting roles is the role page's right: without it an account's roles stay as they are. */
+const grantRolesCode = 'sysRole:update';
 
 function rowFields(store: StandinStore): readonly string[] {
 	return store.resource(word)?.fields ?? [];
@@ -89,8 +94,8 @@ export function userRow(store: StandinStore, user: StoredUser): Row {
 function pageOfUsers(request: SignedInRequest, store: StandinStore): Reply {
 	const { orgId, ...input } = bodyRecord(request);
 	const wanted = orgId === undefined || orgId === null || orgId === '' || orgId === 0 ? undefined : subtreeIds(store, orgId);
-	// An organisation lists the accounts of its whole sub-tree.
-	const users = wanted ? store.users.filter((user) => wanted.has(user.orgId)) : store.users;
+	// An organisation lists the accounts of its whole sub-tree; nobody lists another tenant's accounts.
+	const users = ofCallersTenant(request.user, store.users).filter((user) => !wanted || wanted.has(user.orgId));
 	return pageOf(
 		users.map((user) => userRow(store, user)),
 		rowFields(store),
@@ -123,19 +128,24 @@ function accountEdit(request: SignedInRequest, store: StandinStore, self?: Store
 	const accountType = Number(body.accountType) as AccountTypeCode;
 	const keepsType = self !== undefined && self.accountType === accountType;
 	if (!keepsType && !accountTypes.includes(accountType)) return refuse('账号类型不正确');
-	if (!keepsType && accountType === 888 && !mayMakeAdministrators(request.user)) return refuse('没有权限设置系统管理员账号');
 	if (self?.accountType === superAdmin && accountType !== superAdmin) return refuse('禁止修改超级管理员的账号类型');
-	if (!organisationById(store, body.orgId)) return refuse('所属机构不存在');
+	// Nobody raises an account above their own type; one that already stands there may keep its type.
+	if (!keepsType && above(accountType, request.user)) return refuse(`没有权限设置${typeNames[accountType]}账号`);
+	const organisation = organisationById(store, body.orgId);
+	if (!organisation || !reachesTenant(request.user, organisation.tenantId)) return refuse('所属机构不存在');
 	if (!rowOf(store, body.posId, 'sysPos')) return refuse('职位不存在');
 	const roleIds = ids(body.roleIdList);
 	if (!roleIds || roleIds.length === 0) return refuse('角色集合不能为空');
 	if (roleIds.some((id) => !rowOf(store, id, 'sysRole'))) return refuse('角色不存在');
+	const sameRoles = self !== undefined && new Set(roleIds).size === new Set(self.roleIds).size && roleIds.every((id) => self.roleIds.includes(id));
+	if (!sameRoles && !hasButton(request.user, grantRolesCode)) return permissionRefusal(grantRolesCode);
 	let extOrgs: AccountEdit['extOrgs'];
 	if (body.extOrgIdList !== undefined && body.extOrgIdList !== null) {
 		if (!Array.isArray(body.extOrgIdList) || !body.extOrgIdList.every(isRecord)) return refuse('附属机构须为列表');
 		extOrgs = [];
 		for (const entry of body.extOrgIdList) {
-			if (!organisationById(store, entry.orgId)) return refuse('附属机构不存在');
+			const extra = organisationById(store, entry.orgId);
+			if (!extra || !reachesTenant(request.user, extra.tenantId)) return refuse('附属机构不存在');
 			if (!rowOf(store, entry.posId, 'sysPos')) return refuse('附属机构的职位不存在');
 			extOrgs.push({
 				orgId: Number(entry.orgId),
@@ -183,17 +193,24 @@ export function newPassword(): string {
 	return Array.from({ length: 10 }, () => alphabet[randomInt(alphabet.length)]).join('');
 }
 
+/** An account the caller may act on: of its tenant; the super administrator's own account only for a super administrator. */
+function reachableUser(request: SignedInRequest, store: StandinStore, id: unknown): StoredUser | undefined {
+	const user = store.userById(Number(id));
+	const guarded = user?.accountType === superAdmin && request.user.accountType !== superAdmin;
+	return user && !guarded && reachesTenant(request.user, tenantOf(user)) ? user : undefined;
+}
+
 function targetUser(request: SignedInRequest, store: StandinStore): StoredUser | undefined {
-	return store.userById(Number(bodyRecord(request).id));
+	return reachableUser(request, store, bodyRecord(request).id);
 }
 
 export const userRoutes: Route[] = [
-	{ method: 'POST', path: `/api/${word}/page`, access: 'user', handle: guarded(`${word}:page`, pageOfUsers) },
+	{ method: 'POST', path: `/api/${word}/page`, access: 'user', handle: withStore(pageOfUsers) },
 	{
 		method: 'POST',
 		path: `/api/${word}`,
 		access: 'user',
-		handle: guarded(`${word}:add`, (request, store) => {
+		handle: withStore((request, store) => {
 			const edit = accountEdit(request, store);
 			if (isReply(edit)) return edit;
 			const id = Math.max(...store.users.map((user) => user.id)) + 1;
@@ -227,7 +244,7 @@ export const userRoutes: Route[] = [
 		method: 'PUT',
 		path: `/api/${word}`,
 		access: 'user',
-		handle: guarded(`${word}:update`, (request, store) => {
+		handle: withStore((request, store) => {
 			const user = targetUser(request, store);
 			if (!user) return refuse('账号不存在或已被删除');
 			const edit = accountEdit(request, store, user);
@@ -241,21 +258,23 @@ export const userRoutes: Route[] = [
 		method: 'DELETE',
 		path: `/api/${word}`,
 		access: 'user',
-		handle: guarded(`${word}:delete`, (request, store) => {
+		handle: (request, { store, hub }) => {
 			const wanted = ids(bodyRecord(request).ids);
 			if (!wanted) return refuse('ids 须为列表');
 			if (wanted.includes(request.user.id)) return refuse('不能删除自己的账号');
 			if (store.users.some((user) => wanted.includes(user.id) && user.accountType === superAdmin)) return refuse('禁止删除超级管理员');
+			if (wanted.some((id) => store.userById(id) && !reachableUser(request, store, id))) return refuse('账号不存在或已被删除');
 			const before = store.users.length;
 			store.users = store.users.filter((user) => !wanted.includes(user.id));
+			for (const id of wanted) hub.disconnectUser(id);
 			return ok(before - store.users.length);
-		}),
+		},
 	},
 	{
 		method: 'POST',
 		path: `/api/${word}/setStatus`,
 		access: 'user',
-		handle: guarded(`${word}:setStatus`, (request, store) => {
+		handle: (request, { store, hub }) => {
 			const user = targetUser(request, store);
 			const { enabled } = bodyRecord(request);
 			if (!user) return refuse('账号不存在或已被删除');
@@ -263,14 +282,16 @@ export const userRoutes: Route[] = [
 			if (!enabled && user.id === request.user.id) return refuse('不能停用自己的账号');
 			if (!enabled && user.accountType === superAdmin) return refuse('禁止停用超级管理员');
 			user.enabled = enabled;
+			// A switched-off account's tokens already stop; its open pages stop hearing the hub too.
+			if (!enabled) hub.disconnectUser(user.id);
 			return ok(1);
-		}),
+		},
 	},
 	{
 		method: 'POST',
 		path: `/api/${word}/resetPwd`,
 		access: 'user',
-		handle: guarded(`${word}:resetPwd`, (request, store) => {
+		handle: withStore((request, store) => {
 			const user = targetUser(request, store);
 			if (!user) return refuse('账号不存在或已被删除');
 			const password = newPassword();
@@ -282,14 +303,14 @@ export const userRoutes: Route[] = [
 		method: 'POST',
 		path: `/api/${word}/unlockLogin`,
 		access: 'user',
-		handle: guarded(`${word}:unlockLogin`, (request, store) => (targetUser(request, store) ? ok(null) : refuse('账号不存在或已被删除'))),
+		handle: withStore((request, store) => (targetUser(request, store) ? ok(null) : refuse('账号不存在或已被删除'))),
 	},
 	{
 		method: 'GET',
 		path: `/api/${word}/ownRoleList/{userId}`,
 		access: 'user',
 		handle: (request, { store }) => {
-			const user = store.userById(Number(request.params.userId));
+			const user = reachableUser(request, store, request.params.userId);
 			return user ? ok([...user.roleIds]) : refuse('账号不存在或已被删除');
 		},
 	},
@@ -298,7 +319,7 @@ export const userRoutes: Route[] = [
 		path: `/api/${word}/ownExtOrgList/{userId}`,
 		access: 'user',
 		handle: (request, { store }) => {
-			const user = store.userById(Number(request.params.userId));
+			const user = reachableUser(request, store, request.params.userId);
 			return user
 				? ok(
 						user.extOrgs.map((extOrg) => ({

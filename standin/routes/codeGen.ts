@@ -1,10 +1,10 @@
 import { applicationNamespaces, codeGenDatabases, codeGenSeeds, enumTypes, type SeedTable } from '../fixtures/codeGen';
-import { bodyRecord, ok, refuse, type Reply } from '../http';
-import { hasButton, type Route, type SignedInRequest } from '../routing';
+import { bodyRecord, ok, refuse } from '../http';
+import type { Route } from '../routing';
 import type { Row, StandinStore } from '../store';
 import { zipOf } from '../zip';
 import { storeContent } from './files';
-import { pageOf, permissionRefusal } from './resources';
+import { pageOf } from './resources';
 
 const word = 'sysCodeGen';
 const configWord = 'sysCodeGenConfig';
@@ -96,11 +96,6 @@ function unsafeName(input: Record<string, unknown>): string | undefined {
 	return undefined;
 }
 
-function guard(request: SignedInRequest, action: string): Reply | undefined {
-	const code = `${word}:${action}`;
-	return hasButton(request.user, code) ? undefined : permissionRefusal(code);
-}
-
 function accepted(input: Record<string, unknown>): Row {
 	return Object.fromEntries(Object.entries(input).filter(([key]) => recordFields.includes(key) && key !== 'id' && key !== 'createTime' && key !== 'updateTime'));
 }
@@ -126,14 +121,14 @@ function recordById(store: StandinStore, id: unknown): Row | undefined {
 }
 
 export const codeGenRoutes: Route[] = [
-	{ method: 'POST', path: '/api/sysCodeGen/page', access: 'user', handle: (request, { store }) => guard(request, 'page') ?? pageOf(records(store), recordFields, [], bodyRecord(request)) },
+	{ method: 'POST', path: '/api/sysCodeGen/page', access: 'user', handle: (request, { store }) => pageOf(records(store), recordFields, [], bodyRecord(request)) },
 	{
 		method: 'POST',
 		path: '/api/sysCodeGen/add',
 		access: 'user',
 		handle: (request, { store }) => {
 			const input = bodyRecord(request);
-			const refused = guard(request, 'add') ?? (unsafeName(input) ? refuse(unsafeName(input) as string) : undefined);
+			const refused = unsafeName(input) ? refuse(unsafeName(input) as string) : undefined;
 			if (refused) return refused;
 			if (typeof input.codeNameSpace !== 'string') return refuse('codeNameSpace 须为文本');
 			const rows = records(store);
@@ -149,7 +144,7 @@ export const codeGenRoutes: Route[] = [
 		access: 'user',
 		handle: (request, { store }) => {
 			const input = bodyRecord(request);
-			const refused = guard(request, 'update') ?? (unsafeName(input) ? refuse(unsafeName(input) as string) : undefined);
+			const refused = unsafeName(input) ? refuse(unsafeName(input) as string) : undefined;
 			if (refused) return refused;
 			const record = recordById(store, input.id);
 			if (!record) return refuse('记录不存在');
@@ -162,8 +157,6 @@ export const codeGenRoutes: Route[] = [
 		path: '/api/sysCodeGen/delete',
 		access: 'user',
 		handle: (request, { store }) => {
-			const refused = guard(request, 'delete');
-			if (refused) return refused;
 			const list = request.body;
 			if (!Array.isArray(list) || !list.every((entry) => typeof entry === 'object' && entry !== null && 'id' in entry)) return refuse('须为 {id} 的列表');
 			const ids = new Set(list.map((entry: { id: unknown }) => String(entry.id)));
@@ -243,8 +236,6 @@ export const codeGenRoutes: Route[] = [
 		path: '/api/sysCodeGenConfig/update',
 		access: 'user',
 		handle: (request, { store }) => {
-			const refused = guard(request, 'update');
-			if (refused) return refused;
 			const list = request.body;
 			if (!Array.isArray(list)) return refuse('须为列表');
 			const flags = ['whetherTable', 'whetherAddUpdate', 'whetherRequired', 'whetherSortable', 'queryWhether'];
@@ -278,15 +269,13 @@ export const codeGenRoutes: Route[] = [
 		method: 'POST',
 		path: '/api/sysCodeGen/preview',
 		access: 'user',
-		handle: (request, { store }) => guard(request, 'page') ?? ok(generatedFiles(store, { ...(recordById(store, bodyRecord(request).id) ?? {}), ...bodyRecord(request) })),
+		handle: (request, { store }) => ok(generatedFiles(store, { ...(recordById(store, bodyRecord(request).id) ?? {}), ...bodyRecord(request) })),
 	},
 	{
 		method: 'POST',
 		path: '/api/sysCodeGen/runLocal',
 		access: 'user',
 		handle: (request, { store }) => {
-			const refused = guard(request, 'update');
-			if (refused) return refused;
 			const input = bodyRecord(request);
 			// A stored record generates by its id; the database page's one-shot generation sends its settings instead.
 			const oneShot = input.id === undefined || input.id === null;

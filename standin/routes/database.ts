@@ -1,10 +1,9 @@
 import { applicationNamespaces } from '../fixtures/codeGen';
 import { seedDatabases, type SeedColumn, type SeedDatabase, type SeedTable } from '../fixtures/databases';
 import { bodyRecord, isRecord, ok, refuse, type Reply } from '../http';
-import { hasButton, type Route, type SignedInRequest } from '../routing';
+import { type Route, type SignedInRequest } from '../routing';
 import type { StandinStore } from '../store';
 import { nameProblem, typeProblem } from '../../src/utils/ddlNames';
-import { permissionRefusal } from './resources';
 
 // Each database's schema lives beside the rows map, so a reset (which replaces it) brings the seed back.
 const schemas = new WeakMap<object, Map<string, SeedDatabase>>();
@@ -31,11 +30,6 @@ function tableOf(store: StandinStore, configId: unknown, tableName: unknown): Fo
 	const table = database.value.tables.find((entry) => entry.name === tableName);
 	return table ? { value: table } : { refusal: refuse(`表“${String(tableName ?? '')}”不存在`) };
 }
-
-const guarded =
-	(code: string, handle: (request: SignedInRequest, store: StandinStore) => Reply) =>
-	(request: SignedInRequest, context: { store: StandinStore }): Reply =>
-		hasButton(request.user, code) ? handle(request, context.store) : permissionRefusal(code);
 
 const flag = (value: unknown): boolean => value === true || value === 1 || value === '1';
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? Math.max(0, Math.trunc(value)) : 0);
@@ -220,15 +214,15 @@ const withStore =
 export const databaseRoutes: Route[] = [
 	{ method: 'GET', path: '/api/sysDatabase/list', access: 'user', handle: (_request, { store }) => ok([...schemaOf(store).keys()]) },
 	{ method: 'GET', path: '/api/sysDatabase/tableList/{configId}', access: 'user', handle: withStore(tableList) },
-	{ method: 'GET', path: '/api/sysDatabase/columnList/{tableName}/{configId}', access: 'user', handle: guarded('dbColumnOutput:page', columnList) },
+	{ method: 'GET', path: '/api/sysDatabase/columnList/{tableName}/{configId}', access: 'user', handle: withStore(columnList) },
 	{ method: 'GET', path: '/api/sysDatabase/visualDbTable', access: 'user', handle: withStore(visualDbTable) },
 	{ method: 'POST', path: '/api/sysDatabase/addTable', access: 'user', handle: withStore(addTable) },
 	{ method: 'POST', path: '/api/sysDatabase/updateTable', access: 'user', handle: withStore(updateTable) },
 	{ method: 'POST', path: '/api/sysDatabase/deleteTable', access: 'user', handle: withStore(deleteTable) },
-	{ method: 'POST', path: '/api/sysDatabase/addColumn/{configId}', access: 'user', handle: guarded('dbColumnOutput:add', addColumn) },
-	{ method: 'POST', path: '/api/sysDatabase/updateColumn/{configId}', access: 'user', handle: guarded('dbColumnOutput:update', updateColumn) },
-	{ method: 'POST', path: '/api/sysDatabase/deleteColumn/{configId}/{tableName}/{keys}', access: 'user', handle: guarded('dbColumnOutput:delete', deleteColumns) },
-	{ method: 'POST', path: '/api/sysDatabase/createEntity', access: 'user', handle: guarded('dbColumnOutput:add', createEntity) },
-	{ method: 'POST', path: '/api/sysDatabase/createSeedData', access: 'user', handle: guarded('dbColumnOutput:add', (request, store) => seedData(request, store, false)) },
-	{ method: 'POST', path: '/api/sysDatabase/seedDataAllTable', access: 'user', handle: guarded('dbColumnOutput:add', (request, store) => seedData(request, store, true)) },
+	{ method: 'POST', path: '/api/sysDatabase/addColumn/{configId}', access: 'user', handle: withStore(addColumn) },
+	{ method: 'POST', path: '/api/sysDatabase/updateColumn/{configId}', access: 'user', handle: withStore(updateColumn) },
+	{ method: 'POST', path: '/api/sysDatabase/deleteColumn/{configId}/{tableName}/{keys}', access: 'user', handle: withStore(deleteColumns) },
+	{ method: 'POST', path: '/api/sysDatabase/createEntity', access: 'user', handle: withStore(createEntity) },
+	{ method: 'POST', path: '/api/sysDatabase/createSeedData', access: 'user', handle: withStore((request, store) => seedData(request, store, false)) },
+	{ method: 'POST', path: '/api/sysDatabase/seedDataAllTable', access: 'user', handle: withStore((request, store) => seedData(request, store, true)) },
 ];

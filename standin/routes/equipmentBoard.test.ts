@@ -5,6 +5,9 @@ import { catalogueResources } from '../resources';
 import { RouteTable, type SignedInRequest, type StandinContext } from '../routing';
 import { StandinStore } from '../store';
 import { equipmentBoardRoutes } from './equipmentBoard';
+import { accessTable, serveSignedIn } from '../access';
+
+const access = accessTable();
 
 const routes = new RouteTable();
 routes.add(...equipmentBoardRoutes);
@@ -17,7 +20,7 @@ function call(method: string, path: string, account: string, body?: unknown): { 
 	const user = store.userByAccount(account);
 	if (!user) throw new Error(`no account ${account}`);
 	const request: SignedInRequest = { method, path, query: new URLSearchParams(), headers: {}, body, bodyText: JSON.stringify(body ?? ''), params: match.params, user, sessionId: 's' };
-	return (match.route.handle(request as never, { store } as StandinContext) as { json: { code: number; message: string; result: unknown } }).json;
+	return (serveSignedIn(access, match.route, request, { store } as StandinContext) as { json: { code: number; message: string; result: unknown } }).json;
 }
 
 const admin = 'yjyybzzrgr';

@@ -1,8 +1,7 @@
 import { seedEquipment, seedViewport } from '../fixtures/equipmentBoard';
 import { bodyRecord, isRecord, ok, refuse, type Reply } from '../http';
-import { hasButton, type Route, type SignedInRequest } from '../routing';
+import { type Route, type SignedInRequest } from '../routing';
 import type { StandinStore } from '../store';
-import { permissionRefusal } from './resources';
 
 /** The board's layout text, kept verbatim, and its view. */
 interface BoardState {
@@ -22,27 +21,24 @@ function boardOf(store: StandinStore): BoardState {
 	return board;
 }
 
-const readCode = 'daqMonitorConfig:page';
-const writeCode = 'daqMonitorConfig:update';
-
-function guarded(code: string, handle: (request: SignedInRequest, board: BoardState) => Reply): (request: SignedInRequest, store: StandinStore) => Reply {
-	return (request, store) => (hasButton(request.user, code) ? handle(request, boardOf(store)) : permissionRefusal(code));
+function onBoard(handle: (request: SignedInRequest, board: BoardState) => Reply): (request: SignedInRequest, store: StandinStore) => Reply {
+	return (request, store) => handle(request, boardOf(store));
 }
 
 const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-const readEquipment = guarded(readCode, (_request, board) => ok(board.equipment));
+const readEquipment = onBoard((_request, board) => ok(board.equipment));
 
-const saveEquipment = guarded(writeCode, (request, board) => {
+const saveEquipment = onBoard((request, board) => {
 	const { equipmentData } = bodyRecord(request);
 	if (typeof equipmentData !== 'string') return refuse('equipmentData 须为文本');
 	board.equipment = equipmentData;
 	return ok(true);
 });
 
-const readViewport = guarded(readCode, (_request, board) => ok(board.viewport && { ...board.viewport }));
+const readViewport = onBoard((_request, board) => ok(board.viewport && { ...board.viewport }));
 
-const saveViewport = guarded(writeCode, (request, board) => {
+const saveViewport = onBoard((request, board) => {
 	const body = request.body;
 	if (!isRecord(body) || !isFiniteNumber(body.x) || !isFiniteNumber(body.y) || !isFiniteNumber(body.scale) || body.scale <= 0) return refuse('视口须带数值 x、y 与正数 scale');
 	board.viewport = { x: body.x, y: body.y, scale: body.scale };

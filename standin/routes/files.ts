@@ -4,9 +4,10 @@ import { fileSeeds } from '../fixtures/files';
 import { searchFields } from '../fixtures/searchs';
 import { bodyRecord, ok, refuse, type Reply } from '../http';
 import { multipartBoundary, parseMultipart } from '../multipart';
-import { hasButton, type Route, type SignedInRequest } from '../routing';
+import { type Route, type SignedInRequest } from '../routing';
 import type { Row, StandinStore } from '../store';
-import { pageOf, permissionRefusal } from './resources';
+import { pageOf } from './resources';
+import { reachesTenant, tenantOf } from '../tenancy';
 
 const word = 'sysFile';
 const fileFields = [
@@ -117,23 +118,56 @@ export function storeContent(store: StandinStore, fileName: string, bytes: Buffe
 	return row.url as string;
 }
 
-function guard(request: SignedInRequest, action: string): Reply | undefined {
-	const code = `${word}:${action}`;
-	return hasButton(request.user, code) ? undefined : permissionRefusal(code);
+/** What one upload route takes: its part, the kinds of the console's file dialog, and how large a body may be. */
+export interface UploadRule {
+	part: string;
+	suffixes: readonly string[];
+	/** Pictures only, told by their bytes as well as their name (no SVG, no HTML under an image's name). */
+	raster: boolean;
+	maxBytes: number;
+	kindMessage: string;
+}
+
+const rasterSuffixes = ['.png', '.jpg', '.jpeg', '.gif', '.bmp', '.webp'];
+const pictureRule = (): UploadRule => ({ part: 'file', suffixes: rasterSuffixes, raster: true, maxBytes: 2 * 1024 * 1024, kindMessage: '只能上传 PNG、JPG、GIF、BMP 或 WebP 图片' });
+
+/** Each upload route's rule, by its path; the server checks a body's size against it before reading it. */
+export const uploadRules: Readonly<Record<string, UploadRule>> = {
+	'/api/sysFile/uploadFile': {
+		part: 'File',
+		// The suffixes the files page's upload dialog accepts.
+		suffixes: ['.jpg', '.png', '.bmp', '.gif', '.txt', '.pdf', '.xlsx', '.docx'],
+		raster: false,
+		maxBytes: 5 * 1024 * 1024,
+		kindMessage: '只能上传 jpg、png、bmp、gif、txt、pdf、xlsx、docx 文件',
+	},
+	'/api/sysFile/uploadAvatar': pictureRule(),
+	'/api/sysFile/uploadSignature': pictureRule(),
+};
+
+export const tooLargeMessage = '请求体过大';
+
+/** The first bytes of each raster picture kind. */
+export function isRasterPicture(bytes: Buffer): boolean {
+	const starts = (...values: number[]): boolean => values.every((value, index) => bytes[index] === value);
+	const text = (from: number, to: number): string => bytes.subarray(from, to).toString('latin1');
+	return starts(0x89, 0x50, 0x4e, 0x47) || starts(0xff, 0xd8, 0xff) || text(0, 4) === 'GIF8' || text(0, 2) === 'BM' || (text(0, 4) === 'RIFF' && text(8, 12) === 'WEBP');
 }
 
 /**
- * Keeps the file of the multipart part `partName` as a new file record of the caller; the record,
- * or the refusal a server gives for a body that holds no such file.
+ * Keeps the file of the rule's multipart part as a new file record of the caller; the record,
+ * or the refusal a server gives for a body that holds no such file, or one of another kind or size.
  */
-export function keepUploadedPart(request: SignedInRequest, store: StandinStore, partName: string): { row: Row } | { refused: Reply } {
+export function keepUploadedPart(request: SignedInRequest, store: StandinStore, rule: UploadRule): { row: Row } | { refused: Reply } {
+	if ((request.bodyBytes?.length ?? 0) > rule.maxBytes) return { refused: refuse(tooLargeMessage, 413) };
 	const boundary = multipartBoundary(request.headers['content-type']);
 	const parts = boundary && request.bodyBytes ? parseMultipart(request.bodyBytes, boundary) : undefined;
 	if (!parts) return { refused: refuse('上传须为 multipart/form-data 表单') };
-	const file = parts.find((part) => part.name === partName);
-	if (!file || file.fileName === undefined) return { refused: refuse(`缺少上传文件 ${partName}`) };
+	const file = parts.find((part) => part.name === rule.part);
+	if (!file || file.fileName === undefined) return { refused: refuse(`缺少上传文件 ${rule.part}`) };
 	const fileName = file.fileName.replace(/^.*[\\/]/, '');
 	if (fileName === '' || fileName === '.' || fileName === '..') return { refused: refuse('文件名称无效') };
+	if (!rule.suffixes.includes(extname(fileName).toLowerCase()) || (rule.raster && !isRasterPicture(file.bytes))) return { refused: refuse(rule.kindMessage) };
 	const kept = fileStore(store);
 	const today = new Date().toISOString().slice(0, 10).replace(/-/g, '/');
 	const row = keepFile(store, kept, fileName, file.bytes, today, { createUserId: request.user.id, createUserName: request.user.realName });
@@ -142,8 +176,16 @@ export function keepUploadedPart(request: SignedInRequest, store: StandinStore, 
 }
 
 function upload(request: SignedInRequest, store: StandinStore): Reply {
-	const kept = keepUploadedPart(request, store, 'File');
+	const kept = keepUploadedPart(request, store, uploadRules['/api/sysFile/uploadFile']);
 	return 'refused' in kept ? kept.refused : ok(structuredClone(kept.row));
+}
+
+/** Files carry no tenant of their own: a file belongs to the tenant of the account that stored it. */
+function filesOfCallersTenant(request: SignedInRequest, store: StandinStore): Row[] {
+	return store.rowsOf(word).filter((row) => {
+		const owner = store.userById(Number(row.createUserId));
+		return reachesTenant(request.user, owner ? tenantOf(owner) : undefined);
+	});
 }
 
 export const fileRoutes: Route[] = [
@@ -153,7 +195,7 @@ export const fileRoutes: Route[] = [
 		access: 'user',
 		handle: (request, { store }) => {
 			fileStore(store);
-			return guard(request, 'page') ?? pageOf(store.rowsOf(word), fileFields, searchFields[word] ?? [], bodyRecord(request));
+			return pageOf(filesOfCallersTenant(request, store), fileFields, searchFields[word] ?? [], bodyRecord(request));
 		},
 	},
 	{
@@ -161,20 +203,19 @@ export const fileRoutes: Route[] = [
 		path: '/api/sysFile',
 		access: 'user',
 		handle: (request, { store }) => {
-			const refused = guard(request, 'delete');
-			if (refused) return refused;
 			const ids = bodyRecord(request).ids;
 			if (!Array.isArray(ids)) return refuse('ids 须为列表');
 			const kept = fileStore(store);
 			const rows = store.rowsOf(word);
-			const gone = rows.filter((row) => ids.some((id) => String(id) === String(row.id)));
+			const reachable = filesOfCallersTenant(request, store);
+			const gone = reachable.filter((row) => ids.some((id) => String(id) === String(row.id)));
 			for (const row of gone) kept.contents.delete(row.url as string);
 			rows.splice(0, rows.length, ...rows.filter((row) => !gone.includes(row)));
 			return ok(gone.length);
 		},
 	},
 	// The console offers "上传" under the update code; the server holds the caller to the same code.
-	{ method: 'POST', path: '/api/sysFile/uploadFile', access: 'user', handle: (request, { store }) => guard(request, 'update') ?? upload(request, store) },
+	{ method: 'POST', path: '/api/sysFile/uploadFile', access: 'user', handle: (request, { store }) => upload(request, store) },
 	{
 		// Stored files are public addresses, as a web server's upload folder is: a download link carries no token.
 		method: 'GET',

@@ -1,7 +1,6 @@
 import { jobClusters } from '../fixtures/jobs';
 import { isRecord, ok, refuse, type Reply } from '../http';
-import { hasButton, type Route, type SignedInRequest } from '../routing';
-import { permissionRefusal } from './resources';
+import { type Route, type SignedInRequest } from '../routing';
 
 const periodTrigger = 'Furion.Schedule.PeriodTrigger';
 const cronTrigger = 'Furion.Schedule.CronTrigger';
@@ -19,8 +18,6 @@ export function argsFault(triggerType: unknown, args: unknown): string | undefin
 }
 
 function saveTrigger(request: SignedInRequest, creating: boolean): Reply {
-	const action = creating ? 'add' : 'update';
-	if (!hasButton(request.user, `sysJob:${action}`)) return permissionRefusal(`sysJob:${action}`);
 	const body = request.body;
 	if (!isRecord(body)) return refuse('请求体须为触发器记录');
 	if (typeof body.triggerId !== 'string' || body.triggerId.trim() === '') return refuse('触发器编号不能为空');

@@ -6,6 +6,9 @@ import { RouteTable, type SignedInRequest, type StandinContext } from '../routin
 import { StandinStore } from '../store';
 import { argsFault, jobRoutes } from './jobs';
 import { logRoutes } from './logs';
+import { accessTable, serveSignedIn } from '../access';
+
+const access = accessTable();
 
 const routes = new RouteTable();
 routes.add(...logRoutes, ...jobRoutes);
@@ -18,7 +21,7 @@ function call(method: string, path: string, account: string, body?: unknown, bod
 	const user = store.userByAccount(account);
 	if (!user) throw new Error(`no account ${account}`);
 	const request: SignedInRequest = { method, path, query: new URLSearchParams(), headers: {}, body, bodyText, params: match.params, user, sessionId: 's' };
-	return (match.route.handle(request as never, { store } as StandinContext) as { json: { code: number; message: string; result: unknown } }).json;
+	return (serveSignedIn(access, match.route, request, { store } as StandinContext) as { json: { code: number; message: string; result: unknown } }).json;
 }
 
 const admin = 'yjyybzzrgr';

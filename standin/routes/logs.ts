@@ -1,25 +1,13 @@
 import { searchFields } from '../fixtures/searchs';
 import { logRows } from '../fixtures/logs';
-import { ok, refuse, type Reply } from '../http';
-import { hasButton, type Route, type SignedInRequest, type StandinContext } from '../routing';
-import { pageOf, permissionRefusal } from './resources';
-
-/** Wire word of each log (the server spells the exception log "sysLogExeption") → the console's table name, whose codes guard it. */
-const logTables: Record<string, string> = {
-	sysLogExeption: 'sysLogExecption',
-	sysLogOp: 'sysLogOp',
-	sysLogVis: 'sysLogVis',
-	sysLogDiff: 'sysLogDiff',
-	sysAlarm: 'sysAlarm',
-};
+import { ok, refuse } from '../http';
+import { type Route, type SignedInRequest, type StandinContext } from '../routing';
+import { logTables } from '../access';
+import { ofCallersTenant } from '../tenancy';
+import { pageOf } from './resources';
 
 function rowsOf(context: StandinContext, word: string) {
 	return context.store.fixedRowsOf(word);
-}
-
-function guarded(request: SignedInRequest, word: string, action: string, then: () => Reply): Reply {
-	const code = `${logTables[word]}:${action}`;
-	return hasButton(request.user, code) ? then() : permissionRefusal(code);
 }
 
 const fieldsOf = (word: string): string[] => Object.keys(logRows[word]?.[0] ?? {});
@@ -29,13 +17,11 @@ const pageRoutes: Route[] = Object.keys(logTables).map((word) => ({
 	path: `/api/${word}/page`,
 	access: 'user',
 	handle: (request: SignedInRequest, context: StandinContext) =>
-		guarded(request, word, 'page', () =>
-			pageOf(
-				rowsOf(context, word),
-				fieldsOf(word),
-				searchFields[logTables[word]] ?? [],
-				typeof request.body === 'object' && request.body !== null ? (request.body as Record<string, unknown>) : {},
-			),
+		pageOf(
+			ofCallersTenant(request.user, rowsOf(context, word)),
+			fieldsOf(word),
+			searchFields[logTables[word]] ?? [],
+			typeof request.body === 'object' && request.body !== null ? (request.body as Record<string, unknown>) : {},
 		),
 }));
 
@@ -44,12 +30,11 @@ const clearRoutes: Route[] = ['sysLogExeption', 'sysLogOp', 'sysLogVis', 'sysLog
 	method: 'DELETE',
 	path: `/api/${word}`,
 	access: 'user',
-	handle: (request: SignedInRequest, context: StandinContext) =>
-		guarded(request, word, 'delete', () => {
-			if (request.bodyText !== '') return refuse('清空日志不接受请求体');
-			rowsOf(context, word).length = 0;
-			return ok(null);
-		}),
+	handle: (request: SignedInRequest, context: StandinContext) => {
+		if (request.bodyText !== '') return refuse('清空日志不接受请求体');
+		rowsOf(context, word).length = 0;
+		return ok(null);
+	},
 }));
 
 /** The alarm delete body is one JSON string of ids joined by ",", as the server's binder reads it. */
@@ -57,16 +42,15 @@ const alarmDelete: Route = {
 	method: 'DELETE',
 	path: '/api/sysAlarm/alarm',
 	access: 'user',
-	handle: (request, context) =>
-		guarded(request, 'sysAlarm', 'delete', () => {
-			if (typeof request.body !== 'string') return refuse('请求体须为以逗号分隔的报警编号文本');
-			const ids = request.body.split(',');
-			if (ids.some((id) => !/^\d+$/.test(id))) return refuse(`报警编号无效：${request.body}`);
-			const rows = rowsOf(context, 'sysAlarm');
-			const kept = rows.filter((row) => !ids.includes(String(row.id)));
-			rows.splice(0, rows.length, ...kept);
-			return ok(null);
-		}),
+	handle: (request, context) => {
+		if (typeof request.body !== 'string') return refuse('请求体须为以逗号分隔的报警编号文本');
+		const ids = request.body.split(',');
+		if (ids.some((id) => !/^\d+$/.test(id))) return refuse(`报警编号无效：${request.body}`);
+		const rows = rowsOf(context, 'sysAlarm');
+		const kept = rows.filter((row) => !ids.includes(String(row.id)));
+		rows.splice(0, rows.length, ...kept);
+		return ok(null);
+	},
 };
 
 export const logRoutes: Route[] = [...pageRoutes, ...clearRoutes, alarmDelete];

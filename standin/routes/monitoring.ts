@@ -1,6 +1,6 @@
 import { assemblies, cacheEntries, serverBase, serverDisks, stateItems } from '../fixtures/monitoring';
 import { bodyRecord, ok, refuse } from '../http';
-import { hasButton, type Route } from '../routing';
+import { type Route } from '../routing';
 import type { Row, StandinStore } from '../store';
 
 interface MonitoringState {
@@ -45,7 +45,6 @@ export const monitoringRoutes: Route[] = [
 		path: '/api/sysCache/delete/{key}',
 		access: 'user',
 		handle: (request, { store }) => {
-			if (!hasButton(request.user, 'sysCache:delete')) return refuse('没有权限删除缓存', 403);
 			return ok(stateOf(store).cache.delete(request.params.key) ? 1 : 0);
 		},
 	},

@@ -1,7 +1,8 @@
 import { searchFields } from '../fixtures/searchs';
 import { bodyRecord } from '../http';
-import { hasButton, type Route } from '../routing';
-import { pageOf, permissionRefusal } from './resources';
+import { type Route } from '../routing';
+import { ofCallersTenant } from '../tenancy';
+import { pageOf } from './resources';
 
 const onlineUserFields = ['id', 'tenantId', 'connectionId', 'userId', 'userName', 'realName', 'time', 'ip', 'browser', 'os'];
 
@@ -10,10 +11,7 @@ export const onlineRoutes: Route[] = [
 		method: 'POST',
 		path: '/api/sysOnlineUser/page',
 		access: 'user',
-		handle: (request, { hub }) =>
-			hasButton(request.user, 'sysOnlineUser:page')
-				? pageOf(hub.onlineUsers(), onlineUserFields, searchFields.sysOnlineUser ?? [], bodyRecord(request))
-				: permissionRefusal('sysOnlineUser:page'),
+		handle: (request, { hub }) => pageOf(ofCallersTenant(request.user, hub.onlineUsers()), onlineUserFields, searchFields.sysOnlineUser ?? [], bodyRecord(request)),
 	},
 	{
 		method: 'POST',

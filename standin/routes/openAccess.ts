@@ -1,12 +1,14 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { openAccessSeeds } from '../fixtures/openAccess';
 import { bodyRecord, ok, refuse, type ApiRequest, type Reply } from '../http';
-import { hasButton, type Route } from '../routing';
+import { type Route } from '../routing';
 import type { Row, StandinStore } from '../store';
-import { guarded } from './administrationOrgs';
+import { withStore } from './administrationOrgs';
 import { userRow } from './administrationUsers';
 import { deliverNotice } from './notices';
 import { pageOf } from './resources';
+import { ofCallersTenant, reachesTenant } from '../tenancy';
+import { isRasterPicture, tooLargeMessage } from './files';
 
 const word = 'sysOpenAccess';
 const fields = [
@@ -28,6 +30,8 @@ const fields = [
 const editable = ['accessKey', 'accessSecret', 'bindTenantId', 'bindUserId'] as const;
 /** How far a signed request's time may lie from the server's, in seconds. */
 const timestampWindow = 300;
+/** A picture pasted into a rich text: as large as an avatar may be. */
+const pastedPictureBytes = 2 * 1024 * 1024;
 
 /** Kept per row table: a reset gives the store a new one, and with it a fresh seed here. */
 const seeded = new WeakMap<Map<string, Row[]>, { identities: Row[]; nonces: Set<string>; nextId: number; files: Map<string, { bytes: Buffer; contentType: string }> }>();
@@ -97,9 +101,9 @@ export const openAccessRoutes: Route[] = [
 		method: 'POST',
 		path: `/api/${word}/page`,
 		access: 'user',
-		handle: guarded(`${word}:page`, (request, store) =>
+		handle: withStore((request, store) =>
 			pageOf(
-				stateOf(store).identities.map((row) => listed(store, row)),
+				ofCallersTenant(request.user, stateOf(store).identities, 'bindTenantId').map((row) => listed(store, row)),
 				fields,
 				[],
 				bodyRecord(request),
@@ -110,10 +114,11 @@ export const openAccessRoutes: Route[] = [
 		method: 'POST',
 		path: `/api/${word}/openAccess`,
 		access: 'user',
-		handle: guarded(`${word}:add`, (request, store) => {
+		handle: withStore((request, store) => {
 			const state = stateOf(store);
 			const checked = checkedIdentity(bodyRecord(request));
 			if (typeof checked === 'string') return refuse(checked);
+			if (!reachesTenant(request.user, checked.bindTenantId)) return refuse('绑定租户不存在');
 			if (state.identities.some((row) => row.accessKey === checked.accessKey)) return refuse('身份标识已存在');
 			state.identities.push({ id: state.nextId++, createTime: new Date().toISOString(), ...checked });
 			return ok(null);
@@ -123,12 +128,13 @@ export const openAccessRoutes: Route[] = [
 		method: 'PUT',
 		path: `/api/${word}/openAccess`,
 		access: 'user',
-		handle: guarded(`${word}:update`, (request, store) => {
+		handle: withStore((request, store) => {
 			const body = bodyRecord(request);
-			const identity = stateOf(store).identities.find((row) => String(row.id) === String(body.id));
+			const identity = ofCallersTenant(request.user, stateOf(store).identities, 'bindTenantId').find((row) => String(row.id) === String(body.id));
 			if (!identity) return refuse('记录不存在');
 			const checked = checkedIdentity(body);
 			if (typeof checked === 'string') return refuse(checked);
+			if (!reachesTenant(request.user, checked.bindTenantId)) return refuse('绑定租户不存在');
 			Object.assign(identity, checked, { updateTime: new Date().toISOString() });
 			return ok(null);
 		}),
@@ -137,10 +143,10 @@ export const openAccessRoutes: Route[] = [
 		method: 'DELETE',
 		path: `/api/${word}/openAccess`,
 		access: 'user',
-		handle: guarded(`${word}:delete`, (request, store) => {
+		handle: withStore((request, store) => {
 			const state = stateOf(store);
 			const id = bodyRecord(request).id;
-			const index = state.identities.findIndex((row) => String(row.id) === String(id));
+			const index = state.identities.findIndex((row) => String(row.id) === String(id) && reachesTenant(request.user, row.bindTenantId));
 			if (index < 0) return refuse('记录不存在');
 			state.identities.splice(index, 1);
 			return ok(null);
@@ -165,6 +171,7 @@ export const openAccessRoutes: Route[] = [
 		access: 'user',
 		handle: (request, { store }) => {
 			const tenantId = String(bodyRecord(request).tenantId ?? '');
+			if (!reachesTenant(request.user, tenantId)) return refuse('租户不存在');
 			const users = store.users.filter((user) => String(user.tenantId ?? 1300000000001) === tenantId);
 			return ok(users.map((user) => userRow(store, user)));
 		},
@@ -174,7 +181,6 @@ export const openAccessRoutes: Route[] = [
 		path: '/api/sysNotice/public',
 		access: 'user',
 		handle: (request, { store, hub }) => {
-			if (!hasButton(request.user, 'sysNotice:public')) return refuse('没有权限：sysNotice:public', 403);
 			const id = bodyRecord(request).id;
 			const notice = store.rowsOf('sysNotice').find((row) => String(row.id) === String(id));
 			if (!notice) return refuse('通知公告不存在');
@@ -194,11 +200,14 @@ export const openAccessRoutes: Route[] = [
 			const base64 = typeof body.fileDataBase64 === 'string' ? body.fileDataBase64 : '';
 			const contentType = typeof body.contentType === 'string' ? body.contentType : '';
 			if (!base64 || !/^image\/(png|jpeg|gif|webp)$/.test(contentType)) return refuse('只能上传图片');
+			const bytes = Buffer.from(base64, 'base64');
+			if (bytes.length > pastedPictureBytes) return refuse(tooLargeMessage, 413);
+			if (!isRasterPicture(bytes)) return refuse('只能上传图片');
 			const state = stateOf(store);
 			const id = state.nextId++;
 			const suffix = contentType.split('/')[1] === 'jpeg' ? 'jpg' : contentType.split('/')[1];
 			const name = `${id}.${suffix}`;
-			state.files.set(name, { bytes: Buffer.from(base64, 'base64'), contentType });
+			state.files.set(name, { bytes, contentType });
 			const fileName = typeof body.fileName === 'string' ? body.fileName : name;
 			return ok({ id, fileName, suffix: `.${suffix}`, url: `/api/sysFile/base64Image/${name}`, bucketName: 'Local', sizeKb: Math.ceil((base64.length * 3) / 4 / 1024) });
 		},

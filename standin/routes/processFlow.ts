@@ -1,9 +1,8 @@
 import type { ControlRoute } from '../controlRoutes';
 import { manyProcessBases, seedFlowGraphs } from '../fixtures/processFlow';
 import { bodyRecord, isRecord, ok, refuse, type Reply } from '../http';
-import { hasButton, type Route, type SignedInRequest } from '../routing';
+import { type Route, type SignedInRequest } from '../routing';
 import type { Row, StandinStore } from '../store';
-import { permissionRefusal } from './resources';
 
 /** A stored graph, kept as the editor sent it. */
 interface StoredGraph {
@@ -78,7 +77,6 @@ export function graphFault(store: StandinStore, body: Record<string, unknown>): 
 }
 
 function readGraph(request: SignedInRequest, store: StandinStore): Reply {
-	if (!hasButton(request.user, 'mesProcessFlow:page')) return permissionRefusal('mesProcessFlow:page');
 	const id = request.params.id ?? '';
 	if (!routeOf(store, id)) return refuse('工艺路线不存在');
 	const stored = graphsOf(store).get(id);
@@ -87,7 +85,6 @@ function readGraph(request: SignedInRequest, store: StandinStore): Reply {
 }
 
 function saveGraph(request: SignedInRequest, store: StandinStore): Reply {
-	if (!hasButton(request.user, 'mesProcessFlow:update')) return permissionRefusal('mesProcessFlow:update');
 	const body = bodyRecord(request);
 	const fault = graphFault(store, body);
 	if (fault) return refuse(fault);

@@ -2,8 +2,9 @@ import { searchFields, type SearchField } from '../fixtures/searchs';
 import { bodyRecord, isRecord, ok, refuse, validationProblem, type Reply } from '../http';
 import { recordFault } from '../fieldKinds';
 import type { ResourceDefinition } from '../resources';
-import { updatedBy, hasButton, type Route, type SignedInRequest, type StandinContext } from '../routing';
+import { updatedBy, type Route, type SignedInRequest, type StandinContext } from '../routing';
 import type { Row } from '../store';
+import { ofCallersTenant, reachesTenant } from '../tenancy';
 
 /** Keys of a page request that are paging, not search values. */
 const pagingKeys = new Set(['page', 'pageSize', 'field', 'order', 'desc', 'total', 'descStr']);
@@ -23,9 +24,7 @@ const serverFields = new Set([
 	'createOrgName',
 ]);
 
-export function permissionRefusal(code: string): Reply {
-	return refuse(`没有权限：${code}`, 403);
-}
+export { permissionRefusal } from '../access';
 
 /** An empty search value asks for nothing; so does id 0, which pages send while nothing is picked. */
 function isBlankSearch(prop: string, value: unknown): boolean {
@@ -121,11 +120,6 @@ export function pageOf(rows: readonly Row[], fields: readonly string[], searchs:
 	return ok({ total: found.length, items: structuredClone(items), searchs: searchs.map((search) => ({ ...search })) });
 }
 
-function guard(request: SignedInRequest, permissionKey: string, action: string): Reply | undefined {
-	const code = `${permissionKey}:${action}`;
-	return hasButton(request.user, code) ? undefined : permissionRefusal(code);
-}
-
 function acceptedFields(resource: ResourceDefinition, body: Record<string, unknown>): Row {
 	const declared = new Set(resource.fields);
 	return Object.fromEntries(Object.entries(body).filter(([key]) => !serverFields.has(key) && (declared.size === 0 || declared.has(key))));
@@ -137,22 +131,20 @@ function sameId(a: unknown, b: unknown): boolean {
 
 /** The four operations of one resource word, all from the same mechanism. */
 export function resourceRoutes(resource: ResourceDefinition): Route[] {
-	const { word, permissionKey } = resource;
+	const { word } = resource;
 	const base = `/api/${word}`;
 	return [
 		{
 			method: 'POST',
 			path: `${base}/page`,
 			access: 'user',
-			handle: (request, { store }) => guard(request, permissionKey, 'page') ?? pageOf(store.rowsOf(word), resource.fields, searchFields[word] ?? [], bodyRecord(request)),
+			handle: (request, { store }) => pageOf(ofCallersTenant(request.user, store.rowsOf(word)), resource.fields, searchFields[word] ?? [], bodyRecord(request)),
 		},
 		{
 			method: 'POST',
 			path: base,
 			access: 'user',
 			handle: (request: SignedInRequest, { store }: StandinContext) => {
-				const refused = guard(request, permissionKey, 'add');
-				if (refused) return refused;
 				if (!isRecord(request.body)) return refuse('请求体须为记录对象');
 				const fault = recordFault(resource.rowClass, request.body);
 				if (fault) return validationProblem({ [fault.field]: [fault.message] });
@@ -167,12 +159,10 @@ export function resourceRoutes(resource: ResourceDefinition): Route[] {
 			path: base,
 			access: 'user',
 			handle: (request, { store }) => {
-				const refused = guard(request, permissionKey, 'update');
-				if (refused) return refused;
 				const body = bodyRecord(request);
 				const fault = recordFault(resource.rowClass, body);
 				if (fault) return validationProblem({ [fault.field]: [fault.message] });
-				const row = store.rowsOf(word).find((candidate) => sameId(candidate.id, body.id));
+				const row = ofCallersTenant(request.user, store.rowsOf(word)).find((candidate) => sameId(candidate.id, body.id));
 				if (!row) return refuse('记录不存在或已被删除');
 				Object.assign(row, acceptedFields(resource, body), updatedBy(request.user));
 				if (!resource.fields.includes('updateTime')) delete row.updateTime;
@@ -186,12 +176,10 @@ export function resourceRoutes(resource: ResourceDefinition): Route[] {
 			path: base,
 			access: 'user',
 			handle: (request, { store }) => {
-				const refused = guard(request, permissionKey, 'delete');
-				if (refused) return refused;
 				const ids = bodyRecord(request).ids;
 				if (!Array.isArray(ids)) return refuse('ids 须为列表');
 				const rows = store.rowsOf(word);
-				const kept = rows.filter((row) => !ids.some((id) => sameId(row.id, id)));
+				const kept = rows.filter((row) => !reachesTenant(request.user, row.tenantId) || !ids.some((id) => sameId(row.id, id)));
 				const count = rows.length - kept.length;
 				rows.splice(0, rows.length, ...kept);
 				return ok(count);

@@ -1,7 +1,6 @@
 import type { HeaderColumn } from '../fixtures/headerSettings';
 import { bodyRecord, isRecord, ok, refuse, type Reply } from '../http';
-import { updatedBy, hasButton, type Route, type SignedInRequest, type StandinContext } from '../routing';
-import { permissionRefusal } from './resources';
+import { updatedBy, type Route, type SignedInRequest, type StandinContext } from '../routing';
 import type { Row } from '../store';
 
 const designResource = 'sysFormDesign';
@@ -43,10 +42,6 @@ function fieldList(request: SignedInRequest, context: StandinContext): Reply {
 function saveDesign(request: SignedInRequest, context: StandinContext): Reply {
 	const body = bodyRecord(request);
 	if (typeof body.name !== 'string' || body.name.trim() === '') return refuse('表单名称不能为空');
-	// A design is the form of every user of that table (the column editor's own form is named
-	// "tableHeader"), so it takes that table's design right, as the console's design button does.
-	const permission = `${body.name}:design`;
-	if (!hasButton(request.user, permission)) return permissionRefusal(permission);
 	const resource = context.store.resource(designResource);
 	if (!resource) return refuse('表单设计不可用');
 	const fields = { name: body.name, designJson: body.designJson ?? '', optionJson: body.optionJson ?? '', enabled: body.enabled ?? true, remark: body.remark ?? '' };
@@ -85,9 +80,6 @@ export const tableConfigRoutes: Route[] = [
 		path: '/api/sysFormDesign/setDefaultHeaderSetting/{tableName}',
 		access: 'user',
 		handle: (request, { store }) => {
-			// The default is every user's column list of that table, so it takes the table's design right.
-			const permission = `${request.params.tableName}:design`;
-			if (!hasButton(request.user, permission)) return permissionRefusal(permission);
 			if (!isColumnList(request.body)) return refuse('列设置须为列的列表，每列带 prop');
 			store.defaultHeaders.set(request.params.tableName, structuredClone(request.body));
 			return ok(1);

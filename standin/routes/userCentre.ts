@@ -2,9 +2,9 @@ import { md5Hex, sm2DecryptHex } from '../crypto';
 import { bodyRecord, ok, refuse, type Reply } from '../http';
 import type { Route, SignedInRequest, StandinContext } from '../routing';
 import type { StandinStore, StoredUser } from '../store';
-import { guarded } from './administrationOrgs';
+import { withStore } from './administrationOrgs';
 import { userRow } from './administrationUsers';
-import { keepUploadedPart } from './files';
+import { keepUploadedPart, uploadRules } from './files';
 
 /** What a user may change of their own profile; the account, organisation and rights stay the administrators'. */
 const ownAccountFields = ['realName', 'nickName', 'phone', 'email'] as const;
@@ -49,7 +49,7 @@ function changePassword(request: SignedInRequest, context: StandinContext): Repl
 
 /** Keeps the picture of the multipart part "file" and makes it the caller's avatar or signature. */
 function uploadPicture(request: SignedInRequest, store: StandinStore, kind: 'avatar' | 'signature'): Reply {
-	const kept = keepUploadedPart(request, store, 'file');
+	const kept = keepUploadedPart(request, store, uploadRules[request.path]);
 	if ('refused' in kept) return kept.refused;
 	const address = String(kept.row.url);
 	if (kind === 'avatar') request.user.avatar = address;
@@ -59,8 +59,8 @@ function uploadPicture(request: SignedInRequest, store: StandinStore, kind: 'ava
 
 export const userCentreRoutes: Route[] = [
 	{ method: 'POST', path: '/api/sysFile/uploadAvatar', access: 'user', handle: (request, { store }) => uploadPicture(request, store, 'avatar') },
-	{ method: 'POST', path: '/api/sysFile/uploadSignature', access: 'user', handle: guarded('sysFile:uploadSignature', (request, store) => uploadPicture(request, store, 'signature')) },
+	{ method: 'POST', path: '/api/sysFile/uploadSignature', access: 'user', handle: withStore((request, store) => uploadPicture(request, store, 'signature')) },
 	{ method: 'GET', path: '/api/sysUser/baseInfo', access: 'user', handle: (request, { store }) => ok(baseInfo(store, request.user)) },
-	{ method: 'PUT', path: '/api/sysUser/baseInfo', access: 'user', handle: guarded('sysUser:baseInfo', saveBaseInfo) },
-	{ method: 'POST', path: '/api/sysUser/changePwd', access: 'user', handle: (request, context) => guarded('sysUser:changePwd', (signedIn) => changePassword(signedIn, context))(request, context) },
+	{ method: 'PUT', path: '/api/sysUser/baseInfo', access: 'user', handle: withStore(saveBaseInfo) },
+	{ method: 'POST', path: '/api/sysUser/changePwd', access: 'user', handle: changePassword },
 ];

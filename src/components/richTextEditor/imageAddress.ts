@@ -1,8 +1,10 @@
 /** The one message for an image address the editor will not insert. */
 export const imageAddressRefusal = '图片网址必须以 http/https 开头';
+/** The same for a link. */
+export const linkAddressRefusal = '链接网址必须以 http/https 开头';
 
 /**
- * An image may come from an http(s) address or from a path of the console's own server (where
+ * An image or a link may come from an http(s) address or from a path of the console's own server (where
  * uploads are stored). The address is parsed, so "httpfoo:" or "javascript:" never pass for http.
  */
 export function isAcceptedImageAddress(address: string): boolean {

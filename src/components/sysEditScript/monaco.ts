@@ -1,7 +1,8 @@
 /**
- * The code editor, loaded only when a script dialog first opens: the editor core,
- * its standard features, the one language the dialogs edit, and the editor worker
- * through the bundler. Nothing here reaches the first screen.
+ * The code editor, loaded only when a script dialog first opens: the editor core, the
+ * features the script dialogs use, the one language they edit (C#), and the editor
+ * worker through the bundler. Nothing here reaches the first screen. The features are
+ * listed in ./monacoFeatures.
  */
 import type * as MonacoApi from 'monaco-editor/editor/editor.api';
 
@@ -15,8 +16,8 @@ export function loadMonaco(): Promise<Monaco> {
 		const [{ default: EditorWorker }, monaco] = await Promise.all([
 			import('monaco-editor/editor/editor.worker?worker'),
 			import('monaco-editor/editor/editor.api'),
-			import('monaco-editor/features/register.all'),
 			import('monaco-editor/languages/definitions/csharp/register'),
+			import('./monacoFeatures'),
 		]);
 		self.MonacoEnvironment = { getWorker: () => new EditorWorker() };
 		return monaco;

@@ -1,4 +1,4 @@
-import { ElMessage } from 'element-plus';
+import { ElMessage } from '@/utils/kitOverlays/message';
 import { messageText, resultCount } from './answers';
 import { sendDefaultHeaderSetting, sendUserHeaderSettings, userHeaderSettings } from './services';
 import type { TableAnswer, TableColumn } from './types';

@@ -1,4 +1,5 @@
-import { ElMessage, ElMessageBox } from 'element-plus';
+import { ElMessage } from '@/utils/kitOverlays/message';
+import { ElMessageBox } from '@/utils/kitOverlays/messageBox';
 import { nextTick, reactive } from 'vue';
 import { readListAnswer, readPagedAnswer, resultCount, type FetchedRows } from './answers';
 import { columnByProp, columnsAfterFetch, sameColumns } from './columnMerge';

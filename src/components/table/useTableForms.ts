@@ -1,4 +1,4 @@
-import { ElMessage } from 'element-plus';
+import { ElMessage } from '@/utils/kitOverlays/message';
 import { nextTick, type Ref } from 'vue';
 import type { FormDialogHandle } from './formDialog';
 import { isSimpleValueDesign } from '@/components/formEngine/formDialogData';

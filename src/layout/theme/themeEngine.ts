@@ -5,7 +5,7 @@ import { appI18n, isLocaleCode } from '@/lang';
 import { eventBus } from '@/utils/eventBus';
 import { isMobile } from '@/utils/mobileAgent';
 import { appStorage } from '@/utils/storage';
-import { ElMessage } from 'element-plus';
+import { ElMessage } from '@/utils/kitOverlays/message';
 import { useChangeColor } from './colour';
 import { removeWatermark, showWatermark } from './watermark';
 import './dark.css';

@@ -1,5 +1,5 @@
 import '@/lang/frameTexts';
-import { ElMessageBox } from 'element-plus';
+import { ElMessageBox } from '@/utils/kitOverlays/messageBox';
 import { endSession } from './sessionEnd';
 
 type Translate = (key: string) => string;

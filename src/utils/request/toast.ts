@@ -1,5 +1,4 @@
-import { ElMessage } from 'element-plus';
-import 'element-plus/es/components/message/style/css';
+import { ElMessage } from '@/utils/kitOverlays/message';
 
 /** Server words are shown as text: markup in a message must never reach the page as HTML. */
 export function showErrorToast(text: string): void {

@@ -1,5 +1,4 @@
-import { ElMessage } from 'element-plus';
-import 'element-plus/es/components/message/style/css';
+import { ElMessage } from '@/utils/kitOverlays/message';
 import { appRouter, loadMenuRoutes, signOutWithoutPermission } from '@/router';
 import { appI18n } from '@/lang';
 import { greetingForTime } from '@/utils/formatTime';

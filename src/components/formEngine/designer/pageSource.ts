@@ -8,7 +8,7 @@ function indented(text: string, tabs: number): string {
 export function pageSourceOf(formJson: FormJson): string {
 	const json = indented(JSON.stringify(formJson, null, '\t'), 0);
 	return `<script setup lang="ts">
-import { ElMessage } from 'element-plus';
+import { ElMessage } from '@/utils/kitOverlays/message';
 import { ref } from 'vue';
 import { FormRender, type FormDataRecord, type FormJson, type FormRenderHandle } from '@/components/formEngine';
 

@@ -1,4 +1,4 @@
-import { ElMessage } from 'element-plus';
+import { ElMessage } from '@/utils/kitOverlays/message';
 import { renderedCellText } from '../cellValue';
 import { exportAllPageInput } from '../pageInput';
 import { buildPrintDocument } from '../print/printDocument';

@@ -187,10 +187,10 @@ export interface FigureCard {
 }
 
 export const figureCards: readonly FigureCard[] = [
-	{ caption: '订单统计信息', number: '125,12', change: '-12.32', changeColor: '#FF6462', theme: 'primary', icon: 'iconfont icon-dingdan' },
-	{ caption: '月度计划信息', number: '653,33', change: '+42.32', changeColor: '#6690F9', theme: 'success', icon: 'iconfont icon-rili' },
-	{ caption: '年度计划信息', number: '125,65', change: '+17.32', changeColor: '#6690F9', theme: 'warning', icon: 'iconfont icon-baobiao' },
-	{ caption: '访问统计信息', number: '520,43', change: '-10.01', changeColor: '#FF6462', theme: 'danger', icon: 'iconfont icon-tongji' },
+	{ caption: '订单统计信息', number: '125,12', change: '-12.32', changeColor: '#D23B39', theme: 'primary', icon: 'iconfont icon-dingdan' },
+	{ caption: '月度计划信息', number: '653,33', change: '+42.32', changeColor: '#3A63C9', theme: 'success', icon: 'iconfont icon-rili' },
+	{ caption: '年度计划信息', number: '125,65', change: '+17.32', changeColor: '#3A63C9', theme: 'warning', icon: 'iconfont icon-baobiao' },
+	{ caption: '访问统计信息', number: '520,43', change: '-10.01', changeColor: '#D23B39', theme: 'danger', icon: 'iconfont icon-tongji' },
 ];
 
 export interface DailyTile {

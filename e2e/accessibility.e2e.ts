@@ -1,0 +1,90 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { seedMenuPages, type MenuPage } from './support/menuPages';
+import { waitForStillness } from './support/motion';
+import { accounts, signInWithoutForm, standinControl } from './support/standin';
+
+// The accessibility engine over the sign-in page and every page of the menu: no serious or
+// critical fault anywhere. What the UI kit draws inside itself and the console cannot reach is
+// listed in docs/accessibility.md, each with the one selector left out here.
+const kitInternals: readonly string[] = [];
+
+interface Fault {
+	rule: string;
+	impact: string;
+	help: string;
+	elements: string[];
+}
+
+async function seriousFaults(page: Page): Promise<Fault[]> {
+	let builder = new AxeBuilder({ page });
+	for (const selector of kitInternals) builder = builder.exclude(selector);
+	const { violations } = await builder.analyze();
+	return violations
+		.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+		.map((violation) => ({
+			rule: violation.id,
+			impact: violation.impact ?? '',
+			help: violation.help,
+			elements: violation.nodes.map(
+				(node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}${node.failureSummary ? ` (${node.failureSummary.split('\n').slice(1, 3).join(' ').trim()})` : ''}`,
+			),
+		}));
+}
+
+const shownPage = '.layout-parent-page, .layout-parent-frame iframe';
+const leftPage = '[data-left-page]';
+
+/** Opens a menu page the way its menu entry does and waits for what a user waits for before reading it. */
+async function openMenuPage(page: Page, menuPage: MenuPage): Promise<void> {
+	// The page before leaves first (the frame's out-in transition): it is marked, so the wait ends
+	// only once it has gone and the new one stands in its place.
+	await page.evaluate(({ shownPage, leftPage }) => document.querySelectorAll(shownPage).forEach((element) => element.setAttribute(leftPage.slice(1, -1), '')), { shownPage, leftPage });
+	await page.goto(`/#${menuPage.path}`);
+	await expect(page.locator(`${leftPage}:visible`)).toHaveCount(0, { timeout: 20_000 });
+	await expect(page.locator(shownPage).locator('visible=true').first()).toBeVisible({ timeout: 20_000 });
+	await waitForPageDrawn(page, menuPage);
+}
+
+/** What a user waits for before reading a page: its title in the breadcrumb, no loading mask, nothing moving. */
+async function waitForPageDrawn(page: Page, menuPage: MenuPage): Promise<void> {
+	await expect(page.locator('.layout-navbars-breadcrumb')).toContainText(menuPage.title, { timeout: 20_000 });
+	await expect(page.locator('.layout-main')).toBeVisible();
+	await expect(page.locator('.loading-next')).toHaveCount(0, { timeout: 20_000 });
+	await expect(page.locator('.el-loading-mask:visible')).toHaveCount(0, { timeout: 20_000 });
+	await waitForStillness(page);
+}
+
+const report = (faults: Fault[]) => faults.map((fault) => `${fault.rule} (${fault.impact}): ${fault.help}\n    ${fault.elements.join('\n    ')}`).join('\n');
+
+test('the sign-in page has no serious accessibility fault', async ({ page }) => {
+	await page.goto('/#/login');
+	await expect(page.getByRole('button', { name: /登\s*录/ })).toBeVisible();
+	await waitForStillness(page);
+	const faults = await seriousFaults(page);
+	expect(faults, report(faults)).toEqual([]);
+});
+
+// The walk is cut into parts, so the workers share it; each part signs in once and opens its
+// pages one after another inside the same frame, as a user moving through the menu does.
+const parts = 6;
+const pages = seedMenuPages();
+const partSize = Math.ceil(pages.length / parts);
+
+for (let part = 0; part < parts; part += 1) {
+	const share = pages.slice(part * partSize, (part + 1) * partSize);
+	test(`menu pages ${share[0].title} … ${share.at(-1)?.title} have no serious accessibility fault`, async ({ page, standin, consoleErrors }) => {
+		test.setTimeout(30_000 + share.length * 15_000);
+		await standinControl(page.request, standin.origin).reset();
+		await signInWithoutForm(page, standin.origin, accounts.demo, { lifetimeSeconds: 3600 });
+		const found: string[] = [];
+		for (const menuPage of share) {
+			await openMenuPage(page, menuPage);
+			const faults = await seriousFaults(page);
+			if (faults.length > 0) found.push(`${menuPage.title} (${menuPage.path}):\n  ${report(faults).split('\n').join('\n  ')}`);
+		}
+		expect(found, found.join('\n')).toEqual([]);
+		expect(consoleErrors).toEqual([]);
+	});
+}
