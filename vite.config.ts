@@ -6,12 +6,27 @@ import { ElementPlusResolver } from 'unplugin-vue-components/resolvers';
 import { VitePWA } from 'vite-plugin-pwa';
 import { webUpdateNotice } from '@plugin-web-update-notification/vite';
 import { fileURLToPath } from 'node:url';
+import { existsSync, readdirSync } from 'node:fs';
 import { kitIconFiles } from './build/kitIconFiles.ts';
 import { chunkModules } from './build/chunkModules.ts';
 import { kitFallbackLocale } from './build/kitFallbackLocale.ts';
 import { firstScreenChunks } from './build/firstScreenChunks.ts';
+import { buildSummary } from './build/buildSummary.ts';
+import { framePrefetch } from './build/framePrefetch.ts';
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url));
+
+/** The style module of every kit component, as the components resolver imports them. */
+function kitStyleModules(): string[] {
+	const folder = fileURLToPath(new URL('./node_modules/element-plus/es/components', import.meta.url));
+	return readdirSync(folder)
+		.filter((name) => existsSync(`${folder}/${name}/style/css.mjs`))
+		.map((name) => `element-plus/es/components/${name}/style/css`);
+}
+// `npm run dev` and `npm run preview` start the stand-in beside Vite and name it here; the page then
+// takes the stand-in's runtime configuration instead of public/config.js.
+const standinOrigin = process.env.DEV_STANDIN_ORIGIN;
+const configFromStandin = standinOrigin ? { '/config.js': { target: standinOrigin, changeOrigin: true } } : undefined;
 
 export default defineConfig({
 	base: './',
@@ -23,6 +38,8 @@ export default defineConfig({
 		kitFallbackLocale(),
 		vue(),
 		chunkModules(),
+		buildSummary(),
+		framePrefetch(),
 		Components({ resolvers: [ElementPlusResolver()], dts: 'components.d.ts', dirs: [] }),
 		// The build tag is the short revision id; the notifier prints it and the release time at start.
 		webUpdateNotice({
@@ -85,5 +102,12 @@ export default defineConfig({
 			},
 		},
 	},
-	server: { host: '127.0.0.1', port: 5173 },
+	optimizeDeps: {
+		// The kit's parts come through the components resolver, which the dependency scan does not
+		// see; found one by one as the first pages draw, each would re-bundle the dependencies and
+		// fail the page's imports ("504 Outdated Optimize Dep"). Bundled up front instead.
+		include: ['element-plus/es', ...kitStyleModules(), 'js-md5'],
+	},
+	server: { host: '127.0.0.1', port: 5173, proxy: configFromStandin },
+	preview: { host: '127.0.0.1', proxy: configFromStandin },
 });

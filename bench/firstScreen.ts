@@ -14,7 +14,9 @@ function printBytes(load: FirstScreenLoad): void {
 	figure(section, 'JS', `${kB(js.raw)} minified, ${kB(js.gzip)} gzip in ${js.count} files`);
 	figure(section, 'CSS', `${kB(css.raw)} minified, ${kB(css.gzip)} gzip in ${css.count} files`);
 	figure(section, 'JS + CSS', `${kB(all.raw)} minified, ${kB(all.gzip)} gzip (budget ${kB(firstScreenBudget.totalGzip)})`);
-	figure(section, 'requests', `${load.requests} (transferred ${kB(load.transferred)} as served, brotli)`);
+	figure(section, 'requests', `${load.requests} (transferred ${kB(load.transferred)} as served, brotli; the idle prefetch included)`);
+	const prefetched = totalsOf(load.prefetched);
+	figure(section, "the frame's files fetched while the page idles (not first screen)", `${kB(prefetched.raw)} minified, ${kB(prefetched.gzip)} gzip in ${prefetched.count} files`);
 	const largest = load.files.slice(0, 3).map((file) => `${file.path} ${kB(file.gzip)}`);
 	figure(section, 'largest files (gzip)', largest.join(', '));
 }

@@ -107,6 +107,11 @@ async function measure(browser: Browser, origin: string, count: number): Promise
 			await page.mouse.up();
 		}
 		await page.locator(`${dialog} button:has-text("关闭")`).click();
+		// A drag that moved the node leaves the route changed, so closing asks first; it stays unsaved.
+		const question = page.locator('.el-message-box:visible');
+		const closed = page.locator(dialog);
+		await Promise.race([question.waitFor().catch(() => undefined), closed.waitFor({ state: 'hidden' }).catch(() => undefined)]);
+		if (await question.isVisible()) await question.locator('button:has-text("确定")').click();
 		await page.locator(dialog).waitFor({ state: 'hidden' });
 		await armClick(page);
 		await page.locator(editButton).click();

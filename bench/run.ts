@@ -1,4 +1,4 @@
-// `npm run bench [-- first-screen sign-in table export route-editor print-designer equipment-board]`: figures of the production build
+// `npm run bench [-- first-screen sign-in table export route-editor print-designer equipment-board relation-diagram working-day]`: figures of the production build
 // (`BENCH_DIST`, default dist) in headless Chromium against the stand-in (`BENCH_PORT`,
 // default 8790). Figures only; nothing here passes or fails.
 import { cpus, loadavg } from 'node:os';
@@ -12,6 +12,8 @@ import { benchEquipmentBoard } from './equipmentBoard';
 import { benchSignIn } from './signIn';
 import { benchTablePage } from './tablePage';
 import { benchNoticeEditor } from './noticeEditor';
+import { benchRelationDiagram } from './relationDiagram';
+import { benchWorkingDay } from './workingDay';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const sections: Record<string, (origin: string) => Promise<void>> = {
@@ -23,6 +25,8 @@ const sections: Record<string, (origin: string) => Promise<void>> = {
 	'print-designer': (origin) => benchPrintDesigner(browser, origin, runs),
 	'equipment-board': (origin) => benchEquipmentBoard(browser, origin, runs),
 	'notice-editor': (origin) => benchNoticeEditor(browser, origin, runs),
+	'relation-diagram': (origin) => benchRelationDiagram(browser, origin, runs),
+	'working-day': (origin) => benchWorkingDay(browser, origin),
 };
 
 const chosen = process.argv.slice(2);

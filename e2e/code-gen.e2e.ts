@@ -45,7 +45,7 @@ test.describe('code generation records', () => {
 		await expect(formItem(form, '库地址').locator('textarea')).toHaveValue(/Server=127\.0\.0\.1/);
 		await chooseOption(formItem(form, '生成表'), escape('MesWorkshop ( mes_workshop ) [车间]'));
 		await expect(formItem(form, '业务名').locator('input')).toHaveValue('车间');
-		await expect(formItem(form, '后端路径')).toContainText('Admin.NET.Application');
+		await expect(formItem(form, '后端路径')).toContainText('Mes.Application');
 		await formItem(form, '前端目录').locator('input').fill('../etc');
 		await form.getByTestId('record-dialog-confirm').click();
 		await expect(formItem(form, '前端目录')).toContainText('前端目录须为相对路径');
@@ -61,8 +61,8 @@ test.describe('code generation records', () => {
 			dbType: '0',
 			tableName: 'MesWorkshop',
 			busName: '车间',
-			nameSpace: 'Admin.NET.Application',
-			codeNameSpace: 'Admin.NET.Application',
+			nameSpace: 'Mes.Application',
+			codeNameSpace: 'Mes.Application',
 			authorName: 'Tessk',
 			generateType: '200',
 			printType: 'off',

@@ -248,11 +248,11 @@ test.describe('generators of the database page', () => {
 		const dialog = recordDialog(page, '生成实体');
 		await expect(formItem(dialog, '实体名称').locator('input')).toHaveValue('SysUser');
 		await expect(formItem(dialog, '基类')).toContainText('EntityBase');
-		await expect(formItem(dialog, '存放位置')).toContainText('Admin.NET.Application');
+		await expect(formItem(dialog, '存放位置')).toContainText('Mes.Application');
 		await dialog.getByRole('button', { name: '确 定' }).click();
 		await expect(dialog).toBeHidden();
 		expect(await sentBodies(session.control, '/api/sysDatabase/createEntity')).toEqual([
-			{ configId: mainDb, tableName: 'sys_user', entityName: 'SysUser', baseClassName: 'EntityBase', position: 'Admin.NET.Application' },
+			{ configId: mainDb, tableName: 'sys_user', entityName: 'SysUser', baseClassName: 'EntityBase', position: 'Mes.Application' },
 		]);
 	});
 
@@ -268,7 +268,7 @@ test.describe('generators of the database page', () => {
 		await expect(successToast(page, '生成成功：12')).toBeVisible();
 		await expect(dialog).toBeHidden();
 		expect(await sentBodies(session.control, '/api/sysDatabase/createSeedData')).toEqual([
-			{ isSeedJson: false, suffix: 'Seed', configId: mainDb, tableName: 'mes_material', position: 'Admin.NET.Application' },
+			{ isSeedJson: false, suffix: 'Seed', configId: mainDb, tableName: 'mes_material', position: 'Mes.Application' },
 		]);
 
 		await choose(page, 'table-select', 'mes_workshop[车间]');

@@ -16,6 +16,10 @@ async function openFrame(page: Page, standin: StandinServer, theme: Record<strin
 	await expect(page.locator('.loading-next')).toHaveCount(0);
 }
 
+interface RouterSpy {
+	__vue_app__: { config: { globalProperties: { $router: { push(to: unknown): Promise<unknown> } } } };
+}
+
 type StoreMap = Map<string, Record<string, unknown> & { themeConfig: Record<string, unknown>; setCurrenFullscreen(full: boolean): void }>;
 interface AppHandle {
 	__vue_app__: { config: { globalProperties: { $pinia: { _s: StoreMap } } } };
@@ -278,6 +282,36 @@ test.describe('menus', () => {
 		await expect(page).toHaveURL(/#\/help\/manual$/);
 		await expect(page.locator('.layout-link-msg')).toHaveText('页面 "使用手册" 已在新窗口中打开');
 		await saveScreenshot(page, 'frame-link-page');
+	});
+
+	test("a click on a link entry's row beside its title opens nothing and says nothing", async ({ page, context, standin }) => {
+		await openFrame(page, standin, { layout: 'defaults' });
+		const aside = page.locator('.layout-aside');
+		await aside.getByText('帮助').click();
+		const row = aside.locator('.el-menu-item').filter({ hasText: '使用手册' });
+		const title = row.locator('.layout-menu-link');
+		// The sub-menu slides open: measure the row once it stands still.
+		await waitForStillness(page, title);
+		const [rowBox, titleBox] = [await row.boundingBox(), await title.boundingBox()];
+		if (!rowBox || !titleBox) throw new Error('the link entry is not laid out');
+		// The row's indent, left of the title: part of the menu item, not of the link.
+		expect(titleBox.x - rowBox.x).toBeGreaterThan(8);
+		const popups: string[] = [];
+		context.on('page', (popup) => popups.push(popup.url()));
+		const before = page.url();
+		// The menu moves to an entry's route from inside the click; a move it starts is seen here at once.
+		await page.evaluate(() => {
+			const router = (document.querySelector('#app') as unknown as RouterSpy).__vue_app__.config.globalProperties.$router;
+			const push = router.push.bind(router);
+			router.push = (to: unknown) => ((window as unknown as { menuMoves: unknown[] }).menuMoves.push(to), push(to));
+			(window as unknown as { menuMoves: unknown[] }).menuMoves = [];
+		});
+		await page.mouse.click(rowBox.x + 4, rowBox.y + rowBox.height / 2);
+		expect(await page.evaluate(() => (window as unknown as { menuMoves: unknown[] }).menuMoves)).toEqual([]);
+		await waitForStillness(page);
+		await expect(page.locator('.layout-link-msg')).toHaveCount(0);
+		expect(page.url()).toBe(before);
+		expect(popups).toEqual([]);
 	});
 });
 

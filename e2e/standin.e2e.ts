@@ -110,6 +110,20 @@ test.describe('stand-in: sign-in and tokens', () => {
 		expect(answer.refresh).toBeTruthy();
 	});
 
+	test("a page of another loopback port reaches the hub's negotiate, which the hub client sends with credentials", async ({ page, standin }) => {
+		const minted = await control.mintTokens(accounts.demo);
+		await page.goto(`${standin.otherOrigin}/`);
+		const answer = await page.evaluate(
+			async ({ origin, access }) => {
+				const response = await fetch(`${origin}/hubs/onlineUser/negotiate?negotiateVersion=1`, { method: 'POST', credentials: 'include', headers: { Authorization: `Bearer ${access}` } });
+				return { status: response.status, body: (await response.json()) as { connectionToken?: string } };
+			},
+			{ origin: standin.origin, access: minted.accessToken },
+		);
+		expect(answer.status).toBe(200);
+		expect(answer.body.connectionToken).toBeTruthy();
+	});
+
 	test('invalid_token, HTTP 401 and refusals, as the server gives them and on cue', async ({ request, standin }) => {
 		const first = await control.mintTokens(accounts.demo, { expired: true });
 		const other = await control.mintTokens(accounts.demo, { expired: true });

@@ -194,6 +194,9 @@ export class StandinApp {
 			allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
 			allowHeaders: allowedRequestHeaders,
 			exposeHeaders: ['access-token', 'x-access-token'],
+			// The hub client's negotiate request is sent with credentials; a page of another
+			// loopback port (a dev server) is refused without this.
+			credentials: true,
 			maxAge: 600,
 		});
 		const interfaceLimit = bodyLimit({

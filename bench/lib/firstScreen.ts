@@ -2,6 +2,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from '@playwright/test';
 import { freshContext } from './context';
 import { emulatePlantNetwork } from './network';
+import { framePrefetchMark } from '../../src/views/login/framePrefetchMark';
 
 /** One JS or CSS file that the sign-in page loaded. */
 export interface LoadedFile {
@@ -16,6 +17,8 @@ export interface LoadedFile {
 
 export interface FirstScreenLoad {
 	files: LoadedFile[];
+	/** What the idle sign-in page fetched for the frame after its mark: never part of the first screen. */
+	prefetched: LoadedFile[];
 	/** Every request of the page until the network is quiet, the document included. */
 	requests: number;
 	/** Bytes on the wire (as compressed by the stand-in, headers included). */
@@ -50,13 +53,16 @@ export async function loadFirstScreen(browser: Browser, origin: string, throttle
 	try {
 		const page = await context.newPage();
 		if (throttled) await emulatePlantNetwork(page);
-		const pending: Promise<LoadedFile | undefined>[] = [];
+		const pending: Promise<(LoadedFile & { startedAt: number }) | undefined>[] = [];
 		let requests = 0;
 		let transferred = 0;
 		page.on('request', () => {
 			requests += 1;
 		});
+		let collecting = true;
 		page.on('requestfinished', (request) => {
+			// The idle prefetch may still be fetching when the count is taken; what ends later is left out.
+			if (!collecting) return;
 			pending.push(
 				request.sizes().then(async (sizes) => {
 					transferred += sizes.responseBodySize + sizes.responseHeadersSize;
@@ -64,18 +70,29 @@ export async function loadFirstScreen(browser: Browser, origin: string, throttle
 					const kind = url.origin === origin ? /\.(js|css)$/.exec(url.pathname)?.[1] : undefined;
 					const response = await request.response();
 					if (!response || (kind !== 'js' && kind !== 'css')) return undefined;
-					const body = await response.body();
-					return { path: url.pathname, kind, raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
+					const body = await response.body().catch(() => undefined);
+					if (!body) return undefined;
+					const startedAt = request.timing().startTime;
+					return { path: url.pathname, kind, raw: body.length, gzip: gzipSync(body, { level: 9 }).length, startedAt };
 				}),
 			);
 		});
 		await page.goto(`${origin}/#/login`);
 		const buttonUsableMs = await waitForSignInButton(page);
 		await page.waitForLoadState('networkidle');
-		const loaded = (await Promise.all(pending)).filter((file): file is LoadedFile => file !== undefined);
+		// Epoch milliseconds, as the request timings count; none while the page never idled.
+		const idleAt = await page.evaluate((mark) => {
+			const entry = performance.getEntriesByName(mark)[0];
+			return entry ? performance.timeOrigin + entry.startTime : Number.POSITIVE_INFINITY;
+		}, framePrefetchMark);
+		collecting = false;
+		const loaded = (await Promise.all(pending)).filter((file) => file !== undefined);
 		// A file fetched twice (preload, then import) is counted once: the second comes from the cache.
-		const files = [...new Map(loaded.map((file) => [file.path, file])).values()];
-		return { files: files.sort((a, b) => b.gzip - a.gzip), requests, transferred, buttonUsableMs };
+		const once = (chosen: LoadedFile[]) => [...new Map(chosen.map((file) => [file.path, file])).values()].sort((a, b) => b.gzip - a.gzip);
+		const strip = ({ path, kind, raw, gzip }: LoadedFile): LoadedFile => ({ path, kind, raw, gzip });
+		const files = once(loaded.filter((file) => file.startedAt < idleAt).map(strip));
+		const prefetched = once(loaded.filter((file) => file.startedAt >= idleAt).map(strip));
+		return { files, prefetched, requests, transferred, buttonUsableMs };
 	} finally {
 		await context.close();
 	}

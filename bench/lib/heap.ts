@@ -48,3 +48,31 @@ export function sampleHeapPeak(session: CDPSession, intervalMs = 20): { stop(): 
 		},
 	};
 }
+
+/**
+ * Bytes of the JS heap's objects, from a heap snapshot: the compiled code is left out (the engine
+ * compiles, optimises and drops it as functions run and rest, whatever the page keeps), and so are
+ * the browser's own objects outside the JS heap.
+ */
+export async function heapObjectBytes(session: CDPSession): Promise<number> {
+	let text = '';
+	const onChunk = ({ chunk }: { chunk: string }) => {
+		text += chunk;
+	};
+	session.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+	try {
+		await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+	} finally {
+		session.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+	}
+	const snapshot = JSON.parse(text) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[] };
+	const fields = snapshot.snapshot.meta.node_fields;
+	const types = snapshot.snapshot.meta.node_types[0];
+	const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+	let bytes = 0;
+	for (let index = 0; index < snapshot.nodes.length; index += fields.length) {
+		const type = types[snapshot.nodes[index + typeAt]];
+		if (type !== 'code' && type !== 'native') bytes += snapshot.nodes[index + sizeAt];
+	}
+	return bytes;
+}

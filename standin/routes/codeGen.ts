@@ -110,7 +110,7 @@ function generatedFiles(store: StandinStore, record: Row): Record<string, string
 		`    /// <summary>${String(row.columnComment ?? '')}</summary>\n    public ${String(row.netType ?? 'string')} ${String(row.propertyName ?? row.columnName)} { get; set; }`;
 	return {
 		[`${entity}.cs`]: `namespace ${String(record.nameSpace ?? '')}.Entity;\n\n/// <summary>${String(record.busName ?? '')}</summary>\npublic class ${entity}\n{\n${columns.map(property).join('\n\n')}\n}\n`,
-		[`${entity}Service.cs`]: `namespace ${String(record.nameSpace ?? '')}.Service;\n\npublic class ${entity}Service\n{\n    public Task<SqlSugarPagedList<${entity}>> Page(Page${entity}Input input) => _rep.AsQueryable().ToPagedListAsync(input.Page, input.PageSize);\n}\n`,
+		[`${entity}Service.cs`]: `namespace ${String(record.nameSpace ?? '')}.Service;\n\npublic class ${entity}Service\n{\n    public Task<PagedList<${entity}>> Page(Page${entity}Input input) => _repository.PageAsync(input.Page, input.PageSize);\n}\n`,
 		'index.vue': `<template>\n  <el-table :data="rows">\n${listed.map((row) => `    <el-table-column prop="${String(row.lowerPropertyName ?? '')}" label="${String(row.columnComment ?? '')}" />`).join('\n')}\n  </el-table>\n</template>\n`,
 		[`${lower}.ts`]: `export const page${entity} = (params?: object) => request({ url: '/api/${lower}/page', method: 'post', data: params });\n`,
 	};

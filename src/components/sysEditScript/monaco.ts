@@ -21,7 +21,11 @@ export function loadMonaco(): Promise<Monaco> {
 		]);
 		self.MonacoEnvironment = { getWorker: () => new EditorWorker() };
 		return monaco;
-	})();
+	})().catch((error: unknown) => {
+		// Files that could not be fetched (a redeployment, a dropped line) are tried again next time.
+		loading = undefined;
+		throw error;
+	});
 	return loading;
 }
 

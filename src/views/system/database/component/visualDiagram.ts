@@ -85,3 +85,35 @@ export function buildDiagram(source: DiagramSource | null | undefined): { boxes:
 		.filter((line) => has(line.sourceTable, line.sourceColumn) && has(line.targetTable, line.targetColumn));
 	return { boxes, lines };
 }
+
+/** The smallest scale at which a box's texts can still be read. */
+export const readableScale = 0.5;
+const viewPadding = 20;
+
+export interface DiagramView {
+	scale: number;
+	/** Where the diagram's origin lands in the view, in screen pixels. */
+	x: number;
+	y: number;
+}
+
+/**
+ * The first view of the boxes in a view of `width` × `height`: the whole diagram, centred, when it
+ * fits at a readable scale (never enlarged beyond 1); else as wide as fits between the readable
+ * scale and 1, from its top (and its left when still too wide), the rest reached by panning.
+ */
+export function firstView(boxes: readonly Pick<DiagramBox, 'x' | 'y' | 'height'>[], width: number, height: number, boxWide = boxWidth): DiagramView {
+	if (boxes.length === 0) return { scale: 1, x: 0, y: 0 };
+	const left = Math.min(...boxes.map((box) => box.x));
+	const top = Math.min(...boxes.map((box) => box.y));
+	const contentWidth = Math.max(...boxes.map((box) => box.x + boxWide)) - left;
+	const contentHeight = Math.max(...boxes.map((box) => box.y + box.height)) - top;
+	const roomX = Math.max(1, width - 2 * viewPadding);
+	const roomY = Math.max(1, height - 2 * viewPadding);
+	const whole = Math.min(1, roomX / contentWidth, roomY / contentHeight);
+	const centred = (room: number, size: number, scale: number, start: number) => viewPadding + (room - size * scale) / 2 - start * scale;
+	if (whole >= readableScale) return { scale: whole, x: centred(roomX, contentWidth, whole, left), y: centred(roomY, contentHeight, whole, top) };
+	const scale = Math.min(1, Math.max(readableScale, roomX / contentWidth));
+	const x = contentWidth * scale <= roomX ? centred(roomX, contentWidth, scale, left) : viewPadding - left * scale;
+	return { scale, x, y: viewPadding - top * scale };
+}

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { useLatestLoad } from './latestAnswer';
+
+/** A request whose answer the test gives when it likes. */
+function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void } {
+	let resolve: (value: T) => void = () => undefined;
+	let reject: (error: unknown) => void = () => undefined;
+	const promise = new Promise<T>((yes, no) => {
+		resolve = yes;
+		reject = no;
+	});
+	return { promise, resolve, reject };
+}
+
+describe('useLatestLoad', () => {
+	it('hands out only the newest answer, whatever order the answers arrive in', async () => {
+		const load = useLatestLoad();
+		const first = deferred<string>();
+		const second = deferred<string>();
+		const older = load.run(() => first.promise);
+		const newer = load.run(() => second.promise);
+		second.resolve('mes_history');
+		first.resolve('main');
+		expect(await newer).toEqual({ kind: 'answer', value: 'mes_history' });
+		expect(await older).toEqual({ kind: 'stale' });
+		expect(load.pending.value).toBe(false);
+	});
+
+	it('reports the newest failure, drops an older one, and stays pending while the newest runs', async () => {
+		const load = useLatestLoad();
+		const first = deferred<string>();
+		const second = deferred<string>();
+		const older = load.run(() => first.promise);
+		const newer = load.run(() => second.promise);
+		first.reject(new Error('late failure'));
+		expect(await older).toEqual({ kind: 'stale' });
+		expect(load.pending.value).toBe(true);
+		second.reject(new Error('refused'));
+		expect((await newer).kind).toBe('failed');
+		expect(load.pending.value).toBe(false);
+	});
+
+	it('drop makes the request on its way stale', async () => {
+		const load = useLatestLoad();
+		const answer = deferred<number>();
+		const running = load.run(() => answer.promise);
+		load.drop();
+		answer.resolve(1);
+		expect(await running).toEqual({ kind: 'stale' });
+		expect(load.pending.value).toBe(false);
+	});
+});
