@@ -1,5 +1,6 @@
 // The menus page and its dialog as data: the records the page hands to the dialog, which fields
 // a menu type shows, the prompt for a permission code without ":" and the parent choices.
+import { jsonForm } from '@/utils/values';
 import type { FormItemRule } from 'element-plus';
 import type { FieldsOf, SysMenu } from '@/api';
 
@@ -33,7 +34,7 @@ const notCopied = ['createTime', 'updateTime', 'createUserId', 'createUserName',
 
 /** "复制": the row's own fields as a new menu (`id` 0); the listed row is left as it is. */
 export function menuCopy(row: MenuForm): MenuForm {
-	const copy = JSON.parse(JSON.stringify(row)) as MenuForm;
+	const copy = jsonForm(row);
 	for (const field of notCopied) delete copy[field];
 	copy.id = 0;
 	return copy;
