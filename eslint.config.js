@@ -7,7 +7,7 @@ import globals from 'globals';
 import prettierOff from 'eslint-config-prettier/flat';
 
 export default defineConfig(
-	{ ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'e2e-output/**', '.standin-data/**', 'components.d.ts', 'public/**'] },
+	{ ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'e2e-output/**', '.standin-data/**', 'components.d.ts', 'public/**', 'reports/**', '.stryker-tmp/**'] },
 	js.configs.recommended,
 	tseslint.configs.recommended,
 	pluginVue.configs['flat/recommended'],
@@ -20,7 +20,7 @@ export default defineConfig(
 	},
 	// The console runs in the browser; the stand-in, the build, the scripts and the benchmarks run in Node.
 	{ files: ['src/**', 'e2e/harness/**', 'bench/bare/*/**'], languageOptions: { globals: globals.browser } },
-	{ files: ['standin/**', 'build/**', 'scripts/**', 'bench/**', '*.config.{js,ts}'], ignores: ['bench/bare/*/**'], languageOptions: { globals: globals.node } },
+	{ files: ['standin/**', 'build/**', 'scripts/**', 'bench/**', '*.config.{js,mjs,ts}'], ignores: ['bench/bare/*/**'], languageOptions: { globals: globals.node } },
 	// Browser tests drive pages from Node and run functions inside them.
 	{ files: ['e2e/**'], ignores: ['e2e/harness/**'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
 	{

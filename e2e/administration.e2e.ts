@@ -3,6 +3,7 @@ import { test, expect, saveScreenshot } from './fixtures';
 import { adminPages, chooseOption, chooseOrg, formItem, openAdminPage, orgTree, orgTreeMenu, orgTreeNode, recordDialog, sentBodies, tableRow, tableRows } from './support/administration';
 import { accounts, demoPassword, standinControl } from './support/standin';
 import { openTableSession } from './tablePage';
+import { clickRowButton } from './support/phoneWidth';
 
 const userList = '/api/sysUser/page';
 const ids = { southBranch: 1300000000215, manufacturing: 1300000000211, assembly: 1300000000201, machining: 1300000000202, quality: 1300000000212, it: 1300000000214 } as const;
@@ -120,7 +121,7 @@ test.describe('users page', () => {
 		await expect(tableRow(page, 'team01')).toBeVisible();
 		// A slow answer: the dialog waits for it instead of filling in later.
 		await control.answerNext({ path: '/api/sysUser/ownExtOrgList/1300000000108', delayMs: 800 });
-		await tableRow(page, 'team01').getByRole('button', { name: '编辑' }).click();
+		await clickRowButton(tableRow(page, 'team01'), '编辑');
 		const dialog = recordDialog(page, '编辑账号');
 		await expect(dialog).toBeVisible();
 		await expect(dialog.locator('.edit-user-ext-line')).toHaveCount(3, { timeout: 1 });
@@ -211,7 +212,7 @@ test.describe('users page', () => {
 			await expect(tableRow(page, 'hrclerk').locator('.el-avatar')).toHaveText('芳');
 			await expect(tableRow(page, 'sales01').locator('.el-avatar')).toHaveText('林');
 			await saveScreenshot(page, `users-page-${suffix}`);
-			await tableRow(page, 'team01').getByRole('button', { name: '编辑' }).click();
+			await clickRowButton(tableRow(page, 'team01'), '编辑');
 			const dialog = recordDialog(page, '编辑账号');
 			await expect(dialog.locator('.edit-user-ext-line')).toHaveCount(3);
 			await saveScreenshot(page, `users-dialog-base-${suffix}`);
@@ -305,7 +306,7 @@ test.describe('organisations page', () => {
 			await expect(orgTreeNode(page, '总装车间')).toBeHidden();
 			await expect(tableRow(page, '喷涂车间')).toBeVisible();
 			await saveScreenshot(page, `orgs-page-${suffix}`);
-			await tableRow(page, '总装车间').getByRole('button', { name: '编辑' }).click();
+			await clickRowButton(tableRow(page, '总装车间'), '编辑');
 			await expect(recordDialog(page, '编辑机构')).toBeVisible();
 			await saveScreenshot(page, `orgs-dialog-${suffix}`);
 		});

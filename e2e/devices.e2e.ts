@@ -185,8 +185,9 @@ test.describe('acquisition channels', () => {
 		await expect.poll(() => colourOf('public')).not.toBe(await colourOf('Line'));
 		await expect(editor.locator('.codicon-folding-expanded').first()).toBeVisible();
 		await page.keyboard.press('Control+Space');
-		await expect(editor.locator('.suggest-widget.visible')).toContainText('counter');
-		await page.keyboard.press('Enter');
+		// The list is redrawn while its entries arrive; a click on the entry takes it whatever is
+		// highlighted at that moment, as a user would pick it.
+		await editor.locator('.suggest-widget.visible .monaco-list-row').filter({ hasText: 'counter' }).first().click();
 		await expect.poll(() => editorText(page, '编辑-数据采集变量')).toContain('int counter = 0; counter');
 		await page.keyboard.press('Control+f');
 		await expect(editor.locator('.find-widget.visible')).toBeVisible();

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 import { dragTo, openConsolePage } from './homeSupport';
 import { standinControl } from './support/standin';
@@ -190,4 +191,59 @@ test('a stored widget key this build lacks shows nothing while viewing and can b
 	await expect(retired).toHaveCount(0);
 	await page.getByTestId('widgets-finish').click();
 	await expect.poll(() => storedGrid(page)).toEqual({ layout: [24], copmsList: [['welcome']] });
+});
+
+/** The box of the coloured ring on the composition chart's canvas, left of its legend. */
+function ringBox(page: Page): Promise<{ left: number; top: number; right: number; bottom: number; width: number; height: number } | null> {
+	return page
+		.getByTestId('demo-composition')
+		.locator('canvas')
+		.first()
+		.evaluate((canvas: HTMLCanvasElement) => {
+			const context = canvas.getContext('2d');
+			if (!context) return null;
+			const { width, height } = canvas;
+			const pixels = context.getImageData(0, 0, width, height).data;
+			let left = width;
+			let right = -1;
+			let top = height;
+			let bottom = -1;
+			// The legend begins at 65 % of the width; the title and the background are grey or white.
+			for (let y = 0; y < height; y += 1) {
+				for (let x = 0; x < Math.floor(width * 0.65); x += 1) {
+					const at = (y * width + x) * 4;
+					const [red, green, blue, alpha] = [pixels[at], pixels[at + 1], pixels[at + 2], pixels[at + 3]];
+					if (alpha < 200 || Math.max(red, green, blue) - Math.min(red, green, blue) < 60) continue;
+					left = Math.min(left, x);
+					right = Math.max(right, x);
+					top = Math.min(top, y);
+					bottom = Math.max(bottom, y);
+				}
+			}
+			return right < 0 ? null : { left, top, right, bottom, width: canvas.width, height: canvas.height };
+		});
+}
+
+test.describe('the demo dashboard on a laptop', () => {
+	test.use({ viewport: { width: 1366, height: 820 } });
+	test('the composition ring is drawn whole inside its panel', async ({ page, standin }) => {
+		await openConsolePage(page, standin, '/home/temp');
+		// The ring sweeps in: it is measured once two pictures in a row agree.
+		let last = '';
+		await expect
+			.poll(async () => {
+				const box = await ringBox(page);
+				const same = box !== null && JSON.stringify(box) === last;
+				last = JSON.stringify(box);
+				return same;
+			})
+			.toBe(true);
+		const box = (await ringBox(page))!;
+		expect(box.left, 'space left of the ring').toBeGreaterThan(2);
+		expect(box.top, 'space above the ring').toBeGreaterThan(2);
+		expect(box.bottom, 'space below the ring').toBeLessThan(box.height - 3);
+		// A ring cut at an edge is narrower than it is high.
+		expect(Math.abs(box.right - box.left - (box.bottom - box.top)), 'a round ring').toBeLessThanOrEqual(3);
+		await saveScreenshot(page, 'demo-board-laptop');
+	});
 });

@@ -124,9 +124,9 @@ test.describe('jobs page', () => {
 	test('on a phone the toolbar buttons are icons with their titles', async ({ page, standin }) => {
 		await page.setViewportSize({ width: 390, height: 844 });
 		await openJobs(page, standin.origin);
-		for (const title of ['增加作业', '集群控制', '任务看板']) await expect(table(page).locator(`[role="button"][aria-label="${title}"]`)).toBeVisible();
+		for (const title of ['增加作业', '集群控制', '任务看板']) await expect(table(page).getByRole('button', { name: title, exact: true })).toHaveText('');
 		await saveScreenshot(page, 'jobs-page-phone');
-		await table(page).locator('[role="button"][aria-label="增加作业"]').click();
+		await table(page).getByRole('button', { name: '增加作业', exact: true }).click();
 		const box = await jobDialog(page).boundingBox();
 		expect(box && box.x >= 0 && box.x + box.width <= 390).toBe(true);
 		await saveScreenshot(page, 'jobs-dialog-phone');

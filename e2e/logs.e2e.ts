@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 import { bodyRows, openTableSession, table, toast, type TableSession } from './tablePage';
 import { standinControl } from './support/standin';
+import { clickRowButton } from './support/phoneWidth';
 
 test.beforeEach(async ({ page, standin }) => {
 	await standinControl(page.request, standin.origin).reset();
@@ -48,7 +49,7 @@ test.describe('log detail', () => {
 	test('a line wider than the window wraps inside the full-screen view', async ({ page, standin }) => {
 		await page.setViewportSize({ width: 390, height: 844 });
 		await openLog(page, standin.origin, '/log/exception', 3);
-		await rowWith(page, '导入工单').locator('[aria-label="详情"]').click();
+		await clickRowButton(rowWith(page, '导入工单'), '详情');
 		await expect(detail(page)).toContainText('已停止导入');
 		const widths = await detail(page).evaluate((element) => ({ scroll: element.scrollWidth, client: element.clientWidth, window: window.innerWidth }));
 		expect(widths.scroll).toBeLessThanOrEqual(widths.client);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 import { openTableSession, pageBodies, toast } from './tablePage';
 import { standinControl } from './support/standin';
+import { clickRowButton } from './support/phoneWidth';
 
 // Materials with their bill-of-materials dialog, the bill and pack pages, and the schedules'
 // material picker.
@@ -17,7 +18,7 @@ const formDialog = (page: Page, title: '新增' | '修改') => page.getByRole('d
 const fieldInput = (page: Page, name: string) => page.locator(`.edit-form-render input[name="${name}"]`);
 
 async function openBom(page: Page, material: string): Promise<void> {
-	await rowsOf(mainTable(page)).filter({ hasText: material }).getByRole('button', { name: 'BOM' }).click();
+	await clickRowButton(rowsOf(mainTable(page)).filter({ hasText: material }), 'BOM');
 	await expect(bomDialog(page)).toBeVisible();
 	await expect(bomDialog(page).locator('.el-dialog__title')).toHaveText(`物料BOM - ${material}`);
 }

@@ -3,6 +3,7 @@ import { test, expect, saveScreenshot } from './fixtures';
 import { adminPages, formItem, recordDialog, sentBodies } from './support/administration';
 import { signInWithoutForm, standinControl, type StandinControl } from './support/standin';
 import { openTableSession } from './tablePage';
+import { clickRowButton } from './support/phoneWidth';
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -154,7 +155,7 @@ test('the menus page and its dialog fit a phone', async ({ page, standin }) => {
 	await page.setViewportSize({ width: 390, height: 844 });
 	await openMenus(page, standin.origin);
 	await saveScreenshot(page, 'system-menu-page-phone');
-	await rowAction(menuRow(page, '系统管理'), '编辑').click();
+	await clickRowButton(menuRow(page, '系统管理'), '编辑');
 	await expect(formItem(recordDialog(page, '编辑菜单'), '路由路径').locator('input')).toHaveValue('/system');
 	await saveScreenshot(page, 'system-menu-dialog-phone');
 });

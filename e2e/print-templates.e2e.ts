@@ -6,6 +6,7 @@ import { accounts, standinControl, type StandinControl } from './support/standin
 import { bodyRows, table } from './tablePage';
 import { callExposed } from './support/components';
 import { seedTemplateTexts } from '../standin/fixtures/prints';
+import { rowActions } from './support/phoneWidth';
 
 test.afterEach(({ consoleErrors }) => {
 	expect(consoleErrors).toEqual([]);
@@ -25,7 +26,7 @@ async function openPrints(page: Page, standin: { origin: string; otherOrigin: st
 }
 
 async function editTemplate(page: Page, name: string): Promise<void> {
-	await bodyRows(page).filter({ hasText: name }).getByTestId('print-edit').click();
+	await (await rowActions(bodyRows(page).filter({ hasText: name }))).getByTestId('print-edit').click();
 	await expect(designerDialog(page)).toContainText('编辑打印模板');
 }
 

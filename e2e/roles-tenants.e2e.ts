@@ -3,6 +3,7 @@ import { test, expect, saveScreenshot } from './fixtures';
 import { adminPages, formItem, grantBox, grantNode, openAdminPage, orgTreeMenu, orgTreeNode, recordDialog, sentBodies, tableRow, tableRows } from './support/administration';
 import { accounts, signInWithoutForm, standinControl } from './support/standin';
 import { openTableSession } from './tablePage';
+import { clickRowButton } from './support/phoneWidth';
 
 // Each test walks whole dialogs; on a loaded machine that needs more than the usual half minute.
 test.describe.configure({ timeout: 60_000 });
@@ -242,21 +243,21 @@ test('the role and tenant pages and their dialogs fit a phone', async ({ page, s
 	await page.setViewportSize({ width: 390, height: 844 });
 	await openAdminPage(page, standin.origin, adminPages.roles);
 	await saveScreenshot(page, 'system-role-page-phone');
-	await tableRow(page, '职位专员').getByRole('button', { name: '编辑' }).click();
+	await clickRowButton(tableRow(page, '职位专员'), '编辑');
 	const role = recordDialog(page, '编辑角色');
 	await partlyTicked(grantBox(grantNode(role, ['系统管理', '职位管理'])));
 	// On a phone the dialog takes the screen's width, not the kit's half of it.
 	expect((await role.boundingBox())?.width).toBeGreaterThanOrEqual(390 - 16 - 1);
 	await saveScreenshot(page, 'system-role-dialog-phone');
 	await role.getByRole('button', { name: '取 消' }).click();
-	await tableRow(page, '跨部门查看').getByRole('button', { name: '数据范围' }).click();
+	await clickRowButton(tableRow(page, '跨部门查看'), '数据范围');
 	await expect(recordDialog(page, '授权数据范围').locator('.org-tree')).toBeVisible();
 	await saveScreenshot(page, 'system-role-scope-phone');
 
 	await page.goto(`/#${adminPages.tenants}`);
 	await expect(tableRow(page, '西北研发中心')).toBeVisible();
 	await saveScreenshot(page, 'system-tenant-page-phone');
-	await tableRow(page, '西北研发中心').getByRole('button', { name: '编辑' }).click();
+	await clickRowButton(tableRow(page, '西北研发中心'), '编辑');
 	await expect(formItem(recordDialog(page, '编辑租户'), '连接字符串').locator('textarea')).toHaveValue(/mes_rd/);
 	await saveScreenshot(page, 'system-tenant-dialog-phone');
 });

@@ -3,6 +3,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openTableSession, type TableSession } from '../tablePage';
 import { waitForStillness } from './motion';
+import { clickRowButton } from './phoneWidth';
 
 export const flowPage = '/#/mes/process/flow';
 export const graphRead = (id: number | string) => `/api/mesProcessFlow/flowGraph/${id}`;
@@ -23,8 +24,7 @@ export const saveButton = (page: Page) => editor(page).getByRole('button', { nam
 export async function openEditor(page: Page, origin: string, row = 0): Promise<TableSession> {
 	const session = await openTableSession(page, origin);
 	await page.goto(flowPage);
-	const button = page.locator('.sw-table .el-table__body-wrapper tbody tr').nth(row).getByRole('button', { name: '编辑流程' });
-	await button.click();
+	await clickRowButton(page.locator('.sw-table .el-table__body-wrapper tbody tr').nth(row), '编辑流程');
 	await expect(editor(page)).toBeVisible();
 	await expect(editor(page).locator('.el-loading-mask')).toHaveCount(0);
 	await waitForStillness(page, canvas(page));

@@ -7,6 +7,14 @@ import { nextTick, watch, type Ref } from 'vue';
 
 export const discardQuestion = '放弃未保存的修改？';
 
+/**
+ * The rich-text editor's document marks every Escape as handled, though it only keeps the key from
+ * the browser; an inner control that really uses Escape (its link box) stops the key instead.
+ */
+function fromRichText(event: KeyboardEvent): boolean {
+	return event.target instanceof Element && event.target.closest('.ProseMirror') !== null;
+}
+
 /** Empty texts and nulls count as absent: a field that was touched and emptied again is no change. */
 function snapshot(values: unknown): string {
 	return JSON.stringify(values ?? null, (_key, value: unknown) => (value === '' || value === null ? undefined : value)) ?? '';
@@ -61,7 +69,7 @@ export function useUnsavedChanges(values: () => unknown): UnsavedGuard {
 		});
 	}
 	function onEscape(event: KeyboardEvent, close: () => void): void {
-		if (event.defaultPrevented) return;
+		if (event.defaultPrevented && !fromRichText(event)) return;
 		// The question opens at once; the same key must not reach it and answer it.
 		event.preventDefault();
 		event.stopPropagation();

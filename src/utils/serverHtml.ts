@@ -26,9 +26,9 @@ const keptStyles = new Set([
 	'border-color',
 	'border-style',
 	'border-width',
+	// A browser lists a border shorthand as these longhands, so they are what the filter sees.
+	...['top', 'right', 'bottom', 'left'].flatMap((side) => ['width', 'style', 'color'].map((part) => `border-${side}-${part}`)),
 	'border-collapse',
-	// A declared border reaches the sanitiser as one declaration per side.
-	...['top', 'right', 'bottom', 'left'].flatMap((side) => [`border-${side}-width`, `border-${side}-style`, `border-${side}-color`]),
 	'padding',
 	'padding-top',
 	'padding-right',
@@ -61,10 +61,13 @@ export function keptStyleText(style: CSSStyleDeclaration): string {
 const purifier = DOMPurify();
 const markup = { ADD_ATTR: ['target'], FORBID_TAGS: ['style', 'form', 'input', 'iframe', 'object', 'embed'] };
 purifier.addHook('afterSanitizeAttributes', (node) => {
-	// Links open a new window; that window must not reach back into the console.
-	if (node.tagName === 'A' && node.getAttribute('target')) node.setAttribute('rel', 'noopener noreferrer');
-	if (!(node instanceof HTMLElement || node instanceof SVGElement) || !node.hasAttribute('style')) return;
-	const kept = keptStyleText(node.style);
+	// Links (image-map areas too) open a new window; that window must not reach back into the console.
+	if ((node.tagName === 'A' || node.tagName === 'AREA') && node.getAttribute('target')) node.setAttribute('rel', 'noopener noreferrer');
+	if (!node.hasAttribute('style')) return;
+	// Every element a browser styles filters the same way (MathML too); one without inline style
+	// rules of its own here loses the attribute.
+	const style = (node as Element & Partial<ElementCSSInlineStyle>).style;
+	const kept = style ? keptStyleText(style) : '';
 	if (kept) node.setAttribute('style', kept);
 	else node.removeAttribute('style');
 });

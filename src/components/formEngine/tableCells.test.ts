@@ -23,9 +23,23 @@ function layout(widget: Widget): string[] {
 	return (widget.rows ?? []).map((row) => row.cols.map((cell) => (cell.merged ? '-' : `${String(cell.options.name)}:${String(cell.options.colspan)}x${String(cell.options.rowspan)}`)).join(' '));
 }
 
+/** How many drawn areas cover each place: a well-formed grid draws every place exactly once. */
+function coverage(widget: Widget): number[][] {
+	const rows = widget.rows ?? [];
+	const counts = rows.map((row) => row.cols.map(() => 0));
+	rows.forEach((row, r) =>
+		row.cols.forEach((cell, c) => {
+			if (cell.merged) return;
+			for (let dr = 0; dr < Number(cell.options.rowspan); dr += 1) for (let dc = 0; dc < Number(cell.options.colspan); dc += 1) if (counts[r + dr]?.[c + dc] !== undefined) counts[r + dr][c + dc] += 1;
+		}),
+	);
+	return counts;
+}
+
 describe('merging and splitting table cells', () => {
 	it('merges right, then below a whole merged row, and keeps the widgets of every joined cell', () => {
 		const grid = table(2, 3);
+		expect(canMerge(grid, { row: 0, col: 0 }, 'right')).toBe(true);
 		expect(mergeCells(grid, { row: 0, col: 0 }, 'right')).toBe(true);
 		expect(layout(grid)).toEqual(['r0c0:2x1 - r0c2:1x1', 'r1c0:1x1 r1c1:1x1 r1c2:1x1']);
 		expect(grid.rows![0].cols[0].widgetList!.map((entry) => entry.options.textContent)).toEqual(['00', '01']);
@@ -38,12 +52,25 @@ describe('merging and splitting table cells', () => {
 	});
 
 	it.each([
-		['a covered cell', { row: 0, col: 1 }, 'right'],
-		['past the last column', { row: 0, col: 2 }, 'right'],
-		['past the last row', { row: 1, col: 0 }, 'below'],
-	] as const)('refuses to merge from %s', (_case, place, direction) => {
+		['right into an area two rows high', [[{ row: 0, col: 1 }, 'below'], [{ row: 0, col: 0 }, 'below'], [{ row: 0, col: 0 }, 'right']], ['r0c0:2x2 - r0c2:1x1', '- - r1c2:1x1', 'r2c0:1x1 r2c1:1x1 r2c2:1x1']],
+		['below into an area two columns wide', [[{ row: 1, col: 1 }, 'right'], [{ row: 0, col: 1 }, 'right'], [{ row: 0, col: 1 }, 'below']], ['r0c0:1x1 r0c1:2x2 -', 'r1c0:1x1 - -', 'r2c0:1x1 r2c1:1x1 r2c2:1x1']],
+		['right into an area two columns wide', [[{ row: 0, col: 1 }, 'right'], [{ row: 0, col: 0 }, 'right']], ['r0c0:3x1 - -', 'r1c0:1x1 r1c1:1x1 r1c2:1x1', 'r2c0:1x1 r2c1:1x1 r2c2:1x1']],
+		['an area of two by two into its neighbour below', [[{ row: 0, col: 0 }, 'right'], [{ row: 1, col: 0 }, 'right'], [{ row: 0, col: 0 }, 'below'], [{ row: 2, col: 0 }, 'right'], [{ row: 0, col: 0 }, 'below']], ['r0c0:2x3 - r0c2:1x1', '- - r1c2:1x1', '- - r2c2:1x1']],
+	] as const)('merges %s and draws every place once', (_case, merges, expected) => {
+		const grid = table(3, 3);
+		for (const [place, direction] of merges) expect(mergeCells(grid, place, direction)).toBe(true);
+		expect(layout(grid)).toEqual(expected);
+		expect(coverage(grid).flat().every((count) => count === 1)).toBe(true);
+	});
+
+	it.each([
+		['a covered cell', { row: 0, col: 1 }, 'right', { row: 0, col: 0 }],
+		['past the last column', { row: 0, col: 2 }, 'right', { row: 0, col: 0 }],
+		['past the last row', { row: 1, col: 0 }, 'below', { row: 0, col: 0 }],
+		['one row high into an area two rows high', { row: 0, col: 0 }, 'right', { row: 0, col: 1 }],
+	] as const)('refuses to merge from %s', (_case, place, direction, mergedFirst) => {
 		const grid = table(2, 3);
-		mergeCells(grid, { row: 0, col: 0 }, 'right');
+		mergeCells(grid, mergedFirst, mergedFirst.col === 0 ? 'right' : 'below');
 		const before = layout(grid);
 		expect(mergeCells(grid, place, direction)).toBe(false);
 		expect(layout(grid)).toEqual(before);
@@ -55,10 +82,36 @@ describe('merging and splitting table cells', () => {
 		mergeCells(grid, { row: 1, col: 0 }, 'right');
 		mergeCells(grid, { row: 0, col: 0 }, 'below');
 		expect(canSplit(grid, { row: 0, col: 0 })).toBe(true);
+		expect(canSplit(grid, { row: 1, col: 1 })).toBe(false);
 		expect(splitCell(grid, { row: 0, col: 0 })).toBe(true);
 		expect(layout(grid)).toEqual(['r0c0:1x1 r0c1:1x1', 'r1c0:1x1 r1c1:1x1']);
+		// What the merged cell held stays in it; the cells that come back are empty.
+		expect(grid.rows!.map((row) => row.cols.map((cell) => cell.widgetList!.length))).toEqual([
+			[4, 0],
+			[0, 0],
+		]);
 		expect(canSplit(grid, { row: 0, col: 0 })).toBe(false);
 		expect(splitCell(grid, { row: 1, col: 1 })).toBe(false);
+	});
+
+	it.each([
+		['an area merged right beside one merged right below it', [[{ row: 0, col: 0 }, 'right'], [{ row: 1, col: 0 }, 'right']], ['r0c0:1x1 r0c1:1x1 r0c2:1x1', 'r1c0:2x1 - r1c2:1x1']],
+		['an area merged below beside one merged below', [[{ row: 0, col: 1 }, 'below'], [{ row: 0, col: 0 }, 'below']], ['r0c0:1x1 r0c1:1x2 r0c2:1x1', 'r1c0:1x1 - r1c2:1x1']],
+		['an area merged right beside one merged below', [[{ row: 0, col: 0 }, 'right'], [{ row: 0, col: 2 }, 'below']], ['r0c0:1x1 r0c1:1x1 r0c2:1x2', 'r1c0:1x1 r1c1:1x1 -']],
+	] as const)('splits %s and leaves the other merged', (_case, merges, expected) => {
+		const grid = table(2, 3);
+		for (const [at, direction] of merges) mergeCells(grid, at, direction);
+		expect(canSplit(grid, { row: 0, col: 0 })).toBe(true);
+		expect(splitCell(grid, { row: 0, col: 0 })).toBe(true);
+		expect(layout(grid)).toEqual(expected);
+	});
+
+	it.each([[0], [-1], [1.5], ['two']])('takes a stored span of %s as one cell', (span) => {
+		const grid = table(1, 3);
+		grid.rows![0].cols[0].options.colspan = span;
+		expect(canSplit(grid, { row: 0, col: 0 })).toBe(false);
+		expect(mergeCells(grid, { row: 0, col: 0 }, 'right')).toBe(true);
+		expect(layout(grid)).toEqual(['r0c0:2x1 - r0c2:1x1']);
 	});
 });
 
@@ -75,6 +128,33 @@ describe('deleting table rows and columns', () => {
 		expect(deleteRow(grid, 0)).toBe(false);
 		const single = table(1, 1);
 		expect([deleteRow(single, 0), deleteColumn(single, 0)]).toEqual([false, false]);
+	});
+
+	it.each([
+		['the second of two rows', undefined, 'row', 1, true],
+		['a row past the last', undefined, 'row', 2, false],
+		['a column past the last', undefined, 'col', 3, false],
+		['a column before the first', undefined, 'col', -1, false],
+		['the row under an area merged below in the middle column', { row: 0, col: 1 }, 'row', 1, false],
+		['a row an area in the last column reaches across', { row: 0, col: 2 }, 'row', 0, false],
+		['the column under an area merged right', { row: 0, col: 0 }, 'col', 1, false],
+	] as const)('in two rows of three columns, %s can go: %s', (_case, merged, line, index, allowed) => {
+		const grid = table(2, 3);
+		if (merged) mergeCells(grid, merged, merged.col === 0 ? 'right' : 'below');
+		expect(canDelete(grid, line, index)).toBe(allowed);
+	});
+
+	it('finds a cell in a table inside another table, past tables that do not hold it', () => {
+		const inner = table(2, 2);
+		const outer = table(1, 1);
+		outer.rows![0].cols[0].widgetList = [inner];
+		const design: Widget[] = [
+			{ type: 'card', options: {}, widgetList: [table(2, 2)] },
+			{ type: 'tab', options: {}, tabs: [{ type: 'tab-pane', options: {}, widgetList: [outer] }] },
+		];
+		const cell = inner.rows![1].cols[0];
+		expect(tableOfCell(design, cell)).toBe(inner);
+		expect(placeOfCell(inner, cell)).toEqual({ row: 1, col: 0 });
 	});
 
 	it('finds a cell and its table inside other containers', () => {

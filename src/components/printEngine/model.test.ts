@@ -47,6 +47,12 @@ describe('reading and writing stored templates', () => {
 		expect(reading.kind === 'template' && reading.template.panels[0]).toMatchObject({ index: 0, name: 1, paperHeader: 0, paperFooter: 204.09448818897638 });
 	});
 
+	it('keeps the first panel\'s paper when it clears the elements', () => {
+		const template = paperTemplate(100, 72);
+		template.clear();
+		expect(template.getJson().panels[0]).toMatchObject({ width: 100, height: 72, printElements: [] });
+	});
+
 	it('clears to one empty panel, and a paper set by size drops its key', () => {
 		const template = new PrintTemplate(JSON.parse(seedTemplateTexts['销售订单两联']));
 		expect(template.panelCount).toBe(2);
@@ -58,5 +64,85 @@ describe('reading and writing stored templates', () => {
 		expect(template.paperKey).toBe('B5');
 		template.rotatePaper();
 		expect(template.getJson().panels[0]).toMatchObject({ width: 175.6, height: 250, rotate: true });
+	});
+});
+
+/** A template of one panel of `width` × `height` mm, read as a stored one would be. */
+function paperTemplate(width: number, height: number): PrintTemplate {
+	const reading = readTemplateText(JSON.stringify({ panels: [{ width, height }] }));
+	if (reading.kind !== 'template') throw new Error('not a template');
+	return new PrintTemplate(reading.template);
+}
+
+describe('the template object', () => {
+	it('refuses what is not a template and keeps what it held', () => {
+		const template = new PrintTemplate(JSON.parse(seedTemplateTexts['销售订单两联']));
+		const before = JSON.stringify(template.getJson());
+		for (const stored of [null, 'text', { widgetList: [] }, { panels: {} }]) expect(() => template.update(stored)).toThrow();
+		expect(JSON.stringify(template.getJson())).toBe(before);
+		template.update({ panels: [] });
+		expect(template.panelCount).toBe(1);
+	});
+
+	it.each([
+		['text', '模板不是对象'],
+		[{ panels: [{ width: -5 }] }, '第 1 个面板的 width 不是正数'],
+		[{ panels: [{}, { printElements: [{ options: {} }] }] }, '第 2 个面板有元素缺少 options 或 printElementType'],
+	])('refuses %j with the reason, keeping what it held', (stored, reason) => {
+		const template = new PrintTemplate(JSON.parse(seedTemplateTexts['出库单']));
+		const before = JSON.stringify(template.getJson());
+		expect(() => template.update(stored)).toThrow(reason);
+		expect(JSON.stringify(template.getJson())).toBe(before);
+	});
+
+	it('hands out copies, so a page cannot change the template behind its back', () => {
+		const template = new PrintTemplate(JSON.parse(seedTemplateTexts['出库单']));
+		const before = JSON.stringify(template.getJson());
+		template.getJson().panels[0].printElements.length = 0;
+		template.firstPanel.printElements.length = 0;
+		template.firstPanel.width = 1;
+		expect(JSON.stringify(template.getJson())).toBe(before);
+	});
+
+	it('tells its listeners of each change until they stop listening', () => {
+		const template = new PrintTemplate();
+		let calls = 0;
+		const stop = template.onChange(() => (calls += 1));
+		template.setPaper(100, 50);
+		template.update({ panels: [{}] });
+		template.clear();
+		expect(calls).toBe(3);
+		stop();
+		template.setPaper(120, 60);
+		expect(calls).toBe(3);
+	});
+
+	it.each([
+		[0, 100],
+		[100, 0],
+		[-10, 100],
+		[Number.NaN, 100],
+	])('refuses a paper of %s × %s mm and keeps its size', (width, height) => {
+		const template = paperTemplate(100, 72);
+		expect(() => template.setPaper(width, height)).toThrow('纸张宽高须为正数');
+		expect(template.getJson().panels[0]).toMatchObject({ width: 100, height: 72 });
+	});
+
+	it('moves a footer line that sat at the paper edge with the paper, and leaves one designed higher', () => {
+		const template = paperTemplate(100, 72);
+		template.setPaper(100, 144);
+		expect(template.getJson().panels[0].paperFooter).toBeCloseTo(408.19, 1);
+		template.update({ panels: [{ width: 100, height: 72, paperFooter: 150 }] });
+		template.setPaper(100, 144);
+		expect(template.getJson().panels[0].paperFooter).toBe(150);
+	});
+
+	it('turns the paper and back', () => {
+		const template = paperTemplate(100, 72);
+		template.rotatePaper();
+		expect(template.getJson().panels[0]).toMatchObject({ width: 72, height: 100, rotate: true });
+		template.rotatePaper();
+		expect(template.getJson().panels[0]).toMatchObject({ width: 100, height: 72 });
+		expect(template.getJson().panels[0]).not.toHaveProperty('rotate');
 	});
 });

@@ -10,6 +10,7 @@ describe('row window', () => {
 		['a list up to the limit is drawn whole', rows(wholeListLimit), false],
 		['a longer flat list is drawn as a window', rows(wholeListLimit + 1), true],
 		['a tree is drawn whole however long', [...rows(wholeListLimit), { id: 0, children: [{ id: -1 }] }], false],
+		['a long list whose rows hold no children is drawn as a window', [...rows(wholeListLimit), { id: 0, children: [] }], true],
 	])('%s', (_, list, windowed) => {
 		expect(drawsWindow(list)).toBe(windowed);
 	});
@@ -38,5 +39,11 @@ describe('sorting as the kit sorts', () => {
 		['a dotted path reaches nested values', 'meta.rank', 'ascending', [2, 1, 3]],
 	] as const)('%s', (_, prop, order, ids) => {
 		expect(sortRowsLikeKit(list, prop, order).map((row) => row.id)).toEqual(ids);
+	});
+
+	it('keeps many ties in their order, both ways', () => {
+		const ties: TableRow[] = ['B', 'A', 'B', 'A', 'B', 'A', 'B'].map((code, index) => ({ id: index + 1, code }));
+		expect(sortRowsLikeKit(ties, 'code', 'ascending').map((row) => row.id)).toEqual([2, 4, 6, 1, 3, 5, 7]);
+		expect(sortRowsLikeKit(ties, 'code', 'descending').map((row) => row.id)).toEqual([7, 5, 3, 1, 6, 4, 2]);
 	});
 });

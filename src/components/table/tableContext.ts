@@ -1,4 +1,4 @@
-import { inject, type InjectionKey } from 'vue';
+import { inject, type InjectionKey, type Ref } from 'vue';
 import type { TableColumn, TableState } from './types';
 
 /** What the table's own dialogs share with it: its live state and its settings save. */
@@ -16,3 +16,6 @@ export function useTableContext(): TableContext {
 	if (!context) throw new Error('The column settings belong inside a swTable.');
 	return context;
 }
+
+/** True inside a row's "更多" menu, where a button shows its text whatever the window's width. */
+export const rowActionsMenuKey: InjectionKey<Readonly<Ref<boolean>>> = Symbol('swRowActionsMenu');

@@ -45,6 +45,9 @@ export function isActionColumn(column: { prop?: unknown; type?: unknown }): bool
 	return column.prop === actionColumnProp || column.type === 'action';
 }
 
+/** Width of the action column on a phone, where it holds only the "更多" button. */
+export const phoneActionColumnWidth = 60;
+
 export function actionColumn(): TableColumn {
 	return { type: 'action', prop: actionColumnProp, label: '操作', align: 'center', fixed: 'right', isCheck: true };
 }

@@ -58,6 +58,7 @@ describe('what a call sees for each kind of answer', () => {
 		['200 with code 401', { status: 200, data: { code: 401, message: '登录已过期' } }, null, true, { rejects: errorWithMessage('登录已过期') }],
 		['200 with code 500', { status: 200, data: { code: 500, message: '<b>库存不足</b>' } }, '<b>库存不足</b>', false, { rejects: errorWithMessage('<b>库存不足</b>') }],
 		['200 with code 500 and no message', { status: 200, data: { code: 500 } }, '500', false, { rejects: errorWithMessage('500') }],
+		['200 with code 500 and a null message', { status: 200, data: { code: 500, message: null } }, '500', false, { rejects: errorWithMessage('500') }],
 		['200 with code "200" as text', { status: 200, data: { code: '200', message: '文本代码' } }, '文本代码', false, { rejects: errorWithMessage('文本代码') }],
 		['200 with a record as message', { status: 200, data: { code: 400, message: { field: 'x' } } }, '{"field":"x"}', false, { rejects: errorWithMessage('{"field":"x"}') }],
 		['200 without code', { status: 200, data: { result: user } }, null, false, { resolves: { result: user } }],
@@ -84,6 +85,7 @@ describe('what a call sees for each kind of answer', () => {
 			{ rejects: errorWithMessage('网络数据格式错误') },
 		],
 		['200 with plain text', { status: 200, data: 'pong', headers: { 'content-type': 'text/plain' } }, null, false, { resolves: {} }],
+		['200 with only white space as JSON', { status: 200, data: ' \n', headers: { 'content-type': 'application/json' } }, null, false, { resolves: {} }],
 		['200 with falsy errors', { status: 200, data: { code: 200, errors: null, result: user } }, null, false, { resolves: { code: 200, result: user } }],
 		['204', { status: 204 }, null, false, { resolves: null }],
 		['201 with code 200', { status: 201, data: { code: 200 } }, null, false, { rejects: apiExceptionWith(201, { code: 200 }) }],
@@ -91,6 +93,7 @@ describe('what a call sees for each kind of answer', () => {
 		['401', { status: 401, statusText: 'Unauthorized', data: { code: 401 } }, 'Unauthorized', true, { rejects: apiExceptionWith(401, { code: 401 }) }],
 		['500 with a body', { status: 500, statusText: 'Internal Server Error', data: { message: 'x' } }, 'Internal Server Error', false, { rejects: apiExceptionWith(500, { message: 'x' }) }],
 		['500 with a body and no status text', { status: 500, data: 'oops' }, 'Request failed with status code 500', false, { rejects: apiExceptionWith(500, 'oops') }],
+		['500 without a body', { status: 500, statusText: 'Internal Server Error' }, 'Request failed with status code 500', false, { rejects: apiExceptionWith(500, '') }],
 		['502 with an empty body', { status: 502, statusText: 'Bad Gateway', data: '' }, 'Request failed with status code 502', false, { rejects: apiExceptionWith(502, '') }],
 		['a time-out', { fail: 'timeout' }, '网络超时', false, { rejects: clientFailure('ECONNABORTED') }],
 		['no connection', { fail: 'network' }, '网络连接错误', false, { rejects: clientFailure('ERR_NETWORK') }],
@@ -109,6 +112,16 @@ describe('what a call sees for each kind of answer', () => {
 		}
 		expect(vi.mocked(showErrorToast).mock.calls).toEqual(toast === null ? [] : [[toast]]);
 		expect(signOutAndReload).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+	});
+});
+
+describe('an answer asked for as text', () => {
+	it('is handed over as it came, whatever type the server names', async () => {
+		next = { status: 200, data: 'line 1 {', headers: { 'content-type': 'application/json' } };
+		const { value, error } = await settle(httpClient.get('/api/log', { responseType: 'text' }));
+		expect(error).toBeUndefined();
+		expect(value).toMatchObject({ data: 'line 1 {' });
+		expect(showErrorToast).not.toHaveBeenCalled();
 	});
 });
 

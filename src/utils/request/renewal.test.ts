@@ -112,25 +112,60 @@ describe('a refusal at the end of the access token', () => {
 });
 
 describe('an upload after the token ended', () => {
-	it('lets a light exchange carry the refresh token, so the others do not wait for the upload', async () => {
+	// The transport sees the body after the client's transforms; the address tells the upload.
+	const isUpload = (config: InternalAxiosRequestConfig) => config.url === '/api/sysFile/upload';
+	it.each<[string, () => FormData | Blob]>([
+		['a form', () => new FormData()],
+		['a file', () => new Blob(['line 1'], { type: 'text/plain' })],
+	])('lets a light exchange carry the refresh token, so the others do not wait for %s', async (_case, body) => {
 		const token = tokenExpiringIn(-5);
 		appStorage.set('access-token', token);
 		let finishUpload: (answer: FakeAnswer) => void = () => undefined;
 		const strict = strictServer(token);
-		server = (config) => (config.data instanceof FormData ? new Promise<FakeAnswer>((resolve) => (finishUpload = resolve)) : strict(config));
+		server = (config) => (isUpload(config) ? new Promise<FakeAnswer>((resolve) => (finishUpload = resolve)) : strict(config));
 
-		const upload = httpClient.post('/api/sysFile/upload', new FormData());
-		await vi.waitFor(() => expect(transport.sent.some((config) => config.data instanceof FormData)).toBe(true));
+		const upload = httpClient.post('/api/sysFile/upload', body());
+		await vi.waitFor(() => expect(transport.sent.some(isUpload)).toBe(true));
 		// The upload is still sending; another request goes at once with the renewed token.
 		await expect(httpClient.get('/api/list')).resolves.toMatchObject({ data: { code: 200 } });
 
 		const exchange = transport.sent[0];
 		expect(exchange.url).toMatch(/\/api\/sysAuth\/userInfo$/);
 		expect(exchange.headers.get('X-Authorization')).toBe('Bearer refresh-1');
-		const uploadSent = transport.sent.find((config) => config.data instanceof FormData);
+		const uploadSent = transport.sent.find(isUpload);
 		expect(uploadSent?.headers.get('Authorization')).toBe(`Bearer ${renewed}`);
 		expect(uploadSent?.headers.get('X-Authorization') ?? null).toBeNull();
 		finishUpload({ status: 200, data: { code: 200 } });
 		await upload;
+	});
+});
+
+describe('a refusal that is not renewed', () => {
+	it.each<[string, number, (config: InternalAxiosRequestConfig) => FakeAnswer, (string | null)[]]>([
+		// The refresh token went with the request already: a server that rotates it accepts it once.
+		['a request that carried the refresh token is refused', -5, () => ({ status: 401, statusText: 'Unauthorized', data: { code: 401 } }), ['Bearer refresh-1']],
+		['the server marks the token invalid', 1, () => ({ status: 401, statusText: 'Unauthorized', data: { code: 401 }, headers: { 'access-token': 'invalid_token' } }), [null]],
+	])('signs out without sending again when %s', async (_case, secondsToEnd, answer, refreshHeaders) => {
+		appStorage.set('access-token', tokenExpiringIn(secondsToEnd));
+		server = answer;
+		await expect(httpClient.get('/api/a')).rejects.toThrow();
+		expect(sent('X-Authorization')).toEqual(refreshHeaders);
+		expect(signOutAndReload).toHaveBeenCalled();
+	});
+
+	it('sends a renewed request only once, even when the new token is near its end too', async () => {
+		const token = tokenExpiringIn(1);
+		const shortRenewal = tokenExpiringIn(1, { renewed: true });
+		appStorage.set('access-token', token);
+		// The refresh succeeds, but everything else is refused.
+		server = (config) =>
+			config.headers.get('X-Authorization') === 'Bearer refresh-1'
+				? { status: 200, data: { code: 200 }, headers: { 'access-token': shortRenewal, 'x-access-token': 'refresh-2' } }
+				: { status: 401, statusText: 'Unauthorized', data: { code: 401 } };
+		const calls = ['/api/a', '/api/b', '/api/c'].map((url) => httpClient.get(url).then(() => 'answered', () => 'refused'));
+		expect(await Promise.all(calls)).toEqual(['answered', 'refused', 'refused']);
+		// Three first tries, the carrier's retry and one retry each for the two that waited for it.
+		expect(sent('X-Authorization')).toEqual([null, null, null, 'Bearer refresh-1', null, null]);
+		expect(signOutAndReload).toHaveBeenCalled();
 	});
 });

@@ -87,11 +87,29 @@ export const compositionParts: ReadonlyArray<[name: string, value: number, color
 	['E', 2.05, '#E790E8'],
 ];
 
-export function compositionRadius(look: ChartLook): [number, number] {
-	return look.dark ? [82, 50] : [82, 102];
+/** The size of a chart's drawing area, in pixels. */
+export interface ChartSize {
+	width: number;
+	height: number;
 }
 
-export function compositionOption(look: ChartLook): ChartOption {
+/** Space kept between the ring and the edges of its chart. */
+const ringMargin = 4;
+
+/**
+ * The ring's inner and outer radius: 82 and 102 px (82 and 50 in dark mode), shrunk together
+ * where the chart is too small for them. The ring is centred at 32 % of the width, so on a narrow
+ * panel (a laptop's third of the screen) the full radii would cut it at the left edge.
+ */
+export function compositionRadius(look: ChartLook, size?: ChartSize): [number, number] {
+	const radii: [number, number] = look.dark ? [82, 50] : [82, 102];
+	if (!size) return radii;
+	const room = Math.min(size.width * 0.32, size.height * 0.5) - ringMargin;
+	const scale = Math.min(1, Math.max(0, room) / Math.max(...radii));
+	return [radii[0] * scale, radii[1] * scale];
+}
+
+export function compositionOption(look: ChartLook, size?: ChartSize): ChartOption {
 	return {
 		backgroundColor: look.background,
 		title: title('成分占比', look),
@@ -110,7 +128,7 @@ export function compositionOption(look: ChartLook): ChartOption {
 		series: [
 			{
 				type: 'pie',
-				radius: compositionRadius(look),
+				radius: compositionRadius(look, size),
 				center: ['32%', '50%'],
 				label: { show: false },
 				labelLine: { show: false },

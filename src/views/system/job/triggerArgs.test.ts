@@ -17,6 +17,12 @@ describe('trigger args', () => {
 		expect(cronArgs(expression)).toEqual({ ok: false, message: cronPartsMessage });
 	});
 
+	// The type names are the server scheduler's own; a trigger stored under them must read back.
+	it('reads triggers stored under the scheduler type names', () => {
+		expect(intervalOf('5000', 'Furion.Schedule.PeriodTrigger')).toBe(5000);
+		expect(expressionOf('"@daily",0', 'Furion.Schedule.CronTrigger')).toBe('@daily');
+	});
+
 	it('leaves args alone when the text is the args itself', () => {
 		expect(cronArgs('"@daily",0', '"@daily",0')).toEqual({ ok: true, args: '"@daily",0' });
 	});
@@ -29,6 +35,7 @@ describe('trigger args', () => {
 		['', cronTriggerType, ''],
 		['"@daily",0', periodTriggerType, ''],
 		['"@daily",0', undefined, ''],
+		['" 0 0 8 * * ? ",2', cronTriggerType, '0 0 8 * * ?'],
 	])('reads the expression of %j (%s) as %j', (args, type, expression) => {
 		expect(expressionOf(args, type)).toBe(expression);
 	});
@@ -43,6 +50,9 @@ describe('trigger args', () => {
 		['"@daily",0', periodTriggerType, undefined],
 		['', periodTriggerType, undefined],
 		['60000', cronTriggerType, undefined],
+		['  ', periodTriggerType, undefined],
+		[null, periodTriggerType, undefined],
+		[undefined, periodTriggerType, undefined],
 	])('reads the interval of %j (%s) as %j', (args, type, interval) => {
 		expect(intervalOf(args, type)).toBe(interval);
 	});
@@ -54,6 +64,7 @@ describe('trigger args', () => {
 		[cronTriggerType, '', '  ', 'Cron表达式不能为空'],
 		[cronTriggerType, '"@daily",0', '0 8 * * *', cronPartsMessage],
 		[cronTriggerType, '"@daily",0', '@daily', undefined],
+		[cronTriggerType, '"@daily",0', ' 0 0 8 * * ? ', undefined],
 		[undefined, '', '', undefined],
 	])('a %s trigger with args %j showing %j: %s', (type, args, shown, problem) => {
 		expect(triggerSaveProblem(type, args, shown)).toBe(problem);

@@ -44,6 +44,14 @@ describe('cron builder model', () => {
 		['0 0/5 8-18 ? * 1-5', '每月，周一至周五，8 点至 18 点，从 0 分起每 5 分钟，0 秒'],
 		['0 0 2 1 * ? 2030-2032', '2030 年至 2032 年，每月，1 号，2 点，0 分，0 秒'],
 		['0 0,30 9 * * 1,3', '每月，周一、周三，9 点，0 分、30 分，0 秒'],
+		['0 30,0 9 ? * 0,6 2030', '2030 年，每月，周日、周六，9 点，0 分、30 分，0 秒'],
+		['0 0 8 ? * 2,4', '每月，周二、周四，8 点，0 分，0 秒'],
+		['0/10 10/15 0/1 * * ?', '每天，从 0 点起每 1 小时，从 10 分起每 15 分钟，从 0 秒起每 10 秒'],
+		['0 0 8 1/2 */3 ? */2', '从 2024 年起每 2 年，从 1 月起每 3 个月，从 1 号起每 2 天，8 点，0 分，0 秒'],
+		['0 0 8 ? * 1/2', '每月，从 周一起每 2 天，8 点，0 分，0 秒'],
+		['0 0 * 1 1 ? *', '每年，1 月，1 号，每小时，0 分，0 秒'],
+		[' 0  0 8 * * ? ', '每天，8 点，0 分，0 秒'],
+		['0 0 8 * * *', '每天，8 点，0 分，0 秒'],
 	])('summarises %j as %j', (expression, summary) => {
 		expect(describeChoices(readExpression(expression).choices)).toBe(summary);
 	});
@@ -56,6 +64,13 @@ describe('cron builder model', () => {
 		['@daily', []],
 		['@foo', ['整个表达式']],
 		['0 8 * * *', ['整个表达式']],
+		['', []],
+		// A part the builder would write back shorter is left out, so saving never loses its meaning.
+		['0 0 8-18/2 * * ?', ['小时']],
+		['0 0 8 1,3-5 * ?', ['日']],
+		['0 0 8-25 * * ?', ['小时']],
+		['0 0 8,25 * * ?', ['小时']],
+		['0 0 8 * * ? 20x0', ['年']],
 	])('names the parts of %j it cannot show', (expression, unreadable) => {
 		expect(readExpression(expression).unreadable).toEqual(unreadable);
 	});
@@ -65,6 +80,11 @@ describe('cron builder model', () => {
 		['empty list', { kind: 'list', values: [] }],
 		['step of zero', { kind: 'step', start: 0, step: 0 }],
 		['value past the end', { kind: 'list', values: [60] }],
+		['list with one value past the end', { kind: 'list', values: [5, 60] }],
+		['range ending past the end', { kind: 'range', from: 10, to: 60 }],
+		['range starting before the start', { kind: 'range', from: -1, to: 5 }],
+		['step starting past the end', { kind: 'step', start: 60, step: 5 }],
+		['step of one and a half', { kind: 'step', start: 0, step: 1.5 }],
 	] as const)('refuses a %s', (_name, change) => {
 		const spec = fieldSpecs[0];
 		expect(choiceProblem(spec, { ...defaultChoices().second, ...change, values: 'values' in change ? [...change.values] : [] })).toMatch(/^秒：/);
@@ -111,6 +131,54 @@ describe('expressions the scheduler cannot read', () => {
 	])('%j: %s', (expression, problem) => {
 		if (problem === undefined) expect(expressionProblem(expression)).toBeUndefined();
 		else expect(expressionProblem(expression)).toMatch(problem);
+	});
+});
+
+describe('a fixed day of the month and a fixed weekday', () => {
+	it.each([
+		['a fixed weekday leaves the day of the month unspecified', 'every', 'list', 'week', 'unspecified', 'list'],
+		['a fixed day of the month leaves the weekday unspecified', 'list', 'every', 'day', 'list', 'unspecified'],
+		['a weekday back to every leaves the day of the month as it was', 'every', 'every', 'week', 'every', 'every'],
+		['a fixed weekday keeps a fixed day of the month', 'list', 'range', 'week', 'list', 'range'],
+		['a day of the month back to unspecified leaves an every weekday as it was', 'unspecified', 'every', 'day', 'unspecified', 'every'],
+	] as const)('%s', (_case, day, week, changed, dayAfter, weekAfter) => {
+		const choices = withChoices((c) => {
+			c.day = { ...c.day, kind: day, values: [1] };
+			c.week = { ...c.week, kind: week, values: [1] };
+		});
+		settleDayAndWeek(choices, changed);
+		expect([choices.day.kind, choices.week.kind]).toEqual([dayAfter, weekAfter]);
+	});
+});
+
+describe('the ends of each part', () => {
+	const list = (spec: (typeof fieldSpecs)[number], value: number) => ({ ...defaultChoices()[spec.key], kind: 'list' as const, values: [value] });
+	it.each(fieldSpecs.map((spec) => [spec.label, spec] as const))('%s takes its first and last value and nothing past them', (_label, spec) => {
+		expect(choiceProblem(spec, list(spec, spec.min))).toBeUndefined();
+		expect(choiceProblem(spec, list(spec, spec.max))).toBeUndefined();
+		expect(choiceProblem(spec, { ...list(spec, spec.min), kind: 'range', from: spec.min, to: spec.max })).toBeUndefined();
+		expect(choiceProblem(spec, list(spec, spec.min - 1))).toBeDefined();
+		expect(choiceProblem(spec, list(spec, spec.max + 1))).toBeDefined();
+		expect(choiceProblem(spec, { ...list(spec, spec.max), kind: 'step', start: spec.max, step: 1 })).toBeUndefined();
+	});
+
+	it.each([
+		['59 59 23 31 12 ? 2099', []],
+		['0 0 0 1 1 ? 2024', []],
+		['60 0 0 * * ?', ['秒']],
+		['0 0 24 * * ?', ['小时']],
+		['0 0 0 0 * ?', ['日']],
+		['0 0 0 * 13 ?', ['月']],
+		['0 0 0 ? * 7', ['周']],
+		['0 10-5 * * * ?', ['分钟']],
+		['0 5-5 * * * ?', []],
+		['0 0/0 * * * ?', ['分钟']],
+		['0 */15 * * * ?', []],
+		['0 1,,2 * * * ?', ['分钟']],
+	])('reads %j, leaving out %j', (expression, unreadable) => {
+		const read = readExpression(expression);
+		expect(read.unreadable).toEqual(unreadable);
+		if (unreadable.length === 0) expect(buildExpression(read.choices)).toBe(expression.replace('*/15', '0/15'));
 	});
 });
 
