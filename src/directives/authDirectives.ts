@@ -1,4 +1,4 @@
-import type { Directive } from 'vue';
+import type { Directive, VNode } from 'vue';
 import { grantedCodes } from '@/utils/permissions';
 
 /** Whether a mounted element stays, decided once from the codes it asks for. */
@@ -14,13 +14,29 @@ export const holdsEveryCode: PermissionRule<readonly string[]> = (granted, wante
 	return wanted.every((code) => held.has(code));
 };
 
+const rules = new WeakMap<object, PermissionRule<never>>();
+
 // A denied element is taken out of the document, not hidden, so nothing can reveal it.
 function permissionDirective<T>(rule: PermissionRule<T>): Directive<HTMLElement, T> {
-	return {
+	const directive: Directive<HTMLElement, T> = {
 		mounted(element, binding) {
 			if (!rule(grantedCodes(), binding.value)) element.parentNode?.removeChild(element);
 		},
 	};
+	rules.set(directive, rule as PermissionRule<never>);
+	return directive;
+}
+
+/**
+ * Whether a permission directive on this not yet drawn node will take it out, so that a menu of
+ * such nodes can tell beforehand that it would open empty.
+ */
+export function deniedByPermission(node: VNode): boolean {
+	const granted = grantedCodes();
+	return (node.dirs ?? []).some((binding) => {
+		const rule = rules.get(binding.dir);
+		return rule !== undefined && !rule(granted, binding.value as never);
+	});
 }
 
 export const authDirective = permissionDirective(holdsCode);

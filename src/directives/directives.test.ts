@@ -110,3 +110,16 @@ describe('waves', () => {
 		wrapper.unmount();
 	});
 });
+
+describe('a row menu over buttons the permissions take out', () => {
+	it.each([
+		['one of its buttons is granted', ['sysPos:update'], 1],
+		['none of them is', ['sysPos:page'], 0],
+	])('shows "更多" only when %s', async (_case, codes, menus) => {
+		const { default: RowActions } = await import('@/components/table/RowActions.vue');
+		grant(codes);
+		const guarded = (code: string) => withDirectives(h('button', code), [[authDirective, code]]);
+		const wrapper = mount(RowActions, { props: { menu: true }, slots: { default: () => [guarded('sysPos:update'), guarded('sysPos:delete')] }, attachTo: document.body });
+		expect(wrapper.findAll('[aria-label="更多"]')).toHaveLength(menus);
+	});
+});

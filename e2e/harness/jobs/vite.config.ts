@@ -12,5 +12,6 @@ export default defineConfig({
 	logLevel: 'warn',
 	resolve: { alias: { '@': fileURLToPath(new URL('../../../src', import.meta.url)) } },
 	plugins: [vue(), Components({ resolvers: [ElementPlusResolver({ importStyle: 'css' })], dts: false, dirs: [] })],
-	build: { emptyOutDir: true },
+	// One test page bundled whole for the browser tests; its size matters to nobody.
+	build: { emptyOutDir: true, chunkSizeWarningLimit: 2000 },
 });
