@@ -58,6 +58,29 @@ export default defineConfig(
 			],
 		},
 	},
+	// One mechanism per concern (docs/conventions.md): the console's question box, its copies and
+	// the self-removing timers of @vueuse/core.
+	{
+		files: ['src/**'],
+		ignores: ['src/**/*.test.ts', 'src/testing/**'],
+		rules: {
+			'no-restricted-syntax': [
+				'error',
+				{
+					selector: "CallExpression[callee.object.name='ElMessageBox'][callee.property.name='confirm'][arguments.1.value='提示']",
+					message: 'ask with askFirst (components/recordDialog/askFirst.ts), or the unsaved-work guard of composables/unsavedGuard.ts',
+				},
+				{
+					selector: "CallExpression[callee.object.name='JSON'][callee.property.name='parse'] > CallExpression.arguments[callee.object.name='JSON'][callee.property.name='stringify']",
+					message: 'copy with deepCopy, or take the JSON form with jsonForm (utils/values.ts)',
+				},
+				{ selector: "CallExpression[callee.name='setInterval']", message: 'use useIntervalFn of @vueuse/core, which stops with the component' },
+				{ selector: "CallExpression[callee.object.name='window'][callee.property.name='setInterval']", message: 'use useIntervalFn of @vueuse/core, which stops with the component' },
+			],
+		},
+	},
+	{ files: ['src/components/recordDialog/askFirst.ts', 'src/composables/unsavedGuard.ts'], rules: { 'no-restricted-syntax': 'off' } },
+	{ files: ['src/utils/values.ts'], rules: { 'no-restricted-syntax': 'off' } },
 	// Layout is the formatter's (`npm run format`); the linter keeps to what the code does.
 	prettierOff,
 );

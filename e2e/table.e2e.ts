@@ -3,6 +3,7 @@ import { bodyRows, openTableSession, openWorkshopPage, pageBodies, readWorkbook,
 import { waitForStillness } from './support/motion';
 import { accounts, standinControl } from './support/standin';
 import type { Page } from '@playwright/test';
+import { kitTableParts } from '../src/components/table/kitTableParts';
 
 test.beforeEach(async ({ page, standin }) => {
 	await standinControl(page.request, standin.origin).reset();
@@ -235,5 +236,24 @@ test.describe('long lists', () => {
 		const sheet = (await readWorkbook(await (await download).path())).getWorksheet('导出数据');
 		const codes = Array.from({ length: 1000 }, (_, index) => String(sheet?.getRow(index + 2).getCell(1).value ?? ''));
 		expect(new Set(codes)).toEqual(new Set(longList.map((row) => row.code)));
+	});
+
+	// The row window measures the kit's drawn rows and pads the kit's rows view; after a kit upgrade
+	// that renames or moves either, the window would stand still while the page scrolls.
+	test("the kit's table still has the parts the row window reads, and they move with a scroll", async ({ page, standin }) => {
+		const { control } = await openTableSession(page, standin.origin);
+		await control.answerNext({ path: workshopList, method: 'POST', result: { items: longList, total: 1000, page: 1, pageSize: 1000 }, times: 10 });
+		await page.goto(workshopPage);
+		await expect(bodyRows(page).first()).toContainText('WS-00001');
+		const rowsView = table(page).locator(kitTableParts.rowsView);
+		await expect(rowsView).toHaveCount(1);
+		expect(await table(page).locator(kitTableParts.drawnRow).count()).toBeGreaterThan(0);
+		const padding = (side: 'paddingTop' | 'paddingBottom') => rowsView.evaluate((element, name) => parseFloat(getComputedStyle(element)[name]), side);
+		expect(await padding('paddingBottom')).toBeGreaterThan(1000);
+
+		await scrollToEnd(page);
+		await expect(bodyRows(page).last()).toContainText('WS-01000');
+		await expect.poll(() => padding('paddingTop')).toBeGreaterThan(1000);
+		expect(await table(page).locator(kitTableParts.drawnRow).count()).toBeLessThan(100);
 	});
 });

@@ -1,7 +1,7 @@
 // The application module: the app with its kits. Only what the sign-in page uses is here; the
 // frame's stores, the route building and the whole service object load with the menu routes after
-// the sign-in. Stores are made on first use and the REST client by its first importer, so no
-// module here has to load before another.
+// the sign-in. The start (main.ts) has given the service objects their server address before this
+// module loads, so each is built configured by its first importer; stores are made on first use.
 import { createApp } from 'vue';
 import { pinia } from '@/stores';
 import { appRouter } from '@/router';

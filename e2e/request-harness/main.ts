@@ -1,6 +1,10 @@
 // A bare page with the console's request layer and push channel and nothing else, so browser
 // tests can drive them before (and apart from) the pages that use them.
-import { apiClient, httpClient } from '@/utils/request';
+import { readRuntimeConfig } from '@/config';
+import { apiClient, configureApiClient, httpClient } from '@/utils/request';
+
+// The harness is its own start: it gives the service object the configured server as the console's start does.
+configureApiClient(readRuntimeConfig().APP_API_URL);
 
 export type HarnessOutcome = { ok: true; value: unknown } | { ok: false; message: string };
 

@@ -1,18 +1,5 @@
 import type { Directive, VNode } from 'vue';
-import { getActivePinia } from 'pinia';
-import { userInfoStoreId } from '@/stores';
-import { isRecord } from '@/utils/values';
-
-/**
- * The signed-in user's permission codes; none when no user is loaded. Read from the active store
- * container's state, so the user store (and its dictionaries) stays off the first screen: until
- * that store exists no user is loaded either.
- */
-function grantedCodes(): string[] {
-	const state: unknown = getActivePinia()?.state.value[userInfoStoreId];
-	const list = isRecord(state) && isRecord(state.userInfos) ? state.userInfos.authBtnList : undefined;
-	return Array.isArray(list) ? (list as string[]) : [];
-}
+import { grantedCodes } from '@/utils/permissions';
 
 /** Whether a mounted element stays, decided once from the codes it asks for. */
 export type PermissionRule<T> = (granted: readonly string[], wanted: T) => boolean;

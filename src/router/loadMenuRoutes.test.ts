@@ -1,10 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 
-vi.hoisted(() => {
-	window.__env__ = { APP_API_URL: 'http://api.test', APP_SM_PUBLIC_KEY: '', APP_PUBLIC_PATH: '' };
-});
-
 const api = vi.hoisted(() => ({
 	apiSysAuthUserInfoGet: vi.fn(),
 	apiSysConstListGet: vi.fn(),

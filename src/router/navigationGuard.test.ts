@@ -2,10 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import type { RouteLocationNormalized } from 'vue-router';
 
-vi.hoisted(() => {
-	window.__env__ = { APP_API_URL: 'http://api.test', APP_SM_PUBLIC_KEY: '', APP_PUBLIC_PATH: '' };
-});
-
 const load = vi.hoisted(() => ({ loadMenuRoutes: vi.fn<() => Promise<boolean>>() }));
 vi.mock('./loadMenuRoutes', () => load);
 const toast = vi.hoisted(() => ({ warning: vi.fn() }));

@@ -1,9 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
-
-vi.hoisted(() => {
-	window.__env__ = { APP_API_URL: 'http://api.test', APP_SM_PUBLIC_KEY: '', APP_PUBLIC_PATH: '' };
-});
 
 import { useKeepAliveNamesStore } from '@/stores/keepAliveNames';
 import { flattenRouteTree, isInsideConsolePath, nestFlatRoutes, nestUnderRootRoute, resolveViewLoaders } from './routeBuilding';
@@ -121,7 +117,10 @@ describe('flattenRouteTree and nestUnderRootRoute', () => {
 	});
 
 	describe('with the static root table', () => {
-		beforeEach(() => setActivePinia(createPinia()));
+		beforeEach(() => {
+			setActivePinia(createPinia());
+			window.__env__ = { APP_API_URL: 'http://api.test', APP_SM_PUBLIC_KEY: '', APP_PUBLIC_PATH: '' };
+		});
 
 		it('ends the keep-alive names with jobDashboard and databaseVisual and writes them to the store', () => {
 			rootRoutes[0].children = [{ path: '/home/index', name: 'homePage', meta: { isKeepAlive: true } }];

@@ -2,7 +2,6 @@
 // headers, send-and-recover and the response step. Operations differ only by their catalogue entry.
 
 import type { AxiosInstance, AxiosRequestConfig, CancelToken } from 'axios';
-import { registeredClasses } from '../models/record';
 import type { ArgEntry, EndpointEntry, FormArg, QueryArg } from './endpoints/define';
 import { isHttpClientError, throwApiException, unexpectedStatusMessage, type HeaderRecord } from './errors';
 
@@ -146,15 +145,24 @@ function copyHeaders(headers: unknown): HeaderRecord {
 	return copy;
 }
 
+/** The result classes a service class reads its answers by, under their declared names. */
+export type RecordList = Readonly<Record<string, unknown>>;
+
+interface ResultReader {
+	fromJS(data: unknown): unknown;
+}
+
+const isResultReader = (value: unknown): value is ResultReader => typeof value === 'function' && 'fromJS' in value && typeof value.fromJS === 'function';
+
 // By the name under which the record was declared: a client built over part of the catalogue
-// needs only that part's records loaded.
-function contractClass(name: string) {
-	const found = registeredClasses().get(name);
-	if (!found) throw new Error(`No record class named '${name}'.`);
+// hands over only that part's records.
+function contractClass(records: RecordList, name: string): ResultReader {
+	const found = Object.hasOwn(records, name) ? records[name] : undefined;
+	if (!isResultReader(found)) throw new Error(`No record class named '${name}'.`);
 	return found;
 }
 
-function resultOf(result: string, data: unknown): unknown {
+function resultOf(records: RecordList, result: string, data: unknown): unknown {
 	switch (resultKind(result)) {
 		case 'none':
 			return null;
@@ -162,19 +170,19 @@ function resultOf(result: string, data: unknown): unknown {
 			return data === undefined || data === '' ? null : data;
 		case 'list': {
 			if (!Array.isArray(data)) return null;
-			const itemClass = contractClass(result.slice(0, -2));
+			const itemClass = contractClass(records, result.slice(0, -2));
 			return data.map((item: unknown) => itemClass.fromJS(item));
 		}
 		case 'record':
-			return contractClass(result).fromJS(data);
+			return contractClass(records, result).fromJS(data);
 	}
 }
 
 /** Step six: the result of an answer by its status and the operation's result kind. */
-export function readAnswer(endpoint: EndpointEntry, answer: HttpAnswer): Promise<unknown> {
+export function readAnswer(endpoint: EndpointEntry, answer: HttpAnswer, records: RecordList): Promise<unknown> {
 	try {
 		const headers = copyHeaders(answer.headers);
-		if (answer.status === 200) return Promise.resolve(resultOf(endpoint.result, answer.data));
+		if (answer.status === 200) return Promise.resolve(resultOf(records, endpoint.result, answer.data));
 		if (answer.status === 204) return Promise.resolve(null);
 		return throwApiException(unexpectedStatusMessage, answer.status, answer.data, headers);
 	} catch (error) {

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import type { EndpointEntry } from './endpoints/define';
-import { buildRequest, readAnswer, sendRequest, type HttpAnswer, type HttpClientInstance } from './frame';
+import { buildRequest, readAnswer, sendRequest, type HttpAnswer, type HttpClientInstance, type RecordList } from './frame';
 import type { OperationsOf } from './operations';
 
 /** What every service class holds: the HTTP client and the base address. */
@@ -20,9 +20,9 @@ export function processNameOf(operation: string): string {
 	return `process${operation.charAt(0).toUpperCase()}${operation.slice(1)}`;
 }
 
-function installOperation(prototype: object, name: string, endpoint: EndpointEntry): void {
+function installOperation(prototype: object, name: string, endpoint: EndpointEntry, records: RecordList): void {
 	const processName = processNameOf(name);
-	const responseStep: ResponseStep = (answer) => readAnswer(endpoint, answer);
+	const responseStep: ResponseStep = (answer) => readAnswer(endpoint, answer, records);
 	// Not async: a failed argument test throws from the call itself, before any request exists.
 	function request(this: ApiClientCore, ...args: unknown[]): Promise<unknown> {
 		const config = buildRequest(this.baseUrl, endpoint, args);
@@ -42,11 +42,11 @@ export interface ApiClientClass<C extends Readonly<Record<string, EndpointEntry>
 }
 
 /**
- * The service class of a catalogue: one operation per entry, all over one frame. The records of
- * the entries' results must be declared (their modules loaded) before an answer is read.
+ * The service class of a catalogue: one operation per entry, all over one frame. Answers are read
+ * by the result classes of `records`, which holds (or imports) every class the catalogue names.
  */
-export function defineApiClient<C extends Readonly<Record<string, EndpointEntry>>>(catalogue: C): ApiClientClass<C> {
+export function defineApiClient<C extends Readonly<Record<string, EndpointEntry>>>(catalogue: C, records: RecordList): ApiClientClass<C> {
 	class Client extends ApiClientCore {}
-	for (const [name, endpoint] of Object.entries(catalogue)) installOperation(Client.prototype, name, endpoint);
+	for (const [name, endpoint] of Object.entries(catalogue)) installOperation(Client.prototype, name, endpoint, records);
 	return Client as unknown as ApiClientClass<C>;
 }

@@ -7,55 +7,55 @@
  * `tenantType`) are plain values: they are held as they arrive, member name
  * or number.
  */
-import { date, defineRecord, record, recordList, RecordBase, RecordBaseWithTenant } from './record';
+import { date, defineRecord, flag, id, num, record, RecordBase, RecordBaseWithTenant, recordList, text } from './record';
 
 export { AuthUserInfo, LoginToken } from './signIn';
 
 /** One node of the signed-in user's menu tree; not a stored record. */
 export const MenuTreeNode = defineRecord('MenuTreeNode', [
-	'id',
-	'pid',
-	'type',
-	'name',
-	'path',
-	'component',
-	'permission',
-	'redirect',
-	'orderNo',
-	'enabled',
-	'remark',
+	id('id'),
+	id('pid'),
+	text('type'),
+	text('name'),
+	text('path'),
+	text('component'),
+	text('permission'),
+	text('redirect'),
+	num('orderNo'),
+	flag('enabled'),
+	text('remark'),
 	date('createTime'),
 	date('updateTime'),
-	'createUserName',
-	'updateUserName',
+	text('createUserName'),
+	text('updateUserName'),
 	record('meta', 'MenuMeta'),
 	recordList('children', 'MenuTreeNode'),
 ]);
 export type MenuTreeNode = InstanceType<typeof MenuTreeNode>;
 
 /** The display settings of a menu tree node. */
-export const MenuMeta = defineRecord('MenuMeta', ['title', 'icon', 'isIframe', 'outLink', 'isHide', 'isKeepAlive', 'isAffix']);
+export const MenuMeta = defineRecord('MenuMeta', [text('title'), text('icon'), flag('isIframe'), text('outLink'), flag('isHide'), flag('isKeepAlive'), flag('isAffix')]);
 export type MenuMeta = InstanceType<typeof MenuMeta>;
 
 const sysMenuFields = [
 	...RecordBase,
-	'pid',
-	'type',
-	'name',
-	'path',
-	'component',
-	'redirect',
-	'permission',
-	'title',
-	'icon',
-	'isIframe',
-	'outLink',
-	'isHide',
-	'isKeepAlive',
-	'isAffix',
-	'orderNo',
-	'enabled',
-	'remark',
+	id('pid'),
+	text('type'),
+	text('name'),
+	text('path'),
+	text('component'),
+	text('redirect'),
+	text('permission'),
+	text('title'),
+	text('icon'),
+	flag('isIframe'),
+	text('outLink'),
+	flag('isHide'),
+	flag('isKeepAlive'),
+	flag('isAffix'),
+	num('orderNo'),
+	flag('enabled'),
+	text('remark'),
 	recordList('children', 'SysMenu'),
 ] as const;
 
@@ -70,92 +70,92 @@ export type SysUserMenu = InstanceType<typeof SysUserMenu>;
 /** The stored organisation, a tree node; `disabled` comes after `children`. */
 export const SysOrg = defineRecord('SysOrg', [
 	...RecordBaseWithTenant,
-	'pid',
-	'name',
+	id('pid'),
+	text('name'),
 	'code',
-	'level',
-	'type',
-	'directorId',
-	'orderNo',
-	'enabled',
-	'remark',
+	num('level'),
+	text('type'),
+	id('directorId'),
+	num('orderNo'),
+	flag('enabled'),
+	text('remark'),
 	recordList('children', 'SysOrg'),
-	'disabled',
+	flag('disabled'),
 ]);
 export type SysOrg = InstanceType<typeof SysOrg>;
 
-export const SysPos = defineRecord('SysPos', [...RecordBaseWithTenant, 'name', 'code', 'orderNo', 'remark', 'enabled']);
+export const SysPos = defineRecord('SysPos', [...RecordBaseWithTenant, text('name'), 'code', num('orderNo'), text('remark'), flag('enabled')]);
 export type SysPos = InstanceType<typeof SysPos>;
 
-export const SysRole = defineRecord('SysRole', [...RecordBaseWithTenant, 'name', 'code', 'orderNo', 'dataScope', 'remark', 'enabled']);
+export const SysRole = defineRecord('SysRole', [...RecordBaseWithTenant, text('name'), 'code', num('orderNo'), text('dataScope'), text('remark'), flag('enabled')]);
 export type SysRole = InstanceType<typeof SysRole>;
 
 /** `connection` and `slaveConnections` hold database credentials. */
 export const SysTenant = defineRecord('SysTenant', [
 	...RecordBase,
-	'userId',
-	'orgId',
-	'host',
-	'tenantType',
+	id('userId'),
+	id('orgId'),
+	text('host'),
+	text('tenantType'),
 	'dbType',
-	'connection',
-	'configId',
-	'slaveConnections',
-	'orderNo',
-	'remark',
-	'enabled',
-	'name',
-	'account',
-	'email',
-	'phone',
+	text('connection'),
+	text('configId'),
+	text('slaveConnections'),
+	num('orderNo'),
+	text('remark'),
+	flag('enabled'),
+	text('name'),
+	text('account'),
+	text('email'),
+	text('phone'),
 ]);
 export type SysTenant = InstanceType<typeof SysTenant>;
 
 const sysUserFields = [
 	...RecordBaseWithTenant,
-	'account',
-	'password',
-	'realName',
-	'nickName',
-	'avatar',
-	'sex',
-	'age',
+	text('account'),
+	text('password'),
+	text('realName'),
+	text('nickName'),
+	text('avatar'),
+	num('sex'),
+	num('age'),
 	date('birthday'),
-	'nation',
-	'phone',
-	'cardType',
-	'idCardNum',
-	'email',
-	'address',
-	'cultureLevel',
-	'politicalOutlook',
-	'college',
-	'officePhone',
-	'emergencyContact',
-	'emergencyPhone',
-	'emergencyAddress',
-	'introduction',
-	'orderNo',
-	'enabled',
-	'remark',
-	'accountType',
-	'orgId',
+	text('nation'),
+	text('phone'),
+	num('cardType'),
+	text('idCardNum'),
+	text('email'),
+	text('address'),
+	num('cultureLevel'),
+	text('politicalOutlook'),
+	text('college'),
+	text('officePhone'),
+	text('emergencyContact'),
+	text('emergencyPhone'),
+	text('emergencyAddress'),
+	text('introduction'),
+	num('orderNo'),
+	flag('enabled'),
+	text('remark'),
+	num('accountType'),
+	id('orgId'),
 	record('sysOrg', 'SysOrg'),
-	'managerUserId',
-	'posId',
-	'jobNum',
-	'posLevel',
-	'posTitle',
-	'expertise',
-	'officeZone',
-	'office',
+	id('managerUserId'),
+	id('posId'),
+	text('jobNum'),
+	text('posLevel'),
+	text('posTitle'),
+	text('expertise'),
+	text('officeZone'),
+	text('office'),
 	date('joinDate'),
-	'lastLoginIp',
-	'lastLoginAddress',
+	text('lastLoginIp'),
+	text('lastLoginAddress'),
 	date('lastLoginTime'),
-	'lastLoginDevice',
-	'signature',
-	'headerSetting',
+	text('lastLoginDevice'),
+	text('signature'),
+	text('headerSetting'),
 ] as const;
 
 /** The stored user; `password` is carried as a field only. */
@@ -163,9 +163,9 @@ export const SysUser = defineRecord('SysUser', sysUserFields);
 export type SysUser = InstanceType<typeof SysUser>;
 
 /** A row of the user list: the `SysUser` fields, then four names joined in by the server. */
-export const SysUserRow = defineRecord('SysUserRow', [...sysUserFields, 'orgName', 'posName', 'roleName', 'domainAccount']);
+export const SysUserRow = defineRecord('SysUserRow', [...sysUserFields, text('orgName'), text('posName'), text('roleName'), text('domainAccount')]);
 export type SysUserRow = InstanceType<typeof SysUserRow>;
 
 /** One extra organisation of a user; not a stored record. */
-export const SysUserExtOrg = defineRecord('SysUserExtOrg', ['id', 'userId', 'orgId', 'posId', 'jobNum', 'posLevel', date('joinDate')]);
+export const SysUserExtOrg = defineRecord('SysUserExtOrg', [id('id'), id('userId'), id('orgId'), id('posId'), text('jobNum'), text('posLevel'), date('joinDate')]);
 export type SysUserExtOrg = InstanceType<typeof SysUserExtOrg>;

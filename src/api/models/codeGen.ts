@@ -3,30 +3,30 @@
  * their column settings, databases, tables and columns, the table-relation
  * diagram and the groups of the API documentation.
  */
-import { defineRecord, recordList, RecordBase } from './record';
+import { defineRecord, flag, id, num, RecordBase, recordList, text } from './record';
 
-export const ApiGroup = defineRecord('ApiGroup', ['groupName', 'displayName', 'routeName']);
+export const ApiGroup = defineRecord('ApiGroup', [text('groupName'), text('displayName'), text('routeName')]);
 export type ApiGroup = InstanceType<typeof ApiGroup>;
 
 /** A stored code-generation task; `connectionString` is sensitive. */
 export const SysCodeGen = defineRecord('SysCodeGen', [
 	...RecordBase,
-	'authorName',
-	'tablePrefix',
+	text('authorName'),
+	text('tablePrefix'),
 	'generateType',
-	'configId',
-	'dbName',
+	text('configId'),
+	text('dbName'),
 	'dbType',
-	'connectionString',
-	'tableName',
-	'nameSpace',
-	'busName',
-	'generateMenu',
-	'menuIcon',
-	'menuPid',
-	'pagePath',
-	'printType',
-	'printName',
+	text('connectionString'),
+	text('tableName'),
+	text('nameSpace'),
+	text('busName'),
+	flag('generateMenu'),
+	text('menuIcon'),
+	id('menuPid'),
+	text('pagePath'),
+	text('printType'),
+	text('printName'),
 ]);
 export type SysCodeGen = InstanceType<typeof SysCodeGen>;
 
@@ -34,31 +34,31 @@ export type SysCodeGen = InstanceType<typeof SysCodeGen>;
 export const SysCodeGenConfig = defineRecord('SysCodeGenConfig', [
 	...RecordBase,
 	'codeGenId',
-	'columnName',
-	'propertyName',
-	'columnLength',
-	'columnComment',
-	'netType',
-	'effectType',
-	'fkEntityName',
-	'fkTableName',
-	'fkColumnName',
-	'fkColumnNetType',
-	'dictTypeCode',
+	text('columnName'),
+	text('propertyName'),
+	num('columnLength'),
+	text('columnComment'),
+	text('netType'),
+	text('effectType'),
+	text('fkEntityName'),
+	text('fkTableName'),
+	text('fkColumnName'),
+	text('fkColumnNetType'),
+	text('dictTypeCode'),
 	'whetherRetract',
 	'whetherRequired',
 	'whetherSortable',
 	'queryWhether',
-	'queryType',
+	text('queryType'),
 	'whetherTable',
 	'whetherAddUpdate',
-	'columnKey',
-	'dataType',
+	text('columnKey'),
+	text('dataType'),
 	'whetherCommon',
-	'displayColumn',
-	'valueColumn',
-	'pidColumn',
-	'orderNo',
+	text('displayColumn'),
+	text('valueColumn'),
+	text('pidColumn'),
+	num('orderNo'),
 ]);
 export type SysCodeGenConfig = InstanceType<typeof SysCodeGenConfig>;
 
@@ -68,74 +68,84 @@ export type SysCodeGenConfig = InstanceType<typeof SysCodeGenConfig>;
  * arrive as "Y"/"N" and are kept so.
  */
 export const SysCodeGenConfigRow = defineRecord('SysCodeGenConfigRow', [
-	'id',
+	id('id'),
 	'codeGenId',
-	'columnName',
-	'propertyName',
-	'columnLength',
-	'lowerPropertyName',
-	'columnComment',
-	'netType',
-	'effectType',
-	'fkEntityName',
-	'fkTableName',
-	'lowerFkEntityName',
-	'fkColumnName',
-	'lowerFkColumnName',
-	'fkColumnNetType',
-	'dictTypeCode',
+	text('columnName'),
+	text('propertyName'),
+	num('columnLength'),
+	text('lowerPropertyName'),
+	text('columnComment'),
+	text('netType'),
+	text('effectType'),
+	text('fkEntityName'),
+	text('fkTableName'),
+	text('lowerFkEntityName'),
+	text('fkColumnName'),
+	text('lowerFkColumnName'),
+	text('fkColumnNetType'),
+	text('dictTypeCode'),
 	'whetherRetract',
 	'whetherRequired',
 	'whetherSortable',
 	'queryWhether',
-	'queryType',
+	text('queryType'),
 	'whetherTable',
 	'whetherAddUpdate',
-	'columnKey',
-	'dataType',
+	text('columnKey'),
+	text('dataType'),
 	'whetherCommon',
-	'tableNickName',
-	'displayColumn',
-	'valueColumn',
-	'pidColumn',
-	'orderNo',
+	text('tableNickName'),
+	text('displayColumn'),
+	text('valueColumn'),
+	text('pidColumn'),
+	num('orderNo'),
 ]);
 export type SysCodeGenConfigRow = InstanceType<typeof SysCodeGenConfigRow>;
 
 /** A database connection the generator can use; `connectionString` is sensitive. */
-export const CodeGenDatabase = defineRecord('CodeGenDatabase', ['configId', 'dbType', 'connectionString']);
+export const CodeGenDatabase = defineRecord('CodeGenDatabase', [text('configId'), 'dbType', text('connectionString')]);
 export type CodeGenDatabase = InstanceType<typeof CodeGenDatabase>;
 
 /** A table the generator can start from; its times stay as received, not dates. */
-export const CodeGenTable = defineRecord('CodeGenTable', ['configId', 'tableName', 'entityName', 'createTime', 'updateTime', 'tableComment']);
+export const CodeGenTable = defineRecord('CodeGenTable', [text('configId'), text('tableName'), text('entityName'), text('createTime'), text('updateTime'), text('tableComment')]);
 export type CodeGenTable = InstanceType<typeof CodeGenTable>;
 
-export const CodeGenColumn = defineRecord('CodeGenColumn', ['columnName', 'propertyName', 'columnLength', 'dataType', 'isPrimarykey', 'isNullable', 'netType', 'columnComment', 'columnKey']);
+export const CodeGenColumn = defineRecord('CodeGenColumn', [
+	text('columnName'),
+	text('propertyName'),
+	num('columnLength'),
+	text('dataType'),
+	flag('isPrimarykey'),
+	flag('isNullable'),
+	text('netType'),
+	text('columnComment'),
+	text('columnKey'),
+]);
 export type CodeGenColumn = InstanceType<typeof CodeGenColumn>;
 
-export const DbTable = defineRecord('DbTable', ['name', 'description', 'dbObjectType']);
+export const DbTable = defineRecord('DbTable', [text('name'), text('description'), text('dbObjectType')]);
 export type DbTable = InstanceType<typeof DbTable>;
 
 /** One column of a database table; `dbColumnName` is unique within the table. */
 export const DbColumn = defineRecord('DbColumn', [
-	'tableName',
+	text('tableName'),
 	'tableId',
-	'dbColumnName',
-	'propertyName',
-	'dataType',
-	'oracleDataType',
-	'length',
-	'columnDescription',
+	text('dbColumnName'),
+	text('propertyName'),
+	text('dataType'),
+	text('oracleDataType'),
+	num('length'),
+	text('columnDescription'),
 	'defaultValue',
-	'isNullable',
-	'isIdentity',
-	'isPrimarykey',
-	'decimalDigits',
-	'scale',
-	'isArray',
-	'isJson',
-	'isUnsigned',
-	'createTableFieldSort',
+	flag('isNullable'),
+	flag('isIdentity'),
+	flag('isPrimarykey'),
+	num('decimalDigits'),
+	num('scale'),
+	flag('isArray'),
+	flag('isJson'),
+	flag('isUnsigned'),
+	num('createTableFieldSort'),
 ]);
 export type DbColumn = InstanceType<typeof DbColumn>;
 
@@ -147,12 +157,12 @@ export const VisualDbTable = defineRecord('VisualDbTable', [
 ]);
 export type VisualDbTable = InstanceType<typeof VisualDbTable>;
 
-export const VisualTable = defineRecord('VisualTable', ['tableName', 'tableComents', 'x', 'y']);
+export const VisualTable = defineRecord('VisualTable', [text('tableName'), text('tableComents'), num('x'), num('y')]);
 export type VisualTable = InstanceType<typeof VisualTable>;
 
-export const VisualColumn = defineRecord('VisualColumn', ['tableName', 'columnName', 'dataType', 'dataLength', 'columnDescription']);
+export const VisualColumn = defineRecord('VisualColumn', [text('tableName'), text('columnName'), text('dataType'), num('dataLength'), text('columnDescription')]);
 export type VisualColumn = InstanceType<typeof VisualColumn>;
 
 /** One relation line; `type` "ONE_TO_ONE" marks a one-to-one relation. */
-export const ColumnRelation = defineRecord('ColumnRelation', ['sourceTableName', 'sourceColumnName', 'type', 'targetTableName', 'targetColumnName']);
+export const ColumnRelation = defineRecord('ColumnRelation', [text('sourceTableName'), text('sourceColumnName'), text('type'), text('targetTableName'), text('targetColumnName')]);
 export type ColumnRelation = InstanceType<typeof ColumnRelation>;

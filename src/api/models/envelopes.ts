@@ -1,18 +1,9 @@
 /**
  * Result envelopes: the frame of almost every answer of the REST interface.
  * Every envelope has the same six fields; only the kind of `result` differs,
- * and each kind of result has a class of its own under its own name.
+ * and each kind of result has a class of its own under its own name. Results name their records
+ * by class name; the record list (`contractClasses` in ./index) loads every one of them.
  */
-import './tableSettings';
-import './production';
-import './flow';
-import './warehouse';
-import './auth';
-import './platform';
-import './codeGen';
-import './jobs';
-import './integration';
-import './pagedLists';
 import { recordListResult, recordMapResult, recordResult, valueListResult, valueMapResult, valueResult } from './envelopeShapes';
 
 export type { ApiResult } from './envelopeShapes';

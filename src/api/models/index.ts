@@ -27,6 +27,8 @@ export {
 	type DateValue,
 	type FieldDecl,
 	type FieldKind,
+	type FieldsOf,
+	type ValueType,
 	type FreeRecord,
 	type JsonObject,
 	type JsonTree,

@@ -3,24 +3,24 @@
  * application and WeChat. The goview endpoints answer in their own envelope
  * (`GoviewReply` family), which is the whole response body.
  */
-import { date, defineRecord, record, recordList, RecordBase } from './record';
+import { date, defineRecord, flag, id, num, record, RecordBase, recordList, text } from './record';
 
 // DingTalk
 
 /** `access_token` is sensitive. */
-export const DingTalkToken = defineRecord('DingTalkToken', ['access_token', 'expires_in', 'errMsg', 'errCode']);
+export const DingTalkToken = defineRecord('DingTalkToken', [text('access_token'), num('expires_in'), text('errMsg'), num('errCode')]);
 export type DingTalkToken = InstanceType<typeof DingTalkToken>;
 
-export const DingTalkSendCards = defineRecord('DingTalkSendCards', ['success', record('result', 'DingTalkProcessQuery')]);
+export const DingTalkSendCards = defineRecord('DingTalkSendCards', [flag('success'), record('result', 'DingTalkProcessQuery')]);
 export type DingTalkSendCards = InstanceType<typeof DingTalkSendCards>;
 
-export const DingTalkProcessQuery = defineRecord('DingTalkProcessQuery', ['processQueryKey']);
+export const DingTalkProcessQuery = defineRecord('DingTalkProcessQuery', [text('processQueryKey')]);
 export type DingTalkProcessQuery = InstanceType<typeof DingTalkProcessQuery>;
 
 // goview
 
 /** A goview envelope whose `data` is one record of class `cls`. */
-const goviewReply = <const C extends string>(name: string, cls: C) => defineRecord(name, ['code', 'msg', record('data', cls), 'count']);
+const goviewReply = <const C extends string>(name: string, cls: C) => defineRecord(name, ['code', text('msg'), record('data', cls), num('count')]);
 
 export const GoviewLoginReply = goviewReply('GoviewLoginReply', 'GoviewLogin');
 export type GoviewLoginReply = InstanceType<typeof GoviewLoginReply>;
@@ -34,26 +34,26 @@ export const GoviewFileReply = goviewReply('GoviewFileReply', 'GoviewFile');
 export type GoviewFileReply = InstanceType<typeof GoviewFileReply>;
 
 /** The one goview envelope whose `data` is a list. */
-export const GoviewProjectListReply = defineRecord('GoviewProjectListReply', ['code', 'msg', recordList('data', 'GoviewProject'), 'count']);
+export const GoviewProjectListReply = defineRecord('GoviewProjectListReply', ['code', text('msg'), recordList('data', 'GoviewProject'), num('count')]);
 export type GoviewProjectListReply = InstanceType<typeof GoviewProjectListReply>;
 
 export const GoviewLogin = defineRecord('GoviewLogin', [record('userinfo', 'GoviewUser'), record('token', 'GoviewToken')]);
 export type GoviewLogin = InstanceType<typeof GoviewLogin>;
 
 /** `tokenValue` is sensitive. */
-export const GoviewToken = defineRecord('GoviewToken', ['tokenName', 'tokenValue']);
+export const GoviewToken = defineRecord('GoviewToken', [text('tokenName'), text('tokenValue')]);
 export type GoviewToken = InstanceType<typeof GoviewToken>;
 
-export const GoviewUser = defineRecord('GoviewUser', ['id', 'username', 'nickname']);
+export const GoviewUser = defineRecord('GoviewUser', [id('id'), text('username'), text('nickname')]);
 export type GoviewUser = InstanceType<typeof GoviewUser>;
 
-export const GoviewOssInfo = defineRecord('GoviewOssInfo', ['bucketName', 'bucketURL']);
+export const GoviewOssInfo = defineRecord('GoviewOssInfo', [text('bucketName'), text('bucketURL')]);
 export type GoviewOssInfo = InstanceType<typeof GoviewOssInfo>;
 
-export const GoviewProjectId = defineRecord('GoviewProjectId', ['id']);
+export const GoviewProjectId = defineRecord('GoviewProjectId', [id('id')]);
 export type GoviewProjectId = InstanceType<typeof GoviewProjectId>;
 
-const goviewProjectFields = ['id', 'projectName', 'state', date('createTime'), 'indexImage', 'createUserId', 'remarks'] as const;
+const goviewProjectFields = [id('id'), text('projectName'), text('state'), date('createTime'), text('indexImage'), id('createUserId'), text('remarks')] as const;
 
 export const GoviewProject = defineRecord('GoviewProject', goviewProjectFields);
 export type GoviewProject = InstanceType<typeof GoviewProject>;
@@ -63,7 +63,18 @@ export const GoviewProjectData = defineRecord('GoviewProjectData', [...goviewPro
 export type GoviewProjectData = InstanceType<typeof GoviewProjectData>;
 
 /** One uploaded file; the address key is all lower case (`fileurl`). */
-export const GoviewFile = defineRecord('GoviewFile', ['id', 'bucketName', date('createTime'), 'createUserId', 'fileName', 'fileSize', 'fileSuffix', 'fileurl', date('updateTime'), 'updateUserId']);
+export const GoviewFile = defineRecord('GoviewFile', [
+	id('id'),
+	text('bucketName'),
+	date('createTime'),
+	id('createUserId'),
+	text('fileName'),
+	num('fileSize'),
+	text('fileSuffix'),
+	text('fileurl'),
+	date('updateTime'),
+	id('updateUserId'),
+]);
 export type GoviewFile = InstanceType<typeof GoviewFile>;
 
 // WeChat
@@ -71,39 +82,39 @@ export type GoviewFile = InstanceType<typeof GoviewFile>;
 /** A stored WeChat Pay transaction; `openId` and `subOpenId` are sensitive. */
 export const SysWechatPay = defineRecord('SysWechatPay', [
 	...RecordBase,
-	'merchantId',
-	'appId',
-	'outTradeNumber',
-	'transactionId',
-	'tradeType',
-	'tradeState',
-	'tradeStateDescription',
-	'bankType',
-	'total',
-	'payerTotal',
+	text('merchantId'),
+	text('appId'),
+	text('outTradeNumber'),
+	text('transactionId'),
+	text('tradeType'),
+	text('tradeState'),
+	text('tradeStateDescription'),
+	text('bankType'),
+	num('total'),
+	num('payerTotal'),
 	date('successTime'),
 	date('expireTime'),
-	'description',
-	'scene',
+	text('description'),
+	text('scene'),
 	'attachment',
 	'goodsTag',
 	'settlement',
-	'notifyUrl',
-	'remark',
-	'openId',
-	'subMerchantId',
-	'subAppId',
-	'subOpenId',
+	text('notifyUrl'),
+	text('remark'),
+	text('openId'),
+	text('subMerchantId'),
+	text('subAppId'),
+	text('subOpenId'),
 ]);
 export type SysWechatPay = InstanceType<typeof SysWechatPay>;
 
-export const WechatPayCallback = defineRecord('WechatPayCallback', ['openId', 'total', 'attachment', 'goodsTag']);
+export const WechatPayCallback = defineRecord('WechatPayCallback', [text('openId'), num('total'), 'attachment', 'goodsTag']);
 export type WechatPayCallback = InstanceType<typeof WechatPayCallback>;
 
 /** `openId` is sensitive. */
-export const WxOpenId = defineRecord('WxOpenId', ['openId']);
+export const WxOpenId = defineRecord('WxOpenId', [text('openId')]);
 export type WxOpenId = InstanceType<typeof WxOpenId>;
 
 /** `phoneNumber` is sensitive. */
-export const WxPhone = defineRecord('WxPhone', ['phoneNumber']);
+export const WxPhone = defineRecord('WxPhone', [text('phoneNumber')]);
 export type WxPhone = InstanceType<typeof WxPhone>;

@@ -1,16 +1,16 @@
 /** Records of scheduled jobs, logs, alarms and print templates. */
-import { date, defineRecord, recordList, RecordBase, RecordBaseWithOrg, RecordBaseWithTenant } from './record';
+import { date, defineRecord, flag, id, num, RecordBase, RecordBaseWithOrg, RecordBaseWithTenant, recordList, text } from './record';
 
 /** One scheduled job with its triggers. */
 export const SysJobDetail = defineRecord('SysJobDetail', [
-	'id',
-	'jobId',
-	'groupName',
-	'jobType',
-	'description',
-	'concurrent',
-	'includeAnnotation',
-	'properties',
+	id('id'),
+	text('jobId'),
+	text('groupName'),
+	text('jobType'),
+	text('description'),
+	flag('concurrent'),
+	flag('includeAnnotation'),
+	text('properties'),
 	date('updateTime'),
 	recordList('jobTriggers', 'SysJobTrigger'),
 ]);
@@ -18,79 +18,90 @@ export type SysJobDetail = InstanceType<typeof SysJobDetail>;
 
 /** One trigger of a job; `args` is the interval or the cron expression. */
 export const SysJobTrigger = defineRecord('SysJobTrigger', [
-	'id',
-	'triggerId',
-	'jobId',
-	'triggerType',
-	'assemblyName',
-	'args',
-	'description',
+	id('id'),
+	text('triggerId'),
+	text('jobId'),
+	text('triggerType'),
+	text('assemblyName'),
+	text('args'),
+	text('description'),
 	'status',
 	date('startTime'),
 	date('endTime'),
 	date('lastRunTime'),
 	date('nextRunTime'),
-	'numberOfRuns',
-	'maxNumberOfRuns',
-	'numberOfErrors',
-	'maxNumberOfErrors',
-	'numRetries',
-	'retryTimeout',
-	'startNow',
-	'runOnStart',
-	'resetOnlyOnce',
+	num('numberOfRuns'),
+	num('maxNumberOfRuns'),
+	num('numberOfErrors'),
+	num('maxNumberOfErrors'),
+	num('numRetries'),
+	num('retryTimeout'),
+	flag('startNow'),
+	flag('runOnStart'),
+	flag('resetOnlyOnce'),
 	date('updateTime'),
 ]);
 export type SysJobTrigger = InstanceType<typeof SysJobTrigger>;
 
 /** One member of the scheduler cluster; `status` 0 down, 1 working, 2 waiting to be woken. */
-export const SysJobCluster = defineRecord('SysJobCluster', ['id', 'clusterId', 'description', 'status', date('updateTime')]);
+export const SysJobCluster = defineRecord('SysJobCluster', [id('id'), text('clusterId'), text('description'), 'status', date('updateTime')]);
 export type SysJobCluster = InstanceType<typeof SysJobCluster>;
 
 /** One run of a trigger; its creation time is `createdTime` (not `createTime`). */
 export const SysJobTriggerRecord = defineRecord('SysJobTriggerRecord', [
-	'id',
-	'jobId',
-	'triggerId',
-	'numberOfRuns',
+	id('id'),
+	text('jobId'),
+	text('triggerId'),
+	num('numberOfRuns'),
 	date('lastRunTime'),
 	date('nextRunTime'),
 	'status',
 	'result',
-	'elapsedTime',
+	num('elapsedTime'),
 	date('createdTime'),
 ]);
 export type SysJobTriggerRecord = InstanceType<typeof SysJobTriggerRecord>;
 
 /** One entry of the general log; `jsonObj` is a free JSON object copied unchanged. */
-export const SysLog = defineRecord('SysLog', ['id', date('createTime'), 'siName', 'text', 'textParams', 'jsonObj']);
+export const SysLog = defineRecord('SysLog', [id('id'), date('createTime'), text('siName'), text('text'), text('textParams'), 'jsonObj']);
 export type SysLog = InstanceType<typeof SysLog>;
 
-export const SysLogDiff = defineRecord('SysLogDiff', [...RecordBase, 'beforeData', 'afterData', 'sql', 'parameters', 'businessData', 'diffType', 'elapsed']);
+export const SysLogDiff = defineRecord('SysLogDiff', [...RecordBase, text('beforeData'), text('afterData'), text('sql'), text('parameters'), text('businessData'), text('diffType'), num('elapsed')]);
 export type SysLogDiff = InstanceType<typeof SysLogDiff>;
 
 /** The fields of a visit: the leading part of every request log entry. */
 const visitLogFields = [
 	...RecordBaseWithTenant,
-	'controllerName',
-	'actionName',
-	'displayTitle',
+	text('controllerName'),
+	text('actionName'),
+	text('displayTitle'),
 	'status',
-	'remoteIp',
-	'location',
-	'longitude',
-	'latitude',
-	'browser',
-	'os',
-	'elapsed',
+	text('remoteIp'),
+	text('location'),
+	num('longitude'),
+	num('latitude'),
+	text('browser'),
+	text('os'),
+	num('elapsed'),
 	date('logDateTime'),
-	'logLevel',
-	'account',
-	'realName',
+	num('logLevel'),
+	text('account'),
+	text('realName'),
 ] as const;
 
 /** A visit entry followed by the request and its outcome. */
-const requestLogFields = [...visitLogFields, 'httpMethod', 'requestUrl', 'requestParam', 'returnResult', 'eventId', 'threadId', 'traceId', 'exception', 'message'] as const;
+const requestLogFields = [
+	...visitLogFields,
+	text('httpMethod'),
+	text('requestUrl'),
+	text('requestParam'),
+	text('returnResult'),
+	id('eventId'),
+	id('threadId'),
+	id('traceId'),
+	text('exception'),
+	text('message'),
+] as const;
 
 /** One entry of the exception log (resource word "sysLogExeption" on the server). */
 export const SysLogException = defineRecord('SysLogException', requestLogFields);
@@ -105,9 +116,30 @@ export const SysLogVis = defineRecord('SysLogVis', visitLogFields);
 export type SysLogVis = InstanceType<typeof SysLogVis>;
 
 /** One alarm, keyed by the pair `siName` and `text`. */
-export const SysAlarm = defineRecord('SysAlarm', ['id', date('createTime'), 'active', 'siName', 'text', 'textParams', 'ask', 'reply', date('replyTime'), date('clearTime')]);
+export const SysAlarm = defineRecord('SysAlarm', [
+	id('id'),
+	date('createTime'),
+	flag('active'),
+	text('siName'),
+	text('text'),
+	text('textParams'),
+	text('ask'),
+	text('reply'),
+	date('replyTime'),
+	date('clearTime'),
+]);
 export type SysAlarm = InstanceType<typeof SysAlarm>;
 
 /** A stored print template; `template` is the designer's JSON text, never parsed here. */
-export const SysPrint = defineRecord('SysPrint', [...RecordBaseWithOrg, 'name', 'template', 'printType', 'clientServiceAddress', 'printParam', 'orderNo', 'enabled', 'remark']);
+export const SysPrint = defineRecord('SysPrint', [
+	...RecordBaseWithOrg,
+	text('name'),
+	text('template'),
+	text('printType'),
+	text('clientServiceAddress'),
+	text('printParam'),
+	num('orderNo'),
+	flag('enabled'),
+	text('remark'),
+]);
 export type SysPrint = InstanceType<typeof SysPrint>;

@@ -3,16 +3,7 @@
  * and the search fields of the resource. `SysOrgList` is the one list answer
  * without a count: the organisation tree with its search fields.
  */
-import './tableSettings';
-import './production';
-import './flow';
-import './warehouse';
-import './auth';
-import './platform';
-import './codeGen';
-import './jobs';
-import './integration';
-import { defineRecord, recordList, type ContractRecord } from './record';
+import { defineRecord, num, recordList, type ContractRecord } from './record';
 import type { JsonValue } from './json';
 import type { SearchField } from './tableSettings';
 
@@ -23,7 +14,7 @@ export interface PagedList<Row = ContractRecord> extends ContractRecord {
 	searchs?: SearchField[];
 }
 
-const pagedList = <const Row extends string>(name: string, row: Row) => defineRecord(name, ['total', recordList('items', row), recordList('searchs', 'SearchField')]);
+const pagedList = <const Row extends string>(name: string, row: Row) => defineRecord(name, [num('total'), recordList('items', row), recordList('searchs', 'SearchField')]);
 
 export const SysOrgList = defineRecord('SysOrgList', [recordList('items', 'SysOrg'), recordList('searchs', 'SearchField')]);
 export type SysOrgList = InstanceType<typeof SysOrgList>;

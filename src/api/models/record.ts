@@ -22,16 +22,32 @@ export type { JsonObject, JsonTree, JsonValue } from './json';
 
 export type FieldKind = 'value' | 'date' | 'record' | 'recordList' | 'valueList' | 'valueMap' | 'recordMap';
 
-/** One declared field. A bare name in a field list is a plain value. */
+/**
+ * What a plain value holds, for the record's type only: it is read and written unchanged whatever
+ * it holds, so the server's null (or an older server's other kind) survives a round trip.
+ */
+export type ValueType = 'text' | 'number' | 'flag' | 'id';
+
+/** One declared field. A bare name in a field list is a plain value of any JSON kind. */
 export interface FieldDecl {
 	readonly name: string;
 	readonly kind: FieldKind;
+	/** What a plain value holds, when the declaration says. */
+	readonly type?: ValueType;
 	/** Class of the nested records, for the record kinds. */
 	readonly cls?: string;
 }
 
 export type FieldEntry = string | FieldDecl;
 
+/** A plain value holding a text. */
+export const text = <const N extends string>(name: N) => ({ name, kind: 'value', type: 'text' }) as const;
+/** A plain value holding a number (counts, sort numbers, sizes and the numbered enums). */
+export const num = <const N extends string>(name: N) => ({ name, kind: 'value', type: 'number' }) as const;
+/** A plain value holding a record's id: a number, or its text where a server writes long numbers as text. */
+export const id = <const N extends string>(name: N) => ({ name, kind: 'value', type: 'id' }) as const;
+/** A plain value holding a switch. */
+export const flag = <const N extends string>(name: N) => ({ name, kind: 'value', type: 'flag' }) as const;
 /** A field holding a date-time. */
 export const date = <const N extends string>(name: N) => ({ name, kind: 'date' }) as const;
 /** A field holding one record of class `cls`. */
@@ -46,13 +62,13 @@ export const valueMap = <const N extends string>(name: N) => ({ name, kind: 'val
 export const recordMap = <const N extends string, const C extends string>(name: N, cls: C) => ({ name, kind: 'recordMap', cls }) as const;
 
 /** The leading field group of most stored records. */
-export const RecordBase = ['id', date('createTime'), date('updateTime'), 'createUserId', 'createUserName', 'updateUserId', 'updateUserName', 'isDelete'] as const;
+export const RecordBase = [id('id'), date('createTime'), date('updateTime'), id('createUserId'), text('createUserName'), id('updateUserId'), text('updateUserName'), flag('isDelete')] as const;
 
 /** `RecordBase` followed by the tenant of the record. */
-export const RecordBaseWithTenant = [...RecordBase, 'tenantId'] as const;
+export const RecordBaseWithTenant = [...RecordBase, id('tenantId')] as const;
 
 /** `RecordBase` followed by the organisation that created the record. */
-export const RecordBaseWithOrg = [...RecordBase, 'createOrgId', 'createOrgName'] as const;
+export const RecordBaseWithOrg = [...RecordBase, id('createOrgId'), text('createOrgName')] as const;
 
 // ---------------------------------------------------------------------------
 // Types derived from declarations
@@ -61,21 +77,31 @@ type EntryName<E> = E extends string ? E : E extends { readonly name: infer N ex
 
 type RecordNamed<C> = C extends ContractName ? ContractOf<C> : never;
 
+/** The server may send null for any plain value it has none for. */
+interface PlainValueTypes {
+	text: string | null;
+	number: number | null;
+	flag: boolean | null;
+	id: number | string | null;
+}
+
 type EntryValue<E> = E extends string
 	? JsonValue
-	: E extends { readonly kind: 'date' }
-		? DateValue
-		: E extends { readonly kind: 'record'; readonly cls: infer C }
-			? RecordNamed<C>
-			: E extends { readonly kind: 'recordList'; readonly cls: infer C }
-				? RecordNamed<C>[]
-				: E extends { readonly kind: 'valueList' }
-					? JsonValue[]
-					: E extends { readonly kind: 'valueMap' }
-						? { [key: string]: JsonValue }
-						: E extends { readonly kind: 'recordMap'; readonly cls: infer C }
-							? { [key: string]: RecordNamed<C> }
-							: never;
+	: E extends { readonly kind: 'value'; readonly type: infer T extends ValueType }
+		? PlainValueTypes[T]
+		: E extends { readonly kind: 'date' }
+			? DateValue
+			: E extends { readonly kind: 'record'; readonly cls: infer C }
+				? RecordNamed<C>
+				: E extends { readonly kind: 'recordList'; readonly cls: infer C }
+					? RecordNamed<C>[]
+					: E extends { readonly kind: 'valueList' }
+						? JsonValue[]
+						: E extends { readonly kind: 'valueMap' }
+							? { [key: string]: JsonValue }
+							: E extends { readonly kind: 'recordMap'; readonly cls: infer C }
+								? { [key: string]: RecordNamed<C> }
+								: never;
 
 /** The fields of a declaration, each optional (absent until set). */
 export type FieldValues<L extends readonly FieldEntry[]> = {
@@ -91,6 +117,9 @@ export interface ContractRecord {
 }
 
 export type RecordOf<L extends readonly FieldEntry[]> = FieldValues<L> & ContractRecord;
+
+/** A record's fields without its operations: the shape of a page's form or a row read as JSON. */
+export type FieldsOf<T extends ContractRecord> = Omit<T, keyof ContractRecord>;
 
 export interface ContractClass<T extends ContractRecord = ContractRecord> {
 	/** Declares every field absent, then copies each member of `data` unchanged. */
@@ -168,8 +197,11 @@ function readField(field: FieldDecl, source: unknown, target: Record<string, unk
 
 /** A nested record is written through its own `toJSON`; anything else as it is. */
 function writeNested(value: unknown): unknown {
-	if (isObject(value) && typeof value.toJSON === 'function') return (value as unknown as ContractRecord).toJSON();
-	return value;
+	return isWritable(value) ? value.toJSON() : value;
+}
+
+function isWritable(value: unknown): value is ContractRecord {
+	return isObject(value) && typeof value.toJSON === 'function';
 }
 
 function writeField(field: FieldDecl, value: unknown, target: Record<string, unknown>): void {
@@ -210,13 +242,13 @@ function writeField(field: FieldDecl, value: unknown, target: Record<string, unk
 	}
 }
 
-function copyMembers(source: object, target: object = {}): Record<string, unknown> {
-	for (const key of Object.keys(source)) putMember(target, key, (source as Record<string, unknown>)[key]);
-	return target as Record<string, unknown>;
+function copyMembers(source: object, target: Record<string, unknown> = {}): Record<string, unknown> {
+	for (const [key, value] of Object.entries(source)) putMember(target, key, value);
+	return target;
 }
 
 function targetOf(target: unknown): JsonTree {
-	return isObject(target) ? (target as JsonTree) : {};
+	return isObject(target) ? target : {};
 }
 
 type Shape = 'declared' | 'free' | 'none';
@@ -226,6 +258,7 @@ type Shape = 'declared' | 'free' | 'none';
  * records held in the framework's reactive state (which wraps them in proxies) still work.
  */
 function classOf(record: object): typeof ContractRecordBase {
+	// `constructor` is typed as any function; every record is built by a class of this module.
 	return record.constructor as typeof ContractRecordBase;
 }
 
@@ -233,31 +266,30 @@ abstract class ContractRecordBase implements ContractRecord {
 	static readonly contractName: string;
 	static readonly fields: readonly FieldDecl[];
 	static readonly shape: Shape;
+	// The declared fields are set by name; their types are the declaring class's, not this one's.
+	[field: string]: unknown;
 
 	constructor(data?: object | null) {
-		const self = this as unknown as Record<string, unknown>;
-		for (const field of classOf(this).fields) self[field.name] = undefined;
+		for (const field of classOf(this).fields) this[field.name] = undefined;
 		if (!isBlank(data) && isObject(data)) copyMembers(data, this);
 	}
 
 	init(source: unknown): void {
 		if (isBlank(source)) return;
 		const cls = classOf(this);
-		const self = this as unknown as Record<string, unknown>;
 		if (cls.shape === 'free') {
 			// A free object takes the members of a JSON object; a list has none.
 			if (isPlainObject(source)) copyMembers(source, this);
 			return;
 		}
-		for (const field of cls.fields) readField(field, source, self);
+		for (const field of cls.fields) readField(field, source, this);
 	}
 
 	toJSON(target?: unknown): JsonTree {
 		const out = targetOf(target);
 		const cls = classOf(this);
-		const self = this as unknown as Record<string, unknown>;
-		if (cls.shape === 'free') return copyMembers(this, out) as JsonTree;
-		for (const field of cls.fields) writeField(field, self[field.name], out);
+		if (cls.shape === 'free') return copyMembers(this, out);
+		for (const field of cls.fields) writeField(field, this[field.name], out);
 		return out;
 	}
 
@@ -276,12 +308,15 @@ function defineClass(name: string, fields: readonly FieldDecl[], shape: Shape): 
 		static override readonly shape = shape;
 	};
 	Object.defineProperty(cls, 'name', { value: name });
-	registry.set(name, cls as unknown as ContractClass);
-	return cls as unknown as ContractClass;
+	// The class is built at run time from data; its record type comes from the declaration instead.
+	const declared = cls as unknown as ContractClass;
+	registry.set(name, declared);
+	return declared;
 }
 
 /** Declares a contract class from its ordered fields. */
 export function defineRecord<const L extends readonly FieldEntry[]>(name: string, fields: L): ContractClass<RecordOf<L>> {
+	// The record type derived from the same declaration the class reads its fields from.
 	return defineClass(name, normalise(fields), 'declared') as ContractClass<RecordOf<L>>;
 }
 

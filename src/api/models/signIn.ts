@@ -4,33 +4,33 @@
  * are declared apart so the sign-in page loads them without the other records, which arrive with
  * the frame.
  */
-import { valueList, defineRecord } from './record';
+import { defineRecord, id, num, text, valueList } from './record';
 import { recordResult, valueResult } from './envelopeShapes';
 
 /** The answer to a sign-in; an absent `accessToken` means the sign-in failed. */
-export const LoginToken = defineRecord('LoginToken', ['accessToken', 'refreshToken']);
+export const LoginToken = defineRecord('LoginToken', [text('accessToken'), text('refreshToken')]);
 export type LoginToken = InstanceType<typeof LoginToken>;
 
 /** The signed-in user; `headerSettings` is the JSON text of the user's column settings. */
 export const AuthUserInfo = defineRecord('AuthUserInfo', [
-	'id',
-	'account',
-	'realName',
-	'phone',
-	'idCardNum',
-	'email',
-	'accountType',
-	'avatar',
-	'introduction',
-	'address',
-	'signature',
-	'orgId',
-	'orgName',
-	'orgType',
-	'posName',
+	id('id'),
+	text('account'),
+	text('realName'),
+	text('phone'),
+	text('idCardNum'),
+	text('email'),
+	num('accountType'),
+	text('avatar'),
+	text('introduction'),
+	text('address'),
+	text('signature'),
+	id('orgId'),
+	text('orgName'),
+	text('orgType'),
+	text('posName'),
 	valueList('buttons'),
 	valueList('roleIds'),
-	'headerSettings',
+	text('headerSettings'),
 ]);
 export type AuthUserInfo = InstanceType<typeof AuthUserInfo>;
 

@@ -19,7 +19,8 @@ import {
 describe('record types', () => {
 	it('types each field by its kind', () => {
 		const user = SysUser.fromJS({});
-		expectTypeOf(user.account).toEqualTypeOf<JsonValue | undefined>();
+		expectTypeOf(user.account).toEqualTypeOf<string | null | undefined>();
+		expectTypeOf(user.orderNo).toEqualTypeOf<number | null | undefined>();
 		expectTypeOf(user.birthday).toEqualTypeOf<DateValue | undefined>();
 		expectTypeOf(user.sysOrg).toEqualTypeOf<SysOrg | undefined>();
 		expectTypeOf<NonNullable<typeof user.sysOrg>['children']>().toEqualTypeOf<SysOrg[] | undefined>();

@@ -5,6 +5,7 @@
 // - ticking a menu grants its whole branch and the menus above it (a page cannot be reached
 //   without its directory); unticking takes away the menu and its branch, nothing above it;
 // - a menu shows a partial tick while it or its branch is granted only in part.
+import { jsonForm } from '@/utils/values';
 
 export type MenuId = number | string;
 
@@ -128,5 +129,5 @@ export function isPenultimate(node: GrantTreeNode): boolean {
 /** The menu tree of a list answer as plain records; an answer without a list is an empty tree. */
 export function menuTreeOf<T extends GrantTreeNode>(answer: unknown): T[] {
 	const result = typeof answer === 'object' && answer !== null ? (answer as { result?: unknown }).result : undefined;
-	return Array.isArray(result) ? (JSON.parse(JSON.stringify(result)) as T[]) : [];
+	return Array.isArray(result) ? jsonForm<T[]>(result) : [];
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { drawsWindow, firstWindowRows, overscanRows, rowWindowOf, sortRowsLikeKit, wholeListLimit } from './rowWindow';
+import { sortRowsLikeKit } from './kitTable';
+import { drawsWindow, firstWindowRows, overscanRows, rowWindowOf, wholeListLimit } from './rowWindow';
 import type { TableRow } from './types';
 
 const rows = (count: number): TableRow[] => Array.from({ length: count }, (_, index) => ({ id: index + 1 }));

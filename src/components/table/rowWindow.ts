@@ -2,7 +2,6 @@
 // hundreds of megabytes, and froze the tab on every redraw; drawn as a window of rows, with the
 // height of the rows above and below kept as empty space, it draws what the user sees. Lists up to
 // `wholeListLimit` rows, and trees, are drawn whole, as before.
-import { getValueByPath } from '@/utils/commonFunction';
 import type { TableRow } from './types';
 
 /** Twice the pager's largest page: a paged list is always drawn whole. */
@@ -36,19 +35,4 @@ export function rowWindowOf(count: number, rowHeight: number, firstRowTop: numbe
 	start -= start % 2;
 	const end = Math.min(count, Math.max(start, last + overscanRows));
 	return { start, end };
-}
-
-export type SortOrder = 'ascending' | 'descending' | null;
-
-/**
- * The UI kit's table's own sorting of its rows by a column: by the value at the column's path,
- * ties in their order, all of it reversed for descending; no order gives the rows as they came.
- */
-export function sortRowsLikeKit(rows: readonly TableRow[], prop: string | undefined, order: SortOrder): readonly TableRow[] {
-	if (!prop || !order) return rows;
-	const reverse = order === 'descending' ? -1 : 1;
-	return rows
-		.map((row, index) => ({ row, index, key: getValueByPath(row, prop) as never }))
-		.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : a.index - b.index) * reverse)
-		.map((entry) => entry.row);
 }

@@ -9,11 +9,7 @@ import type { FormDesignRecord, HeaderSettings, TableAnswer, TableColumn } from 
 
 export { apiClient };
 
-/** True when the signed-in user holds exactly this permission code. */
-export function hasAuthButton(code: string): boolean {
-	const list = useUserInfoStore().userInfos.authBtnList;
-	return Array.isArray(list) && list.includes(code);
-}
+export { hasAuthButton } from '@/utils/permissions';
 
 /** The user's column settings, the live map of the sign-in (made when the user had none). */
 export function userHeaderSettings(): HeaderSettings {

@@ -1,5 +1,6 @@
 import { computed, nextTick, ref, shallowRef, watch, type CSSProperties } from 'vue';
 import { useEventListener } from '@vueuse/core';
+import { drawnRowsOf } from './kitTable';
 import { drawsWindow, firstWindowRows, rowWindowOf, type RowWindow } from './rowWindow';
 import type { TableRow } from './types';
 
@@ -19,8 +20,7 @@ export function useRowWindow(tableElement: () => HTMLElement | undefined, rows: 
 		pending = 0;
 		const root = tableElement();
 		if (!active.value || !root) return;
-		const view = root.querySelector<HTMLElement>('.el-table__body-wrapper .el-scrollbar__view');
-		const drawnRow = root.querySelector<HTMLElement>('.el-table__body-wrapper tbody tr.el-table__row');
+		const { view, row: drawnRow } = drawnRowsOf(root);
 		if (!view) return;
 		if (drawnRow && drawnRow.offsetHeight > 0) rowHeight.value = drawnRow.offsetHeight;
 		const next = rowWindowOf(rows().length, rowHeight.value, view.getBoundingClientRect().top, window.innerHeight);

@@ -1,9 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.hoisted(() => {
-	window.__env__ = { APP_API_URL: 'http://api.test', APP_SM_PUBLIC_KEY: '', APP_PUBLIC_PATH: '' };
-});
-
 import { pinia } from '@/stores';
 import { themeConfigDefaults, useThemeConfigStore } from '@/stores/themeConfig';
 import { appStorage } from '@/utils/storage';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '@/api';
 import { appStorage, signOutAndReload } from '@/utils/storage';
-import { apiClient, httpClient } from './index';
+import { apiClient, configureApiClient, httpClient } from './index';
 import { fakeTransport, type FakeAnswer } from '@/testing/fakeTransport';
 import { showErrorToast } from './toast';
 
@@ -14,6 +14,7 @@ vi.mock('@/utils/storage', async (importOriginal) => ({
 let next: FakeAnswer;
 const transport = fakeTransport(() => next);
 httpClient.defaults.adapter = transport.adapter;
+configureApiClient('');
 
 type Outcome = { resolves: unknown } | { rejects: (error: unknown) => void };
 

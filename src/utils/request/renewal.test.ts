@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { appStorage, signOutAndReload } from '@/utils/storage';
-import { httpClient } from './index';
+import { configureServerAddress, httpClient } from './index';
 import { fakeTransport, type FakeAnswer } from '@/testing/fakeTransport';
 import { resetRefreshFlight } from './refreshFlight';
 import { makeJwt, tokenExpiringIn } from '@/testing/tokenFixtures';
@@ -21,6 +21,7 @@ const newPair = { 'access-token': renewed, 'x-access-token': 'refresh-2' };
 let server: (config: InternalAxiosRequestConfig) => FakeAnswer | Promise<FakeAnswer>;
 const transport = fakeTransport((config) => server(config));
 httpClient.defaults.adapter = transport.adapter;
+configureServerAddress('');
 
 function strictServer(oldToken: string, refreshAnswer: FakeAnswer = { status: 200, data: { code: 200, result: 'renewed' }, headers: newPair }) {
 	return (config: InternalAxiosRequestConfig): FakeAnswer => {

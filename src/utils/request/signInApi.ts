@@ -1,8 +1,10 @@
 import { SignInApiClient } from '@/api/signIn';
-import { apiBaseUrl, httpClient } from './httpClient';
+import { serviceTransport } from './httpClient';
+
+const { baseUrl, instance } = serviceTransport();
 
 /**
  * The sign-in page's service object: the operations it calls before and on its click, over the
  * console's one HTTP client. Everything else goes through `apiClient`, which loads with the frame.
  */
-export const signInApi = new SignInApiClient(apiBaseUrl(), httpClient);
+export const signInApi = new SignInApiClient(baseUrl, instance);

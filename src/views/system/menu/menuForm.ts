@@ -1,31 +1,21 @@
 // The menus page and its dialog as data: the records the page hands to the dialog, which fields
 // a menu type shows, the prompt for a permission code without ":" and the parent choices.
+import { jsonForm } from '@/utils/values';
 import type { FormItemRule } from 'element-plus';
+import type { FieldsOf, SysMenu } from '@/api';
 
-export type MenuId = number | string;
+export type MenuId = NonNullable<SysMenu['id']>;
 
-export interface MenuForm {
-	id?: MenuId | null;
-	pid?: MenuId | null;
-	type?: string | null;
-	title?: string | null;
-	name?: string | null;
-	path?: string | null;
-	component?: string | null;
-	icon?: string | null;
-	redirect?: string | null;
-	outLink?: string | null;
-	orderNo?: number | null;
-	isHide?: boolean | null;
-	isKeepAlive?: boolean | null;
-	isAffix?: boolean | null;
-	isIframe?: boolean | null;
-	permission?: string | null;
-	enabled?: boolean | null;
-	remark?: string | null;
+/**
+ * A menu as the page lists it and the dialog edits it: the stored menu's fields read as JSON (its
+ * dates as the server's text), each optional, with the sub-menus in the same form.
+ */
+export type MenuForm = Omit<FieldsOf<SysMenu>, 'children' | 'createTime' | 'updateTime'> & {
+	createTime?: string | null;
+	updateTime?: string | null;
 	children?: MenuForm[] | null;
 	[field: string]: unknown;
-}
+};
 
 const newMenu = (): MenuForm => ({ type: 'Menu', isHide: false, isKeepAlive: true, isAffix: false, isIframe: false, enabled: true, orderNo: 100 });
 
@@ -44,7 +34,7 @@ const notCopied = ['createTime', 'updateTime', 'createUserId', 'createUserName',
 
 /** "复制": the row's own fields as a new menu (`id` 0); the listed row is left as it is. */
 export function menuCopy(row: MenuForm): MenuForm {
-	const copy = JSON.parse(JSON.stringify(row)) as MenuForm;
+	const copy = jsonForm(row);
 	for (const field of notCopied) delete copy[field];
 	copy.id = 0;
 	return copy;

@@ -66,3 +66,13 @@ export function nodeFormOf(id: string, label: string, data: ProcessData): NodeFo
 export function newNodeId(now = Date.now(), random = Math.random()): string {
 	return String(100 * now + Math.floor(random * 100));
 }
+
+/** The edge form of the property panel: its title and the two nodes it joins. */
+export interface EdgeForm {
+	id: string;
+	label: string;
+	sourceNodeId: string;
+	sourceNodeName: string;
+	targetNodeId: string;
+	targetNodeName: string;
+}
