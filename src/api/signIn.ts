@@ -1,3 +1,3 @@
 // What the sign-in page needs of the REST interface; `@/api` is the whole of it.
 export { SignInApiClient } from './client/signInClient';
-export type { AuthUserInfoResult, LoginTokenResult, ObjectResult } from './models/signIn';
+export type { LoginTokenResult, ObjectResult } from './models/signIn';

@@ -4,7 +4,7 @@ import type { HttpClientInstance } from '@/api/client/frame';
 export class ApiClientNotConfiguredError extends Error {
 	override name = 'ApiClientNotConfiguredError';
 	constructor() {
-		super('The REST client has no server address: the start gives it one (a test calls configureServerAddress) before the service object is built.');
+		super('REST client used before configureServerAddress');
 	}
 }
 

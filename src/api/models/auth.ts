@@ -9,7 +9,8 @@
  */
 import { date, defineRecord, flag, id, num, record, RecordBase, RecordBaseWithTenant, recordList, text } from './record';
 
-export { AuthUserInfo, LoginToken } from './signIn';
+export { LoginToken } from './signIn';
+export { AuthUserInfo } from './signInUser';
 
 /** One node of the signed-in user's menu tree; not a stored record. */
 export const MenuTreeNode = defineRecord('MenuTreeNode', [

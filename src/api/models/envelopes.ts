@@ -7,7 +7,8 @@
 import { recordListResult, recordMapResult, recordResult, valueListResult, valueMapResult, valueResult } from './envelopeShapes';
 
 export type { ApiResult } from './envelopeShapes';
-export { AuthUserInfoResult, LoginTokenResult, ObjectResult } from './signIn';
+export { LoginTokenResult, ObjectResult } from './signIn';
+export { AuthUserInfoResult } from './signInUser';
 
 // Envelopes whose result is a plain value, taken over unchanged.
 

@@ -6,7 +6,7 @@ import { httpClient } from './httpClient';
 describe('the service object before and after the start gives the server address', () => {
 	it('refuses a call with a clear error while no address was given, instead of asking the page origin', () => {
 		expect(() => apiClient.apiSysAuthUserInfoGet()).toThrow(ApiClientNotConfiguredError);
-		expect(() => configuredApiBaseUrl()).toThrow(/no server address/);
+		expect(() => configuredApiBaseUrl()).toThrow(/configureServerAddress/);
 	});
 
 	it('sends to the configured server once configured, through the same import', async () => {

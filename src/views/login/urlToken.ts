@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { SignInApiClient } from '@/api/signIn';
+import { SignInUserApiClient } from '@/api/signInUser';
 import { configEntry } from '@/config';
 import { serverText } from '@/utils/serverText';
 
@@ -17,7 +17,7 @@ export interface AddressTokenOwner {
  */
 export async function ownerOfAddressToken(token: string): Promise<AddressTokenOwner | null> {
 	const instance = axios.create({ timeout: 60000, headers: { Authorization: `Bearer ${token}` } });
-	const client = new SignInApiClient(configEntry('APP_API_URL'), instance);
+	const client = new SignInUserApiClient(configEntry('APP_API_URL'), instance);
 	try {
 		const answer = await client.apiSysAuthUserInfoGet();
 		if (answer?.code !== 200 || answer.result == null) return null;

@@ -1,13 +1,13 @@
 // Sign-in, users, favourite menus, online users and outside identity providers.
 
 import { body, op, path, query, resource } from './define';
-import { signInEndpoints } from './signIn';
+import { signInEndpoints, signInUserEndpoints } from './signIn';
 
 export const accountEndpoints = {
 	apiSysAuthLoginPost: signInEndpoints.apiSysAuthLoginPost,
 	apiSysAuthUnLockScreenPost: op('POST', '/api/sysAuth/unLockScreen', [query('password', 'password', 'required')], 'FlagResult'),
 	apiSysAuthLoginPhonePost: signInEndpoints.apiSysAuthLoginPhonePost,
-	apiSysAuthUserInfoGet: signInEndpoints.apiSysAuthUserInfoGet,
+	apiSysAuthUserInfoGet: signInUserEndpoints.apiSysAuthUserInfoGet,
 	apiSysAuthRefreshTokenGet: op('GET', '/api/sysAuth/refreshToken', [query('accessToken', 'accessToken', 'optional')], 'TextResult'),
 	apiSysAuthLogoutPost: op('POST', '/api/sysAuth/logout', [], 'none'),
 	apiSysAuthLoginConfigGet: signInEndpoints.apiSysAuthLoginConfigGet,
