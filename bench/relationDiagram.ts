@@ -119,5 +119,9 @@ export async function benchRelationDiagram(browser: Browser, origin: string, run
 	figure('relation diagram', `${count} tables: the answer to every table drawn`, medianLine(large.map((result) => result.afterAnswer)));
 	figure('relation diagram', `${count} tables: longest main-thread task`, `${medianLine(large.map((result) => result.longestTask))}; budget 100 ms`);
 	figure('relation diagram', `${count} tables: scale of the first view`, `median ${median(large.map((result) => result.scale)).toFixed(3)}; at least 0.5`);
-	figure('relation diagram', '4 tables (the canvas fetched): navigation to every table drawn', `${medianLine(small.map((result) => result.drawn))}; ${count} / 4 tables ${(median(large.map((result) => result.drawn)) / median(small.map((result) => result.drawn))).toFixed(2)}×`);
+	figure(
+		'relation diagram',
+		'4 tables (the canvas fetched): navigation to every table drawn',
+		`${medianLine(small.map((result) => result.drawn))}; ${count} / 4 tables ${(median(large.map((result) => result.drawn)) / median(small.map((result) => result.drawn))).toFixed(2)}×`,
+	);
 }

@@ -32,7 +32,11 @@ const activeTab = '.layout-navbars-tagsview-ul-li.is-active';
 async function openPage(page: Page, path: string): Promise<void> {
 	await pushRoute(page, path);
 	await page.waitForFunction((path) => location.hash.startsWith(`#${path}`), path);
-	await page.locator('.layout-main .el-loading-mask:visible').first().waitFor({ state: 'hidden', timeout: 15_000 }).catch(() => undefined);
+	await page
+		.locator('.layout-main .el-loading-mask:visible')
+		.first()
+		.waitFor({ state: 'hidden', timeout: 15_000 })
+		.catch(() => undefined);
 	await waitForStillness(page).catch(() => undefined);
 }
 
@@ -78,7 +82,11 @@ export async function benchWorkingDay(browser: Browser, origin: string): Promise
 			objects.push(await heapObjectBytes(session));
 			counters.push((await session.send('Memory.getDOMCounters')) as DomCounters);
 		}
-		figure('working day', `JS heap after each round of ${pages.length} pages opened and closed, after a forced collection`, `${heaps.map((used) => MB(used)).join(' / ')} (home page alone before: ${MB(start)})`);
+		figure(
+			'working day',
+			`JS heap after each round of ${pages.length} pages opened and closed, after a forced collection`,
+			`${heaps.map((used) => MB(used)).join(' / ')} (home page alone before: ${MB(start)})`,
+		);
 		figure('working day', 'page elements / event listeners after each round', counters.map((counter) => `${counter.nodes} / ${counter.jsEventListeners}`).join(', '));
 		figure('working day', "the heap's objects after each round (its snapshot without compiled code)", objects.map((bytes) => MB(bytes)).join(' / '));
 		figure('working day', 'third round / first', `JS heap ${(heaps[rounds - 1] / heaps[0]).toFixed(2)}×, its objects ${(objects[rounds - 1] / objects[0]).toFixed(2)}×; budget at most 1.10×`);

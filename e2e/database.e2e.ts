@@ -206,7 +206,10 @@ test.describe('database page', () => {
 		await gridButton(page, '新增').click();
 		const form = formDialog(page, '新增');
 		await expect(form).toBeVisible();
-		for (const [label, value] of [['库定位器', mainDb], ['表名', 'mes_order']]) {
+		for (const [label, value] of [
+			['库定位器', mainDb],
+			['表名', 'mes_order'],
+		]) {
 			await expect(form.getByLabel(label, { exact: true })).toHaveValue(value);
 			await expect(form.getByLabel(label, { exact: true })).toHaveAttribute('readonly', '');
 		}

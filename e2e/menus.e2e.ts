@@ -83,7 +83,10 @@ test.describe('menus page', () => {
 		await dialog.getByTestId('record-dialog-confirm').click();
 		const box = page.locator('.el-message-box');
 		await expect(box).toBeVisible();
-		expect(await shownLines(box.locator('.el-message-box__message'))).toEqual(['权限字符串缺少冒号，是否添加所有默认权限：', ...['page', 'detail', 'add', 'delete', 'update', 'print', 'import', 'export', 'design'].map((action) => ` ${action}`)]);
+		expect(await shownLines(box.locator('.el-message-box__message'))).toEqual([
+			'权限字符串缺少冒号，是否添加所有默认权限：',
+			...['page', 'detail', 'add', 'delete', 'update', 'print', 'import', 'export', 'design'].map((action) => ` ${action}`),
+		]);
 		await saveScreenshot(page, 'system-menu-colon-question');
 		await box.getByRole('button', { name: '取消' }).click();
 		await expect(box).toBeHidden();

@@ -10,5 +10,6 @@ export default defineConfig({
 	logLevel: 'warn',
 	resolve: { alias: { '@': fileURLToPath(new URL('../../src', import.meta.url)) } },
 	plugins: [vue(), Components({ resolvers: [ElementPlusResolver({ importStyle: 'css' })], dts: false, dirs: [] })],
-	build: { outDir: process.env.HARNESS_OUT ?? fileURLToPath(new URL('../../test-results/harness', import.meta.url)), emptyOutDir: true },
+	// Test pages bundled whole for the browser tests (the script editor among them); their size matters to nobody.
+	build: { outDir: process.env.HARNESS_OUT ?? fileURLToPath(new URL('../../test-results/harness', import.meta.url)), emptyOutDir: true, chunkSizeWarningLimit: 6000 },
 });

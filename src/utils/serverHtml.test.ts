@@ -59,13 +59,19 @@ describe('sanitising server HTML', () => {
 		// What a notice is made of stays as it was written.
 		['<p>Shift <b>A</b> <i>starts</i> at <u>6</u></p>', '<p>Shift <b>A</b> <i>starts</i> at <u>6</u></p>'],
 		['<h2>Plan</h2><ul><li>one</li></ul>', '<h2>Plan</h2><ul><li>one</li></ul>'],
-		['<table style="border-collapse: collapse"><tbody><tr><td style="text-align: center">x</td></tr></tbody></table>', '<table style="border-collapse: collapse"><tbody><tr><td style="text-align: center">x</td></tr></tbody></table>'],
+		[
+			'<table style="border-collapse: collapse"><tbody><tr><td style="text-align: center">x</td></tr></tbody></table>',
+			'<table style="border-collapse: collapse"><tbody><tr><td style="text-align: center">x</td></tr></tbody></table>',
+		],
 		['<img src="/upload/a.png" alt="line">', '<img src="/upload/a.png" alt="line">'],
 		['<a href="https://plant.example/doc">doc</a>', '<a href="https://plant.example/doc">doc</a>'],
 		// A link into a new window must not reach back into the console, whatever rel it came with.
 		['<a href="https://plant.example" target="_blank">x</a>', '<a href="https://plant.example" target="_blank" rel="noopener noreferrer">x</a>'],
 		['<a href="https://plant.example" target="_blank" rel="opener">x</a>', '<a href="https://plant.example" target="_blank" rel="noopener noreferrer">x</a>'],
-		['<map name="m"><area href="https://plant.example" target="_blank" alt="x"></map>', '<map name="m"><area href="https://plant.example" target="_blank" alt="x" rel="noopener noreferrer"></map>'],
+		[
+			'<map name="m"><area href="https://plant.example" target="_blank" alt="x"></map>',
+			'<map name="m"><area href="https://plant.example" target="_blank" alt="x" rel="noopener noreferrer"></map>',
+		],
 		['<span target="_blank">t</span>', '<span target="_blank">t</span>'],
 		// Formatting styles stay, declarations that move or cover go, an emptied attribute goes whole.
 		['<p style="color: red; position: fixed; top: 0; width: 100vw">t</p>', '<p style="color: red">t</p>'],

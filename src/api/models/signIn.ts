@@ -10,7 +10,6 @@ import { recordResult, valueResult } from './envelopeShapes';
 export const LoginToken = defineRecord('LoginToken', [text('accessToken'), text('refreshToken')]);
 export type LoginToken = InstanceType<typeof LoginToken>;
 
-
 /** Result: a JSON value of a shape that no class declares. */
 export const ObjectResult = valueResult('ObjectResult');
 export type ObjectResult = InstanceType<typeof ObjectResult>;

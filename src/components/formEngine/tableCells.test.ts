@@ -30,7 +30,8 @@ function coverage(widget: Widget): number[][] {
 	rows.forEach((row, r) =>
 		row.cols.forEach((cell, c) => {
 			if (cell.merged) return;
-			for (let dr = 0; dr < Number(cell.options.rowspan); dr += 1) for (let dc = 0; dc < Number(cell.options.colspan); dc += 1) if (counts[r + dr]?.[c + dc] !== undefined) counts[r + dr][c + dc] += 1;
+			for (let dr = 0; dr < Number(cell.options.rowspan); dr += 1)
+				for (let dc = 0; dc < Number(cell.options.colspan); dc += 1) if (counts[r + dr]?.[c + dc] !== undefined) counts[r + dr][c + dc] += 1;
 		}),
 	);
 	return counts;
@@ -52,15 +53,52 @@ describe('merging and splitting table cells', () => {
 	});
 
 	it.each([
-		['right into an area two rows high', [[{ row: 0, col: 1 }, 'below'], [{ row: 0, col: 0 }, 'below'], [{ row: 0, col: 0 }, 'right']], ['r0c0:2x2 - r0c2:1x1', '- - r1c2:1x1', 'r2c0:1x1 r2c1:1x1 r2c2:1x1']],
-		['below into an area two columns wide', [[{ row: 1, col: 1 }, 'right'], [{ row: 0, col: 1 }, 'right'], [{ row: 0, col: 1 }, 'below']], ['r0c0:1x1 r0c1:2x2 -', 'r1c0:1x1 - -', 'r2c0:1x1 r2c1:1x1 r2c2:1x1']],
-		['right into an area two columns wide', [[{ row: 0, col: 1 }, 'right'], [{ row: 0, col: 0 }, 'right']], ['r0c0:3x1 - -', 'r1c0:1x1 r1c1:1x1 r1c2:1x1', 'r2c0:1x1 r2c1:1x1 r2c2:1x1']],
-		['an area of two by two into its neighbour below', [[{ row: 0, col: 0 }, 'right'], [{ row: 1, col: 0 }, 'right'], [{ row: 0, col: 0 }, 'below'], [{ row: 2, col: 0 }, 'right'], [{ row: 0, col: 0 }, 'below']], ['r0c0:2x3 - r0c2:1x1', '- - r1c2:1x1', '- - r2c2:1x1']],
+		[
+			'right into an area two rows high',
+			[
+				[{ row: 0, col: 1 }, 'below'],
+				[{ row: 0, col: 0 }, 'below'],
+				[{ row: 0, col: 0 }, 'right'],
+			],
+			['r0c0:2x2 - r0c2:1x1', '- - r1c2:1x1', 'r2c0:1x1 r2c1:1x1 r2c2:1x1'],
+		],
+		[
+			'below into an area two columns wide',
+			[
+				[{ row: 1, col: 1 }, 'right'],
+				[{ row: 0, col: 1 }, 'right'],
+				[{ row: 0, col: 1 }, 'below'],
+			],
+			['r0c0:1x1 r0c1:2x2 -', 'r1c0:1x1 - -', 'r2c0:1x1 r2c1:1x1 r2c2:1x1'],
+		],
+		[
+			'right into an area two columns wide',
+			[
+				[{ row: 0, col: 1 }, 'right'],
+				[{ row: 0, col: 0 }, 'right'],
+			],
+			['r0c0:3x1 - -', 'r1c0:1x1 r1c1:1x1 r1c2:1x1', 'r2c0:1x1 r2c1:1x1 r2c2:1x1'],
+		],
+		[
+			'an area of two by two into its neighbour below',
+			[
+				[{ row: 0, col: 0 }, 'right'],
+				[{ row: 1, col: 0 }, 'right'],
+				[{ row: 0, col: 0 }, 'below'],
+				[{ row: 2, col: 0 }, 'right'],
+				[{ row: 0, col: 0 }, 'below'],
+			],
+			['r0c0:2x3 - r0c2:1x1', '- - r1c2:1x1', '- - r2c2:1x1'],
+		],
 	] as const)('merges %s and draws every place once', (_case, merges, expected) => {
 		const grid = table(3, 3);
 		for (const [place, direction] of merges) expect(mergeCells(grid, place, direction)).toBe(true);
 		expect(layout(grid)).toEqual(expected);
-		expect(coverage(grid).flat().every((count) => count === 1)).toBe(true);
+		expect(
+			coverage(grid)
+				.flat()
+				.every((count) => count === 1),
+		).toBe(true);
 	});
 
 	it.each([
@@ -95,9 +133,30 @@ describe('merging and splitting table cells', () => {
 	});
 
 	it.each([
-		['an area merged right beside one merged right below it', [[{ row: 0, col: 0 }, 'right'], [{ row: 1, col: 0 }, 'right']], ['r0c0:1x1 r0c1:1x1 r0c2:1x1', 'r1c0:2x1 - r1c2:1x1']],
-		['an area merged below beside one merged below', [[{ row: 0, col: 1 }, 'below'], [{ row: 0, col: 0 }, 'below']], ['r0c0:1x1 r0c1:1x2 r0c2:1x1', 'r1c0:1x1 - r1c2:1x1']],
-		['an area merged right beside one merged below', [[{ row: 0, col: 0 }, 'right'], [{ row: 0, col: 2 }, 'below']], ['r0c0:1x1 r0c1:1x1 r0c2:1x2', 'r1c0:1x1 r1c1:1x1 -']],
+		[
+			'an area merged right beside one merged right below it',
+			[
+				[{ row: 0, col: 0 }, 'right'],
+				[{ row: 1, col: 0 }, 'right'],
+			],
+			['r0c0:1x1 r0c1:1x1 r0c2:1x1', 'r1c0:2x1 - r1c2:1x1'],
+		],
+		[
+			'an area merged below beside one merged below',
+			[
+				[{ row: 0, col: 1 }, 'below'],
+				[{ row: 0, col: 0 }, 'below'],
+			],
+			['r0c0:1x1 r0c1:1x2 r0c2:1x1', 'r1c0:1x1 - r1c2:1x1'],
+		],
+		[
+			'an area merged right beside one merged below',
+			[
+				[{ row: 0, col: 0 }, 'right'],
+				[{ row: 0, col: 2 }, 'below'],
+			],
+			['r0c0:1x1 r0c1:1x1 r0c2:1x2', 'r1c0:1x1 r1c1:1x1 -'],
+		],
 	] as const)('splits %s and leaves the other merged', (_case, merges, expected) => {
 		const grid = table(2, 3);
 		for (const [at, direction] of merges) mergeCells(grid, at, direction);

@@ -47,7 +47,7 @@ describe('reading and writing stored templates', () => {
 		expect(reading.kind === 'template' && reading.template.panels[0]).toMatchObject({ index: 0, name: 1, paperHeader: 0, paperFooter: 204.09448818897638 });
 	});
 
-	it('keeps the first panel\'s paper when it clears the elements', () => {
+	it("keeps the first panel's paper when it clears the elements", () => {
 		const template = paperTemplate(100, 72);
 		template.clear();
 		expect(template.getJson().panels[0]).toMatchObject({ width: 100, height: 72, printElements: [] });

@@ -162,7 +162,12 @@ describe('a refusal that is not renewed', () => {
 			config.headers.get('X-Authorization') === 'Bearer refresh-1'
 				? { status: 200, data: { code: 200 }, headers: { 'access-token': shortRenewal, 'x-access-token': 'refresh-2' } }
 				: { status: 401, statusText: 'Unauthorized', data: { code: 401 } };
-		const calls = ['/api/a', '/api/b', '/api/c'].map((url) => httpClient.get(url).then(() => 'answered', () => 'refused'));
+		const calls = ['/api/a', '/api/b', '/api/c'].map((url) =>
+			httpClient.get(url).then(
+				() => 'answered',
+				() => 'refused',
+			),
+		);
 		expect(await Promise.all(calls)).toEqual(['answered', 'refused', 'refused']);
 		// Three first tries, the carrier's retry and one retry each for the two that waited for it.
 		expect(sent('X-Authorization')).toEqual([null, null, null, 'Bearer refresh-1', null, null]);

@@ -202,7 +202,10 @@ describe('papers of a panel', () => {
 
 	it('prints an element marked fixed on every paper, wherever it was designed', () => {
 		const template = tableTemplate();
-		template.panels[0].printElements.push({ options: { left: 300, top: 120, width: 80, height: 20, testData: '样张', hideTitle: true, fixed: true }, printElementType: { title: '样张', type: 'text' } } as PrintElementJson);
+		template.panels[0].printElements.push({
+			options: { left: 300, top: 120, width: 80, height: 20, testData: '样张', hideTitle: true, fixed: true },
+			printElementType: { title: '样张', type: 'text' },
+		} as PrintElementJson);
 		const papers = papersOf(parse(templateHtml(template, { data: rowsOf(60) })));
 		expect(papers.length).toBeGreaterThan(2);
 		for (const paper of papers) expect(paper.textContent).toContain('样张');
@@ -241,11 +244,23 @@ describe('where each element lands', () => {
 		['what stands beside a table stays where it was designed', [table(100, 60), text('旁', 120, 400)], 30, {}, ['table23@100 旁@120', 'table9@40']],
 		['a table shorter than its box keeps the designed gap below the box', [table(100, 120), text('后', 230)], 1, {}, ['table2@100 后@230']],
 		['what follows a table that ends early on its last paper comes right after it', [table(100, 60), text('后', 170)], 24, {}, ['table23@100', 'table3@40 后@140']],
-		['a table that starts on a later paper fills each paper to that paper\'s own footer line', [table(100, 60), table(170, 20), text('后', 200)], 30, { firstPaperFooter: 500 }, ['table13@100', 'table19@40 table6@620', 'table25@40', 'table2@40 后@110']],
+		[
+			"a table that starts on a later paper fills each paper to that paper's own footer line",
+			[table(100, 60), table(170, 20), text('后', 200)],
+			30,
+			{ firstPaperFooter: 500 },
+			['table13@100', 'table19@40 table6@620', 'table25@40', 'table2@40 后@110'],
+		],
 		['continuation papers start at the header line and fill to the footer line', [table(100, 60), text('后', 170)], 60, {}, ['table23@100', 'table25@40', 'table15@40 后@500']],
 		['what ends on the footer line still fits', [table(100, 60), text('后', 170)], 45, { paperFooter: 790 }, ['table23@100', 'table24@40 后@770']],
 		['what would cross the footer line starts the next paper', [table(100, 60), text('后', 170)], 46, { paperFooter: 790 }, ['table23@100', 'table25@40', '后@40']],
-		['what is designed below two tables follows the one designed to end lower', [table(100, 60), table(90, 20, 'few', 400), text('后', 200)], 30, {}, ['table3@90 table23@100', 'table9@40 后@350']],
+		[
+			'what is designed below two tables follows the one designed to end lower',
+			[table(100, 60), table(90, 20, 'few', 400), text('后', 200)],
+			30,
+			{},
+			['table3@90 table23@100', 'table9@40 后@350'],
+		],
 		['also when that table starts higher', [table(100, 60), table(120, 20, 'few', 400), text('后', 200)], 30, {}, ['table23@100 table3@120', 'table9@40 后@350']],
 		['what ends on the header line or starts on the footer line repeats', [table(100, 60), text('头', 20), text('脚', 800)], 30, {}, ['头@20 脚@800 table23@100', '头@20 脚@800 table9@40']],
 		['an element of a kind this engine does not know is left out', [table(100, 60), { options: { top: 0 }, printElementType: { title: '新', type: 'chart' } }], 1, {}, ['table2@100']],
