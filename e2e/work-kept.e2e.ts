@@ -89,6 +89,10 @@ test.describe('a stray key never throws work away', () => {
 		await expect(question(page)).toBeVisible();
 		await waitForStillness(page, question(page));
 		await saveScreenshot(page, 'notice-discard-question');
+		// Typing on after the stray key: Enter answers nothing.
+		await page.keyboard.press('Enter');
+		await expect(question(page)).toBeVisible();
+		await expect(question(page).getByRole('button', { name: '放弃修改' })).not.toBeFocused();
 		await question(page).getByRole('button', { name: '继续编辑' }).click();
 		await expect(question(page)).toHaveCount(0);
 		await expect(dialog).toBeVisible();

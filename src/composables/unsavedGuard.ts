@@ -22,7 +22,9 @@ function snapshot(values: unknown): string {
 
 /** Resolves true when the user agrees to lose the changes. */
 export function confirmDiscard(question: string = discardQuestion): Promise<boolean> {
-	return ElMessageBox.confirm(question, '提示', { type: 'warning', confirmButtonText: '放弃修改', cancelButtonText: '继续编辑' }).then(
+	// The box takes the focus itself, not its "放弃修改": an Enter typed on after a stray Escape must
+	// not throw the work away.
+	return ElMessageBox.confirm(question, '提示', { type: 'warning', confirmButtonText: '放弃修改', cancelButtonText: '继续编辑', autofocus: false }).then(
 		() => true,
 		() => false,
 	);
