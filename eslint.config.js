@@ -79,7 +79,7 @@ export default defineConfig(
 			],
 		},
 	},
-	{ files: ['src/components/recordDialog/askFirst.ts', 'src/composables/unsavedGuard.ts'], rules: { 'no-restricted-syntax': 'off' } },
+	{ files: ['src/components/recordDialog/askFirst.ts'], rules: { 'no-restricted-syntax': 'off' } },
 	{ files: ['src/utils/values.ts'], rules: { 'no-restricted-syntax': 'off' } },
 	// Layout is the formatter's (`npm run format`); the linter keeps to what the code does.
 	prettierOff,

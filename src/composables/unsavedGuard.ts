@@ -2,7 +2,7 @@
 // dialog opened with; a close that the user did not ask for with a button ("取 消", the close mark)
 // goes through it, and it closes at once on unchanged values and asks first on changed ones.
 // Pages whose values arrive after the dialog shows call `markClean` once they are in.
-import { ElMessageBox } from '@/utils/kitOverlays/messageBox';
+import { askFirst } from '@/components/recordDialog/askFirst';
 import { nextTick, watch, type Ref } from 'vue';
 
 export const discardQuestion = '放弃未保存的修改？';
@@ -24,10 +24,7 @@ function snapshot(values: unknown): string {
 export function confirmDiscard(question: string = discardQuestion): Promise<boolean> {
 	// The box takes the focus itself, not its "放弃修改": an Enter typed on after a stray Escape must
 	// not throw the work away.
-	return ElMessageBox.confirm(question, '提示', { type: 'warning', confirmButtonText: '放弃修改', cancelButtonText: '继续编辑', autofocus: false }).then(
-		() => true,
-		() => false,
-	);
+	return askFirst(question, { yes: '放弃修改', no: '继续编辑', focusBox: true });
 }
 
 export interface UnsavedGuard {

@@ -1,12 +1,27 @@
 // The warning box the administration pages ask in before an act that cannot be taken back:
-// title "提示", buttons "确定" and "取消". Closing the box counts as "取消". A click beside the box
-// does not answer it: the second click of a double click on the button that asked lands there.
+// title "提示", buttons "确定" and "取消" unless a question names its own answers. Closing the box
+// counts as the second answer. A click beside the box does not answer it: the second click of a
+// double click on the button that asked lands there.
 import { ElMessageBox } from '@/utils/kitOverlays/messageBox';
 import './askFirst.css';
 
-export async function askFirst(message: string): Promise<boolean> {
+/** The two answers of a question, and whether the box itself rather than the first takes the focus. */
+export interface AskAnswers {
+	yes: string;
+	no: string;
+	focusBox?: boolean;
+}
+
+export async function askFirst(message: string, answers: AskAnswers = { yes: '确定', no: '取消' }): Promise<boolean> {
 	try {
-		await ElMessageBox.confirm(message, '提示', { type: 'warning', confirmButtonText: '确定', cancelButtonText: '取消', customClass: 'ask-first', closeOnClickModal: false });
+		await ElMessageBox.confirm(message, '提示', {
+			type: 'warning',
+			confirmButtonText: answers.yes,
+			cancelButtonText: answers.no,
+			autofocus: answers.focusBox !== true,
+			customClass: 'ask-first',
+			closeOnClickModal: false,
+		});
 		return true;
 	} catch {
 		return false;
