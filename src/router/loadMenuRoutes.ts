@@ -7,6 +7,7 @@ import { useTagsViewRoutesStore } from '@/stores/tagsViewRoutes';
 import { useRequestOldRoutesStore } from '@/stores/requestOldRoutes';
 import { appStorage, signInTokenKey } from '@/utils/storage';
 import { loadingScreen } from '@/utils/loading';
+import { kitIconsRegistered } from '@/utils/kitIcons';
 import { appRouter, asRouteRecords } from './appRouter';
 import { flattenRouteTree, nestUnderRootRoute, resolveViewLoaders } from './routeBuilding';
 import { readMenuNodes } from './menuNodes';
@@ -38,12 +39,16 @@ async function buildMenuRoutes(): Promise<boolean> {
 	if (window.nextLoading === undefined) loadingScreen.start();
 	if (!appStorage.get(signInTokenKey)) return false;
 
+	// The frame's icons are registered by name; the names come beside the loads, not after them.
+	const iconsRegistered = kitIconsRegistered();
+	iconsRegistered.catch(() => undefined);
 	const userInfo = useUserInfoStore();
 	await userInfo.updateUserInfos();
 	await userInfo.updateConstList();
 	await userInfo.updateDictList();
 	const menuTree = menuTreeOf(await apiClient.apiSysMenuLoginMenuTreeGet());
 	if (menuTree.length === 0) return true;
+	await iconsRegistered;
 
 	useRequestOldRoutesStore().setRequestOldRoutes(menuTree.map((node) => node.path ?? ''));
 	rootRoutes[0].children = resolveViewLoaders(menuTree);

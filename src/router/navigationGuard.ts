@@ -35,10 +35,19 @@ export function signOutWithoutPermission(): void {
  * stores and the whole service object load with it, after the sign-in, not with the sign-in page.
  */
 let menuRoutesModule: Promise<typeof import('./loadMenuRoutes')> | undefined;
-export async function loadMenuRoutes(): Promise<boolean> {
+function menuRoutes(): Promise<typeof import('./loadMenuRoutes')> {
 	menuRoutesModule ??= import('./loadMenuRoutes');
+	// A failed fetch is tried again by the next caller.
 	menuRoutesModule.catch(() => (menuRoutesModule = undefined));
-	return (await menuRoutesModule).loadMenuRoutes();
+	return menuRoutesModule;
+}
+export async function loadMenuRoutes(): Promise<boolean> {
+	return (await menuRoutes()).loadMenuRoutes();
+}
+
+/** Loads (and runs) the route building's modules ahead of a sign-in; building waits for a signed-in user. */
+export async function prepareMenuRoutes(): Promise<void> {
+	await menuRoutes();
 }
 
 /** Counts the guard's runs, so that a navigation overtaken during the load can step aside. */

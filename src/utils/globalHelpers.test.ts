@@ -7,6 +7,7 @@ import { appRouter } from '@/router';
 import { pinia } from '@/stores';
 import { useThemeConfigStore } from '@/stores/themeConfig';
 import { globalHelpers } from './globalHelpers';
+import { kitIconsRegistered } from './kitIcons';
 
 beforeEach(() => localStorage.clear());
 afterEach(() => vi.restoreAllMocks());
@@ -86,6 +87,7 @@ describe('elSvg', () => {
 		const registered: string[] = [];
 		const app = { component: (name: string) => registered.push(name) } as unknown as Parameters<typeof globalHelpers.elSvg>[0];
 		globalHelpers.elSvg(app);
+		await kitIconsRegistered();
 		expect(registered.slice(0, -1).sort()).toEqual(
 			Object.keys(icons)
 				.map((name) => `ele-${name}`)

@@ -1,5 +1,4 @@
 import { defineAsyncComponent, type App, type Component } from 'vue';
-import { kitIconNames } from './kitIconNames';
 
 /** The icon component, fetched the first time a screen draws one. */
 export const SvgIcon = defineAsyncComponent(() => import('@/components/svgIcon/index.vue'));
@@ -15,12 +14,31 @@ function loadKitIcon(name: string): Promise<Component> {
 	return kitIconSet.then((icons) => icons[name]);
 }
 
-/** Registers every UI-kit icon as "ele-<Name>", then `SvgIcon`. */
+let iconApp: App | null = null;
+let registration: Promise<void> | null = null;
+
+/**
+ * Resolves once every "ele-" name and `SvgIcon` are registered. Even the list of names (1.5 kB) is more than
+ * the sign-in page, which draws none of them, should load: it comes in a chunk of its own, fetched
+ * by the first route load beside its other loads (or ahead by the idle sign-in page); a failed
+ * fetch is tried again by the next load.
+ */
+export function kitIconsRegistered(): Promise<void> {
+	const app = iconApp;
+	if (!app) return Promise.resolve();
+	registration ??= import('./kitIconNames').then(({ kitIconNames }) => {
+		for (const name of kitIconNames)
+			app.component(
+				`ele-${name}`,
+				defineAsyncComponent(() => loadKitIcon(name)),
+			);
+		app.component('SvgIcon', SvgIcon);
+	});
+	registration.catch(() => (registration = null));
+	return registration;
+}
+
+/** Registers every UI-kit icon as "ele-<Name>", then `SvgIcon`, once `kitIconsRegistered` is first awaited. */
 export function elSvg(app: App): void {
-	for (const name of kitIconNames)
-		app.component(
-			`ele-${name}`,
-			defineAsyncComponent(() => loadKitIcon(name)),
-		);
-	app.component('SvgIcon', SvgIcon);
+	iconApp = app;
 }

@@ -1,6 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sm2, sm4 } from 'sm-crypto';
-import { buildWirePassword, md5Digest, PasswordWireError } from './passwordWire';
+import { buildWirePassword, md5Digest, PasswordWireError, prepareWirePassword, takeWirePassword, type WireInput } from './passwordWire';
+
+import { sm2EncryptHex } from '@/utils/sm2';
+
+// Counted, so a test can tell a prepared encryption from one made at the click.
+vi.mock('@/utils/sm2', async (original) => {
+	const actual = await original<typeof import('@/utils/sm2')>();
+	return { ...actual, sm2EncryptHex: vi.fn(actual.sm2EncryptHex) };
+});
 
 const keyPair = sm2.generateKeyPairHex();
 const sm4Key = '0123456789abcdeffedcba9876543210';
@@ -51,5 +59,41 @@ describe('buildWirePassword', () => {
 		const attempt = buildWirePassword('123456', cryptoType, badKeys);
 		await expect(attempt).rejects.toBeInstanceOf(PasswordWireError);
 		await expect(attempt).rejects.toThrow(setting);
+	});
+});
+
+describe('a wire form prepared ahead of the click', () => {
+	const input: WireInput = { password: '123456', cryptoType: '2', keys };
+	const digestOf = (wire: string) => sm2.doDecrypt(wire, keyPair.privateKey, 1);
+
+	it('serves the sign-in with the same input once; the next sign-in gets a fresh encryption', async () => {
+		const encryptions = () => vi.mocked(sm2EncryptHex).mock.calls.length;
+		const before = encryptions();
+		prepareWirePassword(input);
+		prepareWirePassword({ ...input });
+		await vi.waitFor(() => expect(encryptions()).toBe(before + 1));
+		const first = await takeWirePassword({ ...input, keys: { ...keys } });
+		expect(encryptions()).toBe(before + 1);
+		const second = await takeWirePassword(input);
+		expect(encryptions()).toBe(before + 2);
+		expect(digestOf(first)).toBe('e10adc3949ba59abbe56e057f20f883e');
+		expect(digestOf(second)).toBe('e10adc3949ba59abbe56e057f20f883e');
+		expect(second).not.toBe(first);
+	});
+
+	it.each([
+		['another password', { ...input, password: '654321' }, 'c33367701511b4f6020ec61ded352059'],
+		['another crypto type', { ...input, cryptoType: '' }, null],
+	])('is not used for %s', async (_case, changed, digest) => {
+		prepareWirePassword(input);
+		const wire = await takeWirePassword(changed);
+		if (digest) expect(digestOf(wire)).toBe(digest);
+		else expect(wire).toBe('e10adc3949ba59abbe56e057f20f883e');
+	});
+
+	it('keeps a refusal for the sign-in that takes it', async () => {
+		const refused: WireInput = { password: '123456', cryptoType: '4', keys: { smPublicKey: keyPair.publicKey, sm4Key: '' } };
+		prepareWirePassword(refused);
+		await expect(takeWirePassword(refused)).rejects.toThrow('APP_SM4_KEY');
 	});
 });

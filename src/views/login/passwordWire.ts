@@ -47,3 +47,40 @@ export async function buildWirePassword(password: string, cryptoType: string, ke
 	}
 	return digest;
 }
+
+/** What a wire form is worked out from; equal inputs give interchangeable wire forms. */
+export interface WireInput {
+	password: string;
+	cryptoType: string;
+	keys: PasswordWireKeys;
+}
+
+function sameInput(one: WireInput, other: WireInput): boolean {
+	return (
+		one.password === other.password &&
+		one.cryptoType === other.cryptoType &&
+		one.keys.smPublicKey === other.keys.smPublicKey &&
+		one.keys.sm4Key === other.keys.sm4Key
+	);
+}
+
+let prepared: { input: WireInput; wire: Promise<string> } | undefined;
+
+/** Works the wire form out ahead of the click, while the page idles; the SM2 step alone takes tens of milliseconds. */
+export function prepareWirePassword(input: WireInput): void {
+	if (prepared && sameInput(prepared.input, input)) return;
+	const wire = buildWirePassword(input.password, input.cryptoType, input.keys);
+	// A refusal is raised again by the sign-in that takes it, which shows it.
+	wire.catch(() => undefined);
+	prepared = { input, wire };
+}
+
+/**
+ * The wire form for one sign-in: the one prepared for this very input, else worked out now. A
+ * prepared form serves one sign-in only, so no two requests carry the same encryption.
+ */
+export function takeWirePassword(input: WireInput): Promise<string> {
+	const ready = prepared;
+	prepared = undefined;
+	return ready && sameInput(ready.input, input) ? ready.wire : buildWirePassword(input.password, input.cryptoType, input.keys);
+}
