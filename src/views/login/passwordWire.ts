@@ -56,12 +56,7 @@ export interface WireInput {
 }
 
 function sameInput(one: WireInput, other: WireInput): boolean {
-	return (
-		one.password === other.password &&
-		one.cryptoType === other.cryptoType &&
-		one.keys.smPublicKey === other.keys.smPublicKey &&
-		one.keys.sm4Key === other.keys.sm4Key
-	);
+	return one.password === other.password && one.cryptoType === other.cryptoType && one.keys.smPublicKey === other.keys.smPublicKey && one.keys.sm4Key === other.keys.sm4Key;
 }
 
 let prepared: { input: WireInput; wire: Promise<string> } | undefined;
