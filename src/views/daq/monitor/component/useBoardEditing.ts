@@ -3,19 +3,7 @@
 import { ElMessage } from '@/utils/kitOverlays/message';
 import { reactive, ref, type Ref } from 'vue';
 import type { Node } from '@/components/graphCanvas';
-import {
-	arrayPlans,
-	droppedData,
-	equipmentPlan,
-	freshNodeId,
-	gridEntryName,
-	laidCellPlans,
-	libraryEntryOf,
-	libraryGridPlans,
-	snapPoint,
-	type EquipmentData,
-	type LibraryEntry,
-} from './boardLayout';
+import { arrayPlans, droppedData, equipmentPlan, freshNodeId, gridEntryName, laidCellPlans, libraryEntryOf, libraryGridPlans, snapPoint, type EquipmentData, type LibraryEntry } from './boardLayout';
 import type { BoardCanvas } from './useBoardCanvas';
 
 export function useBoardEditing(canvas: BoardCanvas, editing: Ref<boolean>, selectedNode: () => Node | undefined) {
