@@ -11,7 +11,7 @@ export default {
 		'src/components/formEngine/widgetTree.ts',
 		'src/components/printEngine/render/layout.ts',
 		'src/components/formEngine/tableCells.ts',
-		'src/views/system/job/cronBuilder/cronModel.ts',
+		'src/views/system/job/component/cronBuilder/cronModel.ts',
 		'src/utils/request/interceptors.ts',
 		'src/utils/request/refreshFlight.ts',
 		'src/components/table/rowSelection.ts',

@@ -31,8 +31,8 @@ describe('menu tree', () => {
 	});
 
 	it('names a view by its file where the bare path would also match another view', () => {
-		const chart = nodes.find((node) => node.component.includes('home/widgets/components/chartWidget') && !node.component.includes('chartWidgetA'));
-		expect(chart?.component).toBe('/home/widgets/components/chartWidget.vue');
+		const chart = nodes.find((node) => node.component.includes('home/widgets/component/chartWidget') && !node.component.includes('chartWidgetA'));
+		expect(chart?.component).toBe('/home/widgets/component/chartWidget.vue');
 	});
 
 	it('grants a restricted account its pages and the directories above them only', () => {

@@ -24,7 +24,7 @@ describe('resolveViewLoaders', () => {
 
 	it.each([
 		['/mes/material', false],
-		['/home/widgets/components/chartWidget', false],
+		['/home/widgets/component/chartWidget', false],
 		['/nowhere/index', undefined],
 		['views/home/index', undefined],
 	])('component text %s gets no view (%s)', (component, expected) => {

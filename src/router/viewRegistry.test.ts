@@ -35,7 +35,7 @@ describe('view registry', () => {
 		expect(loaderOf(key)).toBeTypeOf('function');
 	});
 
-	it.each(['/mes/material', '/system/log/sysLog', '/home/widgets/components/chartWidget'])('%s is ambiguous and yields false', (text) => {
+	it.each(['/mes/material', '/system/log/sysLog', '/home/widgets/component/chartWidget'])('%s is ambiguous and yields false', (text) => {
 		expect(findViewLoader(text)).toBe(false);
 	});
 

@@ -17,17 +17,22 @@ describe('record save', () => {
 		expect(isStoredRecord(record)).toBe(stored);
 	});
 
+	// `accepted`: the answer of the checks the form's rules cannot hold (undefined: the dialog has none).
 	it.each([
-		['invalid input', false, () => Promise.resolve(1), { sent: 0, saved: 0, invalid: 1 }],
-		['a refused save', true, () => Promise.reject(new Error('refused')), { sent: 1, saved: 0, invalid: 0 }],
-		['an accepted save', true, () => Promise.resolve(1), { sent: 1, saved: 1, invalid: 0 }],
-	])('%s', async (_case, valid, answer, expected) => {
+		['invalid input', false, undefined, () => Promise.resolve(1), { checked: 0, sent: 0, saved: 0, invalid: 1 }],
+		['invalid input, further checks not asked', false, true, () => Promise.resolve(1), { checked: 0, sent: 0, saved: 0, invalid: 1 }],
+		['a refused save', true, undefined, () => Promise.reject(new Error('refused')), { checked: 0, sent: 1, saved: 0, invalid: 0 }],
+		['an accepted save', true, undefined, () => Promise.resolve(1), { checked: 0, sent: 1, saved: 1, invalid: 0 }],
+		['further checks refuse', true, false, () => Promise.resolve(1), { checked: 1, sent: 0, saved: 0, invalid: 0 }],
+		['further checks pass', true, true, () => Promise.resolve(1), { checked: 1, sent: 1, saved: 1, invalid: 0 }],
+	])('%s', async (_case, valid, accepts, answer, expected) => {
 		const send = vi.fn(answer);
 		const saved = vi.fn();
 		const invalid = vi.fn();
-		const { saving, submit } = useRecordSave(form(valid), { send, saved, invalid });
+		const accepted = vi.fn(() => Promise.resolve(accepts === true));
+		const { saving, submit } = useRecordSave(form(valid), { send, saved, invalid, ...(accepts === undefined ? {} : { accepted }) });
 		await submit();
-		expect({ sent: send.mock.calls.length, saved: saved.mock.calls.length, invalid: invalid.mock.calls.length }).toEqual(expected);
+		expect({ checked: accepted.mock.calls.length, sent: send.mock.calls.length, saved: saved.mock.calls.length, invalid: invalid.mock.calls.length }).toEqual(expected);
 		expect(saving.value).toBe(false);
 	});
 

@@ -17,6 +17,11 @@ export interface RecordSaveSteps {
 	saved: () => void;
 	/** The form refused the input; the messages stand under their fields. */
 	invalid?: () => void;
+	/**
+	 * Checks the form's rules cannot hold, asked after them and before the save; they show their
+	 * own message, and false keeps the dialog open.
+	 */
+	accepted?: () => boolean | Promise<boolean>;
 }
 
 export function useRecordSave(formRef: Ref<FormInstance | undefined>, steps: RecordSaveSteps): { saving: Ref<boolean>; submit: () => Promise<void> } {
@@ -28,6 +33,7 @@ export function useRecordSave(formRef: Ref<FormInstance | undefined>, steps: Rec
 			steps.invalid?.();
 			return;
 		}
+		if (steps.accepted && !(await steps.accepted())) return;
 		saving.value = true;
 		try {
 			await steps.send();

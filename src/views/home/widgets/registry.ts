@@ -13,7 +13,7 @@ export interface WidgetEntry extends WidgetInfo {
 }
 
 // A widget's key is the base name of its file.
-const modules = import.meta.glob<{ default: Component }>('./components/*.vue', { eager: true });
+const modules = import.meta.glob<{ default: Component }>('./component/*.vue', { eager: true });
 
 /** What the "添加部件" list shows of each widget, in the order it lists them. */
 const widgetInfos: Readonly<Record<string, WidgetInfo>> = {

@@ -36,12 +36,6 @@ export interface TriggerForm extends JobRecord {
 	description?: string | null;
 }
 
-/** A record the server has stored: it has an id (absent, empty and 0 mean a new one). */
-export function isStored(record: JobRecord): boolean {
-	const { id } = record;
-	return id !== undefined && id !== null && id !== '' && id !== 0;
-}
-
 /** A deep copy through the record's JSON text, so the dialog never edits the caller's object. */
 export function jsonCopy<T extends JobRecord>(record: JobRecord): T {
 	return jsonForm(record ?? {}) as T;

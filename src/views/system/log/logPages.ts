@@ -1,4 +1,4 @@
-// The five log and alarm pages as data; each page file hands its entry to `logPage.vue`.
+// The five log and alarm pages as data; each page file hands its entry to `component/logPage.vue`.
 import type { PageFetchCallback, TableRow } from '@/components/table/types';
 import { apiClient } from '@/utils/request';
 import type { DetailLayout } from './logDetail';

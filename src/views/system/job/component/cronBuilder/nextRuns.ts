@@ -1,7 +1,7 @@
 // Next run times of an expression. The cron library reads six parts; a seventh part (the year) is
 // applied here by running the six parts year by year through the years it allows.
 import { CronExpressionParser } from 'cron-parser';
-import { macroParts } from '../triggerArgs';
+import { macroParts } from '../../triggerArgs';
 import { fieldSpecs, lastYear } from './cronModel';
 
 const yearSpec = fieldSpecs[6];

@@ -1,6 +1,6 @@
 // The cron builder's model: one choice per part of the expression (seconds … year), the
 // expression those choices make, the choices read back from an expression and a readable summary.
-import { macroParts } from '../triggerArgs';
+import { macroParts } from '../../triggerArgs';
 
 export type FieldKey = 'second' | 'minute' | 'hour' | 'day' | 'month' | 'week' | 'year';
 
