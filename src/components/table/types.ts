@@ -123,9 +123,9 @@ export interface TableElConfig {
 
 /** A stored form layout as the table keeps it for its add and edit form. */
 export interface FormDesignRecord {
-	name?: string;
+	name?: string | null;
 	designJson?: string | null;
-	enabled?: boolean;
+	enabled?: boolean | null;
 	[field: string]: unknown;
 }
 

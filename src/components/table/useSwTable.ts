@@ -43,7 +43,7 @@ function createState(props: Readonly<TablePageProps>): TableState {
 
 /** The live state of one table and what it does with it: fetching, columns, paging and deleting. */
 export function useSwTable(props: Readonly<TablePageProps>, events: SwTableEvents) {
-	const state = reactive(createState(props)) as TableState;
+	const state = reactive(createState(props));
 	// Fetches are neither queued nor cancelled; only the answer of the newest one may show.
 	let newestFetch = 0;
 
@@ -183,8 +183,10 @@ export function useSwTable(props: Readonly<TablePageProps>, events: SwTableEvent
 		events.selectionChange(rows);
 	}
 
-	function rowKeyOf(row: TableRow): RowKey {
-		return readPath(row, state.eleTableProps.rowKey) as RowKey;
+	/** Nothing for a row without a key of its own (a text or a number). */
+	function rowKeyOf(row: TableRow): RowKey | undefined {
+		const key = readPath(row, state.eleTableProps.rowKey);
+		return typeof key === 'number' || typeof key === 'string' ? key : undefined;
 	}
 
 	function setTableData(rows: TableRow[], append = false): void {
@@ -212,7 +214,7 @@ export function useSwTable(props: Readonly<TablePageProps>, events: SwTableEvent
 		}
 		let answer;
 		try {
-			answer = await props.onBatchDelete({ ids: selected.map(rowKeyOf) });
+			answer = await props.onBatchDelete({ ids: selected.flatMap((row) => rowKeyOf(row) ?? []) });
 		} catch {
 			// Rejected by the request layer, which has told the user; rows and selection stay.
 			return;
