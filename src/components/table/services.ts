@@ -4,8 +4,8 @@
 import { useThemeConfigStore } from '@/stores/themeConfig';
 import { useUserInfoStore } from '@/stores/userInfo';
 import { apiClient } from '@/utils/request';
-import { deepCopy } from '@/utils/values';
-import { isColumnList, isHeaderSettings } from './tableRows';
+import { deepCopy, isRecord } from '@/utils/values';
+import { isColumnList } from './tableRows';
 import type { FormDesignRecord, HeaderSettings, TableAnswer, TableColumn } from './types';
 
 export { apiClient };
@@ -16,7 +16,7 @@ export { hasAuthButton } from '@/utils/permissions';
 export function userHeaderSettings(): HeaderSettings {
 	const infos = useUserInfoStore().userInfos;
 	const settings: unknown = infos.headerSettings;
-	if (isHeaderSettings(settings)) return settings;
+	if (isRecord(settings)) return settings;
 	const made = {};
 	infos.headerSettings = made;
 	return made;

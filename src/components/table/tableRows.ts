@@ -1,5 +1,5 @@
 import { isRecord } from '@/utils/values';
-import type { HeaderSettings, SearchField, TableColumn, TableRow } from './types';
+import type { SearchField, TableColumn, TableRow } from './types';
 
 /** A list whose every entry is a row: an object that is not a list. */
 export function isRowList(value: unknown): value is TableRow[] {
@@ -19,9 +19,4 @@ export function isSearchField(value: unknown): value is SearchField {
 /** A list of column settings: every entry an object that is not a list. */
 export function isColumnList(value: unknown): value is TableColumn[] {
 	return Array.isArray(value) && value.every(isRecord);
-}
-
-/** Saved column lists by table name, each entry a list of column settings. */
-export function isHeaderSettings(value: unknown): value is HeaderSettings {
-	return isRecord(value) && Object.values(value).every((columns) => columns === undefined || isColumnList(columns));
 }

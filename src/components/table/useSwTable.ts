@@ -6,6 +6,7 @@ import { columnByProp, columnsAfterFetch, sameColumns } from './columnMerge';
 import { saveHeaderSettings } from './headerSettingsSave';
 import { buildPageInput } from './pageInput';
 import { mergeSearchFields } from './searchFieldMerge';
+import { isColumnList } from './tableRows';
 import { fetchDefaultHeaderSetting, fetchFormDesign, hasAuthButton, userHeaderSettings } from './services';
 import { baseTableProps, defaultTableConfig, firstPageState, initialPageState } from './tableDefaults';
 import type { TablePageProps } from './tableProps';
@@ -50,7 +51,11 @@ export function useSwTable(props: Readonly<TablePageProps>, events: SwTableEvent
 	/** The user's own entry for the table, which the sign-in brought: known without a request. */
 	function ownColumns(): TableColumn[] | undefined {
 		const settings = userHeaderSettings();
-		return Object.hasOwn(settings, props.tableName) ? settings[props.tableName] : undefined;
+		const entry = Object.hasOwn(settings, props.tableName) ? settings[props.tableName] : undefined;
+		if (entry === undefined) return undefined;
+		// A stored entry that is no column list (null, another kind of value) keeps the columns as
+		// they are, as an empty list does.
+		return isColumnList(entry) ? entry : [];
 	}
 
 	/** The user's entry, else the all-users default copied into it; false when that copy was refused. */
