@@ -1,4 +1,5 @@
-import type { FormConfig, FormJson } from './types';
+import { isRecord } from '@/utils/values';
+import type { FormConfig, FormJson, Widget } from './types';
 
 /** The renderer's reference name written into new designs. */
 export const formRefName = 'formRender';
@@ -31,8 +32,23 @@ export function defaultFormJson(): FormJson {
 
 /** A stored form with missing settings filled from the defaults; its widgets are kept as they are. */
 export function normalizeFormJson(value: unknown): FormJson {
-	const source = typeof value === 'object' && value !== null ? (value as Partial<FormJson>) : {};
-	const widgetList = Array.isArray(source.widgetList) ? source.widgetList : [];
-	const stored = typeof source.formConfig === 'object' && source.formConfig !== null ? source.formConfig : {};
-	return { ...source, widgetList, formConfig: { ...defaultFormConfig(), ...stored } };
+	const source = isRecord(value) ? value : {};
+	const stored = isRecord(source.formConfig) ? source.formConfig : {};
+	return { ...source, widgetList: widgetsIn(source.widgetList), formConfig: { ...defaultFormConfig(), ...stored } };
+}
+
+/** A design read from parsed JSON text: a record holding a widget list, its settings filled in; else nothing. */
+export function readFormJson(value: unknown): FormJson | undefined {
+	return isRecord(value) && Array.isArray(value.widgetList) ? normalizeFormJson(value) : undefined;
+}
+
+/** A widget as stored: its type and its settings. */
+function isWidget(value: unknown): value is Widget {
+	return isRecord(value) && typeof value.type === 'string' && isRecord(value.options);
+}
+
+/** The stored list itself when every entry is a widget; entries that are none are left out. */
+function widgetsIn(list: unknown): Widget[] {
+	if (!Array.isArray(list)) return [];
+	return list.every(isWidget) ? list : list.filter(isWidget);
 }

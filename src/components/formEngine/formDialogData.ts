@@ -1,4 +1,5 @@
 import { formatDateByPattern } from '@/utils/formatTime';
+import { isRecord } from '@/utils/values';
 import type { FormDataRecord } from './types';
 
 // What the render dialog does to the data on its way into and out of a form: simple-value designs
@@ -32,8 +33,8 @@ const textIfDate = (value: unknown): unknown => (value instanceof Date ? toDateT
 /** The values to put into the form for a record or, in simple mode, a bare value. */
 export function formValuesOf(data: unknown, isSimple: boolean): FormDataRecord {
 	if (isSimple) return { value: textIfDate(data) };
-	if (typeof data !== 'object' || data === null) return {};
-	return Object.fromEntries(Object.entries(data as FormDataRecord).map(([key, value]) => [key, textIfDate(value)]));
+	if (!isRecord(data)) return {};
+	return Object.fromEntries(Object.entries(data).map(([key, value]) => [key, textIfDate(value)]));
 }
 
 /**
@@ -43,7 +44,7 @@ export function formValuesOf(data: unknown, isSimple: boolean): FormDataRecord {
 export function submittedValueOf(values: FormDataRecord, original: unknown, isSimple: boolean): unknown {
 	const back = (value: unknown, before: unknown): unknown => (before instanceof Date ? (parseDateText(value) ?? value) : value);
 	if (isSimple) return back(values.value, original);
-	const before = typeof original === 'object' && original !== null ? (original as FormDataRecord) : {};
+	const before: FormDataRecord = isRecord(original) ? original : {};
 	return Object.fromEntries(Object.entries(values).map(([key, value]) => [key, back(value, before[key])]));
 }
 

@@ -4,7 +4,7 @@ import type { Component } from 'vue';
 
 export { default as FormRender } from './render/FormRender.vue';
 export type { FormJson, FormConfig, Widget, WidgetOptions, OptionItem, FormDataRecord, FormOptionData, ParentMethodContext } from './types';
-export { defaultFormConfig, defaultFormJson, normalizeFormJson, formRefName } from './formDefaults';
+export { defaultFormConfig, defaultFormJson, normalizeFormJson, readFormJson, formRefName } from './formDefaults';
 export { duplicateFieldNames, fieldNames, fieldWidgets } from './widgetTree';
 export type { FormRenderHandle } from './render/handle';
 

@@ -75,7 +75,8 @@ export function rulesOfWidget(widget: Widget): FormItemRule[] {
 	] as const) {
 		const text = options[key];
 		if (typeof text !== 'string' || text.trim() === '') continue;
-		const hint = typeof options[hintKey] === 'string' ? (options[hintKey] as string) : '';
+		const hintText = options[hintKey];
+		const hint = typeof hintText === 'string' ? hintText : '';
 		const builtIn = builtInValidators[text];
 		if (builtIn) rules.push(patternRule(builtIn.pattern, hint || builtIn.message(label)));
 		else {

@@ -19,9 +19,9 @@ export function childLists(widget: Widget): Widget[][] {
 }
 
 /** Visits every widget in layout order; inner parts of containers are visited too. */
-export function walkWidgets(list: readonly Widget[], visit: (widget: Widget, parentList: Widget[]) => void): void {
+export function walkWidgets(list: Widget[], visit: (widget: Widget, parentList: Widget[]) => void): void {
 	for (const widget of list) {
-		visit(widget, list as Widget[]);
+		visit(widget, list);
 		const parts = innerParts(widget);
 		for (const part of parts) {
 			visit(part, parts);
@@ -32,7 +32,7 @@ export function walkWidgets(list: readonly Widget[], visit: (widget: Widget, par
 }
 
 /** The value-holding widgets of a design, in layout order. */
-export function fieldWidgets(list: readonly Widget[]): Widget[] {
+export function fieldWidgets(list: Widget[]): Widget[] {
 	const fields: Widget[] = [];
 	walkWidgets(list, (widget) => {
 		if (isFieldWidget(widget) && typeof widget.options?.name === 'string' && widget.options.name !== '') fields.push(widget);
@@ -41,19 +41,19 @@ export function fieldWidgets(list: readonly Widget[]): Widget[] {
 }
 
 /** Names that more than one field of a design holds: such fields would share one value. */
-export function duplicateFieldNames(list: readonly Widget[]): string[] {
+export function duplicateFieldNames(list: Widget[]): string[] {
 	const seen = new Set<string>();
 	const twice = new Set<string>();
 	for (const widget of fieldWidgets(list)) {
-		const name = widget.options.name as string;
+		const name = widget.options.name ?? '';
 		if (seen.has(name)) twice.add(name);
 		seen.add(name);
 	}
 	return [...twice];
 }
 
-export function fieldNames(list: readonly Widget[]): string[] {
-	return [...new Set(fieldWidgets(list).map((widget) => widget.options.name as string))];
+export function fieldNames(list: Widget[]): string[] {
+	return [...new Set(fieldWidgets(list).map((widget) => widget.options.name ?? ''))];
 }
 
 let idCounter = 0;

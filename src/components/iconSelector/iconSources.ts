@@ -21,7 +21,12 @@ export function tabForValue(value: string | null | undefined): IconTab {
 /** The minimal view of a style sheet the scan needs, so tests can hand in plain objects. */
 export interface SheetLike {
 	href: string | null;
-	cssRules: ArrayLike<{ selectorText?: string }>;
+	cssRules: ArrayLike<object>;
+}
+
+/** A style rule's selector; other rules (fonts, media) have none. */
+function selectorOf(rule: object): string | undefined {
+	return 'selectorText' in rule && typeof rule.selectorText === 'string' ? rule.selectorText : undefined;
 }
 
 function glyphNameOf(selectorText: string): string {
@@ -36,21 +41,22 @@ export function scanSheets(sheets: Iterable<SheetLike>, host: string, accept: (s
 	const names: string[] = [];
 	for (const sheet of sheets) {
 		if (!sheet.href?.includes(host)) continue;
-		let rules: ArrayLike<{ selectorText?: string }>;
+		let rules: ArrayLike<object>;
 		try {
 			rules = sheet.cssRules;
 		} catch {
 			continue;
 		}
 		for (const rule of Array.from(rules)) {
-			if (rule.selectorText && accept(rule.selectorText)) names.push(glyphNameOf(rule.selectorText));
+			const selector = selectorOf(rule);
+			if (selector && accept(selector)) names.push(glyphNameOf(selector));
 		}
 	}
 	return names;
 }
 
 function pageSheets(): SheetLike[] {
-	return Array.from(document.styleSheets) as unknown as SheetLike[];
+	return Array.from(document.styleSheets);
 }
 
 export function loadAliList(sheets: Iterable<SheetLike> = pageSheets()): string[] {

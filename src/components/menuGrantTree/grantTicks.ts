@@ -5,7 +5,7 @@
 // - ticking a menu grants its whole branch and the menus above it (a page cannot be reached
 //   without its directory); unticking takes away the menu and its branch, nothing above it;
 // - a menu shows a partial tick while it or its branch is granted only in part.
-import { jsonForm } from '@/utils/values';
+import { isRecord, jsonForm } from '@/utils/values';
 
 export type MenuId = number | string;
 
@@ -57,8 +57,7 @@ export function indexMenus(tree: readonly GrantTreeNode[]): MenuGrantIndex {
 function branch(index: MenuGrantIndex, key: string): string[] {
 	const found: string[] = [];
 	const stack = [key];
-	while (stack.length > 0) {
-		const next = stack.pop() as string;
+	for (let next = stack.pop(); next !== undefined; next = stack.pop()) {
 		found.push(next);
 		stack.push(...(index.childrenOf.get(next) ?? []));
 	}
@@ -85,7 +84,10 @@ export function tickMenu(index: MenuGrantIndex, ticks: Ticks, id: MenuId, on: bo
 	const next = new Map(ticks);
 	if (!index.ids.has(key)) return next;
 	if (on) {
-		for (const each of [...branch(index, key), ...ancestors(index, key)]) next.set(each, index.ids.get(each) as MenuId);
+		for (const each of [...branch(index, key), ...ancestors(index, key)]) {
+			const id = index.ids.get(each);
+			if (id !== undefined) next.set(each, id);
+		}
 	} else {
 		for (const each of branch(index, key)) next.delete(each);
 	}
@@ -116,9 +118,14 @@ export function tickStates(index: MenuGrantIndex, ticks: Ticks): Map<string, Tic
 
 /** The ids a save sends: the ticked menus in tree order, then stored ids the tree no longer shows. */
 export function grantedIds(index: MenuGrantIndex, ticks: Ticks): MenuId[] {
-	const known = index.order.filter((key) => ticks.has(key)).map((key) => ticks.get(key) as MenuId);
+	const known = index.order.flatMap((key) => ticks.get(key) ?? []);
 	const unknown = [...ticks].filter(([key]) => !index.ids.has(key)).map(([, id]) => id);
 	return [...known, ...unknown];
+}
+
+/** A menu as the kit's tree hands it back to its slot: a record, whose id the tick rule reads. */
+export function isGrantTreeNode(value: unknown): value is GrantTreeNode {
+	return isRecord(value) && (value.id === undefined || value.id === null || typeof value.id === 'number' || typeof value.id === 'string');
 }
 
 /** A menu none of whose children has children (the level above the leaves, and the leaves): its children stand in a row. */
@@ -128,6 +135,6 @@ export function isPenultimate(node: GrantTreeNode): boolean {
 
 /** The menu tree of a list answer as plain records; an answer without a list is an empty tree. */
 export function menuTreeOf<T extends GrantTreeNode>(answer: unknown): T[] {
-	const result = typeof answer === 'object' && answer !== null ? (answer as { result?: unknown }).result : undefined;
+	const result = isRecord(answer) ? answer.result : undefined;
 	return Array.isArray(result) ? jsonForm<T[]>(result) : [];
 }

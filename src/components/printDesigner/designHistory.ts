@@ -3,6 +3,12 @@ import type { PrintElementJson } from '@/components/printEngine';
 
 export const historyLimit = 100;
 
+/** A snapshot back from the text this history wrote itself from the panel's elements. */
+function snapshotOf(text: string): PrintElementJson[] {
+	// Only this class writes these texts, each the JSON form of an element list: nothing to check.
+	return JSON.parse(text) as PrintElementJson[];
+}
+
 export class DesignHistory {
 	private past: string[] = [];
 	private future: string[] = [];
@@ -18,14 +24,14 @@ export class DesignHistory {
 		const previous = this.past.pop();
 		if (previous === undefined) return undefined;
 		this.future.push(JSON.stringify(current));
-		return JSON.parse(previous) as PrintElementJson[];
+		return snapshotOf(previous);
 	}
 
 	redo(current: readonly PrintElementJson[]): PrintElementJson[] | undefined {
 		const next = this.future.pop();
 		if (next === undefined) return undefined;
 		this.past.push(JSON.stringify(current));
-		return JSON.parse(next) as PrintElementJson[];
+		return snapshotOf(next);
 	}
 
 	clear(): void {

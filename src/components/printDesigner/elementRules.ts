@@ -1,6 +1,6 @@
 // Element changes as pure rules over the editing panel's element list: placing a kind, option
 // changes, boxes, removal and pasting. Every rule returns new objects and leaves its input alone.
-import { elementKinds, tableEditingFlags, type ElementKindDefinition, type ElementOptions, type ElementType, type PrintElementJson } from '@/components/printEngine';
+import { elementKinds, isElementType, tableEditingFlags, type ElementKindDefinition, type ElementOptions, type PrintElementJson } from '@/components/printEngine';
 import type { Box } from './layoutRules';
 
 /** A new element of a palette kind at a point of the paper (pt), with the kind's initial options. */
@@ -21,7 +21,7 @@ export function placeKind(kind: ElementKindDefinition, left: number, top: number
 /** The box of an element as the canvas draws it; sizes it does not store take its kind's default. */
 export function boxOfElement(element: PrintElementJson): Box {
 	const type = element.printElementType.type;
-	const size = typeof type === 'string' && Object.hasOwn(elementKinds, type) ? elementKinds[type as ElementType].size : { width: 100, height: 20 };
+	const size = isElementType(type) ? elementKinds[type].size : { width: 100, height: 20 };
 	const { left, top, width, height } = element.options;
 	return { left: left ?? 0, top: top ?? 0, width: width ?? size.width, height: height ?? size.height };
 }

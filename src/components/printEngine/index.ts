@@ -19,8 +19,8 @@
 // `elementProviders` are the designer's palettes, `paperSizes` and `printFonts` its tables.
 // Barcodes (bwip-js) are fetched with the first template that holds one.
 export { PrintTemplate, type ClientPrinter } from './template';
-export { readTemplateText, templateFault, normalizeTemplate, normalizePanel, emptyPanel, panelKeyOrder, type TemplateReading } from './model';
+export { readTemplateText, isTemplate, templateFault, normalizeTemplate, normalizePanel, emptyPanel, panelKeyOrder, type TemplateReading } from './model';
 export { paperSizes, defaultPaper, paperOfSize, printFonts, mmToPt, ptToMm, type PaperSize, type PrintFont } from './papers';
-export { renderTemplate, templateHtml, printPageCss, loadBarcodes, elementKinds, paperClass, papersClass, type DrawContext } from './render';
+export { renderTemplate, templateHtml, printPageCss, loadBarcodes, elementKinds, isElementType, paperClass, papersClass, type DrawContext } from './render';
 export { elementProviders, designerSampleData, tableEditingFlags, type ElementProvider, type ElementGroup, type ElementKindDefinition } from './providers';
 export type * from './types';

@@ -36,6 +36,8 @@ export const panelKeyOrder = [
 	'panelLayoutOptions',
 ] as const;
 
+const formatKeys: ReadonlySet<string> = new Set(panelKeyOrder);
+
 export type TemplateReading =
 	| { kind: 'empty' }
 	| { kind: 'template'; template: PrintTemplateJson }
@@ -63,6 +65,11 @@ export function templateFault(value: unknown): string | undefined {
 	return undefined;
 }
 
+/** A template of this format: what `templateFault` finds nothing wrong with. */
+export function isTemplate(value: unknown): value is PrintTemplateJson {
+	return templateFault(value) === undefined;
+}
+
 /** Reads the stored `template` text: nothing stored, a template, or an unreadable text. */
 export function readTemplateText(text: unknown): TemplateReading {
 	if (text === undefined || text === null || (typeof text === 'string' && text.trim() === '')) return { kind: 'empty' };
@@ -73,14 +80,13 @@ export function readTemplateText(text: unknown): TemplateReading {
 	} catch (error) {
 		return { kind: 'unreadable', reason: `不是有效的 JSON（${error instanceof Error ? error.message : String(error)}）` };
 	}
-	const fault = templateFault(parsed);
-	return fault ? { kind: 'unreadable', reason: fault } : { kind: 'template', template: normalizeTemplate(parsed as PrintTemplateJson) };
+	return isTemplate(parsed) ? { kind: 'template', template: normalizeTemplate(parsed) } : { kind: 'unreadable', reason: templateFault(parsed) ?? '' };
 }
 
 /** A panel with the format's key order and defaults; `position` is its place in the template. */
 export function normalizePanel(panel: Partial<PanelJson>, position: number): PanelJson {
 	const height = panel.height ?? defaultPaper.height;
-	const filled: Record<string, unknown> = {
+	const filled: PanelJson = {
 		...panel,
 		index: position,
 		name: panel.name ?? position + 1,
@@ -92,10 +98,16 @@ export function normalizePanel(panel: Partial<PanelJson>, position: number): Pan
 		paperNumberContinue: panel.paperNumberContinue ?? true,
 		panelLayoutOptions: panel.panelLayoutOptions ?? {},
 	};
-	const ordered: Record<string, unknown> = {};
-	for (const key of panelKeyOrder) if (filled[key] !== undefined) ordered[key] = filled[key];
-	for (const [key, value] of Object.entries(filled)) if (!(key in ordered) && value !== undefined) ordered[key] = value;
-	return structuredClone(ordered) as PanelJson;
+	// Each key is taken out and put back, the format's keys first and the others after them in
+	// their own order, so the object ends in the format's order; absent values stay out.
+	const keys: Record<string, unknown> = filled;
+	const otherKeys = Object.keys(filled).filter((key) => !formatKeys.has(key));
+	for (const key of [...panelKeyOrder, ...otherKeys]) {
+		const value = keys[key];
+		delete keys[key];
+		if (value !== undefined) keys[key] = value;
+	}
+	return structuredClone(filled);
 }
 
 function copyElement(element: PrintElementJson): PrintElementJson {

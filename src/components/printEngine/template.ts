@@ -1,6 +1,6 @@
 // The template object the pages work on: it holds the panels, reads and writes the stored
 // format, and renders, prints and exports what it holds.
-import { emptyPanel, normalizePanel, normalizeTemplate, templateFault } from './model';
+import { emptyPanel, isTemplate, normalizePanel, normalizeTemplate, templateFault } from './model';
 import { mmToPt, paperOfSize } from './papers';
 import { printPageCss, renderTemplate } from './render';
 import { printInFrame } from './printFrame';
@@ -40,9 +40,8 @@ export class PrintTemplate {
 	 * the current ones are added. Throws when the object is not of this format.
 	 */
 	update(json: unknown): void {
-		const fault = templateFault(json);
-		if (fault) throw new Error(fault);
-		const loaded = normalizeTemplate(json as PrintTemplateJson).panels;
+		if (!isTemplate(json)) throw new Error(templateFault(json));
+		const loaded = normalizeTemplate(json).panels;
 		this.panels = loaded.length > 0 ? loaded : [emptyPanel()];
 		this.changed();
 	}

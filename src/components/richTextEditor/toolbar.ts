@@ -53,15 +53,12 @@ export const toolbarGroups: readonly (readonly ToolbarItem[])[] = [
 		{ key: 'undo', label: '撤销', icon: undo, simple: true, run: (editor) => chain(editor).undo().run() },
 		{ key: 'redo', label: '重做', icon: redo, simple: true, run: (editor) => chain(editor).redo().run() },
 	],
-	[1, 2, 3].map((level) => ({
+	([1, 2, 3] as const).map((level) => ({
 		key: `heading${level}`,
 		label: `标题 ${level}`,
 		icon: [heading1, heading2, heading3][level - 1],
 		simple: true,
-		run: (editor: Editor) =>
-			chain(editor)
-				.toggleHeading({ level: level as 1 | 2 | 3 })
-				.run(),
+		run: (editor: Editor) => chain(editor).toggleHeading({ level }).run(),
 		active: (editor: Editor) => editor.isActive('heading', { level }),
 	})),
 	[

@@ -1,21 +1,21 @@
 // The tick box of one row, or without `row` the header's box of all shown rows. A component of its
 // own so that a tick redraws this box, not the table body; a bare render function, as the table
 // draws one per row.
-import { defineComponent, h, type PropType } from 'vue';
+import { defineComponent, h } from 'vue';
 import { ElCheckbox } from 'element-plus';
 import 'element-plus/es/components/checkbox/style/css';
 import type { RowSelection } from './rowSelection';
 import type { TableRow } from './types';
 
-export default defineComponent({
-	name: 'selectionBox',
-	props: {
-		selection: { type: Object as PropType<RowSelection>, required: true },
-		shownRows: { type: Array as PropType<readonly TableRow[]>, required: true },
-		row: { type: Object as PropType<TableRow>, default: undefined },
-		label: { type: String, required: true },
-	},
-	setup(props) {
+interface SelectionBoxProps {
+	selection: RowSelection;
+	shownRows: readonly TableRow[];
+	row?: TableRow;
+	label: string;
+}
+
+export default defineComponent(
+	(props: SelectionBoxProps) => {
 		// The kit's own selection column stops the click here, so it never reaches the row's handlers.
 		const stop = (event: Event): void => event.stopPropagation();
 		return () => {
@@ -35,4 +35,8 @@ export default defineComponent({
 			});
 		};
 	},
-});
+	{
+		name: 'selectionBox',
+		props: { selection: { type: Object, required: true }, shownRows: { type: Array, required: true }, row: { type: Object, default: undefined }, label: { type: String, required: true } },
+	},
+);

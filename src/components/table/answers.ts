@@ -1,6 +1,7 @@
 import { deepCopy } from '@/utils/values';
 import type { SearchField, TableAnswer, TableRow } from './types';
 import { isRecord } from '@/utils/values';
+import { isSearchField, rowsIn } from './tableRows';
 
 /** The rows and search fields of one answered fetch; `total` is absent for unpaged lists. */
 export interface FetchedRows {
@@ -10,11 +11,11 @@ export interface FetchedRows {
 }
 
 function rowsOf(value: unknown): TableRow[] {
-	return Array.isArray(value) ? deepCopy(value as TableRow[]) : [];
+	return deepCopy(rowsIn(value));
 }
 
 function searchFieldsOf(value: unknown): SearchField[] {
-	return Array.isArray(value) ? deepCopy(value as SearchField[]) : [];
+	return Array.isArray(value) ? deepCopy(value.filter(isSearchField)) : [];
 }
 
 function hasResult(answer: TableAnswer): answer is { readonly result: unknown } {

@@ -33,9 +33,8 @@ function sameColumn(left: TableColumn, right: TableColumn): boolean {
 	const fields = Object.keys(left);
 	if (fields.length !== Object.keys(right).length) return false;
 	return fields.every((field) => {
-		const [mine, theirs] = [left[field], right[field]];
-		if (Array.isArray(mine) && Array.isArray(theirs) && field === 'children') return sameColumns(mine as TableColumn[], theirs as TableColumn[]);
-		return Object.is(mine, theirs) && Object.hasOwn(right, field);
+		if (field === 'children' && Array.isArray(left.children) && Array.isArray(right.children)) return sameColumns(left.children, right.children);
+		return Object.is(left[field], right[field]) && Object.hasOwn(right, field);
 	});
 }
 

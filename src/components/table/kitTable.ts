@@ -13,14 +13,23 @@ export function drawnRowsOf(root: ParentNode): { view: HTMLElement | null; row: 
 export type SortOrder = 'ascending' | 'descending' | null;
 
 /**
+ * The kit compares the raw values with `<`, where null counts as 0 and an absent value as NaN (never
+ * before or after anything); those numbers stand for them here, so the order stays the kit's.
+ */
+function sortKeyOf(value: unknown): NonNullable<unknown> {
+	if (value === null) return 0;
+	return value === undefined ? Number.NaN : value;
+}
+
+/**
  * The UI kit's table's own sorting of its rows by a column: by the value at the column's path,
  * ties in their order, all of it reversed for descending; no order gives the rows as they came.
  */
-export function sortRowsLikeKit(rows: readonly TableRow[], prop: string | undefined, order: SortOrder): readonly TableRow[] {
+export function sortRowsLikeKit(rows: TableRow[], prop: string | undefined, order: SortOrder): TableRow[] {
 	if (!prop || !order) return rows;
 	const reverse = order === 'descending' ? -1 : 1;
 	return rows
-		.map((row, index) => ({ row, index, key: getValueByPath(row, prop) as never }))
+		.map((row, index) => ({ row, index, key: sortKeyOf(getValueByPath(row, prop)) }))
 		.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : a.index - b.index) * reverse)
 		.map((entry) => entry.row);
 }

@@ -28,7 +28,9 @@ type ResourceStep = (body: object) => Promise<TableAnswer>;
 
 export function resourceOperations(word: ResourceWord): Required<TableOperations> {
 	const name = `api${word.charAt(0).toUpperCase()}${word.slice(1)}`;
-	// ResourceWord guarantees the four members; they are called on the client so they keep it as `this`.
+	// The names are built from the word while running, which the client's type cannot follow, and
+	// each operation takes its own body type; ResourceWord guarantees the four members exist. They
+	// are called on the client so they keep it as `this`.
 	const client = apiClient as unknown as Record<string, ResourceStep>;
 	return {
 		onGetPage: (input) => client[`${name}PagePost`](input),

@@ -4,6 +4,7 @@
 // tree ticks its descendants, a parent is ticked exactly when all its children are and shows
 // "some" when only part of them are, and the header box ticks or clears every shown row.
 import { shallowReactive, toRaw } from 'vue';
+import { isRowList } from './tableRows';
 import type { TableRow } from './types';
 
 export type RowIdentity = (row: TableRow) => string;
@@ -16,7 +17,7 @@ export interface HeaderBoxState {
 
 function childrenOf(row: TableRow): readonly TableRow[] {
 	const children = row.children;
-	return Array.isArray(children) ? (children as TableRow[]) : [];
+	return isRowList(children) ? children : [];
 }
 
 const flattened = new WeakMap<readonly TableRow[], { length: number; flat: TableRow[]; isTree: boolean }>();

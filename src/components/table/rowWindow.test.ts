@@ -41,6 +41,12 @@ describe('sorting as the kit sorts', () => {
 		expect(sortRowsLikeKit(list, prop, order).map((row) => row.id)).toEqual(ids);
 	});
 
+	it('an empty value sorts as the kit compares it, as 0', () => {
+		const rows: TableRow[] = [2, null, -1, 0].map((qty, index) => ({ id: index + 1, qty }));
+		expect(sortRowsLikeKit(rows, 'qty', 'ascending').map((row) => row.id)).toEqual([3, 2, 4, 1]);
+		expect(sortRowsLikeKit(rows, 'qty', 'descending').map((row) => row.id)).toEqual([1, 4, 2, 3]);
+	});
+
 	it('keeps many ties in their order, both ways', () => {
 		const ties: TableRow[] = ['B', 'A', 'B', 'A', 'B', 'A', 'B'].map((code, index) => ({ id: index + 1, code }));
 		expect(sortRowsLikeKit(ties, 'code', 'ascending').map((row) => row.id)).toEqual([2, 4, 6, 1, 3, 5, 7]);

@@ -17,8 +17,13 @@ export interface DictionaryItem {
 	tagType?: unknown;
 }
 
+/** A code that is no text, number or switch (a dictionary item without one) stands for its text. */
+function choiceValueOf(code: unknown): ChoiceValue {
+	return typeof code === 'string' || typeof code === 'number' || typeof code === 'boolean' ? code : String(code ?? '');
+}
+
 export function dictionaryOptions(items: readonly DictionaryItem[]): SearchOption[] {
-	return items.map((item) => ({ label: String(item.name ?? ''), value: item.code as ChoiceValue }));
+	return items.map((item) => ({ label: String(item.name ?? ''), value: choiceValueOf(item.code) }));
 }
 
 /** Gives every dictionary field the choices of its dictionary, before the filter dialog opens. */

@@ -4,7 +4,8 @@
 import { useThemeConfigStore } from '@/stores/themeConfig';
 import { useUserInfoStore } from '@/stores/userInfo';
 import { apiClient } from '@/utils/request';
-import { deepCopy } from '@/utils/values';
+import { deepCopy, isRecord } from '@/utils/values';
+import { isColumnList } from './tableRows';
 import type { FormDesignRecord, HeaderSettings, TableAnswer, TableColumn } from './types';
 
 export { apiClient };
@@ -13,9 +14,12 @@ export { hasAuthButton } from '@/utils/permissions';
 
 /** The user's column settings, the live map of the sign-in (made when the user had none). */
 export function userHeaderSettings(): HeaderSettings {
-	const infos = useUserInfoStore().userInfos as { headerSettings?: HeaderSettings };
-	if (!infos.headerSettings || typeof infos.headerSettings !== 'object') infos.headerSettings = {};
-	return infos.headerSettings;
+	const infos = useUserInfoStore().userInfos;
+	const settings: unknown = infos.headerSettings;
+	if (isRecord(settings)) return settings;
+	const made = {};
+	infos.headerSettings = made;
+	return made;
 }
 
 export { dictItemsByCode as dictionaryItems, dictItemByCode as dictionaryItem } from '@/utils/dict-utils';
@@ -30,14 +34,13 @@ export function globalTitle(): string {
 
 /** The stored design of that name, or nothing when the server has none with a layout. */
 export async function fetchFormDesign(name: string): Promise<FormDesignRecord | undefined> {
-	const answer: TableAnswer = await apiClient.apiSysFormDesignDetialByNameNameGet(name);
-	const design = answer?.result as FormDesignRecord | null | undefined;
-	return design && typeof design.designJson === 'string' && design.designJson !== '' ? deepCopy(design) : undefined;
+	const design = (await apiClient.apiSysFormDesignDetialByNameNameGet(name))?.result;
+	return design && typeof design.designJson === 'string' && design.designJson !== '' ? deepCopy({ ...design }) : undefined;
 }
 
 export async function fetchDefaultHeaderSetting(tableName: string): Promise<TableColumn[] | undefined> {
-	const answer: TableAnswer = await apiClient.apiSysFormDesignDefaultHeaderSettingTableNameGet(tableName);
-	return Array.isArray(answer?.result) ? deepCopy(answer.result as TableColumn[]) : undefined;
+	const columns: unknown = (await apiClient.apiSysFormDesignDefaultHeaderSettingTableNameGet(tableName))?.result;
+	return isColumnList(columns) ? deepCopy(columns) : undefined;
 }
 
 export function sendUserHeaderSettings(settingsText: string): Promise<TableAnswer> {

@@ -34,8 +34,11 @@ export interface TableColumn {
 	[option: string]: unknown;
 }
 
-/** The user's column settings: table name to column list. */
-export type HeaderSettings = Record<string, TableColumn[] | undefined>;
+/**
+ * The user's column settings: table name to column list. The map is kept as the server stored it,
+ * so each table reads its own entry through a check and leaves the others untouched.
+ */
+export type HeaderSettings = Record<string, unknown>;
 
 /** A value a choice stands for: a dictionary item's code, or a page's own value. */
 export type ChoiceValue = string | number | boolean;
@@ -123,9 +126,9 @@ export interface TableElConfig {
 
 /** A stored form layout as the table keeps it for its add and edit form. */
 export interface FormDesignRecord {
-	name?: string;
+	name?: string | null;
 	designJson?: string | null;
-	enabled?: boolean;
+	enabled?: boolean | null;
 	[field: string]: unknown;
 }
 

@@ -10,7 +10,7 @@ import type { TableRow } from './types';
  * the height of the undrawn rows above and below; `serialOf` numbers drawn rows by their place in
  * the whole list.
  */
-export function useRowWindow(tableElement: () => HTMLElement | undefined, rows: () => readonly TableRow[]) {
+export function useRowWindow(tableElement: () => HTMLElement | undefined, rows: () => TableRow[]) {
 	const active = computed(() => drawsWindow(rows()));
 	const shown = shallowRef<RowWindow>({ start: 0, end: firstWindowRows });
 	const rowHeight = ref(0);

@@ -134,6 +134,22 @@ describe('handleList', () => {
 		expect(services.saved).toHaveLength(1);
 	});
 
+	it.each<[string, unknown]>([
+		['null', null],
+		['a text', 'code'],
+		['a record', { prop: 'code' }],
+	])("a stored entry that is %s keeps the columns, asks for no default and leaves the other tables' entries", async (_kind, entry) => {
+		const otherTable = [{ prop: 'name', isCheck: true }];
+		services.settings = { mesWorkshop: entry, mesLine: otherTable };
+		services.defaults = [{ prop: 'code', isCheck: true }];
+		const table = tableOf({ onGetPage: async () => answer([{ id: 1 }]) });
+		await table.handleList();
+		expect(table.state.currentPageData).toEqual([{ id: 1 }]);
+		expect(table.state.headerDatas.map((column) => column.prop)).toEqual(['code', 'action']);
+		expect(services.saved).toEqual([]);
+		expect(services.settings.mesLine).toBe(otherTable);
+	});
+
 	it('a refused copy of the default keeps the rows shown before', async () => {
 		services.defaults = [{ prop: 'code', isCheck: true }];
 		services.saveAnswer = { result: 0, message: '不行' };

@@ -6,6 +6,7 @@ import { columnByProp, columnsAfterFetch, sameColumns } from './columnMerge';
 import { saveHeaderSettings } from './headerSettingsSave';
 import { buildPageInput } from './pageInput';
 import { mergeSearchFields } from './searchFieldMerge';
+import { isColumnList } from './tableRows';
 import { fetchDefaultHeaderSetting, fetchFormDesign, hasAuthButton, userHeaderSettings } from './services';
 import { baseTableProps, defaultTableConfig, firstPageState, initialPageState } from './tableDefaults';
 import type { TablePageProps } from './tableProps';
@@ -43,14 +44,18 @@ function createState(props: Readonly<TablePageProps>): TableState {
 
 /** The live state of one table and what it does with it: fetching, columns, paging and deleting. */
 export function useSwTable(props: Readonly<TablePageProps>, events: SwTableEvents) {
-	const state = reactive(createState(props)) as TableState;
+	const state = reactive(createState(props));
 	// Fetches are neither queued nor cancelled; only the answer of the newest one may show.
 	let newestFetch = 0;
 
 	/** The user's own entry for the table, which the sign-in brought: known without a request. */
 	function ownColumns(): TableColumn[] | undefined {
 		const settings = userHeaderSettings();
-		return Object.hasOwn(settings, props.tableName) ? settings[props.tableName] : undefined;
+		const entry = Object.hasOwn(settings, props.tableName) ? settings[props.tableName] : undefined;
+		if (entry === undefined) return undefined;
+		// A stored entry that is no column list (null, another kind of value) keeps the columns as
+		// they are, as an empty list does.
+		return isColumnList(entry) ? entry : [];
 	}
 
 	/** The user's entry, else the all-users default copied into it; false when that copy was refused. */
@@ -183,8 +188,10 @@ export function useSwTable(props: Readonly<TablePageProps>, events: SwTableEvent
 		events.selectionChange(rows);
 	}
 
-	function rowKeyOf(row: TableRow): RowKey {
-		return readPath(row, state.eleTableProps.rowKey) as RowKey;
+	/** Nothing for a row without a key of its own (a text or a number). */
+	function rowKeyOf(row: TableRow): RowKey | undefined {
+		const key = readPath(row, state.eleTableProps.rowKey);
+		return typeof key === 'number' || typeof key === 'string' ? key : undefined;
 	}
 
 	function setTableData(rows: TableRow[], append = false): void {
@@ -212,7 +219,7 @@ export function useSwTable(props: Readonly<TablePageProps>, events: SwTableEvent
 		}
 		let answer;
 		try {
-			answer = await props.onBatchDelete({ ids: selected.map(rowKeyOf) });
+			answer = await props.onBatchDelete({ ids: selected.flatMap((row) => rowKeyOf(row) ?? []) });
 		} catch {
 			// Rejected by the request layer, which has told the user; rows and selection stay.
 			return;

@@ -2,7 +2,7 @@ import { ElMessage } from '@/utils/kitOverlays/message';
 import { nextTick, type Ref } from 'vue';
 import type { FormDialogHandle } from './formDialog';
 import { isSimpleValueDesign } from '@/components/formEngine/formDialogData';
-import { deepCopy } from '@/utils/values';
+import { deepCopy, isRecord } from '@/utils/values';
 import { readCellJson, unreadableCellMessage } from './cellJson';
 import { dictionaryOptions } from './searchFieldMerge';
 import { dictionaryItems, fetchFormDesign } from './services';
@@ -91,7 +91,7 @@ export function useTableForms(props: Readonly<TablePageProps>, table: SwTable, d
 			saved = await callPage(edit && (() => edit(record, oldRow)), (answer) => answer?.result === 0);
 			if (saved) oldRow[field] = text;
 		} else {
-			const record = { ...(data as TableRow) };
+			const record: TableRow = isRecord(data) ? { ...data } : {};
 			if (state.isEditAdd) {
 				const add = props.onAddFormSubmit;
 				saved = await callPage(add && (() => add(record)), (answer) => !answer?.result);

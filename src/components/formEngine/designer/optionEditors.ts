@@ -134,10 +134,15 @@ export function editorsFor(keys: ReadonlySet<string>): OptionEditor[] {
 	return optionEditors.filter((editor) => keys.has(editor.key));
 }
 
+// `Array.isArray` does not tell a read-only list from the per-type record.
+function isChoiceList(choices: NonNullable<OptionEditor['choices']>): choices is readonly string[] {
+	return Array.isArray(choices);
+}
+
 export function choicesOf(editor: OptionEditor, widgetType: string): readonly string[] {
 	if (!editor.choices) return [];
-	if (Array.isArray(editor.choices)) return editor.choices;
-	return (editor.choices as Readonly<Record<string, readonly string[]>>)[widgetType] ?? [];
+	if (isChoiceList(editor.choices)) return editor.choices;
+	return editor.choices[widgetType] ?? [];
 }
 
 /** Form settings editors, over the keys of `formConfig`. */

@@ -59,14 +59,15 @@ export function useDesigner(labelFor: (type: string) => string = (type) => type)
 	function replay(text: string | undefined): void {
 		if (text === undefined) return;
 		replaying = true;
-		replace(JSON.parse(text) as FormJson);
+		const stepJson: unknown = JSON.parse(text);
+		replace(normalizeFormJson(stepJson));
 		historyState.value = { canUndo: history.canUndo, canRedo: history.canRedo };
 		appStorage.set(designerStorageKey, text);
 	}
 
 	/** The selection is always the reactive widget, so edits of its options reach the canvas. */
 	function select(widget: Widget | undefined): void {
-		selected.value = widget ? (reactive(widget) as Widget) : undefined;
+		selected.value = widget ? reactive(widget) : undefined;
 	}
 
 	/** A new widget at the drop place, else after the selected widget, else at the end. */

@@ -41,8 +41,12 @@ export interface ControlInput {
 type ControlBuilder = (input: ControlInput) => VNode;
 
 // Props are assembled from untyped stored options, so the kit's components are drawn loosely.
-function draw(component: unknown, props: Record<string, unknown>, children?: unknown): VNode {
-	return h(component as Component, props, children as never);
+/** What a drawn control holds: its inner nodes drawn on demand, or its named slots. */
+type ControlChildren = () => string | VNode[];
+type ControlSlots = Record<string, () => VNode>;
+
+function draw(component: Component, props: Record<string, unknown>, children?: ControlChildren | ControlSlots): VNode {
+	return h(component, props, children);
 }
 
 const fullWidth = { width: '100%' };

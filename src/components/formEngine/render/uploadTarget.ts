@@ -1,4 +1,5 @@
 import { readAccessToken } from '@/utils/storage';
+import { isRecord } from '@/utils/values';
 
 export interface UploadedFile {
 	name: string;
@@ -33,9 +34,8 @@ export function uploadHeaders(address: string, pageOrigin: string): Record<strin
 
 /** The address of an uploaded file from the server's answer, if it names one. */
 export function uploadedUrlOf(answer: unknown): string | undefined {
-	if (typeof answer !== 'object' || answer === null) return undefined;
-	const record = answer as { url?: unknown; result?: unknown };
-	if (typeof record.url === 'string') return record.url;
-	const result = record.result as { url?: unknown } | null | undefined;
-	return typeof result?.url === 'string' ? result.url : undefined;
+	if (!isRecord(answer)) return undefined;
+	if (typeof answer.url === 'string') return answer.url;
+	const result = answer.result;
+	return isRecord(result) && typeof result.url === 'string' ? result.url : undefined;
 }

@@ -64,7 +64,12 @@ export const elementKinds: Record<ElementType, ElementKind> = {
 	oval: { size: { width: 100, height: 100 }, draw: drawBox('50%') },
 };
 
+/** A type the engine draws; a stored design may name others, which it leaves out. */
+export function isElementType(type: unknown): type is ElementType {
+	return typeof type === 'string' && Object.hasOwn(elementKinds, type);
+}
+
 export function elementKindOf(element: PrintElementJson): ElementKind | undefined {
 	const type = element.printElementType.type;
-	return typeof type === 'string' && Object.hasOwn(elementKinds, type) ? elementKinds[type as ElementType] : undefined;
+	return isElementType(type) ? elementKinds[type] : undefined;
 }

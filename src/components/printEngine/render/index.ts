@@ -5,7 +5,7 @@ import { templateHtml } from './html';
 
 export { templateHtml, printPageCss, paperClass, papersClass } from './html';
 export type { DrawContext } from './elements';
-export { elementKinds } from './elements';
+export { elementKinds, isElementType } from './elements';
 
 let barcodeLoad: Promise<BarcodeDrawer> | undefined;
 

@@ -12,7 +12,7 @@ export function numberOption(value: unknown, fallback: number): number {
 
 /** The value when it is one of `allowed`, else the fallback. */
 export function choiceOption<T extends string>(value: unknown, allowed: readonly T[], fallback: T): T {
-	return typeof value === 'string' && (allowed as readonly string[]).includes(value) ? (value as T) : fallback;
+	return allowed.find((choice) => choice === value) ?? fallback;
 }
 
 const colourPattern = /^(#[0-9a-f]{3,8}|[a-z]{3,20}|rgba?\(\s*[\d.]+%?\s*,\s*[\d.]+%?\s*,\s*[\d.]+%?\s*(,\s*[\d.]+\s*)?\))$/i;

@@ -8,7 +8,7 @@ import type { TableColumn, TableRow } from '../types';
  * reads "是" for 1, "1" or true and "否" otherwise.
  */
 export function prepareExportRows(rows: readonly TableRow[]): TableRow[] {
-	const copies = jsonForm(rows) as TableRow[];
+	const copies = jsonForm([...rows]);
 	for (const row of copies) {
 		const flag = row.sysFlag;
 		row.sysFlag = flag === 1 || flag === '1' || flag === true ? '是' : '否';

@@ -55,5 +55,5 @@ export async function writeExportWorkbook(layout: ExportLayout, rows: readonly T
 	const { default: ExcelJS } = await import('exceljs');
 	const workbook = new ExcelJS.Workbook();
 	fillSheet(workbook.addWorksheet(exportSheetName), layout, rows);
-	return (await workbook.xlsx.writeBuffer()) as ArrayBuffer;
+	return workbook.xlsx.writeBuffer();
 }
