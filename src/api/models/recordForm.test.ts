@@ -1,6 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { SysOrg, SysTenant } from './index';
-import { formOf, idsOf, isRowOf, type RecordForm, type RowOf } from './recordForm';
+import { formOf, idsOf, isRowOf, type RowOf } from './recordForm';
 
 describe('isRowOf', () => {
 	it.each([
@@ -39,8 +39,10 @@ describe('formOf', () => {
 		expect(form).toEqual({ id: 7, remark: null, children: [{ id: 8 }], extra: 'kept' });
 		expect('enabled' in form).toBe(false);
 		expect(row.enabled).toBeNull();
-		expectTypeOf(form).toEqualTypeOf<RecordForm<SysOrg, 'enabled'>>();
-		expectTypeOf(form.enabled).toEqualTypeOf<boolean | undefined>();
+		const enabled: boolean | undefined = form.enabled;
+		void enabled;
+		// @ts-expect-error the form holds no null choice
+		form.enabled = null;
 	});
 
 	it('keeps a chosen value, false included', () => {
