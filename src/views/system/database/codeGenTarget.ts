@@ -46,7 +46,7 @@ export async function codeGenRecordOf(form: Record<string, unknown>): Promise<un
 	const tableName = String(form.tableName ?? '');
 	for (let page = 1; ; page += 1) {
 		const answer = await apiClient.apiSysCodeGenPagePost({ configId, page, pageSize });
-		const result = answer?.result as { items?: StoredCodeGen[] | null; total?: unknown } | null | undefined;
+		const result = answer?.result;
 		const items = result?.items ?? [];
 		const found = items.find((record) => isRecordOf(record, configId, tableName));
 		if (found) return found.id;
