@@ -1,4 +1,5 @@
-import type { EnumType, FieldsOf } from '@/api';
+import type { EnumType, FieldsOf, SysCodeGenConfigRow } from '@/api';
+import type { RowOf } from '@/api/models/recordForm';
 import type { CodeGenRow } from './generationChoices';
 /** The tag of a record's 生成方式: numbers and their texts alike; every other value generates into the project. */
 const generateTypeTags: Record<string, string> = {
@@ -50,8 +51,8 @@ export const databaseTypes: ReadonlyArray<readonly [label: string, value: string
 	['Custom', '900'],
 ];
 
-/** A column setting as the grid edits it. */
-export type ConfigRow = Record<string, unknown>;
+/** A column setting as the grid edits it: the JSON form of the server's row. */
+export type ConfigRow = RowOf<SysCodeGenConfigRow>;
 
 const nullMeansNo = ['whetherTable', 'whetherAddUpdate', 'whetherRequired', 'whetherSortable'];
 
@@ -69,7 +70,7 @@ export function isLockedRow(row: ConfigRow): boolean {
 }
 
 /** 从实体获取: each row takes type and description from the first answered entry of its column. */
-export function mergeFromEntity(rows: ConfigRow[], answered: readonly { columnName?: unknown; dataType?: unknown; netType?: unknown; columnComment?: unknown }[]): ConfigRow[] {
+export function mergeFromEntity(rows: ConfigRow[], answered: readonly Pick<ConfigRow, 'columnName' | 'dataType' | 'netType' | 'columnComment'>[]): ConfigRow[] {
 	return rows.map((row) => {
 		const match = answered.find((entry) => entry.columnName === row.columnName);
 		return match ? { ...row, dataType: match.dataType, netType: match.netType, columnComment: match.columnComment } : row;
