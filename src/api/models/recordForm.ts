@@ -64,6 +64,11 @@ export function isRowOf<T extends ContractRecord, K extends string = never>(cls:
 	return cls.fields.every((field) => fits(field, ownMember(value, field.name))) && texts.every(isText);
 }
 
+/** Whether no chosen field holds null, which is all the form type asks beyond the row's. */
+function holdsNoNullChoice<T extends ContractRecord, C extends keyof FieldsOf<T> & string, X extends object>(form: RowOf<T> & X, chosen: readonly C[]): form is RecordForm<T, C> & X {
+	return chosen.every((field) => form[field] !== null);
+}
+
 /**
  * The dialog's copy of a row: a null in a choice field is nothing chosen, which the form holds as
  * an absent field.
@@ -71,8 +76,8 @@ export function isRowOf<T extends ContractRecord, K extends string = never>(cls:
 export function formOf<T extends ContractRecord, C extends keyof FieldsOf<T> & string, X extends object = object>(row: RowOf<T> & X, chosen: readonly C[]): RecordForm<T, C> & X {
 	const form: RowOf<T> & X = { ...row };
 	for (const field of chosen) if (form[field] === null) delete form[field];
-	// Each chosen field now holds a value or nothing, as the form type says of it.
-	return form as RecordForm<T, C> & X;
+	if (!holdsNoNullChoice(form, chosen)) throw new Error('A choice field still holds null');
+	return form;
 }
 
 /** The keys in a list answer (granted menus, organisations, roles); anything else in it is no key. */
