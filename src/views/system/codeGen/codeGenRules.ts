@@ -1,3 +1,6 @@
+import type { EnumType, FieldsOf, SysCodeGenConfigRow } from '@/api';
+import type { RowOf } from '@/api/models/recordForm';
+import type { CodeGenRow } from './generationChoices';
 /** The tag of a record's 生成方式: numbers and their texts alike; every other value generates into the project. */
 const generateTypeTags: Record<string, string> = {
 	'100': '下载压缩包',
@@ -13,8 +16,8 @@ export function generateTypeTag(generateType: unknown): { text: string; type: ''
 }
 
 /** What 增加 starts a record with. */
-export function newCodeGenRecord(namespaces: readonly string[]): Record<string, unknown> {
-	const record: Record<string, unknown> = { authorName: 'Tessk', generateType: '200', printType: 'off', menuIcon: 'ele-Menu', pagePath: 'main', generateMenu: true };
+export function newCodeGenRecord(namespaces: readonly string[]): CodeGenRow {
+	const record: CodeGenRow = { authorName: 'Tessk', generateType: '200', printType: 'off', menuIcon: 'ele-Menu', pagePath: 'main', generateMenu: true };
 	if (namespaces.length > 0) record.nameSpace = namespaces[0];
 	return record;
 }
@@ -48,8 +51,8 @@ export const databaseTypes: ReadonlyArray<readonly [label: string, value: string
 	['Custom', '900'],
 ];
 
-/** A column setting as the grid edits it. */
-export type ConfigRow = Record<string, unknown>;
+/** A column setting as the grid edits it: the JSON form of the server's row. */
+export type ConfigRow = RowOf<SysCodeGenConfigRow>;
 
 const nullMeansNo = ['whetherTable', 'whetherAddUpdate', 'whetherRequired', 'whetherSortable'];
 
@@ -67,7 +70,7 @@ export function isLockedRow(row: ConfigRow): boolean {
 }
 
 /** 从实体获取: each row takes type and description from the first answered entry of its column. */
-export function mergeFromEntity(rows: ConfigRow[], answered: readonly ConfigRow[]): ConfigRow[] {
+export function mergeFromEntity(rows: ConfigRow[], answered: readonly Pick<ConfigRow, 'columnName' | 'dataType' | 'netType' | 'columnComment'>[]): ConfigRow[] {
 	return rows.map((row) => {
 		const match = answered.find((entry) => entry.columnName === row.columnName);
 		return match ? { ...row, dataType: match.dataType, netType: match.netType, columnComment: match.columnComment } : row;
@@ -77,10 +80,7 @@ export function mergeFromEntity(rows: ConfigRow[], answered: readonly ConfigRow[
 /** Effect types whose 字典 cell takes a choice. */
 export const dictionaryEffectTypes = ['Radio', 'Select', 'Checkbox', 'ConstSelector', 'EnumSelector'];
 
-export interface EnumTypeEntry {
-	typeName?: string | null;
-	typeDescribe?: string | null;
-}
+export type EnumTypeEntry = Pick<FieldsOf<EnumType>, 'typeName' | 'typeDescribe'>;
 
 /** An enum as the 字典 choices list it: "性别 [Sex]" for SexEnum. */
 export function enumChoice(entry: EnumTypeEntry): EnumTypeEntry & { name: string; code: string } {

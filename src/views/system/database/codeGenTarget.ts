@@ -1,33 +1,22 @@
 // The one-shot generation's record, and the code-generation record its column settings belong to.
+import type { SysCodeGen } from '@/api';
+import type { RowFields } from '@/api/models/recordForm';
 import { apiClient } from '@/utils/request';
+import type { CodeGenForm } from '@/views/system/codeGen/generationChoices';
 import { entityNameOf } from './tableRules';
 
-export interface GenerationForm {
-	[field: string]: unknown;
-	configId: string;
-	tableName: string;
-	tablePrefix: string;
-	generateType: string;
-	nameSpace: string;
-	busName: string;
-	generateMenu: boolean;
-	menuIcon: string;
-	menuPid?: number | string | null;
-	pagePath: string;
-	printType: string;
-	printName: string;
-}
+/** The code-generation fields the one-shot dialog always fills. */
+type FilledField = 'configId' | 'tableName' | 'tablePrefix' | 'generateType' | 'nameSpace' | 'busName' | 'generateMenu' | 'menuIcon' | 'pagePath' | 'printType' | 'printName';
+
+/** The one-shot generation's record: a code-generation record without a stored one behind it. */
+export type GenerationForm = { [F in FilledField]: NonNullable<CodeGenForm[F]> } & Pick<CodeGenForm, 'menuPid'> & { [field: string]: unknown };
 
 /** The start values, which every opening returns to. */
 export function freshGenerationForm(): GenerationForm {
 	return { configId: '', tableName: '', tablePrefix: '', generateType: '', nameSpace: '', busName: '', generateMenu: true, menuIcon: '', pagePath: '', printType: '', printName: '' };
 }
 
-interface StoredCodeGen {
-	id?: unknown;
-	configId?: unknown;
-	tableName?: unknown;
-}
+type StoredCodeGen = Pick<RowFields<SysCodeGen>, 'id' | 'configId' | 'tableName'>;
 
 /** Code-generation records name a table by its entity name (MesOrder) or, as here, by the table's own. */
 export function isRecordOf(record: StoredCodeGen, configId: string, tableName: string): boolean {
@@ -46,7 +35,7 @@ export async function codeGenRecordOf(form: Record<string, unknown>): Promise<un
 	const tableName = String(form.tableName ?? '');
 	for (let page = 1; ; page += 1) {
 		const answer = await apiClient.apiSysCodeGenPagePost({ configId, page, pageSize });
-		const result = answer?.result as { items?: StoredCodeGen[] | null; total?: unknown } | null | undefined;
+		const result = answer?.result;
 		const items = result?.items ?? [];
 		const found = items.find((record) => isRecordOf(record, configId, tableName));
 		if (found) return found.id;

@@ -4,7 +4,19 @@ import { isRecord } from '@/utils/values';
 
 /** The seven texts the server keeps beside the logo, in the order of its save body. */
 const textFields = ['sysTitle', 'sysViceTitle', 'sysViceDesc', 'sysWatermark', 'sysCopyright', 'sysIcp', 'sysIcpUrl'] as const;
-type SysInfoTexts = Record<(typeof textFields)[number], string>;
+type TextField = (typeof textFields)[number];
+type SysInfoTexts = Record<TextField, string>;
+
+/** The seven texts, each as `read` gives it, in the server's order. */
+const textsOf = (read: (field: TextField) => string): SysInfoTexts => ({
+	sysTitle: read('sysTitle'),
+	sysViceTitle: read('sysViceTitle'),
+	sysViceDesc: read('sysViceDesc'),
+	sysWatermark: read('sysWatermark'),
+	sysCopyright: read('sysCopyright'),
+	sysIcp: read('sysIcp'),
+	sysIcpUrl: read('sysIcpUrl'),
+});
 
 /** The form of the system information page: one text per field the server keeps. */
 export type SysInfoForm = { sysLogo: string } & SysInfoTexts;
@@ -12,14 +24,14 @@ export type SysInfoForm = { sysLogo: string } & SysInfoTexts;
 export const sysInfoFields: readonly (keyof SysInfoForm)[] = ['sysLogo', ...textFields];
 
 export function emptySysInfoForm(): SysInfoForm {
-	return Object.fromEntries(sysInfoFields.map((field) => [field, ''])) as unknown as SysInfoForm;
+	return { sysLogo: '', ...textsOf(() => '') };
 }
 
 /** The server's record as form texts; a field it did not send becomes empty text. */
 export function sysInfoFormOf(result: unknown): SysInfoForm {
 	const record = isRecord(result) ? result : {};
 	const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-	return Object.fromEntries(sysInfoFields.map((field) => [field, text(record[field])])) as unknown as SysInfoForm;
+	return { sysLogo: text(record.sysLogo), ...textsOf((field) => text(record[field])) };
 }
 
 /** The save body, in the server's field order: the logo instruction first, then the seven texts. */
@@ -35,8 +47,7 @@ export async function sysLogoBase64(file: Blob | undefined, sysLogo: string): Pr
 }
 
 export async function saveBodyOf(form: SysInfoForm, file: Blob | undefined): Promise<SysInfoSaveBody> {
-	const texts = Object.fromEntries(textFields.map((field) => [field, form[field]])) as SysInfoTexts;
-	return { sysLogoBase64: await sysLogoBase64(file, form.sysLogo), ...texts };
+	return { sysLogoBase64: await sysLogoBase64(file, form.sysLogo), ...textsOf((field) => form[field]) };
 }
 
 export const icpAddressMessage = 'ICP地址只能是 http 或 https 地址，或本站的相对路径';

@@ -1,4 +1,5 @@
 // An HTTP job keeps the request it sends as JSON text in the job's `properties`.
+import { isRecord } from '@/utils/values';
 
 export interface HttpJobRequest {
 	requestUri: string;
@@ -20,7 +21,7 @@ function storedObject(properties: unknown): Record<string, unknown> | undefined 
 	if (typeof properties !== 'string' || properties.trim() === '') return undefined;
 	try {
 		const value: unknown = JSON.parse(properties);
-		return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+		return isRecord(value) ? value : undefined;
 	} catch {
 		return undefined;
 	}

@@ -2,7 +2,8 @@
 // a menu type shows, the prompt for a permission code without ":" and the parent choices.
 import { jsonForm } from '@/utils/values';
 import type { FormItemRule } from 'element-plus';
-import type { FieldsOf, SysMenu } from '@/api';
+import type { SysMenu } from '@/api';
+import type { RecordForm } from '@/api/models/recordForm';
 
 export type MenuId = NonNullable<SysMenu['id']>;
 
@@ -10,11 +11,10 @@ export type MenuId = NonNullable<SysMenu['id']>;
  * A menu as the page lists it and the dialog edits it: the stored menu's fields read as JSON (its
  * dates as the server's text), each optional, with the sub-menus in the same form.
  */
-export type MenuForm = Omit<FieldsOf<SysMenu>, 'children' | 'createTime' | 'updateTime'> & {
+export type MenuForm = RecordForm<SysMenu, 'type' | 'icon' | 'isHide' | 'isKeepAlive' | 'isAffix' | 'isIframe' | 'enabled'> & {
 	createTime?: string | null;
 	updateTime?: string | null;
 	children?: MenuForm[] | null;
-	[field: string]: unknown;
 };
 
 const newMenu = (): MenuForm => ({ type: 'Menu', isHide: false, isKeepAlive: true, isAffix: false, isIframe: false, enabled: true, orderNo: 100 });
@@ -58,12 +58,13 @@ export function lacksColon(form: MenuForm): boolean {
 
 export const colonQuestion = ['权限字符串缺少冒号，是否添加所有默认权限：', ...defaultActions.map((action) => ` ${action}`)].join('\n');
 
-export interface ParentOption {
+// A type, not an interface: the cascader takes its options as open records.
+export type ParentOption = {
 	id: MenuId;
 	title: string;
 	disabled: boolean;
 	children?: ParentOption[];
-}
+};
 
 /**
  * The parent choices: the listed menus, with the edited menu and everything below it disabled,

@@ -41,6 +41,6 @@ export function countdownText(seconds: unknown): string {
 
 /** The "设置失败" toast text: the failure's description after it. */
 export function failureText(error: unknown): string {
-	const message = error instanceof Error ? error.message : typeof error === 'object' && error !== null && 'message' in error ? text((error as { message: unknown }).message) : text(error);
+	const message = error instanceof Error ? error.message : typeof error === 'object' && error !== null && 'message' in error ? text(error.message) : text(error);
 	return `设置失败Error: ${message}`;
 }

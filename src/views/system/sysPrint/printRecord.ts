@@ -1,25 +1,17 @@
 // The template record under edit: a copy made through its JSON text, and the property defaults
 // that a save fills in only where the record has no value, so a stored template keeps its own.
+import type { SysPrint } from '@/api';
+import { formOf, type RecordForm, type RowOf } from '@/api/models/recordForm';
 import { jsonForm } from '@/utils/values';
 
-export interface PrintRecordForm {
-	id?: unknown;
-	name?: string;
-	template?: string;
-	printType?: string;
-	clientServiceAddress?: string;
-	printParam?: string;
-	orderNo?: number;
-	enabled?: boolean;
-	remark?: string;
-	[field: string]: unknown;
-}
+/** A template record as the dialog edits it. */
+export type PrintRecordForm = RecordForm<SysPrint, 'enabled' | 'printType'>;
 
 export const printPropertyDefaults = { orderNo: 100, enabled: true, printType: 'Browser' } as const;
 
 /** A copy of the row through its JSON form (dates become ISO text); the table's row is not touched. */
-export function copyPrintRecord(row: Record<string, unknown>): PrintRecordForm {
-	return jsonForm(row) as PrintRecordForm;
+export function copyPrintRecord(row: RowOf<SysPrint>): PrintRecordForm {
+	return formOf<SysPrint, 'enabled' | 'printType'>(jsonForm(row), ['enabled', 'printType']);
 }
 
 /** True for the empty record a new template starts with. */

@@ -1,20 +1,22 @@
 // The role dialogs as data: the record a new role starts from, the rules of the role dialog and
 // the rules of the data-scope dialog.
 import type { FormItemRule } from 'element-plus';
+import type { SysRole } from '@/api';
+import { formOf, type RecordForm, type RowOf, type TextFields } from '@/api/models/recordForm';
+import { jsonForm } from '@/utils/values';
+
+/** A role as the list holds it; its code is text. */
+export type RoleRow = RowOf<SysRole> & TextFields<'code'>;
 
 /** A role as the dialogs edit it: the row's JSON form plus what a save adds. */
-export interface RoleForm {
-	id?: number | string | null;
-	name?: string | null;
-	code?: string | null;
-	orderNo?: number | null;
-	enabled?: boolean | null;
-	remark?: string | null;
-	dataScope?: string | null;
-	menuIdList?: (number | string)[];
-	orgIdList?: (number | string)[];
-	[field: string]: unknown;
-}
+export type RoleForm = RecordForm<SysRole, 'enabled'> &
+	TextFields<'code'> & {
+		menuIdList?: (number | string)[];
+		orgIdList?: (number | string)[];
+	};
+
+/** The dialogs' copy of a listed role. */
+export const roleCopy = (row: RoleRow): RoleForm => formOf<SysRole, 'enabled', TextFields<'code'>>(jsonForm(row), ['enabled']);
 
 /** The role the system needs for itself: its code stays as it is. */
 export const systemRoleCode = 'sys_admin';

@@ -1,22 +1,17 @@
 // The tenant dialogs as data: the record a new tenant starts from, the rules of the tenant
 // dialog and the texts of the row actions' questions.
 import type { FormItemRule } from 'element-plus';
+import type { SysTenant } from '@/api';
+import { formOf, type RecordForm, type RowOf, type TextFields } from '@/api/models/recordForm';
+import { jsonForm } from '@/utils/values';
 
-export interface TenantForm {
-	id?: number | string | null;
-	userId?: number | string | null;
-	tenantType?: string | null;
-	name?: string | null;
-	account?: string | null;
-	orderNo?: number | null;
-	dbType?: string | null;
-	connection?: string | null;
-	slaveConnections?: string | null;
-	remark?: string | null;
-	enabled?: boolean | null;
-	menuIdList?: (number | string)[];
-	[field: string]: unknown;
-}
+/** A tenant as the list holds it; its database type is the dictionary's code, a text. */
+export type TenantRow = RowOf<SysTenant> & TextFields<'dbType'>;
+
+export type TenantForm = RecordForm<SysTenant, 'tenantType'> & TextFields<'dbType'> & { menuIdList?: (number | string)[] };
+
+/** The dialog's copy of a listed tenant. */
+export const tenantCopy = (row: TenantRow): TenantForm => formOf<SysTenant, 'tenantType', TextFields<'dbType'>>(jsonForm(row), ['tenantType']);
 
 export function newTenantRecord(): TenantForm {
 	return { tenantType: 'Id', orderNo: 100 };

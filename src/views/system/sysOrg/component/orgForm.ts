@@ -1,20 +1,14 @@
 // The organisation dialog as data: its rules, the state choices and the record it edits.
 import type { FormItemRule } from 'element-plus';
+import type { SysOrg } from '@/api';
+import { formOf, type RecordForm, type RowOf, type TextFields } from '@/api/models/recordForm';
 import { jsonForm } from '@/utils/values';
 
-export interface OrgForm {
-	id?: number | string | null;
-	pid?: number | string | null;
-	name?: string | null;
-	code?: string | null;
-	level?: number | null;
-	type?: string | null;
-	orderNo?: number | null;
-	/** The state: the organisation record keeps it here. */
-	enabled?: boolean | null;
-	remark?: string | null;
-	[field: string]: unknown;
-}
+/** The organisation as the dialog edits it; its code is typed in as text. */
+export type OrgForm = RecordForm<SysOrg, 'enabled'> & TextFields<'code'>;
+
+/** An organisation as the tree and the rows hold it. */
+export type OrgRow = RowOf<SysOrg> & TextFields<'code'>;
 
 export const orgRules: Record<string, FormItemRule[]> = {
 	name: [{ required: true, message: '机构名称不能为空', trigger: 'blur' }],
@@ -32,7 +26,7 @@ export function newOrgRecord(parentId: number | string): OrgForm {
 }
 
 /** The record's JSON form without its listed sub-tree, which is no part of an edit. */
-export function orgCopy(record: OrgForm): OrgForm {
+export function orgCopy(record: OrgRow): OrgForm {
 	const { children: _children, ...copy } = jsonForm(record ?? {});
-	return copy;
+	return formOf<SysOrg, 'enabled', TextFields<'code'>>(copy, ['enabled']);
 }

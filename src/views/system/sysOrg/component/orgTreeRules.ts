@@ -1,14 +1,11 @@
 // What the organisation tree panel decides on its own: the icon of a depth and which nodes a
 // filter keeps. The tree control applies them; a kept node's ancestors stay shown and expand.
+import type { SysOrg } from '@/api';
+import type { RowFields } from '@/api/models/recordForm';
 import { listItems } from '@/utils/answerItems';
 
 /** The organisation fields the panel reads. */
-export interface OrgNode {
-	id?: number | string | null;
-	name?: string | null;
-	children?: OrgNode[] | null;
-	disabled?: boolean | null;
-}
+export type OrgNode = Pick<RowFields<SysOrg>, 'id' | 'name' | 'disabled'> & { children?: OrgNode[] | null };
 
 /** First level a school, second a price tag, every deeper level a collection tag. */
 export function orgIcon(level: number): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { markOwnOrg, type ChartOrg } from './orgChart';
+import { chartOrgOf, markOwnOrg, type ChartOrg } from './orgChart';
 
 function plant(): ChartOrg {
 	return {
@@ -32,5 +32,19 @@ describe('the own organisation in the chart', () => {
 		expect(firstPlant?.children?.[0].style).toEqual({ color: '#FFFFFF', background: '#3B3B3B' });
 		expect(firstPlant?.children?.[0].children?.[0].style).toBeUndefined();
 		expect(firstPlant?.style).toBeUndefined();
+	});
+});
+
+describe('chartOrgOf', () => {
+	it('reads the organisation and its sub-tree, leaving out what is no organisation', () => {
+		const answer = { id: 1, name: '总部', code: 'HQ', children: [{ id: 2, name: '一厂', children: null }, 'stray', { id: 3, orderNo: 'first' }] };
+		expect(chartOrgOf(answer)).toEqual({ id: 1, name: '总部', code: 'HQ', children: [{ id: 2, name: '一厂', children: null }] });
+	});
+
+	it.each([
+		['no object', null],
+		['a name that is no text', { id: 1, name: 5 }],
+	])('gives nothing for %s', (_, answer) => {
+		expect(chartOrgOf(answer)).toBeUndefined();
 	});
 });

@@ -1,11 +1,17 @@
+import { SysOrg } from '@/api';
+import { isRowOf, type RowFields } from '@/api/models/recordForm';
 /** An organisation as the chart reads it from the organisation list. */
-export interface ChartOrg {
-	id?: number | string | null;
-	pid?: number | string | null;
-	name?: string | null;
+export type ChartOrg = Pick<RowFields<SysOrg>, 'id' | 'pid' | 'name'> & {
 	children?: ChartOrg[] | null;
 	expand?: boolean;
 	style?: Record<string, string>;
+};
+
+/** An organisation of the list answer's JSON form as the chart draws it, with its sub-tree; undefined for no organisation. */
+export function chartOrgOf(value: unknown): ChartOrg | undefined {
+	if (!isRowOf(SysOrg, value)) return undefined;
+	const { children } = value;
+	return { ...value, children: Array.isArray(children) ? children.map(chartOrgOf).filter((child) => child !== undefined) : children === null ? null : undefined };
 }
 
 /** White text on dark grey: the box of the signed-in user's own organisation. */

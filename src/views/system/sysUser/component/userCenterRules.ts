@@ -1,13 +1,8 @@
+import type { FieldsOf, SysFile } from '@/api';
 import { sm2EncryptHex } from '@/utils/sm2';
 
 /** The parts of an uploaded file's record that give its address. */
-export interface UploadedFile {
-	id?: number | string | null;
-	bucketName?: string | null;
-	filePath?: string | null;
-	suffix?: string | null;
-	url?: string | null;
-}
+export type UploadedFile = Pick<FieldsOf<SysFile>, 'id' | 'bucketName' | 'filePath' | 'suffix' | 'url'>;
 
 /** A file kept on the server's own disk is addressed by folder, id and suffix; any other by its `url`. */
 export function fileAddress(file: UploadedFile | null | undefined): string {

@@ -1,6 +1,8 @@
 // The account dialog as data: the choices of its selects, the rules of the tab "基础信息", the
 // record a new account starts from and the body that a save sends.
 import type { FormItemRule } from 'element-plus';
+import type { SysUserExtOrg, SysUserRow } from '@/api';
+import { formOf, type RecordForm, type RowOf } from '@/api/models/recordForm';
 import { jsonForm } from '@/utils/values';
 
 export interface Choice<V extends number = number> {
@@ -9,50 +11,19 @@ export interface Choice<V extends number = number> {
 }
 
 /** One extra organisation of an account; entries loaded from the server keep their other fields. */
-export interface ExtOrgEntry {
-	orgId?: number | string | null;
-	posId?: number | string | null;
-	[field: string]: unknown;
-}
+export type ExtOrgEntry = RowOf<SysUserExtOrg>;
+
+/** An account as the list holds it. */
+export type AccountRow = RowOf<SysUserRow>;
 
 /** The account as the dialog edits it: the row's JSON form plus the two lists only the dialog fills. */
-type Text = string | null;
-type Code = number | null;
-
-export interface AccountForm {
-	id?: number | string | null;
-	account?: Text;
-	nickName?: Text;
-	phone?: Text;
-	realName?: Text;
-	email?: Text;
-	orderNo?: Code;
-	accountType?: Code;
-	orgId?: number | string | null;
-	posId?: number | string | null;
-	jobNum?: Text;
-	domainAccount?: Text;
-	joinDate?: Text;
-	cardType?: Code;
-	idCardNum?: Text;
-	birthday?: Text;
-	sex?: Code;
-	age?: Code;
-	nation?: Text;
-	address?: Text;
-	college?: Text;
-	cultureLevel?: Code;
-	politicalOutlook?: Text;
-	officePhone?: Text;
-	emergencyContact?: Text;
-	emergencyPhone?: Text;
-	emergencyAddress?: Text;
-	remark?: Text;
+export type AccountForm = RecordForm<SysUserRow, 'sex'> & {
 	roleIdList?: (number | string)[];
 	extOrgIdList?: ExtOrgEntry[];
-	/** The row's other fields, sent back as they came. */
-	[field: string]: unknown;
-}
+};
+
+/** The dialog's copy of a listed account. */
+export const accountCopy = (row: AccountRow): AccountForm => formOf<SysUserRow, 'sex'>(jsonForm(row), ['sex']);
 
 export const accountTypeChoices: readonly Choice[] = [
 	{ label: '系统管理员', value: 888 },

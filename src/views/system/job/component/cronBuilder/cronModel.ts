@@ -44,6 +44,16 @@ export const choiceLabels: Record<ChoiceKind, string> = {
 	list: '指定',
 };
 
+/** Whether a control's value names a kind of choice. */
+export const isChoiceKind = (value: unknown): value is ChoiceKind => typeof value === 'string' && Object.hasOwn(choiceLabels, value);
+
+/** The spec of one part; every part has one. */
+function specOf(key: FieldKey): FieldSpec {
+	const spec = fieldSpecs.find((each) => each.key === key);
+	if (!spec) throw new Error(`No cron part ${key}`);
+	return spec;
+}
+
 /** One part's choice; every kind keeps its own numbers, so switching kinds loses nothing. */
 export interface FieldChoice {
 	kind: ChoiceKind;
@@ -62,9 +72,16 @@ function defaultChoice(spec: FieldSpec): FieldChoice {
 
 /** The builder's start: at second 0 of every minute. */
 export function defaultChoices(): CronChoices {
-	const choices = Object.fromEntries(fieldSpecs.map((spec) => [spec.key, defaultChoice(spec)])) as CronChoices;
-	choices.second = { ...choices.second, kind: 'list', values: [0] };
-	return choices;
+	const start = (key: FieldKey): FieldChoice => defaultChoice(specOf(key));
+	return {
+		second: { ...start('second'), kind: 'list', values: [0] },
+		minute: start('minute'),
+		hour: start('hour'),
+		day: start('day'),
+		month: start('month'),
+		week: start('week'),
+		year: start('year'),
+	};
 }
 
 /** Why a part cannot be written yet, or undefined. */
@@ -141,8 +158,9 @@ function readPart(spec: FieldSpec, text: string): FieldChoice | undefined {
 		return start !== undefined && step >= 1 ? { ...base, kind: 'step', start, step } : undefined;
 	}
 	if (/^\d+(,\d+)*$/.test(text)) {
-		const values = text.split(',').map(number);
-		return values.every((value) => value !== undefined) ? { ...base, kind: 'list', values: values as number[] } : undefined;
+		const read = text.split(',').map(number);
+		const values = read.filter((value) => value !== undefined);
+		return values.length === read.length ? { ...base, kind: 'list', values } : undefined;
 	}
 	return undefined;
 }
@@ -234,7 +252,7 @@ export function describeChoices(choices: CronChoices): string {
 			// "every day of the week" says no more than "every day"; a fixed weekday replaces it.
 			if (choice.kind === 'every' && (key === 'week' || (key === 'day' && weekFixed))) return undefined;
 			if (choice.kind === 'every') return { text: everyText[key], every: true };
-			const text = phrase(fieldSpecs.find((spec) => spec.key === key) as FieldSpec, choice);
+			const text = phrase(specOf(key), choice);
 			return text === undefined ? undefined : { text, every: false };
 		})
 		.filter((piece): piece is { text: string; every: boolean } => piece !== undefined);
