@@ -7,7 +7,7 @@ describe('the frame texts', () => {
 		expect(translate('message.router.home')).toBe('message.router.home');
 		expect(translate('message.account.accountBtnText')).toBe('登 录');
 		const before = localeMessages['zh-cn'];
-		await import('./frameTexts');
+		(await import('./frameTexts')).installFrameTexts();
 		expect(translate('message.router.home')).toBe('首页');
 		expect(translate('message.account.accountBtnText')).toBe('登 录');
 		expect(localeMessages['zh-cn']).not.toBe(before);

@@ -1,9 +1,12 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import '@/lang/frameTexts';
+import { installFrameTexts } from '@/lang/frameTexts';
 import { appI18n, loadLocaleMessages, localeCodes, localeMessages, resolveRouteTitle, translate } from '@/lang';
 import langEn from './en';
 import langZhCn from './zh-cn';
 import langZhTw from './zh-tw';
+
+// These tables are the frame's, as the menu-route loader puts them in place.
+installFrameTexts();
 
 const setLocale = (locale: string) => {
 	appI18n.global.locale.value = locale;

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import '@/lang/frameTexts';
+import { installFrameTexts } from '@/lang/frameTexts';
 import { appI18n, loadLocaleMessages, localeMessages, translate } from '@/lang';
+
+// These tables are the frame's, as the menu-route loader puts them in place.
+installFrameTexts();
 
 // A module of its own: the languages must not have been loaded by another test yet.
 describe('languages besides zh-cn', () => {

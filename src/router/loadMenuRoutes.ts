@@ -1,4 +1,4 @@
-import '@/lang/frameTexts';
+import { installFrameTexts } from '@/lang/frameTexts';
 import { apiClient } from '@/utils/request';
 import { unreadableAnswerText } from '@/utils/request/unreadable';
 import { useUserInfoStore } from '@/stores/userInfo';
@@ -65,6 +65,8 @@ let runningLoad: Promise<boolean> | null = null;
  * arrive while a load runs share it, so two navigations never build twice.
  */
 export function loadMenuRoutes(): Promise<boolean> {
+	// This is the frame's entry: everything that shows the frame's texts renders after it.
+	installFrameTexts();
 	if (!runningLoad) {
 		runningLoad = buildMenuRoutes().finally(() => {
 			runningLoad = null;

@@ -7,6 +7,10 @@ import { appRouter } from '@/router';
 import { pinia } from '@/stores';
 import { useThemeConfigStore } from '@/stores/themeConfig';
 import { globalHelpers } from './globalHelpers';
+import { installFrameTexts } from '@/lang/frameTexts';
+
+// The helpers show the frame's texts, which the menu-route loader installs in the console.
+installFrameTexts();
 
 beforeEach(() => localStorage.clear());
 afterEach(() => vi.restoreAllMocks());
