@@ -6,6 +6,6 @@ appRouter.afterEach(finishProgress);
 
 export { appRouter };
 export { navigationGuard, decideNavigation, loadMenuRoutes, signOutWithoutPermission, noPermissionWarning } from './navigationGuard';
-export { rootRoutes, fallbackRoutes, publicRoutes } from './staticRoutes';
+export { fallbackRoutes, publicRoutes } from './staticRoutes';
 export { menuLoadFailure } from './menuLoadFailure';
 export type { MenuRoute, MenuMeta } from './routeTypes';

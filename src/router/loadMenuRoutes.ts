@@ -10,7 +10,7 @@ import { loadingScreen } from '@/utils/loading';
 import { appRouter, asRouteRecords } from './appRouter';
 import { flattenRouteTree, nestUnderRootRoute, resolveViewLoaders } from './routeBuilding';
 import { readMenuNodes } from './menuNodes';
-import { rootRoutes } from './staticRoutes';
+import { rootRoutes } from './rootRoutes';
 import type { MenuRoute } from './routeTypes';
 
 /**
