@@ -4,16 +4,16 @@
 // anything under it renders, and so does the one frame part the application draws by itself.
 import langZhCn from './zh-cn';
 import formZhCn from '@/pages/formI18n/zh-cn';
-import { appI18n, translatorMessages } from './appI18n';
+import { appI18n, translatorMessages, type AppI18n } from './appI18n';
 import { localeMessages, startLanguageEntry } from './localeMessages';
 
-let installed = false;
+const installedIn = new WeakSet<AppI18n>();
 
-/** Puts the frame's texts in front of the sign-in texts of the start language; once is enough. */
-export function installFrameTexts(): void {
-	if (installed) return;
-	installed = true;
+/** Puts the frame's texts in front of the sign-in texts of the start language; once per translator. */
+export function installFrameTexts(translator: AppI18n = appI18n()): void {
+	if (installedIn.has(translator)) return;
+	installedIn.add(translator);
 	const entry = startLanguageEntry([langZhCn, formZhCn]);
 	localeMessages['zh-cn'] = entry;
-	appI18n.global.setLocaleMessage('zh-cn', translatorMessages(entry) as never);
+	translator.global.setLocaleMessage('zh-cn', translatorMessages(entry) as never);
 }

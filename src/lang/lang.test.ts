@@ -1,15 +1,16 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { installFrameTexts } from '@/lang/frameTexts';
+import { startTranslator } from '@/testing/startedParts';
 import { appI18n, loadLocaleMessages, localeCodes, localeMessages, resolveRouteTitle, translate } from '@/lang';
 import langEn from './en';
 import langZhCn from './zh-cn';
 import langZhTw from './zh-tw';
 
-// These tables are the frame's, as the menu-route loader puts them in place.
-installFrameTexts();
+// The translator with the frame's tables, as the start-up and the menu-route loader build it.
+installFrameTexts(startTranslator());
 
 const setLocale = (locale: string) => {
-	appI18n.global.locale.value = locale;
+	appI18n().global.locale.value = locale;
 };
 
 afterEach(() => setLocale('zh-cn'));

@@ -1,4 +1,6 @@
-import { createRouter, createWebHashHistory, type RouteRecordRaw } from 'vue-router';
+import { createRouter, createWebHashHistory, type RouteRecordRaw, type Router } from 'vue-router';
+import { startedPart } from '@/utils/startedPart';
+import { finishProgress, navigationGuard } from './navigationGuard';
 import type { MenuRoute } from './routeTypes';
 import { fallbackRoutes, publicRoutes } from './staticRoutes';
 
@@ -8,10 +10,23 @@ export function asRouteRecords(routes: readonly MenuRoute[]): RouteRecordRaw[] {
 }
 
 /**
- * The console's one router. It starts with the sign-in page and the two error
+ * The console's router with its guard. It starts with the sign-in page and the two error
  * pages; everything under "/" is added by the menu load.
  */
-export const appRouter = createRouter({
-	history: createWebHashHistory(),
-	routes: asRouteRecords([...fallbackRoutes, ...publicRoutes]),
-});
+export function createAppRouter(): Router {
+	const router = createRouter({
+		history: createWebHashHistory(),
+		routes: asRouteRecords([...fallbackRoutes, ...publicRoutes]),
+	});
+	router.beforeEach(navigationGuard);
+	router.afterEach(finishProgress);
+	return router;
+}
+
+const startedRouter = startedPart<Router>('The router');
+
+/** Hands the router built at the start on to the modules that navigate outside components. */
+export const installAppRouter = startedRouter.install;
+
+/** The router the start-up built, for modules outside components (components use `useRouter()`). */
+export const appRouter = startedRouter.read;

@@ -1,10 +1,4 @@
-import { appRouter } from './appRouter';
-import { finishProgress, navigationGuard } from './navigationGuard';
-
-appRouter.beforeEach(navigationGuard);
-appRouter.afterEach(finishProgress);
-
-export { appRouter };
+export { appRouter, createAppRouter, installAppRouter } from './appRouter';
 export { navigationGuard, decideNavigation, loadMenuRoutes, signOutWithoutPermission, noPermissionWarning } from './navigationGuard';
 export { fallbackRoutes, publicRoutes } from './staticRoutes';
 export { menuLoadFailure } from './menuLoadFailure';

@@ -50,7 +50,7 @@ async function buildMenuRoutes(): Promise<boolean> {
 
 	// The error pages stay the top-level routes the router starts with, so an unknown
 	// address shows them without the frame; a copy under "/" would replace them by name.
-	appRouter.addRoute(asRouteRecords([nestedRoot()])[0]);
+	appRouter().addRoute(asRouteRecords([nestedRoot()])[0]);
 
 	useRoutesListStore().setRoutesList(rootRoutes[0].children);
 	useTagsViewRoutesStore().setTagsViewRoutes(nestedRoot().children ?? []);

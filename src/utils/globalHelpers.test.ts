@@ -3,14 +3,15 @@ import { nextTick } from 'vue';
 
 window.__env__ = { APP_API_URL: 'http://api.test', APP_SM_PUBLIC_KEY: '', APP_PUBLIC_PATH: '' };
 
-import { appRouter } from '@/router';
 import { pinia } from '@/stores';
 import { useThemeConfigStore } from '@/stores/themeConfig';
 import { globalHelpers } from './globalHelpers';
 import { installFrameTexts } from '@/lang/frameTexts';
+import { startRouter, startTranslator } from '@/testing/startedParts';
 
 // The helpers show the frame's texts, which the menu-route loader installs in the console.
-installFrameTexts();
+installFrameTexts(startTranslator());
+const appRouter = startRouter();
 
 beforeEach(() => localStorage.clear());
 afterEach(() => vi.restoreAllMocks());
