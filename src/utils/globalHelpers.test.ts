@@ -1,8 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
-
-window.__env__ = { APP_API_URL: 'http://api.test', APP_SM_PUBLIC_KEY: '', APP_PUBLIC_PATH: '' };
-
 import { pinia } from '@/stores';
 import { useThemeConfigStore } from '@/stores/themeConfig';
 import { globalHelpers } from './globalHelpers';
