@@ -5,7 +5,7 @@
 // The router and the translator are built by the start itself (`startApplication`).
 import { createApp } from 'vue';
 import { pinia } from '@/stores';
-import { createAppRouter, installAppRouter } from '@/router';
+import { createGuardedRouter, installAppRouter } from '@/router';
 import { createAppI18n, installAppI18n } from '@/lang';
 import { elSvg } from '@/utils/kitIcons';
 import { registerDirectives } from '@/directives';
@@ -23,7 +23,7 @@ export function startApplication(): void {
 	// The router and the translator are built here, once, and handed on: components inject them,
 	// modules outside components read them through `appRouter()` and `appI18n()`.
 	const i18n = installAppI18n(createAppI18n());
-	const router = installAppRouter(createAppRouter());
+	const router = installAppRouter(createGuardedRouter());
 	app.use(pinia).use(router).use(i18n);
 	app.mount('#app');
 }

@@ -1,6 +1,5 @@
 import { createRouter, createWebHashHistory, type RouteRecordRaw, type Router } from 'vue-router';
 import { startedPart } from '@/utils/startedPart';
-import { finishProgress, navigationGuard } from './navigationGuard';
 import type { MenuRoute } from './routeTypes';
 import { fallbackRoutes, publicRoutes } from './staticRoutes';
 
@@ -10,17 +9,14 @@ export function asRouteRecords(routes: readonly MenuRoute[]): RouteRecordRaw[] {
 }
 
 /**
- * The console's router with its guard. It starts with the sign-in page and the two error
- * pages; everything under "/" is added by the menu load.
+ * The console's router, without its guard (`createGuardedRouter` adds it). It starts with the
+ * sign-in page and the two error pages; everything under "/" is added by the menu load.
  */
 export function createAppRouter(): Router {
-	const router = createRouter({
+	return createRouter({
 		history: createWebHashHistory(),
 		routes: asRouteRecords([...fallbackRoutes, ...publicRoutes]),
 	});
-	router.beforeEach(navigationGuard);
-	router.afterEach(finishProgress);
-	return router;
 }
 
 const startedRouter = startedPart<Router>('The router');

@@ -55,11 +55,10 @@ beforeEach(async () => {
 	api.apiSysConstListGet.mockImplementation(answer('const', []));
 	api.apiSysDictTypeAllDictListGet.mockImplementation(answer('dict', {}));
 	api.apiSysMenuLoginMenuTreeGet.mockImplementation(answer('menu', menuTree()));
-	const started = await import('@/testing/startedParts');
-	started.startTranslator();
+	(await import('@/testing/startedParts')).startTranslator();
 	modules = {
 		load: await import('./loadMenuRoutes'),
-		router: started.startRouter(),
+		router: await import('./appRouter').then(({ createAppRouter, installAppRouter }) => installAppRouter(createAppRouter())),
 		stores: {
 			routes: await import('@/stores/routesList'),
 			tags: await import('@/stores/tagsViewRoutes'),

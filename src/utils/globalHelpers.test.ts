@@ -4,7 +4,8 @@ import { pinia } from '@/stores';
 import { useThemeConfigStore } from '@/stores/themeConfig';
 import { globalHelpers } from './globalHelpers';
 import { installFrameTexts } from '@/lang/frameTexts';
-import { startRouter, startTranslator } from '@/testing/startedParts';
+import { startTranslator } from '@/testing/startedParts';
+import { startRouter } from '@/testing/startedRouter';
 
 // The helpers show the frame's texts, which the menu-route loader installs in the console.
 installFrameTexts(startTranslator());
