@@ -1,13 +1,15 @@
 import { watch } from 'vue';
-import { createI18n, type I18nOptions } from 'vue-i18n';
+import { createI18n } from 'vue-i18n';
 import { pinia } from '@/stores';
 import { useThemeConfigStore } from '@/stores/themeConfig';
 import { startedPart } from '@/utils/startedPart';
 import { fallbackLocale, isLocaleCode, localeLoaders, localeMessages, type LocaleCode, type LocaleEntry } from './localeMessages';
-import { compilePlainTexts } from './plainTexts';
+import { compilePlainTexts, type CompiledTable } from './plainTexts';
+
+export type TranslatorMessages = { message: CompiledTable };
 
 /** What the translator holds of a language: its console messages, compiled as plain texts. */
-export function translatorMessages(entry: LocaleEntry) {
+export function translatorMessages(entry: LocaleEntry): TranslatorMessages {
 	return { message: compilePlainTexts(entry.message) };
 }
 
@@ -18,13 +20,15 @@ export function translatorMessages(entry: LocaleEntry) {
  */
 export function createAppI18n() {
 	const startLocale = useThemeConfigStore(pinia).themeConfig.globalI18n;
+	// Built once at the start, when only the start language has arrived; the others join as chosen.
+	const startMessages: Partial<Record<LocaleCode, TranslatorMessages>> = { 'zh-cn': translatorMessages(localeMessages['zh-cn']) };
 	const i18n = createI18n({
 		legacy: false,
 		globalInjection: true,
 		locale: isLocaleCode(startLocale) ? startLocale : fallbackLocale,
 		fallbackLocale,
 		// Only `message.` keys are ever translated; the UI kit takes its own texts from its config provider.
-		messages: Object.fromEntries(Object.entries(localeMessages).map(([code, entry]) => [code, translatorMessages(entry)])) as unknown as NonNullable<I18nOptions['messages']>,
+		messages: startMessages,
 		// Menu titles in plain text are not keys: no warning for them, nor for fallbacks.
 		missingWarn: false,
 		fallbackWarn: false,
@@ -53,14 +57,15 @@ const pendingLocales = new Map<LocaleCode, Promise<LocaleEntry>>();
 
 /** Fetches a language's tables once and hands them to the translator. */
 export function loadLocaleMessages(code: LocaleCode): Promise<LocaleEntry> {
+	if (code === 'zh-cn') return Promise.resolve(localeMessages['zh-cn']);
 	const loaded = localeMessages[code];
 	if (loaded) return Promise.resolve(loaded);
 	let pending = pendingLocales.get(code);
 	if (!pending) {
-		const loader = localeLoaders[code as keyof typeof localeLoaders];
+		const loader = localeLoaders[code];
 		pending = loader().then(({ default: entry }) => {
 			localeMessages[code] = entry;
-			appI18n().global.setLocaleMessage(code, translatorMessages(entry) as never);
+			appI18n().global.setLocaleMessage(code, translatorMessages(entry));
 			return entry;
 		});
 		pending.catch(() => pendingLocales.delete(code));

@@ -15,5 +15,5 @@ export function installFrameTexts(translator: AppI18n = appI18n()): void {
 	installedIn.add(translator);
 	const entry = startLanguageEntry([langZhCn, formZhCn]);
 	localeMessages['zh-cn'] = entry;
-	translator.global.setLocaleMessage('zh-cn', translatorMessages(entry) as never);
+	translator.global.setLocaleMessage('zh-cn', translatorMessages(entry));
 }

@@ -3,7 +3,11 @@ import { startedPart } from '@/utils/startedPart';
 import type { MenuRoute } from './routeTypes';
 import { fallbackRoutes, publicRoutes } from './staticRoutes';
 
-/** Menu routes share the router's record shape; a route without a view is still a valid record. */
+/**
+ * Menu routes share the router's record shape; a route without a view is still a valid record.
+ * The type of a menu route also admits the server's component text, which route building has
+ * replaced by a view loader (or nothing) before any route reaches the router, hence the cast.
+ */
 export function asRouteRecords(routes: readonly MenuRoute[]): RouteRecordRaw[] {
 	return routes as unknown as RouteRecordRaw[];
 }

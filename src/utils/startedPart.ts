@@ -1,8 +1,3 @@
-/** Thrown when a module reads a part of the console that `startApplication()` has not built yet. */
-export class NotStartedError extends Error {
-	override name = 'NotStartedError';
-}
-
 /** A part that `startApplication()` builds once and hands on; modules outside components read it here. */
 export interface StartedPart<T> {
 	/** Hands the built part on and gives it back. */
@@ -16,7 +11,7 @@ export function startedPart<T>(what: string): StartedPart<T> {
 	return {
 		install: (part) => (built = part),
 		read() {
-			if (built === undefined) throw new NotStartedError(`${what} is read before startApplication() built it`);
+			if (built === undefined) throw new Error(`${what} is read before startApplication() built it`);
 			return built;
 		},
 	};
