@@ -32,6 +32,7 @@ export const lazyOnly: ReadonlyArray<{ what: string; label: RegExp }> = [
 	// The sign-in page has its own few operations and records (endpoints/signIn.ts, models/signIn.ts).
 	{ what: 'the REST catalogue', label: /^src\/api\/client\/endpoints\/(?!signIn\.ts$|define\.ts$)/ },
 	{ what: 'the record classes', label: /^src\/api\/models\/(?!signIn\.ts$|record\.ts$|dates\.ts$|json\.ts$|envelopeShapes\.ts$)/ },
+	{ what: "the frame's texts", label: /^src\/(lang\/frameTexts|pages\/formI18n\/zh-cn)\.ts$/ },
 	{ what: "other languages' messages", label: /^(src\/lang\/(entries\/)?(en|zh-tw)\.ts|src\/pages\/\w+\/(en|zh-tw)\.ts|element-plus\/locale\/(en|zh-tw))$/ },
 ];
 
