@@ -134,6 +134,20 @@ test.describe('tab bar', () => {
 		await expect(page.locator('.layout-aside')).toBeVisible();
 	});
 
+	test('full-screen mode kept over a sign-out gives the sign-in page the close button with its own text', async ({ page, standin }) => {
+		await openFrame(page, standin);
+		await chooseFromContextMenu(page, '工作台', '当前页全屏');
+		await expect(page.locator('.layout-header')).toBeHidden();
+		// As the sign-out does: the tokens go, the settings stay, the page loads anew.
+		await page.evaluate(() => {
+			for (const key of ['access-token', 'x-access-token', 'token']) localStorage.removeItem(`mes:${key}`);
+			window.location.reload();
+		});
+		await expect(page).toHaveURL(/#\/login/);
+		await expect(page.getByRole('button', { name: '登 录' })).toBeVisible();
+		await expect(page.getByRole('button', { name: '关闭全屏' })).toBeVisible();
+	});
+
 	test('with tab caching on, a reload restores the tabs in their dragged order', async ({ page, standin }) => {
 		await openFrame(page, standin, { isCacheTagsView: true });
 		await openThreePages(page);

@@ -24,8 +24,6 @@ export class RuntimeConfigError extends Error {
 	override name = 'RuntimeConfigError';
 }
 
-const entryNames: ReadonlyArray<keyof RuntimeConfig> = ['APP_API_URL', 'APP_SM_PUBLIC_KEY', 'APP_PUBLIC_PATH', 'APP_DEFAULT_PASSWORD', 'APP_SM4_KEY', 'APP_REPOSITORY_URL'];
-
 /**
  * Reads the configuration anew at every call: deployers edit the script on the
  * server, and nothing here is cached so every reader sees what the page loaded.
@@ -38,12 +36,18 @@ export function readRuntimeConfig(): RuntimeConfig {
 	if (typeof env.APP_API_URL !== 'string') {
 		throw new RuntimeConfigError('The runtime configuration "config.js" has no APP_API_URL entry, so the console does not know its server.');
 	}
-	const config = {} as RuntimeConfig;
-	for (const name of entryNames) {
+	const entry = (name: keyof RuntimeConfig): string => {
 		const value = env[name];
-		config[name] = typeof value === 'string' ? value : value == null ? '' : String(value);
-	}
-	return config;
+		return typeof value === 'string' ? value : value == null ? '' : String(value);
+	};
+	return {
+		APP_API_URL: entry('APP_API_URL'),
+		APP_SM_PUBLIC_KEY: entry('APP_SM_PUBLIC_KEY'),
+		APP_PUBLIC_PATH: entry('APP_PUBLIC_PATH'),
+		APP_DEFAULT_PASSWORD: entry('APP_DEFAULT_PASSWORD'),
+		APP_SM4_KEY: entry('APP_SM4_KEY'),
+		APP_REPOSITORY_URL: entry('APP_REPOSITORY_URL'),
+	};
 }
 
 /** One entry of the runtime configuration, read where it is used. */

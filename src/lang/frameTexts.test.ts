@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { localeMessages, translate } from '@/lang';
+import { startTranslator } from '@/testing/startedParts';
 
 // A module of its own: nothing may have loaded the frame's texts before this test.
 describe('the frame texts', () => {
+	const translator = startTranslator();
+
 	it('are not part of the sign-in tables and join them, in order, once the frame loads', async () => {
 		expect(translate('message.router.home')).toBe('message.router.home');
 		expect(translate('message.account.accountBtnText')).toBe('登 录');
 		const before = localeMessages['zh-cn'];
-		await import('./frameTexts');
+		(await import('./frameTexts')).installFrameTexts(translator);
 		expect(translate('message.router.home')).toBe('首页');
 		expect(translate('message.account.accountBtnText')).toBe('登 录');
 		expect(localeMessages['zh-cn']).not.toBe(before);

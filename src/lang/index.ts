@@ -1,7 +1,7 @@
-import { appI18n, currentLocale, loadLocaleMessages, translate } from './appI18n';
+import { appI18n, createAppI18n, installAppI18n, currentLocale, loadLocaleMessages, translate, type AppI18n } from './appI18n';
 import { titleOfRoute, type TitledRoute } from './routeTitle';
 
-export { appI18n, currentLocale, loadLocaleMessages, translate };
+export { appI18n, createAppI18n, installAppI18n, currentLocale, loadLocaleMessages, translate, type AppI18n };
 export { localeMessages, localeCodes, isLocaleCode, fallbackLocale, type LocaleCode, type LocaleEntry } from './localeMessages';
 export type { TitledRoute };
 

@@ -1,12 +1,16 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import '@/lang/frameTexts';
-import { appI18n, loadLocaleMessages, localeCodes, localeMessages, resolveRouteTitle, translate } from '@/lang';
+import { installFrameTexts } from '@/lang/frameTexts';
+import { startTranslator } from '@/testing/startedParts';
+import { appI18n, loadLocaleMessages, localeCodes, localeMessages, resolveRouteTitle, translate, type LocaleCode } from '@/lang';
 import langEn from './en';
 import langZhCn from './zh-cn';
 import langZhTw from './zh-tw';
 
-const setLocale = (locale: string) => {
-	appI18n.global.locale.value = locale;
+// The translator with the frame's tables, as the start-up and the menu-route loader build it.
+installFrameTexts(startTranslator());
+
+const setLocale = (locale: LocaleCode) => {
+	appI18n().global.locale.value = locale;
 };
 
 afterEach(() => setLocale('zh-cn'));
@@ -62,7 +66,7 @@ describe('message tables', () => {
 		['message.label.tre3', '扫一扫', '扫一扫', '扫一扫'],
 		['message.no.such.key', 'message.no.such.key', 'message.no.such.key', 'message.no.such.key'],
 	])('%s reads %s / %s / %s', (key, zhCn, en, zhTw) => {
-		const inLocale = (code: string) => {
+		const inLocale = (code: LocaleCode) => {
 			setLocale(code);
 			return translate(key);
 		};

@@ -50,5 +50,5 @@ export const localeLoaders: Record<Exclude<LocaleCode, typeof fallbackLocale>, (
 };
 
 export function isLocaleCode(value: unknown): value is LocaleCode {
-	return typeof value === 'string' && (localeCodes as readonly string[]).includes(value);
+	return localeCodes.some((code) => code === value);
 }

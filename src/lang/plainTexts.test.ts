@@ -2,6 +2,9 @@ import { baseCompile } from '@intlify/message-compiler';
 import { describe, expect, it } from 'vitest';
 import { appI18n, loadLocaleMessages, localeCodes, localeMessages } from '@/lang';
 import { compilePlainTexts, plainTextMessage } from './plainTexts';
+import { startTranslator } from '@/testing/startedParts';
+
+startTranslator();
 
 function textsOf(table: Record<string, unknown>, path = ''): [string, string][] {
 	return Object.entries(table).flatMap(([key, value]): [string, string][] => {
@@ -31,10 +34,10 @@ describe('messages as plain texts', () => {
 	it('the translator gives each compiled text back unchanged, in every language', async () => {
 		await Promise.all(localeCodes.map(loadLocaleMessages));
 		for (const code of localeCodes) {
-			appI18n.global.locale.value = code;
+			appI18n().global.locale.value = code;
 			const [key, text] = textsOf(localeMessages[code]?.message ?? {})[0];
-			expect(appI18n.global.t(`message.${key}`)).toBe(text);
+			expect(appI18n().global.t(`message.${key}`)).toBe(text);
 		}
-		appI18n.global.locale.value = 'zh-cn';
+		appI18n().global.locale.value = 'zh-cn';
 	});
 });

@@ -4,6 +4,8 @@
 // hand it over. A unit test holds every table to plain texts.
 
 /** The compiled form of a text without placeholders: a resource whose message is static. */
+import { isRecord } from '@/utils/values';
+
 export interface PlainTextMessage {
 	readonly type: 0;
 	readonly body: { readonly type: 2; readonly items: readonly [{ readonly type: 3 }]; readonly static: string };
@@ -20,7 +22,7 @@ export function compilePlainTexts(table: Readonly<Record<string, unknown>>): Com
 	const compiled: CompiledTable = {};
 	for (const [key, value] of Object.entries(table)) {
 		if (typeof value === 'string') compiled[key] = plainTextMessage(value);
-		else if (value !== null && typeof value === 'object' && !Array.isArray(value)) compiled[key] = compilePlainTexts(value as Record<string, unknown>);
+		else if (isRecord(value)) compiled[key] = compilePlainTexts(value);
 	}
 	return compiled;
 }

@@ -18,6 +18,7 @@ function nonEmptyText(value: unknown): string | undefined {
 /** The text for the locale of a per-language title; plain text comes back unchanged. */
 export function titleForLocale(value: string, locale: string): string {
 	if (!perLanguageForm.test(value)) return value;
+	// The pattern has admitted only an object of one to three texts, so the parse gives that.
 	const byLanguage = JSON.parse(value) as Record<string, string>;
 	return byLanguage[locale] ?? byLanguage[fallbackLocale] ?? Object.values(byLanguage)[0];
 }

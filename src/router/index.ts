@@ -1,11 +1,17 @@
-import { appRouter } from './appRouter';
+import type { Router } from 'vue-router';
+import { createAppRouter } from './appRouter';
 import { finishProgress, navigationGuard } from './navigationGuard';
 
-appRouter.beforeEach(navigationGuard);
-appRouter.afterEach(finishProgress);
+/** The router the start-up builds: the console's routes behind the sign-in guard. */
+export function createGuardedRouter(): Router {
+	const router = createAppRouter();
+	router.beforeEach(navigationGuard);
+	router.afterEach(finishProgress);
+	return router;
+}
 
-export { appRouter };
+export { appRouter, installAppRouter } from './appRouter';
 export { navigationGuard, decideNavigation, loadMenuRoutes, signOutWithoutPermission, noPermissionWarning } from './navigationGuard';
-export { rootRoutes, fallbackRoutes, publicRoutes } from './staticRoutes';
+export { fallbackRoutes, publicRoutes } from './staticRoutes';
 export { menuLoadFailure } from './menuLoadFailure';
 export type { MenuRoute, MenuMeta } from './routeTypes';

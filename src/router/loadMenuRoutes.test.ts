@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
+import type { Router } from 'vue-router';
 
 const api = vi.hoisted(() => ({
 	apiSysAuthUserInfoGet: vi.fn(),
@@ -11,7 +12,7 @@ vi.mock('@/utils/request', () => ({ apiClient: api }));
 
 type Modules = {
 	load: typeof import('./loadMenuRoutes');
-	router: typeof import('./appRouter');
+	router: Router;
 	stores: {
 		routes: typeof import('@/stores/routesList');
 		tags: typeof import('@/stores/tagsViewRoutes');
@@ -54,9 +55,10 @@ beforeEach(async () => {
 	api.apiSysConstListGet.mockImplementation(answer('const', []));
 	api.apiSysDictTypeAllDictListGet.mockImplementation(answer('dict', {}));
 	api.apiSysMenuLoginMenuTreeGet.mockImplementation(answer('menu', menuTree()));
+	(await import('@/testing/startedParts')).startTranslator();
 	modules = {
 		load: await import('./loadMenuRoutes'),
-		router: await import('./appRouter'),
+		router: await import('./appRouter').then(({ createAppRouter, installAppRouter }) => installAppRouter(createAppRouter())),
 		stores: {
 			routes: await import('@/stores/routesList'),
 			tags: await import('@/stores/tagsViewRoutes'),
@@ -100,7 +102,7 @@ describe('loadMenuRoutes', () => {
 	it('places a nested menu route directly under "/" while its directory still lists it', async () => {
 		signIn();
 		await modules.load.loadMenuRoutes();
-		const router = modules.router.appRouter;
+		const router = modules.router;
 		const matched = router.resolve('/system/user').matched.map((record) => record.name);
 		expect(matched).toEqual(['/', 'sysUser']);
 		expect(router.resolve('/system').matched.map((record) => record.name)).toEqual(['/', 'system']);
@@ -123,7 +125,7 @@ describe('loadMenuRoutes', () => {
 		expect(modules.stores.old.useRequestOldRoutesStore().requestOldRoutes).toEqual(['/before']);
 		expect(modules.stores.routes.useRoutesListStore().routesList).toEqual([]);
 		expect(modules.stores.tags.useTagsViewRoutesStore().tagsViewRoutes).toEqual([]);
-		expect(modules.router.appRouter.hasRoute('/')).toBe(false);
+		expect(modules.router.hasRoute('/')).toBe(false);
 	});
 
 	it('shares one load between callers that arrive while it runs', async () => {
@@ -148,6 +150,6 @@ describe('loadMenuRoutes', () => {
 		await expect(modules.load.loadMenuRoutes()).rejects.toThrow(message);
 		expect(calls).toEqual(expectedCalls);
 		expect(modules.stores.routes.useRoutesListStore().routesList).toEqual([]);
-		expect(modules.router.appRouter.hasRoute('/')).toBe(false);
+		expect(modules.router.hasRoute('/')).toBe(false);
 	});
 });

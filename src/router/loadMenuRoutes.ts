@@ -1,4 +1,4 @@
-import '@/lang/frameTexts';
+import { installFrameTexts } from '@/lang/frameTexts';
 import { apiClient } from '@/utils/request';
 import { unreadableAnswerText } from '@/utils/request/unreadable';
 import { useUserInfoStore } from '@/stores/userInfo';
@@ -11,7 +11,7 @@ import { kitIconsRegistered } from '@/utils/kitIcons';
 import { appRouter, asRouteRecords } from './appRouter';
 import { flattenRouteTree, nestUnderRootRoute, resolveViewLoaders } from './routeBuilding';
 import { readMenuNodes } from './menuNodes';
-import { rootRoutes } from './staticRoutes';
+import { rootRoutes } from './rootRoutes';
 import type { MenuRoute } from './routeTypes';
 
 /**
@@ -22,7 +22,7 @@ import type { MenuRoute } from './routeTypes';
 export function menuTreeOf(envelope: unknown): MenuRoute[] {
 	// A 204 answer has no envelope at all; that is a failed load, not an empty menu.
 	if (envelope == null || typeof envelope !== 'object') throw new Error('The menu tree answer holds no envelope');
-	const result = (envelope as { result?: unknown }).result;
+	const result = 'result' in envelope ? envelope.result : undefined;
 	if (result === undefined || result === null) return [];
 	if (!Array.isArray(result)) throw new Error(unreadableAnswerText);
 	return readMenuNodes(result);
@@ -55,7 +55,7 @@ async function buildMenuRoutes(): Promise<boolean> {
 
 	// The error pages stay the top-level routes the router starts with, so an unknown
 	// address shows them without the frame; a copy under "/" would replace them by name.
-	appRouter.addRoute(asRouteRecords([nestedRoot()])[0]);
+	appRouter().addRoute(asRouteRecords([nestedRoot()])[0]);
 
 	useRoutesListStore().setRoutesList(rootRoutes[0].children);
 	useTagsViewRoutesStore().setTagsViewRoutes(nestedRoot().children ?? []);
@@ -70,6 +70,8 @@ let runningLoad: Promise<boolean> | null = null;
  * arrive while a load runs share it, so two navigations never build twice.
  */
 export function loadMenuRoutes(): Promise<boolean> {
+	// This is the frame's entry: everything that shows the frame's texts renders after it.
+	installFrameTexts();
 	if (!runningLoad) {
 		runningLoad = buildMenuRoutes().finally(() => {
 			runningLoad = null;

@@ -1,5 +1,5 @@
 import { ElMessage } from '@/utils/kitOverlays/message';
-import type { LocationQuery, RouteLocationNormalized, RouteLocationRaw } from 'vue-router';
+import type { RouteLocationNormalized, RouteLocationRaw } from 'vue-router';
 import { useRoutesListStore } from '@/stores/routesList';
 import { appStorage, signInTokenKey, signOutAndReload } from '@/utils/storage';
 import { loadingScreen } from '@/utils/loading';
@@ -76,7 +76,7 @@ async function loadThenRetarget(target: RouteLocationNormalized): Promise<RouteL
 		signOutWithoutPermission();
 		return false;
 	}
-	return { path: target.path, query: target.query as LocationQuery };
+	return { path: target.path, query: target.query };
 }
 
 export async function navigationGuard(to: RouteLocationNormalized): Promise<RouteLocationRaw | boolean> {

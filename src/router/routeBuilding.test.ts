@@ -3,7 +3,7 @@ import { createPinia, setActivePinia } from 'pinia';
 
 import { useKeepAliveNamesStore } from '@/stores/keepAliveNames';
 import { flattenRouteTree, isInsideConsolePath, nestFlatRoutes, nestUnderRootRoute, resolveViewLoaders } from './routeBuilding';
-import { rootRoutes } from './staticRoutes';
+import { rootRoutes } from './rootRoutes';
 import { viewLoaderMap } from './viewRegistry';
 import type { MenuRoute } from './routeTypes';
 

@@ -2,7 +2,7 @@ import { useKeepAliveNamesStore } from '@/stores/keepAliveNames';
 import { isInsideConsolePath } from '@/utils/consolePath';
 import { findViewLoader } from './viewRegistry';
 import type { MenuRoute } from './routeTypes';
-import { rootPath } from './staticRoutes';
+import { rootPath } from './rootRoutes';
 
 export { isInsideConsolePath };
 

@@ -1,13 +1,16 @@
 import type { Component } from 'vue';
 
+/** What a view file's module hands over: its component as the default export. */
+type ViewModule = { default: Component };
+
 /** A lazy loader of a view: fetches the view's code unit on first use. */
 export type ViewLoader = () => Promise<Component | { default: Component }>;
 
 /** The three router views of the frame, keyed "../layout/routerView/…". */
-export const layoutViewLoaders = import.meta.glob('../layout/routerView/*.{vue,tsx}') as Record<string, ViewLoader>;
+export const layoutViewLoaders: Record<string, ViewLoader> = import.meta.glob<ViewModule>('../layout/routerView/*.{vue,tsx}');
 
 /** Every view file under `views`, keyed "../views/…" with its extension. */
-export const pageViewLoaders = import.meta.glob('../views/**/*.{vue,tsx}') as Record<string, ViewLoader>;
+export const pageViewLoaders: Record<string, ViewLoader> = import.meta.glob<ViewModule>('../views/**/*.{vue,tsx}');
 
 export const viewLoaderMap: ReadonlyMap<string, ViewLoader> = new Map([...Object.entries(layoutViewLoaders), ...Object.entries(pageViewLoaders)]);
 

@@ -6,6 +6,11 @@ vi.mock('element-plus', () => ({ ElMessage: toast }));
 import { pinia } from '@/stores';
 import { useUserInfoStore } from '@/stores/userInfo';
 import { cellFormatters, copyTextToClipboard, getValueByPath, removeHtmlSub, renderColumnValue } from './commonFunction';
+import { installFrameTexts } from '@/lang/frameTexts';
+import { startTranslator } from '@/testing/startedParts';
+
+// The helpers show the frame's texts, which the menu-route loader installs in the console.
+installFrameTexts(startTranslator());
 
 const format = (name: string, value: unknown, leastDecimals?: number) => cellFormatters[name]({}, {}, value, leastDecimals);
 

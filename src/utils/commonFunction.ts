@@ -1,4 +1,3 @@
-import '@/lang/frameTexts';
 import { ElMessage } from '@/utils/kitOverlays/message';
 import { translate } from '@/lang';
 import { cellFormatters, type CellFormatter } from './cellFormatters';

@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
-
-window.__env__ = { APP_API_URL: 'http://api.test', APP_SM_PUBLIC_KEY: '', APP_PUBLIC_PATH: '' };
-
-import { appRouter } from '@/router';
 import { pinia } from '@/stores';
 import { useThemeConfigStore } from '@/stores/themeConfig';
 import { globalHelpers } from './globalHelpers';
 import { kitIconsRegistered } from './kitIcons';
+import { installFrameTexts } from '@/lang/frameTexts';
+import { startTranslator } from '@/testing/startedParts';
+import { startRouter } from '@/testing/startedRouter';
+
+// The helpers show the frame's texts, which the menu-route loader installs in the console.
+installFrameTexts(startTranslator());
+const appRouter = startRouter();
 
 beforeEach(() => localStorage.clear());
 afterEach(() => vi.restoreAllMocks());

@@ -1,6 +1,5 @@
 // The shared helpers under their one name. Each lives in the module of what it does, and the
 // console imports it from there.
-import '@/lang/frameTexts';
 import { globalComponentSize } from '@/stores/themeConfig';
 import { handleEmpty } from './arrayOperation';
 import { elSvg } from './kitIcons';

@@ -11,7 +11,7 @@ export interface LinkRoute {
 /** Opens a menu's outside link in a new window, after moving the console to the menu's route. */
 export function handleOpenLink(route: LinkRoute): void {
 	const link = withOwnDomain(route.meta?.outLink ?? '');
-	void appRouter.push(route.path ?? '/');
+	void appRouter().push(route.path ?? '/');
 	// Server data may only open web pages or console routes, never another kind of address.
 	openInNewWindow(openableAddress(link));
 }

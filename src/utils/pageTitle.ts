@@ -13,7 +13,7 @@ export function setTagsViewNameI18n(route: TitledRoute): string {
 export function useTitle(): void {
 	void nextTick(() => {
 		const { globalTitle } = useThemeConfigStore(pinia).themeConfig;
-		const route = appRouter.currentRoute.value;
+		const route = appRouter().currentRoute.value;
 		// The sign-in page is titled by its plain text, whatever the language.
 		const pageTitle = route.path === '/login' ? String(route.meta.title ?? '') : resolveRouteTitle(route);
 		document.title = `${pageTitle} - ${globalTitle}`;

@@ -1,4 +1,3 @@
-import '@/lang/frameTexts';
 import type { GlobalComponentSize, GlobalLanguage, ThemeConfig } from '@/stores/themeConfig';
 import { eventBus } from '@/utils/eventBus';
 import {

@@ -5,7 +5,9 @@ import { themeConfigDefaults, useThemeConfigStore } from '@/stores/themeConfig';
 import { appStorage } from '@/utils/storage';
 import { applyBarGradient, applyColourFilter, applyColumnsMenuWidth, applyStoredTheme, applyWatermark, framePrefix } from './themeEngine';
 import { watermarkId } from './watermark';
+import { startTranslator } from '@/testing/startedParts';
 
+startTranslator();
 const settings = () => useThemeConfigStore(pinia).themeConfig;
 const inline = (name: string) => document.documentElement.style.getPropertyValue(name);
 

@@ -155,7 +155,7 @@ export function applyWatermark(): void {
 }
 
 export function setMessageLanguage(language: string): void {
-	if (isLocaleCode(language)) appI18n.global.locale.value = language;
+	if (isLocaleCode(language)) appI18n().global.locale.value = language;
 }
 
 let resizeSubscribed = false;

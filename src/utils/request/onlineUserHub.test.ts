@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { IHttpConnectionOptions, IRetryPolicy, ILogger } from '@microsoft/signalr';
 import { appStorage } from '@/utils/storage';
+import { configureServerAddress } from '@/config/serverAddress';
 
 const built = vi.hoisted(() => ({
 	url: '',
@@ -46,8 +47,8 @@ vi.mock('@microsoft/signalr', async (importOriginal) => {
 	return { ...actual, HubConnectionBuilder: RecordingBuilder };
 });
 
-window.__env__ = { APP_API_URL: 'http://server/prod-api' };
 const { connectOnlineUserHub } = await import('./onlineUserHub');
+configureServerAddress('http://server/prod-api');
 connectOnlineUserHub();
 
 describe('onlineUserHub settings', () => {

@@ -1,5 +1,5 @@
 import { HttpTransportType, HubConnectionBuilder, JsonHubProtocol, LogLevel, type HubConnection, type ILogger } from '@microsoft/signalr';
-import { readRuntimeConfig } from '@/config';
+import { configuredServerAddress } from '@/config/serverAddress';
 import { readAccessToken } from '@/utils/storage';
 import { createHubChannel, type OnlineUserHub } from './hubChannel';
 import { endSession, settleWithin } from './sessionEnd';
@@ -8,12 +8,9 @@ export type { HubHandler, OnlineUserHub } from './hubChannel';
 
 const retryDelay = 5000;
 
+/** On the server the start-up was given; without one, on the page's own origin. */
 function hubAddress(): string {
-	try {
-		return `${readRuntimeConfig().APP_API_URL}/hubs/onlineUser`;
-	} catch {
-		return '/hubs/onlineUser';
-	}
+	return `${configuredServerAddress() ?? ''}/hubs/onlineUser`;
 }
 
 /** Warnings and worse only, and never a token: transport addresses carry it in `access_token`. */

@@ -1,4 +1,3 @@
-import '@/lang/frameTexts';
 import { ElMessageBox } from '@/utils/kitOverlays/messageBox';
 import { endSession } from './sessionEnd';
 

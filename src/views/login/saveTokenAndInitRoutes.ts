@@ -37,9 +37,9 @@ export async function saveTokenAndInitRoutes(token: string): Promise<SignInOutco
 		return 'noMenus';
 	}
 	const greeting = greetingForTime(new Date());
-	const target = signInTargetOf(appRouter.currentRoute.value.query);
-	void appRouter.push(target);
-	ElMessage.success(`${greeting}，${appI18n.global.t('message.signInText')}`);
+	const target = signInTargetOf(appRouter().currentRoute.value.query);
+	void appRouter().push(target);
+	ElMessage.success(`${greeting}，${appI18n().global.t('message.signInText')}`);
 	loadingScreen.start();
 	return 'entered';
 }
