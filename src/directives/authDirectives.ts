@@ -14,17 +14,22 @@ export const holdsEveryCode: PermissionRule<readonly string[]> = (granted, wante
 	return wanted.every((code) => held.has(code));
 };
 
-const rules = new WeakMap<object, PermissionRule<never>>();
+const rules = new WeakMap<object, PermissionRule<unknown>>();
 
 // A denied element is taken out of the document, not hidden, so nothing can reveal it.
-function permissionDirective<T>(rule: PermissionRule<T>): Directive<HTMLElement, T> {
+function permissionDirective<T>(rule: PermissionRule<unknown>): Directive<HTMLElement, T> {
 	const directive: Directive<HTMLElement, T> = {
 		mounted(element, binding) {
 			if (!rule(grantedCodes(), binding.value)) element.parentNode?.removeChild(element);
 		},
 	};
-	rules.set(directive, rule as PermissionRule<never>);
+	rules.set(directive, rule);
 	return directive;
+}
+
+/** The codes a list directive asks for; no list asks for none. */
+function wantedCodes(wanted: unknown): readonly string[] {
+	return Array.isArray(wanted) ? wanted.map(String) : [];
 }
 
 /**
@@ -35,10 +40,10 @@ export function deniedByPermission(node: VNode): boolean {
 	const granted = grantedCodes();
 	return (node.dirs ?? []).some((binding) => {
 		const rule = rules.get(binding.dir);
-		return rule !== undefined && !rule(granted, binding.value as never);
+		return rule !== undefined && !rule(granted, binding.value);
 	});
 }
 
-export const authDirective = permissionDirective(holdsCode);
-export const authsDirective = permissionDirective<readonly string[]>((granted, wanted) => holdsAnyCode(granted, wanted ?? []));
-export const authAllDirective = permissionDirective<readonly string[]>((granted, wanted) => holdsEveryCode(granted, wanted ?? []));
+export const authDirective = permissionDirective<string>((granted, wanted) => granted.some((code) => code === wanted));
+export const authsDirective = permissionDirective<readonly string[]>((granted, wanted) => holdsAnyCode(granted, wantedCodes(wanted)));
+export const authAllDirective = permissionDirective<readonly string[]>((granted, wanted) => holdsEveryCode(granted, wantedCodes(wanted)));

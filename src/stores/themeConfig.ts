@@ -163,7 +163,7 @@ export function storeThemeConfig(theme: object): void {
 }
 
 export const useThemeConfigStore = defineStore('themeConfig', {
-	state: () => ({ themeConfig: { ...themeConfigDefaults } as ThemeConfig }),
+	state: (): { themeConfig: ThemeConfig } => ({ themeConfig: { ...themeConfigDefaults } }),
 	actions: {
 		/** Takes the given record whole: keys it lacks are then missing, nothing is merged here. */
 		setThemeConfig(data: { themeConfig: ThemeConfig }) {

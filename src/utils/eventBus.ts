@@ -1,4 +1,5 @@
 import mitt from 'mitt';
+import type { MenuMeta } from '@/router/routeTypes';
 
 /** A request to act on one tab: the action number and the tab entry's own fields. */
 export interface TabActionRequest {
@@ -8,6 +9,10 @@ export interface TabActionRequest {
 	name?: string;
 	commonUrl?: string;
 	isFnClick?: boolean;
+	url?: string;
+	meta?: Pick<MenuMeta, 'isDynamic' | 'isDynamicPath'> | null;
+	query?: Record<string, unknown>;
+	params?: Record<string, unknown>;
 	[field: string]: unknown;
 }
 

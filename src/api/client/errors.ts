@@ -21,7 +21,7 @@ export class ApiException extends Error {
 	}
 
 	static isApiException(value: unknown): value is ApiException {
-		return typeof value === 'object' && value !== null && (value as { isApiException?: unknown }).isApiException === true;
+		return typeof value === 'object' && value !== null && 'isApiException' in value && value.isApiException === true;
 	}
 }
 
@@ -36,5 +36,5 @@ export interface HttpClientError {
 }
 
 export function isHttpClientError(error: unknown): error is HttpClientError {
-	return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+	return typeof error === 'object' && error !== null && 'isAxiosError' in error && error.isAxiosError === true;
 }

@@ -63,7 +63,8 @@ function queryPairs(arg: QueryArg, value: unknown): string {
 	if (value === null) throw new Error(`The parameter '${arg.name}' cannot be null.`);
 	if (value === undefined) return '';
 	if (arg.need === 'list') {
-		const items = value as readonly unknown[];
+		// A single date where the list is asked for is sent as a list of one.
+		const items: readonly unknown[] = Array.isArray(value) ? value : [value];
 		return items.map((item) => `${arg.key}=${encodeURIComponent(dateText(item))}&`).join('');
 	}
 	return `${arg.key}=${encodeValue(value)}&`;
@@ -74,14 +75,21 @@ function dateText(item: unknown): string {
 	return item instanceof Date ? item.toISOString() : textForm(item);
 }
 
+function isFilePart(value: unknown): value is FilePart {
+	return typeof value === 'object' && value !== null && 'data' in value && value.data instanceof Blob;
+}
+
 function appendFormPart(form: FormData, arg: FormArg, value: unknown): void {
 	mustNotBeNull(arg.name, value);
 	if (arg.part === 'text') {
 		form.append(arg.field, textForm(value));
 		return;
 	}
-	const files = arg.part === 'files' ? (value as readonly FilePart[]) : [value as FilePart];
-	for (const file of files) form.append(arg.field, file.data, file.fileName || arg.field);
+	const files: readonly unknown[] = arg.part === 'files' && Array.isArray(value) ? value : [value];
+	for (const file of files) {
+		if (!isFilePart(file)) throw new Error(`The parameter '${arg.name}' must hold files.`);
+		form.append(arg.field, file.data, file.fileName || arg.field);
+	}
 }
 
 /**
@@ -121,9 +129,14 @@ export function buildRequest(baseUrl: string, endpoint: EndpointEntry, args: rea
 
 	const config: AxiosRequestConfig = { method: endpoint.verb, url, headers };
 	if (data !== undefined) config.data = data;
-	const cancelToken = args[endpoint.args.length] as CancelToken | undefined;
-	if (cancelToken !== undefined) config.cancelToken = cancelToken;
+	const cancelToken = args[endpoint.args.length];
+	if (isCancelToken(cancelToken)) config.cancelToken = cancelToken;
 	return config;
+}
+
+// The operations' types admit only a cancel token after the arguments; this tells it from nothing.
+function isCancelToken(value: unknown): value is CancelToken {
+	return typeof value === 'object' && value !== null && 'promise' in value;
 }
 
 /**
@@ -132,15 +145,19 @@ export function buildRequest(baseUrl: string, endpoint: EndpointEntry, args: rea
  */
 export function sendRequest(instance: HttpClientInstance, config: AxiosRequestConfig): Promise<HttpAnswer> {
 	return instance.request(config).catch((error: unknown) => {
-		if (isHttpClientError(error) && error.response) return error.response as HttpAnswer;
+		if (isHttpClientError(error) && isHttpAnswer(error.response)) return error.response;
 		throw error;
 	});
+}
+
+function isHttpAnswer(value: unknown): value is HttpAnswer {
+	return typeof value === 'object' && value !== null && 'status' in value && typeof value.status === 'number';
 }
 
 function copyHeaders(headers: unknown): HeaderRecord {
 	const copy: HeaderRecord = {};
 	if (typeof headers === 'object' && headers !== null) {
-		for (const name of Object.keys(headers)) copy[name] = (headers as HeaderRecord)[name];
+		for (const [name, value] of Object.entries(headers)) copy[name] = value;
 	}
 	return copy;
 }

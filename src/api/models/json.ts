@@ -40,6 +40,6 @@ export function putMember(target: object, key: string, value: unknown): void {
 	if (key === '__proto__') {
 		Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
 	} else {
-		(target as Record<string, unknown>)[key] = value;
+		Reflect.set(target, key, value);
 	}
 }

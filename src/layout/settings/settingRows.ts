@@ -1,5 +1,5 @@
 import '@/lang/frameTexts';
-import type { GlobalComponentSize, GlobalLanguage, ThemeConfig } from '@/stores/themeConfig';
+import type { ThemeConfig } from '@/stores/themeConfig';
 import { eventBus } from '@/utils/eventBus';
 import {
 	applyBarColour,
@@ -115,7 +115,7 @@ export const settingSections: readonly SettingSection[] = [
 					{ value: 'default', label: 'message.user.dropdownDefault' },
 					{ value: 'small', label: 'message.user.dropdownSmall' },
 				],
-				onChange: (settings) => chooseComponentSize(settings.globalComponentSize as GlobalComponentSize),
+				onChange: (settings) => chooseComponentSize(settings.globalComponentSize),
 			},
 		],
 	},
@@ -131,7 +131,7 @@ export const settingSections: readonly SettingSection[] = [
 					{ value: 'en', label: 'English' },
 					{ value: 'zh-tw', label: '繁體中文' },
 				],
-				onChange: (settings) => chooseLanguage(settings.globalI18n as GlobalLanguage),
+				onChange: (settings) => chooseLanguage(settings.globalI18n),
 			},
 		],
 	},
