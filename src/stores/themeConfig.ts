@@ -132,6 +132,7 @@ export const themeConfigStorageKey = 'themeConfig';
  */
 export function readStoredThemeConfig(): ThemeConfig {
 	const stored = appStorage.get(themeConfigStorageKey);
+	// The console's own stored settings: written whole by `storeThemeConfig` from this type.
 	return { ...themeConfigDefaults, ...(isRecord(stored) ? (stored as Partial<ThemeConfig>) : {}) };
 }
 

@@ -11,7 +11,7 @@ let kitIconSet: Promise<Record<string, Component>> | null = null;
 // "global" build is a copy of its own, so the few icons the UI kit imports itself
 // stay in the first screen and the rest leave it.
 function loadKitIcon(name: string): Promise<Component> {
-	kitIconSet ??= import('@element-plus/icons-vue/global') as Promise<unknown> as Promise<Record<string, Component>>;
+	kitIconSet ??= import('@element-plus/icons-vue/global').then((module): Record<string, Component> => module.icons);
 	return kitIconSet.then((icons) => icons[name]);
 }
 

@@ -142,7 +142,7 @@ export async function requestInterceptor(config: InternalAxiosRequestConfig): Pr
 
 function headerText(headers: unknown, name: string): string {
 	if (!isRecord(headers)) return '';
-	const value = typeof headers.get === 'function' ? (headers.get as (key: string) => unknown)(name) : headers[name];
+	const value: unknown = typeof headers.get === 'function' ? headers.get(name) : headers[name];
 	return typeof value === 'string' ? value : '';
 }
 
@@ -192,7 +192,9 @@ function renewableBearer(response: AxiosResponse | undefined, config: InternalAx
 
 /** Sends the refused request once more, renewing its token inside the one refresh flight. */
 function retryRenewed(config: InternalAxiosRequestConfig, bearer: string): Promise<AxiosResponse> {
-	return (renewal as SessionRenewal).resend({ ...config, renewBearer: bearer });
+	// Only a request the renewal found renewable comes here, so the renewal is set up.
+	if (!renewal) return Promise.reject(new Error('No session renewal is set up'));
+	return renewal.resend({ ...config, renewBearer: bearer });
 }
 
 /**
