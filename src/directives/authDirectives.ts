@@ -4,15 +4,15 @@ import { grantedCodes } from '@/utils/permissions';
 /** Whether a mounted element stays, decided once from the codes it asks for. */
 export type PermissionRule<T> = (granted: readonly string[], wanted: T) => boolean;
 
-export const holdsCode: PermissionRule<string> = (granted, wanted) => granted.includes(wanted);
+export const holdsCode: PermissionRule<unknown> = (granted, wanted) => granted.some((code) => code === wanted);
 
-export const holdsAnyCode: PermissionRule<readonly string[]> = (granted, wanted) => wanted.some((code) => granted.includes(code));
+/** The codes a list directive asks for; no list asks for none. */
+const wantedCodes = (wanted: unknown): readonly unknown[] => (Array.isArray(wanted) ? wanted : []);
+
+export const holdsAnyCode: PermissionRule<unknown> = (granted, wanted) => wantedCodes(wanted).some((code) => holdsCode(granted, code));
 
 /** Every distinct wanted code is held; an empty list asks for nothing and keeps the element. */
-export const holdsEveryCode: PermissionRule<readonly string[]> = (granted, wanted) => {
-	const held = new Set(granted);
-	return wanted.every((code) => held.has(code));
-};
+export const holdsEveryCode: PermissionRule<unknown> = (granted, wanted) => wantedCodes(wanted).every((code) => holdsCode(granted, code));
 
 const rules = new WeakMap<object, PermissionRule<unknown>>();
 
@@ -27,10 +27,6 @@ function permissionDirective<T>(rule: PermissionRule<unknown>): Directive<HTMLEl
 	return directive;
 }
 
-/** The codes a list directive asks for; no list asks for none. */
-function wantedCodes(wanted: unknown): readonly string[] {
-	return Array.isArray(wanted) ? wanted.map(String) : [];
-}
 
 /**
  * Whether a permission directive on this not yet drawn node will take it out, so that a menu of
@@ -44,6 +40,6 @@ export function deniedByPermission(node: VNode): boolean {
 	});
 }
 
-export const authDirective = permissionDirective<string>((granted, wanted) => granted.some((code) => code === wanted));
-export const authsDirective = permissionDirective<readonly string[]>((granted, wanted) => holdsAnyCode(granted, wantedCodes(wanted)));
-export const authAllDirective = permissionDirective<readonly string[]>((granted, wanted) => holdsEveryCode(granted, wantedCodes(wanted)));
+export const authDirective = permissionDirective<string>(holdsCode);
+export const authsDirective = permissionDirective<readonly string[]>(holdsAnyCode);
+export const authAllDirective = permissionDirective<readonly string[]>(holdsEveryCode);

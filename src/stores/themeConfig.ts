@@ -138,7 +138,7 @@ export function readStoredThemeConfig(): ThemeConfig {
 
 /** The stored component size when there is one, else the store's; storage is read on every call. */
 export function globalComponentSize(): string {
-	const stored = appStorage.get<{ globalComponentSize?: unknown }>(themeConfigStorageKey);
+	const stored = appStorage.get(themeConfigStorageKey);
 	const storedSize = isRecord(stored) ? stored.globalComponentSize : undefined;
 	if (typeof storedSize === 'string' && storedSize !== '') return storedSize;
 	return useThemeConfigStore(pinia).themeConfig.globalComponentSize;

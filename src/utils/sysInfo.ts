@@ -16,17 +16,17 @@ export interface SysInfo {
 	sysCopyright?: unknown;
 }
 
-/** The theme keys the system information fills. */
+/** The theme keys the system information fills; a text the server leaves out is left out here too. */
 export interface SysInfoThemeKeys {
-	logoUrl: string;
-	globalTitle: string;
-	globalViceTitle: string;
-	globalViceTitleMsg: string;
-	icp: string;
-	icpUrl: string;
-	watermarkText: string;
+	logoUrl: string | undefined;
+	globalTitle: string | undefined;
+	globalViceTitle: string | undefined;
+	globalViceTitleMsg: string | undefined;
+	icp: string | undefined;
+	icpUrl: string | undefined;
+	watermarkText: string | undefined;
 	isWatermark: boolean;
-	copyright: string;
+	copyright: string | undefined;
 }
 
 export const emptyIcon = 'data:;base64,=';
@@ -34,19 +34,16 @@ export const emptyIcon = 'data:;base64,=';
 /** Copies the server's system information into the theme, field by field. */
 export function applySysInfo(theme: SysInfoThemeKeys, info: SysInfo): void {
 	// Every field is read as text: a number from the server would break the frame's text handling.
-	// A field the server leaves out is left empty in the theme, as the server has it.
-	Object.assign(theme, {
-		logoUrl: serverText(info.sysLogo),
-		globalTitle: serverText(info.sysTitle),
-		globalViceTitle: serverText(info.sysViceTitle),
-		globalViceTitleMsg: serverText(info.sysViceDesc),
-		icp: serverText(info.sysIcp),
-		icpUrl: serverText(info.sysIcpUrl),
-		watermarkText: serverText(info.sysWatermark),
-		// An empty watermark text still turns the watermark on; only a missing one turns it off.
-		isWatermark: serverText(info.sysWatermark) != null,
-		copyright: serverText(info.sysCopyright),
-	});
+	theme.logoUrl = serverText(info.sysLogo);
+	theme.globalTitle = serverText(info.sysTitle);
+	theme.globalViceTitle = serverText(info.sysViceTitle);
+	theme.globalViceTitleMsg = serverText(info.sysViceDesc);
+	theme.icp = serverText(info.sysIcp);
+	theme.icpUrl = serverText(info.sysIcpUrl);
+	theme.watermarkText = serverText(info.sysWatermark);
+	// An empty watermark text still turns the watermark on; only a missing one turns it off.
+	theme.isWatermark = serverText(info.sysWatermark) != null;
+	theme.copyright = serverText(info.sysCopyright);
 }
 
 export function setPageIcon(address: string | null | undefined): void {

@@ -3,6 +3,7 @@
 
 import type { AxiosInstance, AxiosRequestConfig, CancelToken } from 'axios';
 import type { ArgEntry, EndpointEntry, FormArg, QueryArg } from './endpoints/define';
+import { isObject } from '../models/json';
 import { isHttpClientError, throwApiException, unexpectedStatusMessage, type HeaderRecord } from './errors';
 
 /** The part of the HTTP client that the frame uses. */
@@ -45,27 +46,21 @@ function textForm(value: unknown): string {
 	return String(value);
 }
 
-function mustBeDefined(name: string, value: unknown): void {
-	if (value === undefined || value === null) throw new Error(`The parameter '${name}' must be defined.`);
-}
-
-function mustNotBeNull(name: string, value: unknown): void {
-	if (value === undefined || value === null) throw new Error(`The parameter '${name}' cannot be null.`);
+/** An argument that must hold a value; `rule` says how the failure words it. */
+function mustHold(name: string, value: unknown, rule: string): void {
+	if (value === undefined || value === null) throw new Error(`The parameter '${name}' ${rule}.`);
 }
 
 function queryPairs(arg: QueryArg, value: unknown): string {
 	if (arg.need === 'required') {
-		if (value === undefined || value === null) {
-			throw new Error(`The parameter '${arg.name}' must be defined and cannot be null.`);
-		}
+		mustHold(arg.name, value, 'must be defined and cannot be null');
 		return `${arg.key}=${encodeValue(value)}&`;
 	}
 	if (value === null) throw new Error(`The parameter '${arg.name}' cannot be null.`);
 	if (value === undefined) return '';
 	if (arg.need === 'list') {
 		// A single date where the list is asked for is sent as a list of one.
-		const items: readonly unknown[] = Array.isArray(value) ? value : [value];
-		return items.map((item) => `${arg.key}=${encodeURIComponent(dateText(item))}&`).join('');
+		return [value].flat().map((item) => `${arg.key}=${encodeURIComponent(dateText(item))}&`).join('');
 	}
 	return `${arg.key}=${encodeValue(value)}&`;
 }
@@ -75,21 +70,15 @@ function dateText(item: unknown): string {
 	return item instanceof Date ? item.toISOString() : textForm(item);
 }
 
-function isFilePart(value: unknown): value is FilePart {
-	return typeof value === 'object' && value !== null && 'data' in value && value.data instanceof Blob;
-}
+const isFilePart = (value: unknown): value is FilePart => isObject(value) && value.data instanceof Blob;
 
 function appendFormPart(form: FormData, arg: FormArg, value: unknown): void {
-	mustNotBeNull(arg.name, value);
+	mustHold(arg.name, value, 'cannot be null');
 	if (arg.part === 'text') {
 		form.append(arg.field, textForm(value));
 		return;
 	}
-	const files: readonly unknown[] = arg.part === 'files' && Array.isArray(value) ? value : [value];
-	for (const file of files) {
-		if (!isFilePart(file)) throw new Error(`The parameter '${arg.name}' must hold files.`);
-		form.append(arg.field, file.data, file.fileName || arg.field);
-	}
+	for (const file of [value].flat()) if (isFilePart(file)) form.append(arg.field, file.data, file.fileName || arg.field);
 }
 
 /**
@@ -104,7 +93,7 @@ export function buildRequest(baseUrl: string, endpoint: EndpointEntry, args: rea
 		const value = args[index];
 		switch (arg.in) {
 			case 'path': {
-				mustBeDefined(arg.name, value);
+				mustHold(arg.name, value, 'must be defined');
 				const segment = encodeValue(value);
 				url = url.replace(`{${arg.name}}`, () => segment);
 				break;
@@ -134,10 +123,8 @@ export function buildRequest(baseUrl: string, endpoint: EndpointEntry, args: rea
 	return config;
 }
 
-// The operations' types admit only a cancel token after the arguments; this tells it from nothing.
-function isCancelToken(value: unknown): value is CancelToken {
-	return typeof value === 'object' && value !== null && 'promise' in value;
-}
+// The operations' types admit only a cancel token after the arguments.
+const isCancelToken = (value: unknown): value is CancelToken => value !== undefined;
 
 /**
  * Step five: one request. A failure that the HTTP client raised with an answer goes on as that
@@ -145,18 +132,14 @@ function isCancelToken(value: unknown): value is CancelToken {
  */
 export function sendRequest(instance: HttpClientInstance, config: AxiosRequestConfig): Promise<HttpAnswer> {
 	return instance.request(config).catch((error: unknown) => {
-		if (isHttpClientError(error) && isHttpAnswer(error.response)) return error.response;
+		if (isHttpClientError(error) && error.response) return error.response;
 		throw error;
 	});
 }
 
-function isHttpAnswer(value: unknown): value is HttpAnswer {
-	return typeof value === 'object' && value !== null && 'status' in value && typeof value.status === 'number';
-}
-
 function copyHeaders(headers: unknown): HeaderRecord {
 	const copy: HeaderRecord = {};
-	if (typeof headers === 'object' && headers !== null) {
+	if (isObject(headers)) {
 		for (const [name, value] of Object.entries(headers)) copy[name] = value;
 	}
 	return copy;

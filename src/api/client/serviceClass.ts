@@ -20,18 +20,14 @@ export function processNameOf(operation: string): string {
 	return `process${operation.charAt(0).toUpperCase()}${operation.slice(1)}`;
 }
 
-// Every response step is installed by `installOperation`; a function under that name is one.
-const isResponseStep = (value: unknown): value is ResponseStep => typeof value === 'function';
-
 function installOperation(prototype: object, name: string, endpoint: EndpointEntry, records: RecordList): void {
 	const processName = processNameOf(name);
 	const responseStep: ResponseStep = (answer) => readAnswer(endpoint, answer, records);
 	// Not async: a failed argument test throws from the call itself, before any request exists.
 	function request(this: ApiClientCore, ...args: unknown[]): Promise<unknown> {
 		const config = buildRequest(this.baseUrl, endpoint, args);
-		// Looked up on the instance, so that a subclass or a test may replace the response step.
-		const processAnswer: unknown = Reflect.get(this, processName);
-		if (!isResponseStep(processAnswer)) throw new Error(`No response step '${processName}'.`);
+		// Looked up on the instance, where `installOperation` put it, so that a test may replace it.
+		const processAnswer: ResponseStep = Reflect.get(this, processName);
 		return sendRequest(this.instance, config).then((answer) => processAnswer.call(this, answer));
 	}
 	Object.defineProperty(request, 'name', { value: name });

@@ -187,7 +187,7 @@ function readField(field: FieldDecl, source: unknown, target: Record<string, unk
 		case 'recordMap':
 			if (!isBlank(s) && isPlainObject(s)) {
 				const cls = classNamed(field.cls!);
-				const map = {};
+				const map: Record<string, unknown> = {};
 				for (const key of Object.keys(s)) putMember(map, key, isBlank(s[key]) ? new cls() : cls.fromJS(s[key]));
 				target[field.name] = map;
 			}
@@ -232,7 +232,7 @@ function writeField(field: FieldDecl, value: unknown, target: Record<string, unk
 					target[field.name] = value;
 					return;
 				}
-				const map = {};
+				const map: Record<string, unknown> = {};
 				for (const key of Object.keys(value)) {
 					if (!isBlank(value[key])) putMember(map, key, writeNested(value[key]));
 				}
