@@ -30,6 +30,7 @@ export function uniqueValues<T>(list: T[]): T[] {
 /** A copy into plain data: lists and objects at every level, classes dropped (a date becomes {}). */
 export function plainDeepCopy<T>(value: T): T {
 	if (isEmptyValue(value)) return value;
+	// The copy has the shape of the value, its class instances as plain objects, so it keeps its type.
 	if (Array.isArray(value)) return value.map((item: unknown) => plainDeepCopy(item)) as T;
 	if (typeof value === 'object' && value !== null) {
 		const copy: Record<string, unknown> = {};

@@ -49,5 +49,6 @@ export interface ApiClientClass<C extends Readonly<Record<string, EndpointEntry>
 export function defineApiClient<C extends Readonly<Record<string, EndpointEntry>>>(catalogue: C, records: RecordList): ApiClientClass<C> {
 	class Client extends ApiClientCore {}
 	for (const [name, endpoint] of Object.entries(catalogue)) installOperation(Client.prototype, name, endpoint, records);
+	// The operations are installed from the catalogue at run time; their types come from its type.
 	return Client as unknown as ApiClientClass<C>;
 }
