@@ -1,6 +1,7 @@
 import { createPinia, setActivePinia } from 'pinia';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useUserInfoStore } from './userInfo';
+import { readDictList } from './dictionaries';
 
 const status = [
 	{ code: '1', value: '1', name: '启用' },
@@ -64,5 +65,22 @@ describe('dictionary getters', () => {
 
 	it('a type code that is an inherited member name is not loaded', () => {
 		expect(store.getDictDatasByCode('constructor')).toEqual([]);
+	});
+});
+
+describe('reading the dictionaries of an answer', () => {
+	it.each([
+		['no map', null, {}],
+		['a list instead of a map', [{ code: '1' }], {}],
+		['a type that is no list', { s: 'x' }, { s: [] }],
+		['items that are no dictionary items', { s: [{ code: '1', name: '启用' }, null, 3, { code: {} }, { name: 5 }] }, { s: [{ code: '1', name: '启用' }] }],
+	])('%s keeps only what can be read', (_case, value, read) => {
+		expect(readDictList(value)).toEqual(read);
+	});
+
+	it('a type named "__proto__" stays a type', () => {
+		const read = readDictList(JSON.parse('{"__proto__":[{"code":"1"}]}'));
+		expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
+		expect(Object.keys(read)).toEqual(['__proto__']);
 	});
 });

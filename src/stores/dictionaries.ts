@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/values';
+
 /** One dictionary item as the server sends it; the getters read `code`, `value` and `name`. */
 export interface DictItem {
 	code?: string | number | null;
@@ -11,6 +13,17 @@ export type DictList = Record<string, DictItem[]>;
 
 /** An item with its code read as a number: decimal text its number, empty text 0, other text NaN. */
 export type DictIntItem = Omit<DictItem, 'code'> & { code: number };
+
+const isCode = (value: unknown) => value === null || value === undefined || typeof value === 'string' || typeof value === 'number';
+
+function isDictItem(value: unknown): value is DictItem {
+	return isRecord(value) && isCode(value.code) && isCode(value.value) && (value.name === null || value.name === undefined || typeof value.name === 'string');
+}
+
+/** Dictionaries as the server sends them; a type that is not a list of items has none. */
+export function readDictList(value: unknown): DictList {
+	return isRecord(value) ? Object.fromEntries(Object.entries(value).map(([code, items]) => [code, Array.isArray(items) ? items.filter(isDictItem) : []])) : {};
+}
 
 function textOf(value: unknown): string | undefined {
 	return value === null || value === undefined ? undefined : String(value);

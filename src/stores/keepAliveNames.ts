@@ -20,10 +20,7 @@ function withoutRepeats(names: readonly string[]): string[] {
 }
 
 export const useKeepAliveNamesStore = defineStore('keepALiveNames', {
-	state: () => ({
-		keepAliveNames: [] as string[],
-		cachedViews: [] as string[],
-	}),
+	state: (): { keepAliveNames: string[]; cachedViews: string[] } => ({ keepAliveNames: [], cachedViews: [] }),
 	actions: {
 		setCacheKeepAlive(names: string[]) {
 			this.keepAliveNames = withoutRepeats(names);

@@ -1,9 +1,9 @@
 import { defineStore } from 'pinia';
 
 export const useRequestOldRoutesStore = defineStore('requestOldRoutes', {
-	state: () => ({
+	state: (): { requestOldRoutes: string[] } => ({
 		/** Paths of the menu tree's top-level nodes (empty text for a node without one). */
-		requestOldRoutes: [] as string[],
+		requestOldRoutes: [],
 	}),
 	actions: {
 		setRequestOldRoutes(paths: string[]) {

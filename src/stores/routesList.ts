@@ -2,9 +2,9 @@ import { defineStore } from 'pinia';
 import type { MenuRoute } from '@/router/routeTypes';
 
 export const useRoutesListStore = defineStore('routesList', {
-	state: () => ({
+	state: (): { routesList: MenuRoute[]; isColumnsMenuHover: boolean; isColumnsNavHover: boolean } => ({
 		/** The menu route tree; empty means the routes are not loaded yet. */
-		routesList: [] as MenuRoute[],
+		routesList: [],
 		isColumnsMenuHover: false,
 		isColumnsNavHover: false,
 	}),

@@ -3,9 +3,9 @@ import type { MenuRoute } from '@/router/routeTypes';
 import { appStorage } from '@/utils/storage';
 
 export const useTagsViewRoutesStore = defineStore('tagsViewRoutes', {
-	state: () => ({
+	state: (): { tagsViewRoutes: MenuRoute[]; isTagsViewCurrenFull: boolean } => ({
 		/** The flat list of routes under the root route. */
-		tagsViewRoutes: [] as MenuRoute[],
+		tagsViewRoutes: [],
 		isTagsViewCurrenFull: false,
 	}),
 	actions: {

@@ -132,12 +132,13 @@ export const themeConfigStorageKey = 'themeConfig';
  */
 export function readStoredThemeConfig(): ThemeConfig {
 	const stored = appStorage.get(themeConfigStorageKey);
+	// The console's own stored settings: written whole by `storeThemeConfig` from this type.
 	return { ...themeConfigDefaults, ...(isRecord(stored) ? (stored as Partial<ThemeConfig>) : {}) };
 }
 
 /** The stored component size when there is one, else the store's; storage is read on every call. */
 export function globalComponentSize(): string {
-	const stored = appStorage.get<{ globalComponentSize?: unknown }>(themeConfigStorageKey);
+	const stored = appStorage.get(themeConfigStorageKey);
 	const storedSize = isRecord(stored) ? stored.globalComponentSize : undefined;
 	if (typeof storedSize === 'string' && storedSize !== '') return storedSize;
 	return useThemeConfigStore(pinia).themeConfig.globalComponentSize;
@@ -163,7 +164,7 @@ export function storeThemeConfig(theme: object): void {
 }
 
 export const useThemeConfigStore = defineStore('themeConfig', {
-	state: () => ({ themeConfig: { ...themeConfigDefaults } as ThemeConfig }),
+	state: (): { themeConfig: ThemeConfig } => ({ themeConfig: { ...themeConfigDefaults } }),
 	actions: {
 		/** Takes the given record whole: keys it lacks are then missing, nothing is merged here. */
 		setThemeConfig(data: { themeConfig: ThemeConfig }) {

@@ -35,6 +35,7 @@ describe('parseHeaderSettings', () => {
 		['empty text', ''],
 		['text that is not JSON', '{oops'],
 		['a JSON list', '[1]'],
+		['a map of no column lists', '{"t":"x","u":[1]}'],
 	])('gives an empty map for %s', (_case, text) => {
 		const settings = parseHeaderSettings(text);
 		expect(settings).toEqual({});

@@ -1,6 +1,7 @@
 import { defineStore } from 'pinia';
 import { userInfoStoreId } from './index';
-import { dictItemsOf, findDictItemByCode, findDictItemByLabel, findDictItemByValue, withNumericCodes, type DictList } from './dictionaries';
+import { dictItemsOf, findDictItemByCode, findDictItemByLabel, findDictItemByValue, readDictList, withNumericCodes, type DictList } from './dictionaries';
+import type { AuthUserInfo, FieldsOf } from '@/api/models';
 import { isRecord } from '@/utils/values';
 
 import { serverText } from '@/utils/serverText';
@@ -49,32 +50,18 @@ export interface ConstItem {
 	name?: string | null;
 	code?: unknown;
 	data?: unknown;
-	[field: string]: unknown;
 }
 
 /** The fields of the server's user record that the store takes over. */
-interface AuthUserInfoFields {
-	id?: number | string | null;
-	account?: string | null;
-	realName?: string | null;
-	phone?: string | null;
-	idCardNum?: string | null;
-	email?: string | null;
-	accountType?: string | number | null;
-	avatar?: string | null;
-	address?: string | null;
-	signature?: string | null;
-	orgId?: number | string | null;
-	orgName?: string | null;
-	posName?: string | null;
-	buttons?: unknown[] | null;
-	roleIds?: unknown[] | null;
-	headerSettings?: string | null;
+type AuthUserInfoFields = FieldsOf<AuthUserInfo>;
+
+function isSavedColumns(value: unknown): value is SavedHeaderColumn[] {
+	return Array.isArray(value) && value.every((column) => isRecord(column) && (column.children === null || column.children === undefined || isSavedColumns(column.children)));
 }
 
-function resultOf(envelope: unknown): unknown {
-	if (typeof envelope !== 'object' || envelope === null) return undefined;
-	return (envelope as { result?: unknown }).result;
+/** A saved setting that is not a list of columns cannot be drawn, so it is left out. */
+function readHeaderSettings(value: unknown): HeaderSettings {
+	return isRecord(value) ? Object.fromEntries(Object.entries(value).filter((entry): entry is [string, SavedHeaderColumn[]] => isSavedColumns(entry[1]))) : {};
 }
 
 /** Text that is not a JSON map gives an empty map, so the table page can still save columns. */
@@ -82,7 +69,7 @@ export function parseHeaderSettings(text: string | null | undefined): HeaderSett
 	if (!text) return {};
 	try {
 		const parsed: unknown = JSON.parse(text);
-		return isRecord(parsed) ? (parsed as HeaderSettings) : {};
+		return readHeaderSettings(parsed);
 	} catch {
 		return {};
 	}
@@ -111,13 +98,15 @@ export function toUserInfos(user: AuthUserInfoFields, now: number = Date.now()):
 	};
 }
 
+interface UserInfoState {
+	/** Empty until route loading has loaded the user, so every field may be missing. */
+	userInfos: Partial<UserInfos>;
+	constList: ConstItem[];
+	dictList: DictList;
+}
+
 export const useUserInfoStore = defineStore(userInfoStoreId, {
-	state: () => ({
-		// Empty until route loading has loaded the user, so every field may be missing.
-		userInfos: {} as Partial<UserInfos>,
-		constList: [] as ConstItem[],
-		dictList: {} as DictList,
-	}),
+	state: (): UserInfoState => ({ userInfos: {}, constList: [], dictList: {} }),
 	getters: {
 		getDictDatasByCode: (state) => (typeCode: string) => dictItemsOf(state.dictList, typeCode),
 		getDictItemByCode: (state) => (typeCode: string, code: unknown) => findDictItemByCode(dictItemsOf(state.dictList, typeCode), code),
@@ -128,19 +117,18 @@ export const useUserInfoStore = defineStore(userInfoStoreId, {
 	actions: {
 		async updateUserInfos(): Promise<void> {
 			const api = await service();
-			const user = resultOf(await api.apiSysAuthUserInfoGet());
+			const user = (await api.apiSysAuthUserInfoGet())?.result;
 			if (!isRecord(user)) throw new Error('User info is null');
-			this.userInfos = toUserInfos(user as AuthUserInfoFields);
+			this.userInfos = toUserInfos(user);
 		},
 		async updateConstList(): Promise<void> {
 			const api = await service();
-			const list = resultOf(await api.apiSysConstListGet());
-			this.constList = Array.isArray(list) ? (list as ConstItem[]) : [];
+			const list = (await api.apiSysConstListGet())?.result;
+			this.constList = Array.isArray(list) ? list : [];
 		},
 		async updateDictList(): Promise<void> {
 			const api = await service();
-			const map = resultOf(await api.apiSysDictTypeAllDictListGet());
-			this.dictList = isRecord(map) ? (map as DictList) : {};
+			this.dictList = readDictList((await api.apiSysDictTypeAllDictListGet())?.result);
 		},
 	},
 });

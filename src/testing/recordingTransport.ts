@@ -37,6 +37,7 @@ export function recordingTransport(reply: Reply = () => Promise.resolve(answer(2
 		reply,
 		request: <T>(config: AxiosRequestConfig) => {
 			requests.push(config);
+			// The client's request is generic in its answer; a test's reply stands for whatever is asked.
 			return transport.reply(config) as Promise<T>;
 		},
 	};

@@ -3,8 +3,9 @@ import { isEmptyValue } from './values';
 /** Structural equality by own property names (non-enumerable ones, such as a list's length, included). */
 export function isDeepEqual(a: unknown, b: unknown): boolean {
 	if (isEmptyValue(a) || isEmptyValue(b)) return false;
-	const left = Object(a) as Record<string, unknown>;
-	const right = Object(b) as Record<string, unknown>;
+	// Object() boxes a text or a number, so its own names (a text's indexes) are compared too.
+	const left: Record<string, unknown> = Object(a);
+	const right: Record<string, unknown> = Object(b);
 	const leftNames = Object.getOwnPropertyNames(left);
 	if (leftNames.length !== Object.getOwnPropertyNames(right).length) return false;
 	for (const name of leftNames) {
@@ -29,6 +30,7 @@ export function uniqueValues<T>(list: T[]): T[] {
 /** A copy into plain data: lists and objects at every level, classes dropped (a date becomes {}). */
 export function plainDeepCopy<T>(value: T): T {
 	if (isEmptyValue(value)) return value;
+	// The copy has the shape of the value, its class instances as plain objects, so it keeps its type.
 	if (Array.isArray(value)) return value.map((item: unknown) => plainDeepCopy(item)) as T;
 	if (typeof value === 'object' && value !== null) {
 		const copy: Record<string, unknown> = {};
@@ -41,8 +43,7 @@ export function plainDeepCopy<T>(value: T): T {
 /** Drops the rows whose values are all empty text, and rows without values. */
 export function handleEmpty<T extends object>(rows: readonly T[] | Record<string, T>): T[] {
 	const kept: T[] = [];
-	for (const key of Object.keys(rows)) {
-		const row = (rows as Record<string, T>)[key];
+	for (const row of Object.values(rows)) {
 		const values = Object.values(row);
 		if (values.length > 0 && !values.every((value) => value === '')) kept.push(row);
 	}

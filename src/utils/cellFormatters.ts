@@ -6,7 +6,7 @@ export type CellFormatter = (row: unknown, column: unknown, value: unknown, leas
 
 function dateText(value: unknown, pattern: string): string {
 	if (isEmptyValue(value)) return '-';
-	const date = value instanceof Date ? value : new Date(value as string | number);
+	const date = value instanceof Date ? value : new Date(typeof value === 'number' ? value : String(value));
 	return Number.isNaN(date.getTime()) ? String(value) : formatDateByPattern(date, pattern);
 }
 

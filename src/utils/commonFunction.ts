@@ -21,8 +21,11 @@ export function getValueByPath(row: unknown, path: string): unknown {
 	return typeof value === 'boolean' ? (value ? 'True' : 'False') : value;
 }
 
+// A column's own formatter is the table kit's: it is called with the row, the column and the value.
+const isCellFormatter = (value: unknown): value is CellFormatter => typeof value === 'function';
+
 function formatterOf(column: CellColumn): CellFormatter | undefined {
-	if (typeof column.formatter === 'function') return column.formatter as CellFormatter;
+	if (isCellFormatter(column.formatter)) return column.formatter;
 	if (typeof column.formatterName === 'string') {
 		const name = column.formatterName;
 		return cellFormatters[name] ?? (() => `[error:${name}]`);

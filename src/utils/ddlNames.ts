@@ -14,7 +14,7 @@ export const columnTypes = ['text', 'varchar', 'nvarchar', 'char', 'nchar', 'tim
 export type ColumnType = (typeof columnTypes)[number];
 
 export function isColumnType(type: unknown): type is ColumnType {
-	return typeof type === 'string' && (columnTypes as readonly string[]).includes(type);
+	return columnTypes.some((name) => name === type);
 }
 
 /** Why a table or column name cannot be used, or undefined when it can. */

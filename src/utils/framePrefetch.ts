@@ -9,7 +9,9 @@ const listAddress = './frame-files.json';
  * (a dev server, an older deployment) fetches nothing.
  */
 export async function prefetchFrameFiles(): Promise<void> {
-	const answer = await fetch(listAddress, { priority: 'low' } as RequestInit).catch(() => undefined);
+	// The fetch priority is newer than the type library of the build.
+	const init: RequestInit & { priority?: 'low' } = { priority: 'low' };
+	const answer = await fetch(listAddress, init).catch(() => undefined);
 	const files: unknown = answer?.ok ? await answer.json().catch(() => []) : [];
 	if (!Array.isArray(files)) return;
 	for (const file of files) {

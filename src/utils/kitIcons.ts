@@ -3,15 +3,18 @@ import { defineAsyncComponent, type App, type Component } from 'vue';
 /** The icon component, fetched the first time a screen draws one. */
 export const SvgIcon = defineAsyncComponent(() => import('@/components/svgIcon/index.vue'));
 
-let kitIconSet: Promise<Record<string, Component>> | null = null;
+let kitIconSet: Promise<typeof import('@element-plus/icons-vue/global')> | null = null;
 
 // The icon set weighs as much as the rest of the sign-in page, which draws none of
 // these names; it is fetched with the first "ele-" icon the frame draws. Its
 // "global" build is a copy of its own, so the few icons the UI kit imports itself
 // stay in the first screen and the rest leave it.
 function loadKitIcon(name: string): Promise<Component> {
-	kitIconSet ??= import('@element-plus/icons-vue/global') as Promise<unknown> as Promise<Record<string, Component>>;
-	return kitIconSet.then((icons) => icons[name]);
+	kitIconSet ??= import('@element-plus/icons-vue/global');
+	return kitIconSet.then((module) => {
+		const icons: Record<string, Component> = module.icons;
+		return icons[name];
+	});
 }
 
 let iconApp: App | null = null;

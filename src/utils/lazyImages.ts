@@ -4,8 +4,8 @@ import { nextTick } from 'vue';
 export function lazyImg(selector: string, entries: ReadonlyArray<{ name?: unknown; loading?: boolean }>): void {
 	const observer = new IntersectionObserver((changes) => {
 		for (const change of changes) {
-			if (!change.isIntersecting) continue;
-			const image = change.target as HTMLImageElement;
+			const image = change.target;
+			if (!change.isIntersecting || !(image instanceof HTMLImageElement)) continue;
 			image.src = image.dataset.img ?? '';
 			image.onload = () => {
 				observer.unobserve(image);

@@ -66,7 +66,7 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
 	if (!node.hasAttribute('style')) return;
 	// Every element a browser styles filters the same way (MathML too); one without inline style
 	// rules of its own here loses the attribute.
-	const style = (node as Element & Partial<ElementCSSInlineStyle>).style;
+	const style = 'style' in node && node.style instanceof CSSStyleDeclaration ? node.style : undefined;
 	const kept = style ? keptStyleText(style) : '';
 	if (kept) node.setAttribute('style', kept);
 	else node.removeAttribute('style');

@@ -5,6 +5,14 @@
  */
 const prefix = 'mes:';
 
+function parseStored(text: string): unknown {
+	try {
+		return JSON.parse(text);
+	} catch {
+		return text;
+	}
+}
+
 export const appStorage = {
 	setKey(key: string): string {
 		return prefix + key;
@@ -15,12 +23,9 @@ export const appStorage = {
 	/** Null when nothing is stored; a stored text that is not JSON is handed back as the text. */
 	get<T = unknown>(key: string): T | null {
 		const text = window.localStorage.getItem(appStorage.setKey(key));
-		if (text === null) return null;
-		try {
-			return JSON.parse(text) as T;
-		} catch {
-			return text as unknown as T;
-		}
+		// Callers name the type of what they stored under the key themselves, and check it where
+		// another console version may have stored something else.
+		return text === null ? null : (parseStored(text) as T);
 	},
 	remove(key: string): void {
 		window.localStorage.removeItem(appStorage.setKey(key));

@@ -1,49 +1,49 @@
 import { storeThemeConfig } from '@/stores/themeConfig';
 import { serverText } from './serverText';
+import { isRecord } from './values';
 
 export { storeThemeConfig };
 
-/** The system information as the server sends it; every field is text. */
+/** The system information as the server sends it: every field ought to be text, and is read as text. */
 export interface SysInfo {
-	sysLogo?: string | null;
-	sysTitle?: string | null;
-	sysViceTitle?: string | null;
-	sysViceDesc?: string | null;
-	sysIcp?: string | null;
-	sysIcpUrl?: string | null;
-	sysWatermark?: string | null;
-	sysCopyright?: string | null;
+	sysLogo?: unknown;
+	sysTitle?: unknown;
+	sysViceTitle?: unknown;
+	sysViceDesc?: unknown;
+	sysIcp?: unknown;
+	sysIcpUrl?: unknown;
+	sysWatermark?: unknown;
+	sysCopyright?: unknown;
 }
 
-/** The theme keys the system information fills. */
+/** The theme keys the system information fills; a text the server leaves out is left out here too. */
 export interface SysInfoThemeKeys {
-	logoUrl: string;
-	globalTitle: string;
-	globalViceTitle: string;
-	globalViceTitleMsg: string;
-	icp: string;
-	icpUrl: string;
-	watermarkText: string;
+	logoUrl: string | undefined;
+	globalTitle: string | undefined;
+	globalViceTitle: string | undefined;
+	globalViceTitleMsg: string | undefined;
+	icp: string | undefined;
+	icpUrl: string | undefined;
+	watermarkText: string | undefined;
 	isWatermark: boolean;
-	copyright: string;
+	copyright: string | undefined;
 }
 
 export const emptyIcon = 'data:;base64,=';
 
 /** Copies the server's system information into the theme, field by field. */
 export function applySysInfo(theme: SysInfoThemeKeys, info: SysInfo): void {
-	const target = theme as unknown as Record<string, unknown>;
 	// Every field is read as text: a number from the server would break the frame's text handling.
-	target.logoUrl = serverText(info.sysLogo);
-	target.globalTitle = serverText(info.sysTitle);
-	target.globalViceTitle = serverText(info.sysViceTitle);
-	target.globalViceTitleMsg = serverText(info.sysViceDesc);
-	target.icp = serverText(info.sysIcp);
-	target.icpUrl = serverText(info.sysIcpUrl);
-	target.watermarkText = serverText(info.sysWatermark);
+	theme.logoUrl = serverText(info.sysLogo);
+	theme.globalTitle = serverText(info.sysTitle);
+	theme.globalViceTitle = serverText(info.sysViceTitle);
+	theme.globalViceTitleMsg = serverText(info.sysViceDesc);
+	theme.icp = serverText(info.sysIcp);
+	theme.icpUrl = serverText(info.sysIcpUrl);
+	theme.watermarkText = serverText(info.sysWatermark);
 	// An empty watermark text still turns the watermark on; only a missing one turns it off.
 	theme.isWatermark = serverText(info.sysWatermark) != null;
-	target.copyright = serverText(info.sysCopyright);
+	theme.copyright = serverText(info.sysCopyright);
 }
 
 export function setPageIcon(address: string | null | undefined): void {
@@ -75,8 +75,8 @@ export async function loadSysInfo(request: () => Promise<SysInfoAnswer | null | 
 	if (answer?.type !== 'success') return;
 	// Read only now: the stored theme has replaced the store's record by the time the answer arrives.
 	const theme = currentTheme();
-	const info = (answer.result ?? {}) as SysInfo;
+	const info: SysInfo = isRecord(answer.result) ? answer.result : {};
 	applySysInfo(theme, info);
-	setPageIcon(info.sysLogo);
+	setPageIcon(serverText(info.sysLogo));
 	storeThemeConfig(theme);
 }

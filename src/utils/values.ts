@@ -27,6 +27,7 @@ export function isUnfilled(value: unknown): boolean {
  * and functions drop out.
  */
 export function jsonForm<T>(value: T): T {
+	// Typed as what went in: callers copy their own records, whose JSON form has their shape.
 	return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
 }
 
@@ -51,7 +52,7 @@ export function deepCopy<T>(value: T): T {
 export function readPath(value: unknown, path: string, stopAt?: (found: unknown) => boolean): unknown {
 	let found = value;
 	for (const part of path.split('.')) {
-		found = found !== null && typeof found === 'object' ? (found as Record<string, unknown>)[part] : undefined;
+		found = found !== null && typeof found === 'object' ? Reflect.get(found, part) : undefined;
 		if (stopAt?.(found)) return found;
 	}
 	return found;

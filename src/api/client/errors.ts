@@ -1,3 +1,6 @@
+import type { HttpAnswer } from './frame';
+import { isObject } from '../models/json';
+
 /** The fixed message of every failure for an unexpected HTTP status; the server's words stay in `response`. */
 export const unexpectedStatusMessage = 'An unexpected server error occurred.';
 
@@ -21,7 +24,7 @@ export class ApiException extends Error {
 	}
 
 	static isApiException(value: unknown): value is ApiException {
-		return typeof value === 'object' && value !== null && (value as { isApiException?: unknown }).isApiException === true;
+		return isObject(value) && value.isApiException === true;
 	}
 }
 
@@ -32,9 +35,9 @@ export function throwApiException(message: string, status: number, response: unk
 /** An error that the HTTP client raised itself (it carries the client's own mark), with or without an answer. */
 export interface HttpClientError {
 	readonly isAxiosError: true;
-	readonly response?: unknown;
+	readonly response?: HttpAnswer;
 }
 
 export function isHttpClientError(error: unknown): error is HttpClientError {
-	return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+	return isObject(error) && error.isAxiosError === true;
 }

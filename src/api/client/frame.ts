@@ -3,6 +3,7 @@
 
 import type { AxiosInstance, AxiosRequestConfig, CancelToken } from 'axios';
 import type { ArgEntry, EndpointEntry, FormArg, QueryArg } from './endpoints/define';
+import { isObject } from '../models/json';
 import { isHttpClientError, throwApiException, unexpectedStatusMessage, type HeaderRecord } from './errors';
 
 /** The part of the HTTP client that the frame uses. */
@@ -45,26 +46,21 @@ function textForm(value: unknown): string {
 	return String(value);
 }
 
-function mustBeDefined(name: string, value: unknown): void {
-	if (value === undefined || value === null) throw new Error(`The parameter '${name}' must be defined.`);
-}
-
-function mustNotBeNull(name: string, value: unknown): void {
-	if (value === undefined || value === null) throw new Error(`The parameter '${name}' cannot be null.`);
+/** An argument that must hold a value; `rule` says how the failure words it. */
+function mustHold(name: string, value: unknown, rule: string): void {
+	if (value === undefined || value === null) throw new Error(`The parameter '${name}' ${rule}.`);
 }
 
 function queryPairs(arg: QueryArg, value: unknown): string {
 	if (arg.need === 'required') {
-		if (value === undefined || value === null) {
-			throw new Error(`The parameter '${arg.name}' must be defined and cannot be null.`);
-		}
+		mustHold(arg.name, value, 'must be defined and cannot be null');
 		return `${arg.key}=${encodeValue(value)}&`;
 	}
 	if (value === null) throw new Error(`The parameter '${arg.name}' cannot be null.`);
 	if (value === undefined) return '';
 	if (arg.need === 'list') {
-		const items = value as readonly unknown[];
-		return items.map((item) => `${arg.key}=${encodeURIComponent(dateText(item))}&`).join('');
+		// A single date where the list is asked for is sent as a list of one.
+		return [value].flat().map((item) => `${arg.key}=${encodeURIComponent(dateText(item))}&`).join('');
 	}
 	return `${arg.key}=${encodeValue(value)}&`;
 }
@@ -74,14 +70,15 @@ function dateText(item: unknown): string {
 	return item instanceof Date ? item.toISOString() : textForm(item);
 }
 
+const isFilePart = (value: unknown): value is FilePart => isObject(value) && value.data instanceof Blob;
+
 function appendFormPart(form: FormData, arg: FormArg, value: unknown): void {
-	mustNotBeNull(arg.name, value);
+	mustHold(arg.name, value, 'cannot be null');
 	if (arg.part === 'text') {
 		form.append(arg.field, textForm(value));
 		return;
 	}
-	const files = arg.part === 'files' ? (value as readonly FilePart[]) : [value as FilePart];
-	for (const file of files) form.append(arg.field, file.data, file.fileName || arg.field);
+	for (const file of [value].flat()) if (isFilePart(file)) form.append(arg.field, file.data, file.fileName || arg.field);
 }
 
 /**
@@ -96,7 +93,7 @@ export function buildRequest(baseUrl: string, endpoint: EndpointEntry, args: rea
 		const value = args[index];
 		switch (arg.in) {
 			case 'path': {
-				mustBeDefined(arg.name, value);
+				mustHold(arg.name, value, 'must be defined');
 				const segment = encodeValue(value);
 				url = url.replace(`{${arg.name}}`, () => segment);
 				break;
@@ -121,10 +118,13 @@ export function buildRequest(baseUrl: string, endpoint: EndpointEntry, args: rea
 
 	const config: AxiosRequestConfig = { method: endpoint.verb, url, headers };
 	if (data !== undefined) config.data = data;
-	const cancelToken = args[endpoint.args.length] as CancelToken | undefined;
-	if (cancelToken !== undefined) config.cancelToken = cancelToken;
+	const cancelToken = args[endpoint.args.length];
+	if (isCancelToken(cancelToken)) config.cancelToken = cancelToken;
 	return config;
 }
+
+// The operations' types admit only a cancel token after the arguments.
+const isCancelToken = (value: unknown): value is CancelToken => value !== undefined;
 
 /**
  * Step five: one request. A failure that the HTTP client raised with an answer goes on as that
@@ -132,15 +132,15 @@ export function buildRequest(baseUrl: string, endpoint: EndpointEntry, args: rea
  */
 export function sendRequest(instance: HttpClientInstance, config: AxiosRequestConfig): Promise<HttpAnswer> {
 	return instance.request(config).catch((error: unknown) => {
-		if (isHttpClientError(error) && error.response) return error.response as HttpAnswer;
+		if (isHttpClientError(error) && error.response) return error.response;
 		throw error;
 	});
 }
 
 function copyHeaders(headers: unknown): HeaderRecord {
 	const copy: HeaderRecord = {};
-	if (typeof headers === 'object' && headers !== null) {
-		for (const name of Object.keys(headers)) copy[name] = (headers as HeaderRecord)[name];
+	if (isObject(headers)) {
+		for (const [name, value] of Object.entries(headers)) copy[name] = value;
 	}
 	return copy;
 }

@@ -26,7 +26,8 @@ function installOperation(prototype: object, name: string, endpoint: EndpointEnt
 	// Not async: a failed argument test throws from the call itself, before any request exists.
 	function request(this: ApiClientCore, ...args: unknown[]): Promise<unknown> {
 		const config = buildRequest(this.baseUrl, endpoint, args);
-		const processAnswer = (this as unknown as Record<string, ResponseStep>)[processName];
+		// Looked up on the instance, where `installOperation` put it, so that a test may replace it.
+		const processAnswer: ResponseStep = Reflect.get(this, processName);
 		return sendRequest(this.instance, config).then((answer) => processAnswer.call(this, answer));
 	}
 	Object.defineProperty(request, 'name', { value: name });
@@ -48,5 +49,6 @@ export interface ApiClientClass<C extends Readonly<Record<string, EndpointEntry>
 export function defineApiClient<C extends Readonly<Record<string, EndpointEntry>>>(catalogue: C, records: RecordList): ApiClientClass<C> {
 	class Client extends ApiClientCore {}
 	for (const [name, endpoint] of Object.entries(catalogue)) installOperation(Client.prototype, name, endpoint, records);
+	// The operations are installed from the catalogue at run time; their types come from its type.
 	return Client as unknown as ApiClientClass<C>;
 }

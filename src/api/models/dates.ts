@@ -73,7 +73,7 @@ export function readDateValue(source: unknown): DateValue {
 	if (source instanceof Date) return new Date(source.getTime());
 	if (typeof source === 'string') return parseDateText(source) ?? source;
 	// The text form of a number, flag or object never matches a date, so it
-	// is kept as it came.
+	// is kept as it came; fields are read from parsed JSON, so it is a JSON value.
 	return source as JsonValue;
 }
 

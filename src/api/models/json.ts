@@ -36,10 +36,10 @@ export function ownMember(source: unknown, key: string): unknown {
  * Sets a member of an object. Names come from the server, so "__proto__" is
  * defined as an ordinary member instead of replacing the prototype.
  */
-export function putMember(target: object, key: string, value: unknown): void {
+export function putMember(target: Record<string, unknown>, key: string, value: unknown): void {
 	if (key === '__proto__') {
 		Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
 	} else {
-		(target as Record<string, unknown>)[key] = value;
+		target[key] = value;
 	}
 }

@@ -187,7 +187,7 @@ function readField(field: FieldDecl, source: unknown, target: Record<string, unk
 		case 'recordMap':
 			if (!isBlank(s) && isPlainObject(s)) {
 				const cls = classNamed(field.cls!);
-				const map = {};
+				const map: Record<string, unknown> = {};
 				for (const key of Object.keys(s)) putMember(map, key, isBlank(s[key]) ? new cls() : cls.fromJS(s[key]));
 				target[field.name] = map;
 			}
@@ -232,7 +232,7 @@ function writeField(field: FieldDecl, value: unknown, target: Record<string, unk
 					target[field.name] = value;
 					return;
 				}
-				const map = {};
+				const map: Record<string, unknown> = {};
 				for (const key of Object.keys(value)) {
 					if (!isBlank(value[key])) putMember(map, key, writeNested(value[key]));
 				}
@@ -300,7 +300,7 @@ abstract class ContractRecordBase implements ContractRecord {
 	}
 }
 
-function defineClass(name: string, fields: readonly FieldDecl[], shape: Shape): ContractClass {
+function defineClass<T extends ContractRecord>(name: string, fields: readonly FieldDecl[], shape: Shape): ContractClass<T> {
 	if (registry.has(name)) throw new Error(`Contract class ${name} is declared twice`);
 	const cls = class extends ContractRecordBase {
 		static override readonly contractName = name;
@@ -309,7 +309,7 @@ function defineClass(name: string, fields: readonly FieldDecl[], shape: Shape): 
 	};
 	Object.defineProperty(cls, 'name', { value: name });
 	// The class is built at run time from data; its record type comes from the declaration instead.
-	const declared = cls as unknown as ContractClass;
+	const declared = cls as unknown as ContractClass<T>;
 	registry.set(name, declared);
 	return declared;
 }
@@ -317,12 +317,12 @@ function defineClass(name: string, fields: readonly FieldDecl[], shape: Shape): 
 /** Declares a contract class from its ordered fields. */
 export function defineRecord<const L extends readonly FieldEntry[]>(name: string, fields: L): ContractClass<RecordOf<L>> {
 	// The record type derived from the same declaration the class reads its fields from.
-	return defineClass(name, normalise(fields), 'declared') as ContractClass<RecordOf<L>>;
+	return defineClass(name, normalise(fields), 'declared');
 }
 
 /** Declares a class without fields that reads and writes every member unchanged. */
 export function defineFreeRecord(name: string): ContractClass<FreeRecord> {
-	return defineClass(name, [], 'free') as ContractClass<FreeRecord>;
+	return defineClass(name, [], 'free');
 }
 
 /** Declares a class without fields that reads nothing and writes nothing. */

@@ -5,17 +5,17 @@ import type { FrameMenuEntry } from './types';
  * against "/" and the first segment, then their children against the path
  * grown by one segment, and so on. The home route drops its first crumb.
  */
-export function breadcrumbTrail<T extends FrameMenuEntry>(path: string, routeName: unknown, menuTree: readonly T[]): T[] {
+export function breadcrumbTrail(path: string, routeName: unknown, menuTree: readonly FrameMenuEntry[]): FrameMenuEntry[] {
 	const routeSplit = path.split('/').slice(1);
 	let routeSplitFirst: string | undefined = `/${routeSplit[0] ?? ''}`;
 	let routeSplitIndex = 1;
-	const crumbs: T[] = [];
+	const crumbs: FrameMenuEntry[] = [];
 	const walk = (entries: readonly FrameMenuEntry[]): void => {
 		for (const entry of entries) {
 			if (routeSplitFirst === undefined || entry.path !== routeSplitFirst) continue;
 			const nextSegment = routeSplit[routeSplitIndex];
 			routeSplitFirst = nextSegment === undefined ? undefined : `${routeSplitFirst}/${nextSegment}`;
-			if (!crumbs.some((crumb) => crumb.path === entry.path)) crumbs.push(entry as T);
+			if (!crumbs.some((crumb) => crumb.path === entry.path)) crumbs.push(entry);
 			routeSplitIndex += 1;
 			if (entry.children) walk(entry.children);
 		}

@@ -1,13 +1,4 @@
-import type { Emitter } from 'mitt';
-import { eventBus, type BusEvents } from '@/utils/eventBus';
-import type { MenuChildrenPayload } from './types';
+import { eventBus } from '@/utils/eventBus';
 
-/** Events that only the frame's menus pass among themselves. */
-export type FrameMenuEvents = {
-	setSendColumnsChildren: MenuChildrenPayload;
-	setSendClassicChildren: MenuChildrenPayload;
-	restoreDefault: void;
-};
-
-/** The application's one emitter, typed with the menus' own events as well. */
-export const frameBus = eventBus as unknown as Emitter<BusEvents & FrameMenuEvents>;
+/** The application's one emitter, under the name the frame's menus know it by; their events are among its own. */
+export const frameBus = eventBus;

@@ -5,5 +5,6 @@ import type { FrameMenuEntry } from './types';
  * slice it needs. Route building writes the meta keys of `FrameMenuMeta`.
  */
 export function asMenuEntries(routes: readonly object[]): FrameMenuEntry[] {
+	// The same objects, not copies: the frame notes an entry's place (`k`) on the entry itself.
 	return routes as FrameMenuEntry[];
 }

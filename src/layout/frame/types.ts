@@ -28,5 +28,5 @@ export type LayoutName = 'defaults' | 'classic' | 'transverse' | 'columns';
 export const layoutNames: readonly LayoutName[] = ['defaults', 'classic', 'transverse', 'columns'];
 
 export function isLayoutName(value: unknown): value is LayoutName {
-	return typeof value === 'string' && (layoutNames as readonly string[]).includes(value);
+	return layoutNames.some((name) => name === value);
 }

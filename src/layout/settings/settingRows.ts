@@ -1,4 +1,4 @@
-import type { GlobalComponentSize, GlobalLanguage, ThemeConfig } from '@/stores/themeConfig';
+import type { ThemeConfig } from '@/stores/themeConfig';
 import { eventBus } from '@/utils/eventBus';
 import {
 	applyBarColour,
@@ -114,7 +114,7 @@ export const settingSections: readonly SettingSection[] = [
 					{ value: 'default', label: 'message.user.dropdownDefault' },
 					{ value: 'small', label: 'message.user.dropdownSmall' },
 				],
-				onChange: (settings) => chooseComponentSize(settings.globalComponentSize as GlobalComponentSize),
+				onChange: (settings) => chooseComponentSize(settings.globalComponentSize),
 			},
 		],
 	},
@@ -130,7 +130,7 @@ export const settingSections: readonly SettingSection[] = [
 					{ value: 'en', label: 'English' },
 					{ value: 'zh-tw', label: '繁體中文' },
 				],
-				onChange: (settings) => chooseLanguage(settings.globalI18n as GlobalLanguage),
+				onChange: (settings) => chooseLanguage(settings.globalI18n),
 			},
 		],
 	},

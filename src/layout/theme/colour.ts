@@ -21,7 +21,8 @@ export function useChangeColor(warn: (message: string) => void = defaultWarn): C
 	function readHex(hex: string): Rgb | null {
 		if (typeof hex !== 'string' || !hexPattern.test(hex)) return null;
 		const digits = hex.replace('#', '');
-		return [0, 2, 4].map((start) => parseInt(digits.slice(start, start + 2), 16)) as Rgb;
+		const channel = (start: number) => parseInt(digits.slice(start, start + 2), 16);
+		return [channel(0), channel(2), channel(4)];
 	}
 
 	function hexToRgb(hex: string): Rgb | '' {

@@ -7,6 +7,7 @@ import { isMobile } from '@/utils/mobileAgent';
 import { appStorage } from '@/utils/storage';
 import { ElMessage } from '@/utils/kitOverlays/message';
 import { useChangeColor } from './colour';
+import type { LayoutName } from '../frame/types';
 import { removeWatermark, showWatermark } from './watermark';
 import './dark.css';
 
@@ -160,9 +161,9 @@ export function setMessageLanguage(language: string): void {
 
 let resizeSubscribed = false;
 
-function onLayoutResize({ layout }: { layout: string; clientWidth: number }): void {
+function onLayoutResize({ layout }: { layout: LayoutName; clientWidth: number }): void {
 	const settings = themeSettings();
-	settings.layout = layout as ThemeConfig['layout'];
+	settings.layout = layout;
 	applyAllBarColours();
 	isMobileBrowser.value = isMobile();
 }

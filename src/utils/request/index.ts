@@ -4,7 +4,8 @@ import { httpClient, serviceTransport } from './httpClient';
 export { httpClient } from './httpClient';
 export { configuredApiBaseUrl, configureServerAddress, ApiClientNotConfiguredError } from '@/config/serverAddress';
 export { requestInterceptor, responseInterceptor, EnvelopeError, invalidTokenMarker, unreadableAnswerText } from './interceptors';
-export { validationErrorsOf, messagesByField, type FieldMessages } from './validationErrors';
+export { type FieldMessages } from './validationErrors';
+export { validationErrorsOf, messagesByField } from './fieldMessages';
 export { decodeJwtPayload, isTokenExpired, type JwtPayload } from './jwt';
 export { serializeGetQuery } from './query';
 

@@ -90,8 +90,8 @@ function isUpload(config: InternalAxiosRequestConfig): boolean {
 }
 
 function storedLanguage(): string {
-	const theme = appStorage.get<{ globalI18n?: unknown }>('themeConfig');
-	const language = typeof theme === 'object' && theme !== null ? theme.globalI18n : undefined;
+	const theme = appStorage.get('themeConfig');
+	const language = isRecord(theme) ? theme.globalI18n : undefined;
 	return typeof language === 'string' ? language : '';
 }
 
@@ -142,7 +142,7 @@ export async function requestInterceptor(config: InternalAxiosRequestConfig): Pr
 
 function headerText(headers: unknown, name: string): string {
 	if (!isRecord(headers)) return '';
-	const value = typeof headers.get === 'function' ? (headers.get as (key: string) => unknown)(name) : headers[name];
+	const value: unknown = typeof headers.get === 'function' ? headers.get(name) : headers[name];
 	return typeof value === 'string' ? value : '';
 }
 
@@ -174,25 +174,22 @@ function sentBearer(config: InternalAxiosRequestConfig | undefined): string {
 }
 
 /**
- * The bearer token to renew when the server refused a request because its access token had (by
- * the server's clock) just ended: the request did not carry the refresh token, is no retry itself,
- * a refresh token is stored, and the token is at, near or past its end by either clock. Undefined
- * when the refusal stands and the session is over.
+ * The retry of a request that the server refused because its access token had (by the server's
+ * clock) just ended: the request did not carry the refresh token, is no retry itself, a refresh
+ * token is stored, and the token is at, near or past its end by either clock. The retry sends the
+ * request once more, renewing its token inside the one refresh flight. Undefined when the refusal
+ * stands and the session is over.
  */
-function renewableBearer(response: AxiosResponse | undefined, config: InternalAxiosRequestConfig | undefined): string | undefined {
-	if (!config || !renewal || config.renewBearer !== undefined) return undefined;
+function renewedRetry(response: AxiosResponse | undefined, config: InternalAxiosRequestConfig | undefined): (() => Promise<AxiosResponse>) | undefined {
+	const session = renewal;
+	if (!config || !session || config.renewBearer !== undefined) return undefined;
 	if (headerText(config.headers, 'X-Authorization') !== '' || storedText(refreshTokenKey) === '') return undefined;
 	if (headerText(response?.headers, 'access-token') === invalidTokenMarker) return undefined;
 	const bearer = sentBearer(config);
 	const exp = decodeJwtPayload(bearer).exp;
 	if (typeof exp !== 'number') return undefined;
 	const clocks = [Date.now(), Date.parse(headerText(response?.headers, 'date'))].filter(Number.isFinite);
-	return clocks.some((now) => exp * 1000 - now <= nearEndMs) ? bearer : undefined;
-}
-
-/** Sends the refused request once more, renewing its token inside the one refresh flight. */
-function retryRenewed(config: InternalAxiosRequestConfig, bearer: string): Promise<AxiosResponse> {
-	return (renewal as SessionRenewal).resend({ ...config, renewBearer: bearer });
+	return clocks.some((now) => exp * 1000 - now <= nearEndMs) ? () => session.resend({ ...config, renewBearer: bearer }) : undefined;
 }
 
 /**
@@ -222,8 +219,8 @@ function handleAnswer(response: AxiosResponse): AxiosResponse | Promise<AxiosRes
 	if (!isRecord(body) || !Object.hasOwn(body, 'code')) return response;
 	const { code } = body;
 	if (code === 401) {
-		const renewable = signedOut ? undefined : renewableBearer(response, response.config);
-		if (renewable !== undefined) return retryRenewed(response.config, renewable);
+		const retry = signedOut ? undefined : renewedRetry(response, response.config);
+		if (retry) return retry();
 		if (!signedOut) signOutAndReload();
 		// The page is about to reload; the caller must not go on as if the call had worked.
 		throw new EnvelopeError(messageOf(body) || '401', code, response);
@@ -263,8 +260,8 @@ export const responseInterceptor = {
 	onRejected(error: AxiosError): Promise<AxiosResponse> {
 		endRefreshFlight(error?.config);
 		if (error?.response?.status === 401) {
-			const renewable = renewableBearer(error.response, error.config);
-			if (renewable !== undefined && error.config) return retryRenewed(error.config, renewable);
+			const retry = renewedRetry(error.response, error.config);
+			if (retry) return retry();
 			signOutAndReload();
 		}
 		showErrorToast(failureToastText(error));

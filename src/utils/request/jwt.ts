@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/values';
+
 export type JwtPayload = Record<string, unknown>;
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
@@ -13,7 +15,7 @@ export function decodeJwtPayload(token: unknown): JwtPayload {
 		else if (base64.length % 4 === 3) base64 += '=';
 		const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
 		const payload: unknown = JSON.parse(utf8.decode(bytes));
-		return typeof payload === 'object' && payload !== null && !Array.isArray(payload) ? (payload as JwtPayload) : {};
+		return isRecord(payload) ? payload : {};
 	} catch {
 		return {};
 	}

@@ -13,8 +13,8 @@ export function serializeGetQuery(body: Record<string, unknown>): string {
 	let query = '';
 	for (const [key, value] of Object.entries(body)) {
 		if (isUnset(value)) continue;
-		if (typeof value === 'object') {
-			for (const [inner, innerValue] of Object.entries(value as object)) {
+		if (typeof value === 'object' && value !== null) {
+			for (const [inner, innerValue] of Object.entries(value)) {
 				if (isUnset(innerValue)) continue;
 				query += `${encodeURIComponent(`${key}[${inner}]`)}=${encodeURIComponent(textOf(innerValue))}&`;
 			}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { messagesByField, readValidationErrors, validationErrorsOf, validationToastText } from './validationErrors';
+import { readValidationErrors, validationToastText } from './validationErrors';
+import { messagesByField, validationErrorsOf } from './fieldMessages';
 
 describe('validation errors', () => {
 	it.each([

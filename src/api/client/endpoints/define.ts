@@ -98,5 +98,6 @@ export function resource<const W extends string, const R extends ResultName>(wor
 		[`${name}Put`]: op('PUT', base, [body('record')], 'NumberResult'),
 		[`${name}Delete`]: op('DELETE', base, [body('ids')], 'NumberResult'),
 	};
+	// The names are built from the word at run time; the type spells the same names out.
 	return endpoints as ResourceEndpoints<W, R>;
 }

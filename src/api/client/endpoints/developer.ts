@@ -76,6 +76,7 @@ export const developerEndpoints = {
 	apiSysCodeGenColumnListByTableNameTableNameConfigIdGet: op('GET', '/api/sysCodeGen/columnListByTableName/{tableName}/{configId}', [path('tableName'), path('configId')], 'CodeGenColumnListResult'),
 	apiSysCodeGenGetDetailFromCSharpEntityCodeGenIdPost: op('POST', '/api/sysCodeGen/getDetailFromCSharpEntity/{codeGenId}', [path('codeGenId'), body('list')], 'SysCodeGenConfigRowListResult'),
 	apiSysCodeGenApplicationNamespacesGet: op('GET', '/api/sysCodeGen/applicationNamespaces', [], 'TextListResult'),
-	apiSysCodeGenRunLocalPost: op('POST', '/api/sysCodeGen/runLocal', [body('record')], 'ObjectResult'),
+	// The generated sources are stored as a file; the answer is that file's address.
+	apiSysCodeGenRunLocalPost: op('POST', '/api/sysCodeGen/runLocal', [body('record')], 'SysFileResult'),
 	apiSysCodeGenPreviewPost: op('POST', '/api/sysCodeGen/preview', [body('record')], 'TextMapResult'),
 } as const;

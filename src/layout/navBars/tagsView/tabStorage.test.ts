@@ -13,6 +13,11 @@ describe('stored tabs', () => {
 		expect(readStoredTabs()).toBeNull();
 	});
 
+	it('a stored entry that is no object is no tab', () => {
+		localStorage.setItem('mes:tagsViewList', '[{"path":"/a","url":"/a","query":{"x":"1"}},null,"b",[1]]');
+		expect(readStoredTabs()).toEqual([{ path: '/a', url: '/a', query: { x: '1' } }]);
+	});
+
 	it('keeps the order it was given', () => {
 		storeTabs([tab('/b'), tab('/a')]);
 		expect(readStoredTabs()?.map((entry) => entry.url)).toEqual(['/b', '/a']);

@@ -1,12 +1,14 @@
 import { appStorage } from '@/utils/storage';
-import type { TagsViewEntry } from './tagRules';
+import { isRecord } from '@/utils/values';
+import { tabEntryOf, type TagsViewEntry } from './tagRules';
 
 export const tagsViewListKey = 'tagsViewList';
 
 /** The stored tabs, or null when none are stored (or the stored text is not a list). */
 export function readStoredTabs(): TagsViewEntry[] | null {
-	const stored = appStorage.get<unknown>(tagsViewListKey);
-	return Array.isArray(stored) ? (stored as TagsViewEntry[]) : null;
+	const stored = appStorage.get(tagsViewListKey);
+	// A stored entry that is no object cannot be a tab and is left out.
+	return Array.isArray(stored) ? stored.filter(isRecord).map(tabEntryOf) : null;
 }
 
 export function storeTabs(tabs: readonly TagsViewEntry[]): void {

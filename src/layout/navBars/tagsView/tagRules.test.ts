@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { findRequestedTab, isActiveTab, tabAddressOf, tabKeyOf, type TabSource, type TagsViewEntry } from './tagRules';
+import { findRequestedTab, isActiveTab, routeValues, tabAddressOf, tabKeyOf, type TabSource, type TagsViewEntry } from './tagRules';
 
 const dynamicMeta = { isDynamic: true, isDynamicPath: '/a/:id' };
 
@@ -74,5 +74,12 @@ describe('active tab', () => {
 		['no values: by path', { path: '/p', query: {}, url: '/p' }, false, true],
 	])('%s', (_case, tab, shareMode, active) => {
 		expect(isActiveTab(tab, { ...state, shareMode })).toBe(active);
+	});
+});
+
+describe('values a tab goes back with', () => {
+	it('keeps texts, numbers and their lists, and leaves out what no address can carry', () => {
+		expect(routeValues({ a: '1', b: 2, c: ['x', 3], d: null, e: { f: 1 }, g: [{}], h: true })).toEqual({ a: '1', b: 2, c: ['x', 3], d: null });
+		expect(routeValues(undefined)).toEqual({});
 	});
 });

@@ -1,4 +1,5 @@
 import type { MenuMeta, MenuRoute } from '@/router/routeTypes';
+import { isRecord } from '@/utils/values';
 
 /** Query or params values of a visit, as the router hands them over. */
 export type TabValues = Record<string, unknown>;
@@ -20,6 +21,31 @@ export interface TabSource {
 	query?: TabValues;
 	params?: TabValues;
 	isFnClick?: boolean;
+}
+
+/** A tab of a route record: a shallow copy, with the values it was opened with where it holds some. */
+export function tabEntryOf(record: MenuRoute): TagsViewEntry {
+	const { query, params, url, transUrl, ...fields } = record;
+	const entry: TagsViewEntry = { ...fields };
+	if (isRecord(query)) entry.query = query;
+	if (isRecord(params)) entry.params = params;
+	if (typeof url === 'string') entry.url = url;
+	if (typeof transUrl === 'string') entry.transUrl = transUrl;
+	return entry;
+}
+
+type RouteValue = string | number | null | undefined | (string | number)[];
+
+const isRouteItem = (value: unknown) => typeof value === 'string' || typeof value === 'number';
+
+/** The values that an address can carry; the router hands tabs nothing else. */
+export function routeValues(values: TabValues | undefined): Record<string, RouteValue> {
+	const carried: Record<string, RouteValue> = {};
+	for (const [key, value] of Object.entries(values ?? {})) {
+		if (value === undefined || value === null || isRouteItem(value)) carried[key] = value;
+		else if (Array.isArray(value) && value.every(isRouteItem)) carried[key] = value;
+	}
+	return carried;
 }
 
 function hasKeys(values: TabValues | undefined): values is TabValues {

@@ -11,7 +11,7 @@ import { eventBus } from '@/utils/eventBus';
 import { isDeepEqual } from '@/utils/arrayOperation';
 import type { MenuRoute } from '@/router/routeTypes';
 import { readStoredTabs, storeTabs } from './tabStorage';
-import { findRequestedTab, isAffixTab, isTabbable, routePatternOf, safeDecodeUri, tabAddressOf, tabHandleOf, tabKeyOf, type TabRequest, type TabValues, type TagsViewEntry } from './tagRules';
+import { findRequestedTab, isAffixTab, isTabbable, routePatternOf, routeValues, safeDecodeUri, tabAddressOf, tabEntryOf, tabHandleOf, tabKeyOf, type TabRequest, type TabValues, type TagsViewEntry } from './tagRules';
 
 type VisitedRoute = Pick<RouteLocationNormalizedLoaded, 'path' | 'meta' | 'query' | 'params'>;
 
@@ -50,9 +50,8 @@ export function useTabList(scrollIntoView: (handle: string) => Promise<void>) {
 
 	/** Writes the visit's values and key onto the route record, so the record keeps its latest tab. */
 	function stampRecord(record: MenuRoute, values: { query: TabValues } | { params: TabValues }): TagsViewEntry {
-		Object.assign(record, values);
-		record.url = tabKeyOf(record);
-		return record as TagsViewEntry;
+		const stamped = Object.assign(record, values);
+		return Object.assign(stamped, { url: tabKeyOf(stamped) });
 	}
 
 	async function addTab(visited: VisitedRoute): Promise<void> {
@@ -107,7 +106,7 @@ export function useTabList(scrollIntoView: (handle: string) => Promise<void>) {
 			for (const record of tagsViewRoutesList.value) {
 				if (!isAffixTab(record)) continue;
 				record.url = tabKeyOf(record);
-				tagsViewList.value.push({ ...record } as TagsViewEntry);
+				tagsViewList.value.push(tabEntryOf(record));
 				keepAlive.addCachedView(record);
 			}
 			void addTab(route);
@@ -116,8 +115,8 @@ export function useTabList(scrollIntoView: (handle: string) => Promise<void>) {
 	}
 
 	function navigateTo(tab: TagsViewEntry): Promise<unknown> {
-		if (tab.meta?.isDynamic) return router.push({ name: tab.name, params: tab.params as Record<string, string> });
-		return router.push({ path: tab.path ?? '/', query: tab.query as Record<string, string> });
+		if (tab.meta?.isDynamic) return router.push({ name: tab.name, params: routeValues(tab.params) });
+		return router.push({ path: tab.path ?? '/', query: routeValues(tab.query) });
 	}
 
 	function closeTab(handle: string): void {
@@ -218,7 +217,7 @@ export function useTabList(scrollIntoView: (handle: string) => Promise<void>) {
 		void router.push('/home');
 		tagsViewList.value = tagsViewRoutesList.value.filter(isAffixTab).map((record) => {
 			record.url = tabKeyOf(record);
-			return { ...record } as TagsViewEntry;
+			return tabEntryOf(record);
 		});
 	}
 

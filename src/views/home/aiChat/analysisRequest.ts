@@ -54,7 +54,7 @@ async function sessionHeaders(carrier: InternalAxiosRequestConfig): Promise<Reco
  * arrives. Resolves at "[DONE]" or when the body ends; fails with the message the chat shows.
  */
 export async function streamAnalysis(body: AnalysisBody, onEvent: (event: StreamEvent) => void): Promise<void> {
-	const carrier = { headers: new AxiosHeaders(), method: 'post', url: streamAddress() } as InternalAxiosRequestConfig;
+	const carrier: InternalAxiosRequestConfig = { headers: new AxiosHeaders(), method: 'post', url: streamAddress() };
 	let response: Response;
 	try {
 		const headers = await sessionHeaders(carrier);
@@ -65,7 +65,8 @@ export async function streamAnalysis(body: AnalysisBody, onEvent: (event: Stream
 			body: JSON.stringify(body),
 		});
 		// Takes tokens the server handed out (a refreshed pair) and ends the refresh in flight.
-		responseInterceptor.onFulfilled({ data: undefined, status: response.status, statusText: response.statusText, headers: response.headers, config: carrier } as unknown as AxiosResponse);
+		const answer: AxiosResponse = { data: undefined, status: response.status, statusText: response.statusText, headers: new AxiosHeaders(Object.fromEntries(response.headers)), config: carrier };
+		responseInterceptor.onFulfilled(answer);
 	} finally {
 		endRefreshFlight(carrier);
 	}

@@ -9,6 +9,7 @@ export default defineComponent({
 		height: { type: String, default: '100%' },
 		width: { type: String, default: '100%' },
 		nodata: { type: Boolean, default: false },
+		// The framework's own way to type an object prop of a component declared by options.
 		option: { type: Object as PropType<ChartOption>, default: () => ({}) },
 	},
 	setup(props) {

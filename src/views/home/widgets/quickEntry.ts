@@ -1,11 +1,12 @@
 /** A menu entry as the quick entry reads it, from the menu routes or the favourites answer. */
 export interface QuickEntryMenu {
-	id?: number | string | null;
+	id?: unknown;
 	name?: string | null;
 	path?: string | null;
-	type?: string | number | null;
-	enabled?: boolean | null;
-	status?: number | string | null;
+	/** A button's type, by member name or (older menu data) by number. */
+	type?: unknown;
+	enabled?: unknown;
+	status?: unknown;
 	meta?: { title?: string | null; icon?: string | null; isHide?: boolean | null; isIframe?: boolean | null; [key: string]: unknown } | null;
 	children?: QuickEntryMenu[] | null;
 	[field: string]: unknown;

@@ -1,5 +1,5 @@
 import { appStorage } from '@/utils/storage';
-import { plainDeepCopy } from '@/utils/arrayOperation';
+import { isRecord } from '@/utils/values';
 
 /** The board: column widths in 24 grid units and, per column, the widget keys top to bottom. */
 export interface WidgetLayout {
@@ -13,7 +13,7 @@ const defaultLayout: Readonly<WidgetLayout> = Object.freeze({ layout: [12, 6, 6]
 
 /** A fresh copy every time, so no edit ever reaches the default itself. */
 export function defaultWidgetLayout(): WidgetLayout {
-	return plainDeepCopy(defaultLayout) as WidgetLayout;
+	return { layout: [...defaultLayout.layout], copmsList: defaultLayout.copmsList.map((column) => [...column]) };
 }
 
 /** A bar of a layout thumbnail: its width in grid units. */
@@ -45,7 +45,7 @@ export function fitColumns(copmsList: readonly (readonly string[])[], count: num
 		const kept = copmsList.slice(0, count - 1).map((column) => [...column]);
 		return [...kept, copmsList.slice(count - 1).flat()];
 	}
-	return [...copmsList.map((column) => [...column]), ...Array.from({ length: count - copmsList.length }, () => [] as string[])];
+	return [...copmsList.map((column) => [...column]), ...Array.from({ length: count - copmsList.length }, (): string[] => [])];
 }
 
 export function chooseLayout(current: WidgetLayout, widths: readonly number[]): WidgetLayout {
@@ -85,8 +85,8 @@ function isColumnList(value: unknown): value is string[][] {
 
 /** The stored board, or nothing when none is stored or it is not a board at all. */
 export function readStoredLayout(): WidgetLayout | null {
-	const stored = appStorage.get<Partial<WidgetLayout>>(gridStorageKey);
-	if (typeof stored !== 'object' || stored === null || !isWidthList(stored.layout) || !isColumnList(stored.copmsList)) return null;
+	const stored = appStorage.get(gridStorageKey);
+	if (!isRecord(stored) || !isWidthList(stored.layout) || !isColumnList(stored.copmsList)) return null;
 	return { layout: [...stored.layout], copmsList: fitColumns(stored.copmsList, stored.layout.length) };
 }
 

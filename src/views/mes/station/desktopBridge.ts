@@ -40,7 +40,7 @@ export function findDesktopBridge(): DesktopBridge | undefined {
 /** The text of a rejection, for the "…异常: " toasts. */
 export function rejectionMessage(error: unknown): string {
 	if (error instanceof Error) return error.message;
-	if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') return (error as { message: string }).message;
+	if (typeof error === 'object' && error !== null && 'message' in error && typeof error.message === 'string') return error.message;
 	return String(error);
 }
 

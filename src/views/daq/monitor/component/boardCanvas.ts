@@ -9,7 +9,7 @@ const embedding: GraphCanvasOptions['embedding'] = {
 	enabled: true,
 	findParent({ node }: { node: Node }) {
 		const box = node.getBBox();
-		return this.getNodes().filter((other) => other !== node && (other.getData() as { parent?: unknown } | undefined)?.parent === true && other.getBBox().isIntersectWithRect(box));
+		return this.getNodes().filter((other) => other !== node && other.getData<{ parent?: unknown } | undefined>()?.parent === true && other.getBBox().isIntersectWithRect(box));
 	},
 };
 

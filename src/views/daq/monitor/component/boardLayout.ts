@@ -89,8 +89,11 @@ export function integerId(value: unknown): number | undefined {
 	return undefined;
 }
 
+/** An item as stored: its id checked, every other field as the text held it (the plans check them). */
+export type StoredEquipment = { id: number } & Record<string, unknown>;
+
 /** The stored text as a list; an absent or empty text is an empty board. Throws on anything else. */
-export function parseEquipmentText(text: unknown): EquipmentItem[] {
+export function parseEquipmentText(text: unknown): StoredEquipment[] {
 	if (text === undefined || text === null || text === '') return [];
 	if (typeof text !== 'string') throw new Error('设备数据不是文本');
 	const list: unknown = JSON.parse(text);
@@ -99,7 +102,7 @@ export function parseEquipmentText(text: unknown): EquipmentItem[] {
 		if (!isObject(entry)) throw new Error(`第 ${index + 1} 项不是对象`);
 		const id = integerId(entry.id);
 		if (id === undefined) throw new Error(`第 ${index + 1} 项没有整数 id`);
-		return { ...entry, id } as EquipmentItem;
+		return { ...entry, id };
 	});
 }
 
@@ -208,7 +211,9 @@ const defaultSize = (value: unknown): number => (isNumber(value) && value > 0 ? 
  * 300) before snapping; a repeated id adds nothing; a cell whose holder is not on the board is
  * left out, since it belongs to nothing.
  */
-export function loadPlans(items: readonly EquipmentItem[], random: () => number = Math.random): NodePlan[] {
+const storedPoint = (value: unknown): BoardPoint | undefined => (isObject(value) && isNumber(value.x) && isNumber(value.y) ? { x: value.x, y: value.y } : undefined);
+
+export function loadPlans(items: readonly (EquipmentItem | StoredEquipment)[], random: () => number = Math.random): NodePlan[] {
 	const plans: NodePlan[] = [];
 	const taken = new Set<string>();
 	const canvasIdOf = new Map<number, string>();
@@ -221,7 +226,7 @@ export function loadPlans(items: readonly EquipmentItem[], random: () => number 
 	for (const item of items) {
 		const size = { width: defaultSize(item.width), height: defaultSize(item.height) };
 		const angle = isNumber(item.angle) ? item.angle : 0;
-		const stored = isObject(item.position) && isNumber(item.position.x) && isNumber(item.position.y) ? item.position : undefined;
+		const stored = storedPoint(item.position);
 		if (item.type === gridNodeType) {
 			const rows = isNumber(item.rows) ? item.rows : 0;
 			const cols = isNumber(item.cols) ? item.cols : 0;
@@ -230,7 +235,7 @@ export function loadPlans(items: readonly EquipmentItem[], random: () => number 
 			continue;
 		}
 		if (item.type === gridCellType) {
-			const holder = item.parentId === undefined ? undefined : canvasIdOf.get(item.parentId);
+			const holder = typeof item.parentId === 'number' ? canvasIdOf.get(item.parentId) : undefined;
 			if (holder === undefined || !stored) continue;
 			const row = isNumber(item.row) ? item.row : 0;
 			const col = isNumber(item.col) ? item.col : 0;
@@ -264,6 +269,7 @@ export interface CanvasNode {
 }
 
 const textField = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const numberField = (value: unknown): number | undefined => (isNumber(value) ? value : undefined);
 
 /**
  * The stored list of the board, in canvas order, work areas left out. Every entry gets an
@@ -294,9 +300,9 @@ export function saveList(nodes: readonly CanvasNode[], freshId: (taken: Readonly
 		if (typeof data.parentGrid === 'string') {
 			const parentId = savedIdOf.get(data.parentGrid);
 			if (parentId === undefined) continue;
-			items.push({ id, type: gridCellType, ...placed, parentId, row: data.row as number, col: data.col as number });
+			items.push({ id, type: gridCellType, ...placed, parentId, row: numberField(data.row), col: numberField(data.col) });
 		} else if (data.type === gridNodeType) {
-			items.push({ id, type: gridNodeType, ...placed, rows: data.rows as number, cols: data.cols as number });
+			items.push({ id, type: gridNodeType, ...placed, rows: numberField(data.rows), cols: numberField(data.cols) });
 		} else {
 			items.push({ id, name: textField(data.name), type: textField(data.type), status: textField(data.status), workArea: textField(data.workArea), ...placed });
 		}

@@ -28,7 +28,7 @@ type StoredProcess = NonNullable<FlowGraph['nodes']>[number];
  * record; its id is what the panel shows as "工位 ID" and what a save sends as `lineCellId`.
  */
 export function storedProcessData(process: StoredProcess): ProcessData {
-	const data = process.toJSON() as ProcessData;
+	const data: ProcessData = process.toJSON();
 	const stationId = process.workstation?.id;
 	if (stationId !== undefined && stationId !== null && stationId !== 0 && stationId !== '') data.lineCellId = stationId;
 	return data;
