@@ -27,7 +27,6 @@ function permissionDirective<T>(rule: PermissionRule<unknown>): Directive<HTMLEl
 	return directive;
 }
 
-
 /**
  * Whether a permission directive on this not yet drawn node will take it out, so that a menu of
  * such nodes can tell beforehand that it would open empty.

@@ -60,7 +60,10 @@ function queryPairs(arg: QueryArg, value: unknown): string {
 	if (value === undefined) return '';
 	if (arg.need === 'list') {
 		// A single date where the list is asked for is sent as a list of one.
-		return [value].flat().map((item) => `${arg.key}=${encodeURIComponent(dateText(item))}&`).join('');
+		return [value]
+			.flat()
+			.map((item) => `${arg.key}=${encodeURIComponent(dateText(item))}&`)
+			.join('');
 	}
 	return `${arg.key}=${encodeValue(value)}&`;
 }

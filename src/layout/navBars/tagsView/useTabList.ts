@@ -11,7 +11,21 @@ import { eventBus } from '@/utils/eventBus';
 import { isDeepEqual } from '@/utils/arrayOperation';
 import type { MenuRoute } from '@/router/routeTypes';
 import { readStoredTabs, storeTabs } from './tabStorage';
-import { findRequestedTab, isAffixTab, isTabbable, routePatternOf, routeValues, safeDecodeUri, tabAddressOf, tabEntryOf, tabHandleOf, tabKeyOf, type TabRequest, type TabValues, type TagsViewEntry } from './tagRules';
+import {
+	findRequestedTab,
+	isAffixTab,
+	isTabbable,
+	routePatternOf,
+	routeValues,
+	safeDecodeUri,
+	tabAddressOf,
+	tabEntryOf,
+	tabHandleOf,
+	tabKeyOf,
+	type TabRequest,
+	type TabValues,
+	type TagsViewEntry,
+} from './tagRules';
 
 type VisitedRoute = Pick<RouteLocationNormalizedLoaded, 'path' | 'meta' | 'query' | 'params'>;
 
