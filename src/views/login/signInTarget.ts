@@ -1,3 +1,4 @@
+import { isRecord } from '@/utils/values';
 import { isInsideConsolePath } from '@/utils/consolePath';
 import type { LocationQuery, LocationQueryRaw, LocationQueryValueRaw } from 'vue-router';
 
@@ -28,9 +29,9 @@ export function parseParamsQuery(text: string): LocationQueryRaw {
 	} catch {
 		return {};
 	}
-	if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
+	if (!isRecord(parsed)) return {};
 	const query: LocationQueryRaw = {};
-	for (const [key, value] of Object.entries(parsed as Record<string, unknown>)) {
+	for (const [key, value] of Object.entries(parsed)) {
 		if (value !== undefined) query[key] = toQueryValue(value);
 	}
 	return query;

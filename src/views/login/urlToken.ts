@@ -21,7 +21,7 @@ export async function ownerOfAddressToken(token: string): Promise<AddressTokenOw
 	try {
 		const answer = await client.apiSysAuthUserInfoGet();
 		if (answer?.code !== 200 || answer.result == null) return null;
-		const user = answer.result as { account?: unknown; realName?: unknown };
+		const user = answer.result;
 		return { account: serverText(user.account) ?? '', realName: serverText(user.realName) ?? '' };
 	} catch {
 		return null;
