@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { reactive } from 'vue';
-import { deepCopy, isEmptyValue, isRecord, isUnfilled, isUnset, jsonForm, readPath } from './values';
+import { deepCopy, isEmptyValue, isKey, isRecord, isUnfilled, isUnset, jsonForm, readPath } from './values';
 
 describe('what counts as empty', () => {
 	it.each([
@@ -35,6 +35,20 @@ class GuardedRecord {
 		return { code: this.code, secret: this.#secret };
 	}
 }
+
+describe('isKey', () => {
+	it.each([
+		[0, true],
+		['', true],
+		['1300000000001', true],
+		[null, false],
+		[undefined, false],
+		[true, false],
+		[{ id: 1 }, false],
+	])('%j is a key: %s', (value, expected) => {
+		expect(isKey(value)).toBe(expected);
+	});
+});
 
 describe('deepCopy', () => {
 	it('copies objects, lists and dates at every level', () => {

@@ -7,6 +7,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 	return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A key as the server sends one: a number or a text. */
+export function isKey(value: unknown): value is number | string {
+	return typeof value === 'number' || typeof value === 'string';
+}
+
 /** The console's "empty value": null, absent, false, 0 or the empty text. */
 export function isEmptyValue(value: unknown): boolean {
 	return value === undefined || value === null || value === false || value === 0 || value === '';

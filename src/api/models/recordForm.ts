@@ -1,6 +1,7 @@
 // How pages hold records they read as JSON rows or edit in a dialog: shapes derived from the
 // record's own declaration, so a page never writes the record's fields again, and one check that
 // a JSON row fits a declaration before a page treats it as that record.
+import { isKey } from '@/utils/values';
 import { ownMember } from './json';
 import type { ContractClass, ContractRecord, FieldDecl, FieldsOf, JsonValue, ValueType } from './record';
 
@@ -36,7 +37,7 @@ const fitsType: Record<ValueType, (value: unknown) => boolean> = {
 	text: (value) => typeof value === 'string',
 	number: (value) => typeof value === 'number',
 	flag: (value) => typeof value === 'boolean',
-	id: (value) => typeof value === 'number' || typeof value === 'string',
+	id: isKey,
 };
 
 function fits(field: FieldDecl, value: unknown): boolean {
@@ -82,5 +83,5 @@ export function formOf<T extends ContractRecord, C extends keyof FieldsOf<T> & s
 
 /** The keys in a list answer (granted menus, organisations, roles); anything else in it is no key. */
 export function idsOf(value: unknown): (number | string)[] {
-	return Array.isArray(value) ? value.filter((key): key is number | string => typeof key === 'number' || typeof key === 'string') : [];
+	return Array.isArray(value) ? value.filter(isKey) : [];
 }

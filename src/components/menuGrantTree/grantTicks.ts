@@ -5,7 +5,7 @@
 // - ticking a menu grants its whole branch and the menus above it (a page cannot be reached
 //   without its directory); unticking takes away the menu and its branch, nothing above it;
 // - a menu shows a partial tick while it or its branch is granted only in part.
-import { isRecord, jsonForm } from '@/utils/values';
+import { isKey, isRecord, jsonForm } from '@/utils/values';
 
 export type MenuId = number | string;
 
@@ -125,7 +125,7 @@ export function grantedIds(index: MenuGrantIndex, ticks: Ticks): MenuId[] {
 
 /** A menu as the kit's tree hands it back to its slot: a record, whose id the tick rule reads. */
 export function isGrantTreeNode(value: unknown): value is GrantTreeNode {
-	return isRecord(value) && (value.id === undefined || value.id === null || typeof value.id === 'number' || typeof value.id === 'string');
+	return isRecord(value) && (value.id === undefined || value.id === null || isKey(value.id));
 }
 
 /** A menu none of whose children has children (the level above the leaves, and the leaves): its children stand in a row. */

@@ -11,7 +11,7 @@ import { fetchDefaultHeaderSetting, fetchFormDesign, hasAuthButton, userHeaderSe
 import { baseTableProps, defaultTableConfig, firstPageState, initialPageState } from './tableDefaults';
 import type { TablePageProps } from './tableProps';
 import type { PageInput, RowKey, TableColumn, TableRow, TableState } from './types';
-import { readPath } from '@/utils/values';
+import { isKey, readPath } from '@/utils/values';
 
 export interface SwTableEvents {
 	pageChange(page: TableState['page']): void;
@@ -191,7 +191,7 @@ export function useSwTable(props: Readonly<TablePageProps>, events: SwTableEvent
 	/** Nothing for a row without a key of its own (a text or a number). */
 	function rowKeyOf(row: TableRow): RowKey | undefined {
 		const key = readPath(row, state.eleTableProps.rowKey);
-		return typeof key === 'number' || typeof key === 'string' ? key : undefined;
+		return isKey(key) ? key : undefined;
 	}
 
 	function setTableData(rows: TableRow[], append = false): void {
