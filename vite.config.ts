@@ -13,7 +13,9 @@ import { kitFallbackLocale } from './build/kitFallbackLocale.ts';
 import { firstScreenChunks } from './build/firstScreenChunks.ts';
 import { buildSummary } from './build/buildSummary.ts';
 import { framePrefetch } from './build/framePrefetch.ts';
+import { frameChunks } from './build/frameChunks.ts';
 
+const frame = frameChunks('frame');
 const srcDir = fileURLToPath(new URL('./src', import.meta.url));
 
 /** The style module of every kit component, as the components resolver imports them. */
@@ -40,6 +42,7 @@ export default defineConfig({
 		chunkModules(),
 		buildSummary(),
 		framePrefetch(),
+		frame.plugin,
 		Components({ resolvers: [ElementPlusResolver()], dts: 'components.d.ts', dirs: [] }),
 		// The build tag is the short revision id; the notifier prints it and the release time at start.
 		webUpdateNotice({
@@ -86,10 +89,15 @@ export default defineConfig({
 		target: 'es2022',
 		chunkSizeWarningLimit: 1500,
 		rolldownOptions: {
+			// The view registry names every view, the home widgets among them, which the home page also
+			// imports; and the sign-in's stores reach the request layer lazily although later pages
+			// import it. Both are meant: the lazy imports keep those modules off the first screen.
+			checks: { ineffectiveDynamicImport: false },
 			output: {
 				codeSplitting: {
 					groups: [
 						...firstScreenChunks('application'),
+						...frame.groups,
 						// The code editor's core is one large graph of modules; cut into files the browser
 						// fetches side by side, none large enough for the build to warn about.
 						{ name: 'monaco-base', priority: 1, test: /\/node_modules\/monaco-editor\/esm\/vs\/(base|platform)\// },

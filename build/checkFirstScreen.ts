@@ -6,7 +6,8 @@ import { launchChromium } from '../bench/lib/chromium';
 import { loadFirstScreen, totalsOf } from '../bench/lib/firstScreen';
 import { distFolder, startStandin } from '../bench/lib/standin';
 import { chunkModulesFile, type ChunkModules } from './chunkModules';
-import { budgetFaults, firstScreenBudget } from './firstScreenBudget';
+import { budgetFaults, firstScreenBudget, frameFileFault } from './firstScreenBudget';
+import { framePrefetchFile } from './framePrefetch';
 
 const dist = distFolder();
 const listFile = join(dist, chunkModulesFile);
@@ -32,5 +33,9 @@ try {
 	await browser.close();
 	standin.stop();
 }
+const frameFiles = JSON.parse(readFileSync(join(dist, framePrefetchFile), 'utf8')) as string[];
+console.log(`size budget: the frame and the home page load in ${frameFiles.length} JS/CSS files after the sign-in (allowed ${firstScreenBudget.frameFiles})`);
+const frameFault = frameFileFault(frameFiles);
+if (frameFault) faults.push(frameFault);
 for (const fault of faults) console.error(`size budget exceeded: ${fault}`);
 process.exit(faults.length > 0 ? 1 : 0);

@@ -6,6 +6,8 @@ export const firstScreenBudget = {
 	totalGzip: 200_000,
 	/** Any one JS or CSS file as built (minified). */
 	fileRaw: 500_000,
+	/** JS and CSS files that the click on "登 录" goes on to fetch for the frame and the home page. */
+	frameFiles: 40,
 } as const;
 
 /** Code that only later screens or the sign-in click need, by the module labels of the chunk list. */
@@ -65,4 +67,10 @@ export function budgetFaults(files: readonly MeasuredFile[], chunks: ChunkModule
 		}
 	}
 	return faults;
+}
+
+/** The fault of a frame that the click fetches in too many files, or nothing when it keeps the budget. */
+export function frameFileFault(frameFiles: readonly string[]): string | undefined {
+	if (frameFiles.length <= firstScreenBudget.frameFiles) return undefined;
+	return `the frame and the home page load in ${frameFiles.length} files after the sign-in, over the ${firstScreenBudget.frameFiles} allowed: group them in build/frameChunks.ts`;
 }

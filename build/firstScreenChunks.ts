@@ -2,10 +2,10 @@ import type { Rolldown } from 'vite';
 
 // The start file: the start module with the configuration reader it checks before anything else
 // runs, and the bundler's own loader helpers.
-const startModules = /\/src\/(main|config\/index)\.ts$|vite\/(modulepreload-polyfill|preload-helper)\.js$/;
+export const startModules = /\/src\/(main|config\/index)\.ts$|vite\/(modulepreload-polyfill|preload-helper)\.js$/;
 // The application module and the sign-in route's view: with what they import, what the sign-in
 // page loads before its click.
-const firstScreenRoots = /\/src\/(application\.ts|views\/login\/index\.vue)$/;
+export const firstScreenRoots = /\/src\/(application\.ts|views\/login\/index\.vue)$/;
 
 /**
  * Chunk groups for the first screen. Left to itself the bundler cuts the sign-in route and the

@@ -5,15 +5,18 @@ export const framePrefetchFile = 'frame-files.json';
 
 // What the click on "登 录" runs (the sign-in steps and the password's wire form, the menu routes,
 // the progress bar, the kit's icon set), the frame and the home page inside it.
-const roots =
+export const frameRoots =
 	/\/src\/(views\/login\/(saveTokenAndInitRoutes|passwordWire)\.ts|router\/loadMenuRoutes\.ts|layout\/index\.vue|views\/home\/index\.vue)$|\/node_modules\/(nprogress\/|@element-plus\/icons-vue\/dist\/global\.)/;
 // Every page of the menu is a lazy import of the view registry: of those, only the roots are followed.
-const pageLoaders = /\/src\/router\/viewRegistry\.ts$/;
+export const pageLoaders = /\/src\/router\/viewRegistry\.ts$/;
 // Facilities that pages load on demand (charts, canvas, editors, …) stay out: they are not what the home page needs first.
 const largestFile = 200_000;
+/** The chunks that the build groups the frame into on purpose (`frameChunks.ts`): fetched whatever their size. */
+const frameChunkNames = new Set(['frame', 'frame-packages']);
 
 interface ChunkInfo {
 	type: 'chunk';
+	name: string;
 	fileName: string;
 	code: string;
 	imports: string[];
@@ -46,18 +49,18 @@ export function frameFiles(bundle: Record<string, { type: string }>): string[] {
 	);
 	const wanted: string[] = [];
 	const seen = new Set<string>();
-	const queue = [...chunks.values()].filter((chunk) => chunk.moduleIds.some((id) => roots.test(id))).map((chunk) => chunk.fileName);
+	const queue = [...chunks.values()].filter((chunk) => chunk.moduleIds.some((id) => frameRoots.test(id))).map((chunk) => chunk.fileName);
 	while (queue.length > 0) {
 		const name = queue.shift() as string;
 		const chunk = chunks.get(name);
 		if (!chunk || seen.has(name)) continue;
 		seen.add(name);
-		if (firstScreen.has(name) || chunk.code.length > largestFile) continue;
+		if (firstScreen.has(name) || (chunk.code.length > largestFile && !frameChunkNames.has(chunk.name))) continue;
 		wanted.push(name, ...(chunk.viteMetadata?.importedCss ?? []));
 		queue.push(...chunk.imports);
 		const followsLazy = !chunk.moduleIds.some((id) => pageLoaders.test(id));
 		if (followsLazy) queue.push(...chunk.dynamicImports);
-		else queue.push(...chunk.dynamicImports.filter((target) => chunks.get(target)?.moduleIds.some((id) => roots.test(id))));
+		else queue.push(...chunk.dynamicImports.filter((target) => chunks.get(target)?.moduleIds.some((id) => frameRoots.test(id))));
 	}
 	return [...new Set(wanted)];
 }

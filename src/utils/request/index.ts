@@ -5,7 +5,6 @@ export { httpClient } from './httpClient';
 export { configuredApiBaseUrl, configureServerAddress, ApiClientNotConfiguredError } from '@/config/serverAddress';
 export { requestInterceptor, responseInterceptor, EnvelopeError, invalidTokenMarker, unreadableAnswerText } from './interceptors';
 export { type FieldMessages } from './validationErrors';
-export { validationErrorsOf, messagesByField } from './fieldMessages';
 export { decodeJwtPayload, isTokenExpired, type JwtPayload } from './jwt';
 export { serializeGetQuery } from './query';
 
