@@ -25,7 +25,10 @@ const graph = graphOf({
 	'/p/src/router/loadMenuRoutes.ts': [['/p/src/router/viewRegistry.ts', '/p/src/shared.ts']],
 	'/p/src/router/viewRegistry.ts': [[], ['/p/src/views/home/index.vue', '/p/src/views/mes/order/index.vue']],
 	'/p/src/views/mes/order/index.vue': [[]],
-	'/p/src/views/home/index.vue': [[`${kit}/index.mjs`, `${kit}/components/menu/style/css.mjs`], ['/p/src/views/home/chartSetup.ts', '/p/src/views/home/widgets.vue']],
+	'/p/src/views/home/index.vue': [
+		[`${kit}/index.mjs`, `${kit}/components/menu/style/css.mjs`],
+		['/p/src/views/home/chartSetup.ts', '/p/src/views/home/widgets.vue'],
+	],
 	'/p/src/views/home/widgets.vue': [[]],
 	'/p/src/views/home/chartSetup.ts': [['/p/node_modules/echarts/core.js']],
 	'/p/node_modules/echarts/core.js': [[]],

@@ -4,6 +4,7 @@
 // password), so the demo account signs in. `STANDIN=off` runs Vite alone with public/config.js,
 // which then names the back-end server.
 import { spawn } from 'node:child_process';
+import { connect } from 'node:net';
 import { existsSync } from 'node:fs';
 import { demoAccountLine, runStandin } from './standinProcess.mjs';
 
@@ -14,6 +15,16 @@ const distDir = process.env.STANDIN_DIST || 'dist';
 if (mode === 'preview' && !existsSync(`${distDir}/index.html`)) {
 	console.error(`No build in ${distDir}/: run "npm run build" first.`);
 	process.exit(1);
+}
+
+/** Calls `then` once something accepts connections on the port (Vite prints its banner before it does). */
+function whenListening(listenPort, then) {
+	const socket = connect(listenPort, '127.0.0.1');
+	socket.once('connect', () => {
+		socket.destroy();
+		then();
+	});
+	socket.once('error', () => setTimeout(() => whenListening(listenPort, then), 100));
 }
 
 function runVite(env) {
@@ -31,7 +42,9 @@ if (process.env.STANDIN === 'off') {
 } else {
 	const standinPort = Number(process.env.STANDIN_PORT || port + 1);
 	runStandin({ PORT: String(standinPort), STANDIN_SECOND_PORT: String(standinPort + 1) }, (address) => {
-		console.log(`\n  MES console (${mode === 'dev' ? 'hot reload' : 'preview of the build'}): http://127.0.0.1:${port}\n  stand-in: ${address}\n  ${demoAccountLine()}\n`);
 		runVite({ DEV_STANDIN_ORIGIN: address });
+		whenListening(port, () =>
+			console.log(`\n  MES console (${mode === 'dev' ? 'hot reload' : 'preview of the build'}): http://127.0.0.1:${port}\n  stand-in: ${address}\n  ${demoAccountLine()}\n`),
+		);
 	});
 }

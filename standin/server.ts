@@ -46,9 +46,17 @@ export interface RunningStandin {
 	close(): Promise<void>;
 }
 
-function listen(server: Server, port: number, host: string): Promise<number> {
+/** A port another program holds: what the person starting the stand-in reads instead of a stack trace. */
+export class PortTakenError extends Error {
+	constructor(port: number, role: string) {
+		super(`port ${port} (${role}) is taken by another program: stop it, or choose other ports with PORT=<free port> (the second site takes the next one unless STANDIN_SECOND_PORT names it)`);
+		this.name = 'PortTakenError';
+	}
+}
+
+function listen(server: Server, port: number, host: string, role: string): Promise<number> {
 	return new Promise((resolveListen, reject) => {
-		server.once('error', reject);
+		server.once('error', (error: NodeJS.ErrnoException) => reject(error.code === 'EADDRINUSE' ? new PortTakenError(port, role) : error));
 		server.listen(port, host, () => resolveListen((server.address() as AddressInfo).port));
 	});
 }
@@ -114,8 +122,8 @@ export async function startStandin(requested: StandinSettings, log: Logger, view
 			else socket.destroy();
 		});
 
-	const secondPort = await listen(other, requested.port === 0 ? 0 : requested.secondPort, requested.host);
-	const port = await listen(main, requested.port, requested.host);
+	const secondPort = await listen(other, requested.port === 0 ? 0 : requested.secondPort, requested.host, 'STANDIN_SECOND_PORT, the second site');
+	const port = await listen(main, requested.port, requested.host, 'PORT, the console and its interface');
 	const settings: StandinSettings = { ...requested, port, secondPort, origin: `http://${requested.host}:${port}`, otherOrigin: `http://${requested.host}:${secondPort}` };
 
 	const secrets = loadOrCreateSecrets(settings.dataDir);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, withDirectives, type Directive } from 'vue';
 import { mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
+import { createPinia, setActivePinia, type Pinia } from 'pinia';
 import { useUserInfoStore } from '@/stores/userInfo';
 import { authAllDirective, authDirective, authsDirective, reclickDirective, wavesDirective } from '.';
 
@@ -16,7 +16,11 @@ function grant(codes: string[] | undefined): void {
 	useUserInfoStore().userInfos = (codes === undefined ? {} : { authBtnList: codes }) as never;
 }
 
-beforeEach(() => setActivePinia(createPinia()));
+let pinia: Pinia;
+beforeEach(() => {
+	pinia = createPinia();
+	setActivePinia(pinia);
+});
 afterEach(() => {
 	document.body.innerHTML = '';
 });
@@ -119,7 +123,13 @@ describe('a row menu over buttons the permissions take out', () => {
 		const { default: RowActions } = await import('@/components/table/RowActions.vue');
 		grant(codes);
 		const guarded = (code: string) => withDirectives(h('button', code), [[authDirective, code]]);
-		const wrapper = mount(RowActions, { props: { menu: true }, slots: { default: () => [guarded('sysPos:update'), guarded('sysPos:delete')] }, attachTo: document.body });
+		// Installed as the console installs it: the menu's popover reads the stores through the app.
+		const wrapper = mount(RowActions, {
+			props: { menu: true },
+			slots: { default: () => [guarded('sysPos:update'), guarded('sysPos:delete')] },
+			attachTo: document.body,
+			global: { plugins: [pinia] },
+		});
 		expect(wrapper.findAll('[aria-label="更多"]')).toHaveLength(menus);
 	});
 });
