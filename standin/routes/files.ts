@@ -57,7 +57,6 @@ interface FileStore {
 	nextId: number;
 }
 
-
 const sizeInfo = (bytes: number): string => (bytes < 1024 ? `${bytes} B` : bytes < 1024 * 1024 ? `${(bytes / 1024).toFixed(2)} KB` : `${(bytes / 1024 / 1024).toFixed(2)} MB`);
 
 function mediaTypeOf(suffix: string): string {

@@ -52,7 +52,11 @@ function saveDesign(request: SignedInRequest, context: StandinContext): Reply {
 	const existing = designNamed(context, body.name);
 	if (existing) Object.assign(existing, fields, updatedBy(request.user));
 	else
-		context.store.addRow(request.user, designResource, context.store.withLeadingFields(resource, { id: context.store.takeId(designResource), ...fields, createTime: new Date().toISOString() }, request.user));
+		context.store.addRow(
+			request.user,
+			designResource,
+			context.store.withLeadingFields(resource, { id: context.store.takeId(designResource), ...fields, createTime: new Date().toISOString() }, request.user),
+		);
 	return ok(1);
 }
 
