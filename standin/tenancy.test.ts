@@ -286,6 +286,8 @@ describe("a tenant's administrator", () => {
 			expect(total > 0, word).toBe(storedCollections[word as keyof typeof storedCollections] === 'system');
 		}
 		expect(((await call(tenantAdmin, 'POST', '/api/sysLogOp/page', firstPage)).result as { total: number }).total).toBe(0);
+		expect((await call(tenantAdmin, 'GET', '/api/sysDictType/allDictList')).result).toEqual({});
+		expect(Object.keys((await call(admin, 'GET', '/api/sysDictType/allDictList')).result as object).length).toBeGreaterThan(0);
 	});
 
 	it('keeps what it creates in its own tenant', async () => {
@@ -326,7 +328,13 @@ describe('a switched-off tenant', () => {
 		expect(await callWith(token, 'GET', '/api/sysAuth/userInfo')).toMatchObject({ status: 200, code: 200 });
 		expect(await call(admin, 'POST', '/api/sysTenant/setStatus', { id: southTenant, enabled: false })).toMatchObject({ code: 200 });
 		expect(await callWith(token, 'GET', '/api/sysAuth/userInfo')).toMatchObject({ status: 401 });
+		expect((await fetch(`${standin.origin}/hubs/onlineUser/negotiate?access_token=${token}`, { method: 'POST' })).status).toBe(401);
 		expect(await signIn(tenantAdmin)).toMatchObject({ code: 400, message: '租户已停用' });
+		const phone = standin.context.store.userByAccount(tenantAdmin)?.phone ?? '';
+		await fetch(`${standin.origin}/api/sysSms/sendSms/${phone}`, { method: 'POST' });
+		const { code } = (await (await fetch(`${standin.origin}/__standin/sms?phone=${phone}`)).json()) as { code: string };
+		const byPhone = await fetch(`${standin.origin}/api/sysAuth/loginPhone`, { method: 'POST', body: JSON.stringify({ phone, code }), headers: { 'Content-Type': 'application/json' } });
+		expect(await byPhone.json()).toMatchObject({ code: 400, message: '租户已停用' });
 		// Accounts of other tenants sign in as before.
 		expect(await signIn('sysadmin')).toMatchObject({ code: 200 });
 		expect(await call(admin, 'POST', '/api/sysTenant/setStatus', { id: southTenant, enabled: true })).toMatchObject({ code: 200 });
