@@ -65,13 +65,12 @@ function mediaTypeOf(suffix: string): string {
 
 /** The bytes of the stored files by address, with the seed files, made on first use after each reset. */
 function fileStore(store: StandinStore): FileStore {
-	let seeding: FileStore | undefined;
-	const kept = store.kept('sysFileContent', () => (seeding = { contents: new Map(), nextId: 1 }));
-	if (seeding) {
+	return store.kept('sysFileContent', () => {
+		const kept: FileStore = { contents: new Map(), nextId: 1 };
 		const rows = store.rowsOf(word);
-		for (const seed of fileSeeds) rows.push(keepFile(store, seeding, seed.fileName, seed.content, seed.day, { createTime: seed.createTime, relationName: seed.relationName }));
-	}
-	return kept;
+		for (const seed of fileSeeds) rows.push(keepFile(store, kept, seed.fileName, seed.content, seed.day, { createTime: seed.createTime, relationName: seed.relationName }));
+		return kept;
+	});
 }
 
 function keepFile(store: StandinStore, kept: FileStore, fileName: string, bytes: Buffer, day: string, extra: Row = {}): Row {
