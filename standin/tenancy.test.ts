@@ -127,6 +127,13 @@ interface Write {
 /** A write `tenantadmin` tries, the answer it gets, and what the super administrator reads, which must not change. */
 type Case = [what: string, write: Write, answer: Partial<Answer>, read: Write];
 
+const mainDb = '1300000000001';
+const workshopColumns: Write = { method: 'GET', path: `/api/sysDatabase/columnList/mes_workshop/${mainDb}` };
+const codeGenRecords: Write = { method: 'POST', path: '/api/sysCodeGen/page', body: firstPage };
+const jobs: Write = { method: 'POST', path: '/api/sysJob/page', body: firstPage };
+const designs: Write = { method: 'POST', path: '/api/sysFormDesign/page', body: firstPage };
+const tenants: Write = { method: 'POST', path: '/api/sysTenant/page', body: firstPage };
+
 const systemRefusal = { status: 200, code: 403, message: systemDataMessage };
 
 const systemCases: Case[] = [
@@ -209,6 +216,73 @@ const systemCases: Case[] = [
 		systemRefusal,
 		{ method: 'POST', path: '/api/sysTenant/page', body: firstPage },
 	],
+	[
+		'adding a table',
+		{ method: 'POST', path: '/api/sysDatabase/addTable', body: { configId: mainDb, tableName: 'x_new', dbColumnInfoList: [{ dbColumnName: 'Id', dataType: 'bigint', isPrimarykey: 1 }] } },
+		systemRefusal,
+		{ method: 'GET', path: `/api/sysDatabase/tableList/${mainDb}` },
+	],
+	[
+		'adding a column',
+		{ method: 'POST', path: `/api/sysDatabase/addColumn/${mainDb}`, body: { tableName: 'mes_workshop', dbColumnName: 'Extra', dataType: 'varchar', length: 20 } },
+		systemRefusal,
+		workshopColumns,
+	],
+	[
+		'renaming a column',
+		{ method: 'POST', path: `/api/sysDatabase/updateColumn/${mainDb}`, body: { tableName: 'mes_workshop', oldColumnName: 'Name', columnName: 'Taken' } },
+		systemRefusal,
+		workshopColumns,
+	],
+	['dropping a column', { method: 'POST', path: `/api/sysDatabase/deleteColumn/${mainDb}/mes_workshop/Name` }, systemRefusal, workshopColumns],
+	[
+		'writing an entity from a table',
+		{ method: 'POST', path: '/api/sysDatabase/createEntity', body: { configId: mainDb, tableName: 'mes_workshop', position: 'Mes.Application', entityName: 'Workshop' } },
+		systemRefusal,
+		workshopColumns,
+	],
+	[
+		'writing seed data from a table',
+		{ method: 'POST', path: '/api/sysDatabase/createSeedData', body: { configId: mainDb, tableName: 'mes_workshop', position: 'Mes.Application' } },
+		systemRefusal,
+		workshopColumns,
+	],
+	[
+		'writing seed data from every table',
+		{ method: 'POST', path: '/api/sysDatabase/seedDataAllTable', body: { configId: mainDb, tableName: 'mes_workshop', position: 'Mes.Application' } },
+		systemRefusal,
+		workshopColumns,
+	],
+	[
+		'adding a code-generation record',
+		{ method: 'POST', path: '/api/sysCodeGen/add', body: { configId: mainDb, tableName: 'MesWorkshop', nameSpace: 'Mes.Application', codeNameSpace: 'Mes.Application' } },
+		systemRefusal,
+		codeGenRecords,
+	],
+	[
+		'changing code-generation columns',
+		{
+			method: 'POST',
+			path: '/api/sysCodeGenConfig/update',
+			body: [{ id: 140010000000101, whetherTable: false, whetherAddUpdate: false, whetherRequired: false, whetherSortable: false, queryWhether: false }],
+		},
+		systemRefusal,
+		{ method: 'GET', path: '/api/sysCodeGenConfig/list?CodeGenId=1400100000001' },
+	],
+	['generating code into the server', { method: 'POST', path: '/api/sysCodeGen/runLocal', body: { id: 1400100000001 } }, systemRefusal, codeGenRecords],
+	[
+		'changing a job trigger',
+		{ method: 'PUT', path: '/api/sysJob/jobTrigger', body: { id: 1, triggerId: 't1', triggerType: 'Furion.Schedule.PeriodTrigger', args: '1000' } },
+		systemRefusal,
+		{ method: 'GET', path: '/api/sysJob/jobClusterList' },
+	],
+	['adding a job', { method: 'POST', path: '/api/sysJob', body: { jobId: 'takeover' } }, systemRefusal, jobs],
+	['changing a job', { method: 'PUT', path: '/api/sysJob', body: { id: 1, remark: '接管' } }, systemRefusal, jobs],
+	['adding a form design', { method: 'POST', path: '/api/sysFormDesign', body: { name: 'takeover' } }, systemRefusal, designs],
+	['changing a form design', { method: 'PUT', path: '/api/sysFormDesign', body: { id: 1, remark: '接管' } }, systemRefusal, designs],
+	['deleting a tenant', { method: 'DELETE', path: '/api/sysTenant', body: { ids: [1300000000003] } }, systemRefusal, tenants],
+	["creating a tenant's database", { method: 'POST', path: '/api/sysTenant/db', body: { tenantId: 1300000000003 } }, systemRefusal, tenants],
+	["resetting a tenant administrator's password", { method: 'POST', path: '/api/sysTenant/resetPwd', body: { userId: 1300000000112 } }, systemRefusal, tenants],
 ];
 
 const missing = { status: 200, code: 400 };
