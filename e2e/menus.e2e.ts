@@ -45,8 +45,8 @@ const shownLines = (element: Locator): Promise<string[]> =>
 		return lines.map((line) => line.text);
 	});
 
-async function openMenus(page: Page, origin: string): Promise<StandinControl> {
-	await signInWithoutForm(page, origin, undefined, { lifetimeSeconds: 600 });
+async function openMenus(page: Page, origin: string, account?: string): Promise<StandinControl> {
+	await signInWithoutForm(page, origin, account, { lifetimeSeconds: 600 });
 	await page.goto(`/#${adminPages.menus}`);
 	await expect(menuRow(page, '系统管理')).toBeVisible({ timeout: 20_000 });
 	return standinControl(page.request, origin);
@@ -152,6 +152,17 @@ test.describe('menus page', () => {
 		await expect(menuRow(page, '帮助副本')).toHaveCount(0);
 		expect(await sentBodies(control, '/api/sysMenu/menu', 'DELETE')).toEqual([{ id: expect.any(Number) }]);
 	});
+});
+
+test("a tenant's administrator is told that menus are the super administrator's, and the menu stays", async ({ page, standin }) => {
+	// The administrator of the tenant 华南分公司 holds every permission code, so only tenancy refuses it.
+	await openMenus(page, standin.origin, 'tenantadmin');
+	await rowAction(menuRow(page, '帮助'), '删除').click();
+	await page.locator('.el-message-box').getByRole('button', { name: '确定' }).click();
+	await expect(page.locator('.el-message--error', { hasText: '系统数据只有超级管理员可以修改' })).toBeVisible();
+	await saveScreenshot(page, 'system-menu-tenant-refused');
+	await page.reload();
+	await expect(menuRow(page, '帮助')).toBeVisible({ timeout: 20_000 });
 });
 
 test('the menus page and its dialog fit a phone', async ({ page, standin }) => {

@@ -223,6 +223,33 @@ test.describe('tenants', () => {
 		expect(await sentBodies(control, '/api/sysTenant/resetPwd')).toEqual([{ userId: 1300000000106 }]);
 	});
 
+	test("a switched-off tenant's administrator is told so on the sign-in form, and signs in once it is on again", async ({ page, browser, standin }) => {
+		await openAdminPage(page, standin.origin, adminPages.tenants);
+		const south = tableRow(page, '华南分公司').locator('.el-switch');
+		await south.click();
+		await expect(south).not.toHaveClass(/is-checked/);
+		await expect(page.locator('.el-message--success', { hasText: '租户状态设置成功' })).toBeVisible();
+
+		const context = await browser.newContext({ baseURL: standin.origin, viewport: { width: 1440, height: 900 } });
+		const other = await context.newPage();
+		await other.goto('/#/login');
+		await other.getByPlaceholder('请输入账号').fill('tenantadmin');
+		const signIn = other.getByRole('button', { name: /登\s*录/ });
+		await signIn.click();
+		await expect(other.locator('.el-message--error', { hasText: '租户已停用' })).toBeVisible();
+		await expect(signIn).toBeEnabled();
+		await saveScreenshot(other, 'tenant-switched-off-sign-in');
+		await expect(other).toHaveURL(/#\/login/);
+
+		const switchedOn = page.waitForResponse((response) => response.url().includes('/api/sysTenant/setStatus'));
+		await south.click();
+		expect(await (await switchedOn).json()).toMatchObject({ code: 200 });
+		await expect(south).toHaveClass(/is-checked/);
+		await signIn.click();
+		await expect(other).not.toHaveURL(/#\/login/, { timeout: 20_000 });
+		await context.close();
+	});
+
 	test('a refused state change leaves the switch as it was', async ({ page, standin }) => {
 		const control = await openAdminPage(page, standin.origin, adminPages.tenants);
 		const defaultSwitch = tableRow(page, '华东智造集团').locator('.el-switch');

@@ -4,6 +4,8 @@ import { logRows } from './fixtures/logs';
 import { seedOrgs } from './fixtures/organisations';
 import { seedUsers, type SeedExtOrg, type SeedUser } from './fixtures/users';
 import type { ResourceDefinition } from './resources';
+import { isCollectionName, storedCollections, type CollectionName } from './collections';
+import { defaultTenantId, reachesTenant, tenantOf } from './tenancy';
 
 export type Row = Record<string, unknown>;
 
@@ -31,7 +33,16 @@ export const organisationWord = 'sysOrg';
 const seededAt = '2024-01-01T00:00:00.000Z';
 const admin = seedUsers[0];
 
-/** All data of the stand-in, in memory; `reset` brings back the seed. */
+/** The name, refused unless the list of stored collections names it. */
+function declared(name: string): CollectionName {
+	if (!isCollectionName(name)) throw new Error(`stored collection ${name} is named neither tenant nor system data`);
+	return name;
+}
+
+/**
+ * All data of the stand-in, in memory; `reset` brings back the seed. Every collection it holds is
+ * named in `collections.ts`; the accessors below read that list, so a tenant's records stay its own.
+ */
 export class StandinStore {
 	users: StoredUser[] = [];
 	rows = new Map<string, Row[]>();
@@ -41,6 +52,10 @@ export class StandinStore {
 	/** All-users default columns by table name; absent when never set. */
 	defaultHeaders = new Map<string, HeaderColumn[]>();
 	private nextIds = new Map<string, number>();
+	/** The state route modules keep beside the rows (menus, schemas, graphs, …), made on first use after each reset. */
+	private keptStates = new Map<CollectionName, unknown>();
+	/** The tenant of a row whose record declares no tenant field, set when it was created. */
+	private owners = new WeakMap<Row, number>();
 
 	constructor(
 		readonly resources: readonly ResourceDefinition[],
@@ -54,6 +69,8 @@ export class StandinStore {
 		this.users = seedUsers.map((user) => storedUser(user, this.passwordDigest));
 		this.rows = new Map();
 		this.nextIds = new Map();
+		this.keptStates = new Map();
+		this.owners = new WeakMap();
 		for (const resource of this.resources) {
 			// Accounts are kept as users, with their passwords and grants; their rows are made when listed.
 			const seeds = resource.word === 'sysUser' ? [] : (seedRows[resource.word] ?? []);
@@ -99,16 +116,63 @@ export class StandinStore {
 		let rows = this.rows.get(word);
 		if (!rows) {
 			rows = [];
-			this.rows.set(word, rows);
+			this.rows.set(declared(word), rows);
 		}
 		return rows;
+	}
+
+	/**
+	 * State kept beside the rows under a declared name (a schema, the menus, a board), made by
+	 * `make` on first use after each reset.
+	 */
+	kept<T>(name: CollectionName, make: () => T): T {
+		if (!this.keptStates.has(name)) this.keptStates.set(name, make());
+		return this.keptStates.get(name) as T;
+	}
+
+	/** The names of every collection held now: row tables, fixed lists and kept state. */
+	heldCollections(): string[] {
+		return ['users', 'mesDeviceCart', 'sysDefaultHeader', ...this.rows.keys(), ...this.fixedRows.keys(), ...this.keptStates.keys()];
+	}
+
+	/** The tenant a stored row belongs to: the one it was created in, else its own tenant field, else the default tenant. */
+	tenantOfRow(row: Row): number {
+		const owner = this.owners.get(row);
+		if (owner !== undefined) return owner;
+		const field = row.tenantId;
+		return typeof field === 'number' || (typeof field === 'string' && field !== '') ? Number(field) : defaultTenantId;
+	}
+
+	/** Gives a row its tenant, in its own tenant field when its record has one. */
+	stamp(row: Row, tenantId: number): Row {
+		this.owners.set(row, tenantId);
+		if ('tenantId' in row) row.tenantId = tenantId;
+		return row;
+	}
+
+	/** The rows of a collection the caller reaches: its tenant's for tenant data, all for system data. */
+	visibleRows(caller: StoredUser, word: string): Row[] {
+		const rows = this.rowsOf(word);
+		return isSystemName(word) ? rows : rows.filter((row) => reachesTenant(caller, this.tenantOfRow(row)));
+	}
+
+	/** The row with this id, when the caller reaches it; another tenant's row is as missing as an unknown id. */
+	reachableRow(caller: StoredUser, word: string, id: unknown): Row | undefined {
+		if (id === undefined || id === null) return undefined;
+		return this.visibleRows(caller, word).find((row) => String(row.id) === String(id));
+	}
+
+	/** Keeps a row the caller creates, in the caller's tenant. */
+	addRow(caller: StoredUser, word: string, row: Row): Row {
+		this.rowsOf(word).push(this.stamp(row, tenantOf(caller)));
+		return row;
 	}
 
 	fixedRowsOf(word: string): Row[] {
 		let rows = this.fixedRows.get(word);
 		if (!rows) {
 			rows = [];
-			this.fixedRows.set(word, rows);
+			this.fixedRows.set(declared(word), rows);
 		}
 		return rows;
 	}
@@ -145,16 +209,24 @@ export class StandinStore {
 		return this.users.find((user) => user.id === id);
 	}
 
-	/** An account whose tokens still work: it exists and is not switched off. */
+	/** An account whose tokens still work: it exists, and neither it nor its tenant is switched off. */
 	activeUser(id: number): StoredUser | undefined {
 		const user = this.userById(id);
-		return user && user.enabled !== false ? user : undefined;
+		return user && user.enabled !== false && !this.tenantSwitchedOff(user) ? user : undefined;
+	}
+
+	/** Whether the account's tenant is switched off; its accounts then neither sign in nor keep their tokens. */
+	tenantSwitchedOff(user: Pick<StoredUser, 'tenantId'>): boolean {
+		const tenant = this.rowsOf('sysTenant').find((row) => String(row.id) === String(tenantOf(user)));
+		return tenant?.enabled === false;
 	}
 
 	userByAccount(account: string): StoredUser | undefined {
 		return this.users.find((user) => user.account === account);
 	}
 }
+
+const isSystemName = (word: string): boolean => storedCollections[declared(word)] === 'system';
 
 function storedUser(user: SeedUser, passwordDigest: string): StoredUser {
 	const { roleIds, profile, extOrgs, ...rest } = user;

@@ -6,14 +6,14 @@ import type { Row, StoredUser } from '../store';
 
 /** The stored menus (flat, each with its `pid`) and who is granted which of them. */
 export interface GrantState {
+	/** System data: the menus of every tenant. */
 	menus: Row[];
+	/** Tenant data: each role's menus and data-scope organisations, reached through the role. */
 	roleMenus: Map<number, number[]>;
 	roleOrgs: Map<number, number[]>;
+	/** System data: the menus each tenant may use. */
 	tenantMenus: Map<number, number[]>;
 }
-
-/** Kept per row table, so a reset (which gives the store a new one) brings back the seed. */
-const states = new WeakMap<Map<string, Row[]>, GrantState>();
 
 const seededAt = '2024-01-01T00:00:00.000Z';
 const firstButtonId = 1300000002000;
@@ -99,19 +99,15 @@ function seedIds(menus: readonly Row[], seed: GrantSeed | undefined): number[] {
 	return menus.filter((menu) => (menu.type === 'Btn' ? wanted.has(String(menu.permission)) : wanted.has(String(menu.path)))).map((menu) => menu.id as number);
 }
 
+/** The menus and grants as kept by the store, each seeded on first use after a reset. */
 export function grantState({ store, menuTree }: StandinContext): GrantState {
-	let state = states.get(store.rows);
-	if (!state) {
-		const menus = seedMenus(menuTree);
-		state = {
-			menus,
-			roleMenus: new Map(Object.entries(roleMenuSeeds).map(([id, seed]) => [Number(id), seedIds(menus, seed)])),
-			roleOrgs: new Map(Object.entries(roleOrgSeeds).map(([id, orgs]) => [Number(id), [...orgs]])),
-			tenantMenus: new Map(Object.entries(tenantMenuSeeds).map(([id, seed]) => [Number(id), seedIds(menus, seed)])),
-		};
-		states.set(store.rows, state);
-	}
-	return state;
+	const menus = store.kept('sysMenu', () => seedMenus(menuTree));
+	return {
+		menus,
+		roleMenus: store.kept('sysRoleMenu', () => new Map(Object.entries(roleMenuSeeds).map(([id, seed]) => [Number(id), seedIds(menus, seed)]))),
+		roleOrgs: store.kept('sysRoleOrg', () => new Map(Object.entries(roleOrgSeeds).map(([id, orgs]) => [Number(id), [...orgs]]))),
+		tenantMenus: store.kept('sysTenantMenu', () => new Map(Object.entries(tenantMenuSeeds).map(([id, seed]) => [Number(id), seedIds(menus, seed)]))),
+	};
 }
 
 /** The menus a body's `menuIdList` names, or a refusal text. */

@@ -2,6 +2,7 @@ import { bodyRecord, ok, refuse, type Reply } from '../http';
 import { updatedBy, createdBy, type Route, type SignedInRequest, type StandinContext } from '../routing';
 import type { Row } from '../store';
 import { grantState, type GrantState } from './administrationGrants';
+import { writeRefusal } from '../tenancy';
 
 const menuTypes = ['Dir', 'Menu', 'Btn'] as const;
 /** Menu fields a create or update body may set; ids, times and `children` are the server's. */
@@ -105,8 +106,9 @@ function checkedFields(request: SignedInRequest, state: GrantState, self?: Row):
 	return fields;
 }
 
+/** Menus are system data: a change is the super administrator's alone. */
 function withGrants(handle: (request: SignedInRequest, state: GrantState) => Reply): (request: SignedInRequest, context: StandinContext) => Reply {
-	return (request, context) => handle(request, grantState(context));
+	return (request, context) => writeRefusal(request.user, 'sysMenu') ?? handle(request, grantState(context));
 }
 
 const blankMenu: Row = {
@@ -167,7 +169,7 @@ export const menuRoutes: Route[] = [
 			const menu = menuById(state, bodyRecord(request).id);
 			if (!menu) return refuse('菜单不存在或已被删除');
 			const doomed = menuSubtree(state, menu.id);
-			state.menus = state.menus.filter((each) => !doomed.has(each.id as number));
+			state.menus.splice(0, state.menus.length, ...state.menus.filter((each) => !doomed.has(each.id as number)));
 			// Grants forget the deleted menus.
 			for (const grants of [state.roleMenus, state.tenantMenus])
 				for (const [owner, ids] of grants)

@@ -1,11 +1,9 @@
 import { searchFields } from '../fixtures/searchs';
 import { bodyRecord, ok, refuse, type Reply } from '../http';
 import { updatedBy, type Route, type SignedInRequest, type StandinContext } from '../routing';
-import type { Row, StandinStore } from '../store';
+import { organisationWord, type Row, type StandinStore } from '../store';
 import { checkedMenuIds, grantState, type GrantState } from './administrationGrants';
-import { organisationById } from './administrationOrgs';
 import { pageOf } from './resources';
-import { ofCallersTenant } from '../tenancy';
 
 const word = 'sysRole';
 const dataScopes = ['All', 'DeptChild', 'Dept', 'Self', 'Define'];
@@ -20,7 +18,7 @@ function withGrants(handle: Handler): (request: SignedInRequest, context: Standi
 
 const roles = (store: StandinStore): Row[] => store.rowsOf(word);
 /** A role of the caller's tenant. */
-const roleById = (request: SignedInRequest, store: StandinStore, id: unknown): Row | undefined => ofCallersTenant(request.user, roles(store)).find((role) => String(role.id) === String(id));
+const roleById = (request: SignedInRequest, store: StandinStore, id: unknown): Row | undefined => store.reachableRow(request.user, word, id);
 
 function fields(store: StandinStore): readonly string[] {
 	return store.resource(word)?.fields ?? [];
@@ -55,7 +53,7 @@ export const roleRoutes: Route[] = [
 		method: 'POST',
 		path: `/api/${word}/page`,
 		access: 'user',
-		handle: withGrants((request, store) => pageOf(ofCallersTenant(request.user, roles(store)), fields(store), searchFields[word] ?? [], bodyRecord(request))),
+		handle: withGrants((request, store) => pageOf(store.visibleRows(request.user, word), fields(store), searchFields[word] ?? [], bodyRecord(request))),
 	},
 	{
 		method: 'POST',
@@ -69,7 +67,7 @@ export const roleRoutes: Route[] = [
 			const resource = store.resource(word);
 			const id = store.takeId(word);
 			const stored = { id, createTime: new Date().toISOString(), orderNo: 100, dataScope: 'Self', remark: '', enabled: true, ...row };
-			roles(store).push(resource ? store.withLeadingFields(resource, stored, undefined) : stored);
+			store.addRow(request.user, word, resource ? store.withLeadingFields(resource, stored, request.user) : stored);
 			state.roleMenus.set(id, menus);
 			return ok(id);
 		}),
@@ -99,7 +97,7 @@ export const roleRoutes: Route[] = [
 		handle: withGrants((request, store, state) => {
 			const ids = bodyRecord(request).ids;
 			if (!Array.isArray(ids)) return refuse('ids 须为列表');
-			const doomed = ofCallersTenant(request.user, roles(store)).filter((role) => ids.some((id) => String(id) === String(role.id)));
+			const doomed = store.visibleRows(request.user, word).filter((role) => ids.some((id) => String(id) === String(role.id)));
 			if (doomed.some((role) => role.code === systemRoleCode)) return refuse('禁止删除系统管理员角色');
 			if (store.users.some((user) => user.roleIds.some((id) => doomed.some((role) => role.id === id)))) return refuse('该角色下有账号，禁止删除');
 			store.rows.set(
@@ -142,7 +140,7 @@ export const roleRoutes: Route[] = [
 			if (!dataScopes.includes(String(body.dataScope))) return refuse('数据范围不能为空');
 			if (body.dataScope === 'Define') {
 				if (!Array.isArray(body.orgIdList)) return refuse('自定义数据范围须有机构列表');
-				if (body.orgIdList.some((id) => !organisationById(store, id))) return refuse('机构不存在');
+				if (body.orgIdList.some((id) => !store.reachableRow(request.user, organisationWord, id))) return refuse('机构不存在');
 				state.roleOrgs.set(role.id as number, [...new Set(body.orgIdList.map(Number))]);
 			} else {
 				state.roleOrgs.delete(role.id as number);

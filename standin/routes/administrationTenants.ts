@@ -6,7 +6,7 @@ import type { Row, StandinStore, StoredUser } from '../store';
 import { checkedMenuIds, grantState, type GrantState } from './administrationGrants';
 import { newPassword } from './administrationUsers';
 import { pageOf } from './resources';
-import { ofCallersTenant, reachesTenant, tenantOf as tenantOfUser } from '../tenancy';
+import { ofCallersTenant, reachesTenant, tenantOf as tenantOfUser, writeRefusal } from '../tenancy';
 
 const word = 'sysTenant';
 const tenantTypes = ['Id', 'Db'];
@@ -15,10 +15,15 @@ const defaultTenantId = 1300000000001;
 /** Tenant fields a create or update body may set; `userId`, `orgId` and `configId` are the server's. */
 const editableFields = ['host', 'dbType', 'connection', 'slaveConnections', 'orderNo', 'remark', 'name', 'account', 'email', 'phone'] as const;
 
-type Handler = (request: SignedInRequest, store: StandinStore, state: GrantState) => Reply;
+type Handler = (request: SignedInRequest, store: StandinStore, state: GrantState, context: StandinContext) => Reply;
 
 function withGrants(handle: Handler): (request: SignedInRequest, context: StandinContext) => Reply {
-	return (request, context) => handle(request, context.store, grantState(context));
+	return (request, context) => handle(request, context.store, grantState(context), context);
+}
+
+/** Tenants and their grants are system data: a change is the super administrator's alone. */
+function changing(handle: Handler): (request: SignedInRequest, context: StandinContext) => Reply {
+	return (request, context) => writeRefusal(request.user, word) ?? handle(request, context.store, grantState(context), context);
 }
 
 const tenants = (store: StandinStore): Row[] => store.rowsOf(word);
@@ -86,7 +91,7 @@ export const tenantRoutes: Route[] = [
 		method: 'POST',
 		path: `/api/${word}`,
 		access: 'user',
-		handle: withGrants((request, store, state) => {
+		handle: changing((request, store, state) => {
 			const row = checkedTenant(request, store);
 			if (typeof row === 'string') return refuse(row);
 			const id = Math.max(...tenants(store).map((tenant) => Number(tenant.id))) + 1;
@@ -119,7 +124,7 @@ export const tenantRoutes: Route[] = [
 		method: 'PUT',
 		path: `/api/${word}`,
 		access: 'user',
-		handle: withGrants((request, store) => {
+		handle: changing((request, store) => {
 			const tenant = tenantOf(request, store);
 			if (!tenant) return refuse('租户不存在或已被删除');
 			const row = checkedTenant(request, store, tenant);
@@ -134,7 +139,7 @@ export const tenantRoutes: Route[] = [
 		method: 'DELETE',
 		path: `/api/${word}`,
 		access: 'user',
-		handle: withGrants((request, store, state) => {
+		handle: changing((request, store, state) => {
 			const ids = bodyRecord(request).ids;
 			if (!Array.isArray(ids)) return refuse('ids 须为列表');
 			const doomed = ofCallersTenant(request.user, tenants(store), 'id').filter((tenant) => ids.some((id) => String(id) === String(tenant.id)));
@@ -151,7 +156,7 @@ export const tenantRoutes: Route[] = [
 		method: 'POST',
 		path: `/api/${word}/db`,
 		access: 'user',
-		handle: withGrants((request, store) => {
+		handle: changing((request, store) => {
 			const tenant = tenantOf(request, store, 'tenantId');
 			if (!tenant) return refuse('租户不存在或已被删除');
 			if (tenant.tenantType !== 'Db') return refuse('ID 隔离的租户没有自己的数据库');
@@ -163,7 +168,7 @@ export const tenantRoutes: Route[] = [
 		method: 'POST',
 		path: `/api/${word}/resetPwd`,
 		access: 'user',
-		handle: withGrants((request, store) => {
+		handle: changing((request, store) => {
 			const userId = bodyRecord(request).userId;
 			const isAdmin = ofCallersTenant(request.user, tenants(store), 'id').some((tenant) => String(tenant.userId) === String(userId));
 			const user = store.userById(Number(userId));
@@ -177,13 +182,15 @@ export const tenantRoutes: Route[] = [
 		method: 'POST',
 		path: `/api/${word}/setStatus`,
 		access: 'user',
-		handle: withGrants((request, store) => {
+		handle: changing((request, store, _state, { hub }) => {
 			const tenant = tenantOf(request, store);
 			const { enabled } = bodyRecord(request);
 			if (!tenant) return refuse('租户不存在或已被删除');
 			if (typeof enabled !== 'boolean') return refuse('租户状态须为 true 或 false');
 			if (!enabled && tenant.id === defaultTenantId) return refuse('禁止停用默认租户');
 			tenant.enabled = enabled;
+			// The tenant's tokens already stop (`StandinStore.activeUser`); its open pages stop hearing the hub too.
+			if (!enabled) for (const user of store.users) if (String(tenantOfUser(user)) === String(tenant.id)) hub.disconnectUser(user.id);
 			return ok(1);
 		}),
 	},
@@ -200,7 +207,7 @@ export const tenantRoutes: Route[] = [
 		method: 'POST',
 		path: `/api/${word}/grantMenu`,
 		access: 'user',
-		handle: withGrants((request, store, state) => {
+		handle: changing((request, store, state) => {
 			const tenant = tenantOf(request, store);
 			if (!tenant) return refuse('租户不存在或已被删除');
 			const menus = checkedMenuIds(state, bodyRecord(request).menuIdList);

@@ -17,6 +17,7 @@ function passwordDigest(cipher: unknown, context: StandinContext): string | null
 }
 
 export function signIn(user: StoredUser, context: StandinContext): Reply {
+	if (context.store.tenantSwitchedOff(user)) return refuse('租户已停用');
 	const pair = context.tokens.issue({ userId: user.id, account: user.account });
 	return ok(pair, tokenHeaders(pair));
 }

@@ -2,11 +2,13 @@ import { applicationNamespaces, codeGenDatabases, codeGenSeeds, enumTypes, type 
 import { bodyRecord, ok, refuse } from '../http';
 import type { Route } from '../routing';
 import type { Row, StandinStore } from '../store';
+import type { CollectionName } from '../collections';
 import { zipOf } from '../zip';
 import { storeContent } from './files';
 import { pageOf } from './resources';
+import { writeRefusal } from '../tenancy';
 
-const word = 'sysCodeGen';
+const word = 'sysCodeGen' satisfies CollectionName;
 const configWord = 'sysCodeGenConfig';
 const recordFields = [
 	'id',
@@ -128,7 +130,8 @@ export const codeGenRoutes: Route[] = [
 		access: 'user',
 		handle: (request, { store }) => {
 			const input = bodyRecord(request);
-			const refused = unsafeName(input) ? refuse(unsafeName(input) as string) : undefined;
+			const fault = unsafeName(input);
+			const refused = writeRefusal(request.user, word) ?? (fault ? refuse(fault) : undefined);
 			if (refused) return refused;
 			if (typeof input.codeNameSpace !== 'string') return refuse('codeNameSpace 须为文本');
 			const rows = records(store);
@@ -144,7 +147,8 @@ export const codeGenRoutes: Route[] = [
 		access: 'user',
 		handle: (request, { store }) => {
 			const input = bodyRecord(request);
-			const refused = unsafeName(input) ? refuse(unsafeName(input) as string) : undefined;
+			const fault = unsafeName(input);
+			const refused = writeRefusal(request.user, word) ?? (fault ? refuse(fault) : undefined);
 			if (refused) return refused;
 			const record = recordById(store, input.id);
 			if (!record) return refuse('记录不存在');
@@ -157,6 +161,8 @@ export const codeGenRoutes: Route[] = [
 		path: '/api/sysCodeGen/delete',
 		access: 'user',
 		handle: (request, { store }) => {
+			const refused = writeRefusal(request.user, word);
+			if (refused) return refused;
 			const list = request.body;
 			if (!Array.isArray(list) || !list.every((entry) => typeof entry === 'object' && entry !== null && 'id' in entry)) return refuse('须为 {id} 的列表');
 			const ids = new Set(list.map((entry: { id: unknown }) => String(entry.id)));
@@ -236,6 +242,8 @@ export const codeGenRoutes: Route[] = [
 		path: '/api/sysCodeGenConfig/update',
 		access: 'user',
 		handle: (request, { store }) => {
+			const refused = writeRefusal(request.user, word);
+			if (refused) return refused;
 			const list = request.body;
 			if (!Array.isArray(list)) return refuse('须为列表');
 			const flags = ['whetherTable', 'whetherAddUpdate', 'whetherRequired', 'whetherSortable', 'queryWhether'];
@@ -276,6 +284,8 @@ export const codeGenRoutes: Route[] = [
 		path: '/api/sysCodeGen/runLocal',
 		access: 'user',
 		handle: (request, { store }) => {
+			const refused = writeRefusal(request.user, word);
+			if (refused) return refused;
 			const input = bodyRecord(request);
 			// A stored record generates by its id; the database page's one-shot generation sends its settings instead.
 			const oneShot = input.id === undefined || input.id === null;

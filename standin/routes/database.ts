@@ -4,17 +4,11 @@ import { bodyRecord, isRecord, ok, refuse, type Reply } from '../http';
 import { type Route, type SignedInRequest } from '../routing';
 import type { StandinStore } from '../store';
 import { nameProblem, typeProblem } from '../../src/utils/ddlNames';
+import { writeRefusal } from '../tenancy';
 
-// Each database's schema lives beside the rows map, so a reset (which replaces it) brings the seed back.
-const schemas = new WeakMap<object, Map<string, SeedDatabase>>();
-
+/** Database schemas are system data: every tenant's tables are described by the same designer. */
 export function schemaOf(store: StandinStore): Map<string, SeedDatabase> {
-	let schema = schemas.get(store.rows);
-	if (!schema) {
-		schema = seedDatabases();
-		schemas.set(store.rows, schema);
-	}
-	return schema;
+	return store.kept('sysDatabase', seedDatabases);
 }
 
 type Found<T> = { value: T } | { refusal: Reply };
@@ -211,18 +205,24 @@ const withStore =
 	(request: SignedInRequest, context: { store: StandinStore }): Reply =>
 		handle(request, context.store);
 
+/** A change of a schema, or code written from one: the super administrator's alone. */
+const changing =
+	(handle: (request: SignedInRequest, store: StandinStore) => Reply) =>
+	(request: SignedInRequest, context: { store: StandinStore }): Reply =>
+		writeRefusal(request.user, 'sysDatabase') ?? handle(request, context.store);
+
 export const databaseRoutes: Route[] = [
 	{ method: 'GET', path: '/api/sysDatabase/list', access: 'user', handle: (_request, { store }) => ok([...schemaOf(store).keys()]) },
 	{ method: 'GET', path: '/api/sysDatabase/tableList/{configId}', access: 'user', handle: withStore(tableList) },
 	{ method: 'GET', path: '/api/sysDatabase/columnList/{tableName}/{configId}', access: 'user', handle: withStore(columnList) },
 	{ method: 'GET', path: '/api/sysDatabase/visualDbTable', access: 'user', handle: withStore(visualDbTable) },
-	{ method: 'POST', path: '/api/sysDatabase/addTable', access: 'user', handle: withStore(addTable) },
-	{ method: 'POST', path: '/api/sysDatabase/updateTable', access: 'user', handle: withStore(updateTable) },
-	{ method: 'POST', path: '/api/sysDatabase/deleteTable', access: 'user', handle: withStore(deleteTable) },
-	{ method: 'POST', path: '/api/sysDatabase/addColumn/{configId}', access: 'user', handle: withStore(addColumn) },
-	{ method: 'POST', path: '/api/sysDatabase/updateColumn/{configId}', access: 'user', handle: withStore(updateColumn) },
-	{ method: 'POST', path: '/api/sysDatabase/deleteColumn/{configId}/{tableName}/{keys}', access: 'user', handle: withStore(deleteColumns) },
-	{ method: 'POST', path: '/api/sysDatabase/createEntity', access: 'user', handle: withStore(createEntity) },
-	{ method: 'POST', path: '/api/sysDatabase/createSeedData', access: 'user', handle: withStore((request, store) => seedData(request, store, false)) },
-	{ method: 'POST', path: '/api/sysDatabase/seedDataAllTable', access: 'user', handle: withStore((request, store) => seedData(request, store, true)) },
+	{ method: 'POST', path: '/api/sysDatabase/addTable', access: 'user', handle: changing(addTable) },
+	{ method: 'POST', path: '/api/sysDatabase/updateTable', access: 'user', handle: changing(updateTable) },
+	{ method: 'POST', path: '/api/sysDatabase/deleteTable', access: 'user', handle: changing(deleteTable) },
+	{ method: 'POST', path: '/api/sysDatabase/addColumn/{configId}', access: 'user', handle: changing(addColumn) },
+	{ method: 'POST', path: '/api/sysDatabase/updateColumn/{configId}', access: 'user', handle: changing(updateColumn) },
+	{ method: 'POST', path: '/api/sysDatabase/deleteColumn/{configId}/{tableName}/{keys}', access: 'user', handle: changing(deleteColumns) },
+	{ method: 'POST', path: '/api/sysDatabase/createEntity', access: 'user', handle: changing(createEntity) },
+	{ method: 'POST', path: '/api/sysDatabase/createSeedData', access: 'user', handle: changing((request, store) => seedData(request, store, false)) },
+	{ method: 'POST', path: '/api/sysDatabase/seedDataAllTable', access: 'user', handle: changing((request, store) => seedData(request, store, true)) },
 ];

@@ -1,7 +1,8 @@
 import { seedEquipment, seedViewport } from '../fixtures/equipmentBoard';
 import { bodyRecord, isRecord, ok, refuse, type Reply } from '../http';
 import { type Route, type SignedInRequest } from '../routing';
-import type { StandinStore } from '../store';
+import type { StandinStore, StoredUser } from '../store';
+import { defaultTenantId, tenantOf } from '../tenancy';
 
 /** The board's layout text, kept verbatim, and its view. */
 interface BoardState {
@@ -9,20 +10,23 @@ interface BoardState {
 	viewport: { x: number; y: number; scale: number } | null;
 }
 
-// Kept beside the rows map, so a reset (which replaces it) brings the seed layout back.
-const boards = new WeakMap<object, BoardState>();
-
-function boardOf(store: StandinStore): BoardState {
-	let board = boards.get(store.rows);
+/**
+ * Tenant data: one board per tenant. The default tenant starts with the seed layout, any other
+ * with an empty board, so no tenant sees or changes another's.
+ */
+function boardOf(store: StandinStore, caller: StoredUser): BoardState {
+	const boards = store.kept('daqEquipmentBoard', () => new Map<number, BoardState>());
+	const tenantId = tenantOf(caller);
+	let board = boards.get(tenantId);
 	if (!board) {
-		board = { equipment: JSON.stringify(seedEquipment), viewport: seedViewport && { ...seedViewport } };
-		boards.set(store.rows, board);
+		board = tenantId === defaultTenantId ? { equipment: JSON.stringify(seedEquipment), viewport: seedViewport && { ...seedViewport } } : { equipment: null, viewport: null };
+		boards.set(tenantId, board);
 	}
 	return board;
 }
 
 function onBoard(handle: (request: SignedInRequest, board: BoardState) => Reply): (request: SignedInRequest, store: StandinStore) => Reply {
-	return (request, store) => handle(request, boardOf(store));
+	return (request, store) => handle(request, boardOf(store, request.user));
 }
 
 const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);

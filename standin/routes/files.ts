@@ -7,7 +7,6 @@ import { multipartBoundary, parseMultipart } from '../multipart';
 import { type Route, type SignedInRequest } from '../routing';
 import type { Row, StandinStore } from '../store';
 import { pageOf } from './resources';
-import { reachesTenant, tenantOf } from '../tenancy';
 
 const word = 'sysFile';
 const fileFields = [
@@ -58,23 +57,20 @@ interface FileStore {
 	nextId: number;
 }
 
-/** Contents by address; a reset gives the store a new row table, and so the seed files again. */
-const fileStores = new WeakMap<StandinStore['rows'], FileStore>();
-
 const sizeInfo = (bytes: number): string => (bytes < 1024 ? `${bytes} B` : bytes < 1024 * 1024 ? `${(bytes / 1024).toFixed(2)} KB` : `${(bytes / 1024 / 1024).toFixed(2)} MB`);
 
 function mediaTypeOf(suffix: string): string {
 	return mediaTypes[suffix.toLowerCase()] ?? 'application/octet-stream';
 }
 
+/** The bytes of the stored files by address, with the seed files, made on first use after each reset. */
 function fileStore(store: StandinStore): FileStore {
-	let kept = fileStores.get(store.rows);
-	if (kept) return kept;
-	kept = { contents: new Map(), nextId: 1 };
-	fileStores.set(store.rows, kept);
-	const rows = store.rowsOf(word);
-	for (const seed of fileSeeds) rows.push(keepFile(store, kept, seed.fileName, seed.content, seed.day, { createTime: seed.createTime, relationName: seed.relationName }));
-	return kept;
+	return store.kept('sysFileContent', () => {
+		const kept: FileStore = { contents: new Map(), nextId: 1 };
+		const rows = store.rowsOf(word);
+		for (const seed of fileSeeds) rows.push(keepFile(store, kept, seed.fileName, seed.content, seed.day, { createTime: seed.createTime, relationName: seed.relationName }));
+		return kept;
+	});
 }
 
 function keepFile(store: StandinStore, kept: FileStore, fileName: string, bytes: Buffer, day: string, extra: Row = {}): Row {
@@ -171,21 +167,13 @@ export function keepUploadedPart(request: SignedInRequest, store: StandinStore, 
 	const kept = fileStore(store);
 	const today = new Date().toISOString().slice(0, 10).replace(/-/g, '/');
 	const row = keepFile(store, kept, fileName, file.bytes, today, { createUserId: request.user.id, createUserName: request.user.realName });
-	store.rowsOf(word).push(row);
+	store.addRow(request.user, word, row);
 	return { row };
 }
 
 function upload(request: SignedInRequest, store: StandinStore): Reply {
 	const kept = keepUploadedPart(request, store, uploadRules['/api/sysFile/uploadFile']);
 	return 'refused' in kept ? kept.refused : ok(structuredClone(kept.row));
-}
-
-/** Files carry no tenant of their own: a file belongs to the tenant of the account that stored it. */
-function filesOfCallersTenant(request: SignedInRequest, store: StandinStore): Row[] {
-	return store.rowsOf(word).filter((row) => {
-		const owner = store.userById(Number(row.createUserId));
-		return reachesTenant(request.user, owner ? tenantOf(owner) : undefined);
-	});
 }
 
 export const fileRoutes: Route[] = [
@@ -195,7 +183,7 @@ export const fileRoutes: Route[] = [
 		access: 'user',
 		handle: (request, { store }) => {
 			fileStore(store);
-			return pageOf(filesOfCallersTenant(request, store), fileFields, searchFields[word] ?? [], bodyRecord(request));
+			return pageOf(store.visibleRows(request.user, word), fileFields, searchFields[word] ?? [], bodyRecord(request));
 		},
 	},
 	{
@@ -207,7 +195,7 @@ export const fileRoutes: Route[] = [
 			if (!Array.isArray(ids)) return refuse('ids 须为列表');
 			const kept = fileStore(store);
 			const rows = store.rowsOf(word);
-			const reachable = filesOfCallersTenant(request, store);
+			const reachable = store.visibleRows(request.user, word);
 			const gone = reachable.filter((row) => ids.some((id) => String(id) === String(row.id)));
 			for (const row of gone) kept.contents.delete(row.url as string);
 			rows.splice(0, rows.length, ...rows.filter((row) => !gone.includes(row)));

@@ -1,6 +1,7 @@
 import { jobClusters } from '../fixtures/jobs';
 import { isRecord, ok, refuse, type Reply } from '../http';
 import { type Route, type SignedInRequest } from '../routing';
+import { writeRefusal } from '../tenancy';
 
 const periodTrigger = 'Furion.Schedule.PeriodTrigger';
 const cronTrigger = 'Furion.Schedule.CronTrigger';
@@ -17,7 +18,10 @@ export function argsFault(triggerType: unknown, args: unknown): string | undefin
 	return expected === format ? undefined : `表达式 ${expression} 与格式 ${format} 不符`;
 }
 
+/** The scheduler is system data: its triggers are the super administrator's alone. */
 function saveTrigger(request: SignedInRequest, creating: boolean): Reply {
+	const refused = writeRefusal(request.user, 'sysJob');
+	if (refused) return refused;
 	const body = request.body;
 	if (!isRecord(body)) return refuse('请求体须为触发器记录');
 	if (typeof body.triggerId !== 'string' || body.triggerId.trim() === '') return refuse('触发器编号不能为空');

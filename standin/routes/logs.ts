@@ -3,7 +3,7 @@ import { logRows } from '../fixtures/logs';
 import { ok, refuse } from '../http';
 import { type Route, type SignedInRequest, type StandinContext } from '../routing';
 import { logTables } from '../access';
-import { ofCallersTenant } from '../tenancy';
+import { reachesTenant } from '../tenancy';
 import { pageOf } from './resources';
 
 function rowsOf(context: StandinContext, word: string) {
@@ -18,21 +18,33 @@ const pageRoutes: Route[] = Object.keys(logTables).map((word) => ({
 	access: 'user',
 	handle: (request: SignedInRequest, context: StandinContext) =>
 		pageOf(
-			ofCallersTenant(request.user, rowsOf(context, word)),
+			reachable(request, context, word),
 			fieldsOf(word),
 			searchFields[logTables[word]] ?? [],
 			typeof request.body === 'object' && request.body !== null ? (request.body as Record<string, unknown>) : {},
 		),
 }));
 
-/** A clear takes no body: the whole log goes. */
+/** The log rows the caller reaches: its tenant's (every tenant's for the super administrator). */
+function reachable(request: SignedInRequest, context: StandinContext, word: string) {
+	return rowsOf(context, word).filter((row) => reachesTenant(request.user, context.store.tenantOfRow(row)));
+}
+
+/** Removes the rows of a log that `doomed` picks among the caller's; other tenants' rows stay. */
+function drop(request: SignedInRequest, context: StandinContext, word: string, doomed: (row: Record<string, unknown>) => boolean): void {
+	const gone = new Set(reachable(request, context, word).filter(doomed));
+	const rows = rowsOf(context, word);
+	rows.splice(0, rows.length, ...rows.filter((row) => !gone.has(row)));
+}
+
+/** A clear takes no body: the caller's whole log goes, other tenants' stay. */
 const clearRoutes: Route[] = ['sysLogExeption', 'sysLogOp', 'sysLogVis', 'sysLogDiff'].map((word) => ({
 	method: 'DELETE',
 	path: `/api/${word}`,
 	access: 'user',
 	handle: (request: SignedInRequest, context: StandinContext) => {
 		if (request.bodyText !== '') return refuse('清空日志不接受请求体');
-		rowsOf(context, word).length = 0;
+		drop(request, context, word, () => true);
 		return ok(null);
 	},
 }));
@@ -46,9 +58,7 @@ const alarmDelete: Route = {
 		if (typeof request.body !== 'string') return refuse('请求体须为以逗号分隔的报警编号文本');
 		const ids = request.body.split(',');
 		if (ids.some((id) => !/^\d+$/.test(id))) return refuse(`报警编号无效：${request.body}`);
-		const rows = rowsOf(context, 'sysAlarm');
-		const kept = rows.filter((row) => !ids.includes(String(row.id)));
-		rows.splice(0, rows.length, ...kept);
+		drop(request, context, 'sysAlarm', (row) => ids.includes(String(row.id)));
 		return ok(null);
 	},
 };

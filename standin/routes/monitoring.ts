@@ -2,28 +2,23 @@ import { assemblies, cacheEntries, serverBase, serverDisks, stateItems } from '.
 import { bodyRecord, ok, refuse } from '../http';
 import { type Route } from '../routing';
 import type { Row, StandinStore } from '../store';
+import { writeRefusal } from '../tenancy';
 
-interface MonitoringState {
-	cache: Map<string, unknown>;
-	machine: { auto: boolean; message: string; items: Row[] };
-	usedReads: number;
+interface MachineState {
+	auto: boolean;
+	message: string;
+	items: Row[];
 }
 
-/** Kept per row table: a reset gives the store a new one, and with it a fresh seed here. */
-const states = new WeakMap<Map<string, Row[]>, MonitoringState>();
+/** The caches: system data. */
+const cacheOf = (store: StandinStore): Map<string, unknown> => store.kept('sysCache', () => new Map(cacheEntries.map(([key, value]) => [key, structuredClone(value)])));
 
-function stateOf(store: StandinStore): MonitoringState {
-	let state = states.get(store.rows);
-	if (!state) {
-		state = {
-			cache: new Map(cacheEntries.map(([key, value]) => [key, structuredClone(value)])),
-			machine: { auto: true, message: '状态机运行中，最近一次调度 2024-05-08 08:00:00', items: stateItems.map((item) => ({ ...item })) },
-			usedReads: 0,
-		};
-		states.set(store.rows, state);
-	}
-	return state;
-}
+/** The scheduler's state machine: system data. */
+const machineOf = (store: StandinStore): MachineState =>
+	store.kept('sysState', () => ({ auto: true, message: '状态机运行中，最近一次调度 2024-05-08 08:00:00', items: stateItems.map((item) => ({ ...item })) }));
+
+/** How often the host's usage was read, so that its rates move from read to read. */
+const readingsOf = (store: StandinStore): { usedReads: number } => store.kept('sysServer', () => ({ usedReads: 0 }));
 
 /** Rates that move with every read, as a live host's do. */
 function usage(read: number): Record<string, unknown> {
@@ -33,23 +28,21 @@ function usage(read: number): Record<string, unknown> {
 }
 
 export const monitoringRoutes: Route[] = [
-	{ method: 'GET', path: '/api/sysCache/keyList', access: 'user', handle: (_request, { store }) => ok([...stateOf(store).cache.keys()]) },
+	{ method: 'GET', path: '/api/sysCache/keyList', access: 'user', handle: (_request, { store }) => ok([...cacheOf(store).keys()]) },
 	{
 		method: 'GET',
 		path: '/api/sysCache/value/{key}',
 		access: 'user',
-		handle: (request, { store }) => ok(stateOf(store).cache.get(request.params.key) ?? null),
+		handle: (request, { store }) => ok(cacheOf(store).get(request.params.key) ?? null),
 	},
 	{
 		method: 'POST',
 		path: '/api/sysCache/delete/{key}',
 		access: 'user',
-		handle: (request, { store }) => {
-			return ok(stateOf(store).cache.delete(request.params.key) ? 1 : 0);
-		},
+		handle: (request, { store }) => writeRefusal(request.user, 'sysCache') ?? ok(cacheOf(store).delete(request.params.key) ? 1 : 0),
 	},
 	{ method: 'GET', path: '/api/sysServer/serverBase', access: 'user', handle: () => ok({ ...serverBase }) },
-	{ method: 'GET', path: '/api/sysServer/serverUsed', access: 'user', handle: (_request, { store }) => ok(usage(++stateOf(store).usedReads)) },
+	{ method: 'GET', path: '/api/sysServer/serverUsed', access: 'user', handle: (_request, { store }) => ok(usage(++readingsOf(store).usedReads)) },
 	{ method: 'GET', path: '/api/sysServer/serverDisk', access: 'user', handle: () => ok(serverDisks.map((disk) => ({ ...disk }))) },
 	{ method: 'GET', path: '/api/sysServer/assemblyList', access: 'user', handle: () => ok(assemblies.map((entry) => ({ ...entry }))) },
 	{
@@ -57,7 +50,7 @@ export const monitoringRoutes: Route[] = [
 		path: '/api/sysState/info',
 		access: 'user',
 		handle: (request, { store }) => {
-			const { machine } = stateOf(store);
+			const machine = machineOf(store);
 			const name = bodyRecord(request).name;
 			const items = typeof name === 'string' && name ? machine.items.filter((item) => item.name === name) : machine.items;
 			return ok({ auto: machine.auto, message: machine.message, items: items.map((item) => ({ ...item })) });
@@ -68,7 +61,9 @@ export const monitoringRoutes: Route[] = [
 		path: '/api/sysState/state',
 		access: 'user',
 		handle: (request, { store }) => {
-			const { machine } = stateOf(store);
+			const refused = writeRefusal(request.user, 'sysState');
+			if (refused) return refused;
+			const machine = machineOf(store);
 			const body = bodyRecord(request);
 			if (typeof body.mainAuto === 'boolean') {
 				machine.auto = body.mainAuto;

@@ -1,11 +1,18 @@
 import { firstReceivedRowId, noticeSeeds } from '../fixtures/notices';
 import { bodyRecord, ok, refuse } from '../http';
 import type { Route } from '../routing';
-import type { Row, StandinStore } from '../store';
+import type { Row, StandinStore, StoredUser } from '../store';
+import { tenantOf } from '../tenancy';
 import { pageOf } from './resources';
 
 const receivedWord = 'sysNoticeUser';
 const receivedFields = ['id', 'noticeId', 'sysNotice', 'userId', 'readTime', 'readStatus'];
+
+/** The accounts a notice reaches: those of its tenant. */
+function readersOf(store: StandinStore, notice: Row): StoredUser[] {
+	const tenantId = store.tenantOfRow(notice);
+	return store.users.filter((user) => tenantOf(user) === tenantId);
+}
 
 /** Row tables the received rows were made for; a reset gives the store a new one. */
 const seededTables = new WeakSet<Map<string, Row[]>>();
@@ -40,7 +47,7 @@ function receivedRows(store: StandinStore): Row[] {
 	let nextId = firstReceivedRowId;
 	for (const notice of notices.filter((each) => each.status === 'PUBLIC')) {
 		const seed = noticeSeeds.find((each) => each.title === notice.title);
-		for (const user of store.users) {
+		for (const user of readersOf(store, notice)) {
 			const read = older.has(notice.id) || (seed?.readBy.includes(user.account) ?? false);
 			rows.push({ id: nextId++, noticeId: notice.id, userId: user.id, readTime: read ? notice.publicTime : null, readStatus: read ? 'READ' : 'UNREAD' });
 		}
@@ -48,11 +55,11 @@ function receivedRows(store: StandinStore): Row[] {
 	return rows;
 }
 
-/** A notice just published reaches every user unread, as the server delivers it. */
+/** A notice just published reaches every user of its tenant unread, as the server delivers it. */
 export function deliverNotice(store: StandinStore, notice: Row): void {
 	const rows = receivedRows(store);
 	let nextId = rows.reduce((highest, row) => Math.max(highest, Number(row.id) || 0), firstReceivedRowId) + 1;
-	for (const user of store.users) rows.push({ id: nextId++, noticeId: notice.id, userId: user.id, readTime: null, readStatus: 'UNREAD' });
+	for (const user of readersOf(store, notice)) rows.push({ id: nextId++, noticeId: notice.id, userId: user.id, readTime: null, readStatus: 'UNREAD' });
 }
 
 /** A received row as the console reads it: with the notice itself nested. */

@@ -18,6 +18,6 @@ export const onlineRoutes: Route[] = [
 		path: '/api/mesDevice/pageCart1',
 		access: 'user',
 		// Cart rows carry no id, yet the table asks for its default sort by "id": an id sort keeps their order.
-		handle: (request, { store }) => pageOf(store.cartRows, ['id', 'name', 'code', 'model', 'remark', 'enabled'], [], bodyRecord(request)),
+		handle: (request, { store }) => pageOf(ofCallersTenant(request.user, store.cartRows), ['id', 'name', 'code', 'model', 'remark', 'enabled'], [], bodyRecord(request)),
 	},
 ];

@@ -33,17 +33,21 @@ const timestampWindow = 300;
 /** A picture pasted into a rich text: as large as an avatar may be. */
 const pastedPictureBytes = 2 * 1024 * 1024;
 
-/** Kept per row table: a reset gives the store a new one, and with it a fresh seed here. */
-const seeded = new WeakMap<Map<string, Row[]>, { identities: Row[]; nonces: Set<string>; nextId: number; files: Map<string, { bytes: Buffer; contentType: string }> }>();
+interface OpenAccessState {
+	identities: Row[];
+	/** Requests already served, so that a signed request is good once. */
+	nonces: Set<string>;
+	nextId: number;
+	/** Pictures pasted into rich texts, by name. */
+	files: Map<string, { bytes: Buffer; contentType: string }>;
+}
 
-function stateOf(store: StandinStore) {
-	let state = seeded.get(store.rows);
-	if (!state) {
+/** Tenant data: each identity acts for the tenant it is bound to. */
+function stateOf(store: StandinStore): OpenAccessState {
+	return store.kept('sysOpenAccess', () => {
 		const identities = openAccessSeeds.map((seed, index) => ({ id: 1300000000801 + index, createTime: '2024-02-01T00:00:00.000Z', ...seed }));
-		state = { identities, nonces: new Set<string>(), nextId: 1300000000801 + identities.length, files: new Map() };
-		seeded.set(store.rows, state);
-	}
-	return state;
+		return { identities, nonces: new Set<string>(), nextId: 1300000000801 + identities.length, files: new Map() };
+	});
 }
 
 /** A listed identity with the names the server joins in. */
@@ -182,7 +186,7 @@ export const openAccessRoutes: Route[] = [
 		access: 'user',
 		handle: (request, { store, hub }) => {
 			const id = bodyRecord(request).id;
-			const notice = store.rowsOf('sysNotice').find((row) => String(row.id) === String(id));
+			const notice = store.reachableRow(request.user, 'sysNotice', id);
 			if (!notice) return refuse('通知公告不存在');
 			if (notice.status === 'PUBLIC') return refuse('通知公告已发布');
 			Object.assign(notice, { status: 'PUBLIC', publicTime: new Date().toISOString(), publicUserId: request.user.id, publicUserName: request.user.realName });

@@ -11,21 +11,17 @@ interface StoredGraph {
 	graphs: Row[];
 }
 
-// Kept beside the rows map, so a reset (which replaces it) brings the seed graphs back.
-const graphStores = new WeakMap<object, Map<string, StoredGraph>>();
-
+/** Each route's graph: tenant data, reached through its route. */
 function graphsOf(store: StandinStore): Map<string, StoredGraph> {
-	let graphs = graphStores.get(store.rows);
-	if (!graphs) {
-		graphs = new Map();
+	return store.kept('mesProcessFlowGraph', () => {
+		const graphs = new Map<string, StoredGraph>();
 		const bases = store.rowsOf('mesProcessBase');
 		for (const [flowId, seed] of Object.entries(seedFlowGraphs)) {
 			const nodes = seed.nodeIds.map((id) => bases.find((row) => row.id === id)).filter((row): row is Row => row !== undefined);
 			graphs.set(flowId, { processFlowId: Number(flowId), nodes: structuredClone(nodes), graphs: structuredClone(seed.graphs) });
 		}
-		graphStores.set(store.rows, graphs);
-	}
-	return graphs;
+		return graphs;
+	});
 }
 
 const idText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
@@ -76,9 +72,12 @@ export function graphFault(store: StandinStore, body: Record<string, unknown>): 
 	return undefined;
 }
 
+/** A route of another tenant is as missing as an unknown one. */
+const reachesRoute = (request: SignedInRequest, store: StandinStore, id: unknown): boolean => store.reachableRow(request.user, 'mesProcessFlow', id) !== undefined;
+
 function readGraph(request: SignedInRequest, store: StandinStore): Reply {
 	const id = request.params.id ?? '';
-	if (!routeOf(store, id)) return refuse('工艺路线不存在');
+	if (!reachesRoute(request, store, id)) return refuse('工艺路线不存在');
 	const stored = graphsOf(store).get(id);
 	if (!stored) return ok({ processFlowId: Number(id), nodes: [], graphs: [] });
 	return ok({ processFlowId: stored.processFlowId, nodes: stored.nodes.map((node) => withWorkstation(store, structuredClone(node))), graphs: structuredClone(stored.graphs) });
@@ -86,6 +85,7 @@ function readGraph(request: SignedInRequest, store: StandinStore): Reply {
 
 function saveGraph(request: SignedInRequest, store: StandinStore): Reply {
 	const body = bodyRecord(request);
+	if (!reachesRoute(request, store, body.processFlowId)) return refuse('工艺路线不存在');
 	const fault = graphFault(store, body);
 	if (fault) return refuse(fault);
 	const nodes = Array.isArray(body.nodes) ? (structuredClone(body.nodes) as Row[]) : [];

@@ -4,7 +4,8 @@ import { recordFault } from '../fieldKinds';
 import type { ResourceDefinition } from '../resources';
 import { updatedBy, type Route, type SignedInRequest, type StandinContext } from '../routing';
 import type { Row } from '../store';
-import { ofCallersTenant, reachesTenant } from '../tenancy';
+import { writeRefusal } from '../tenancy';
+import { isCollectionName } from '../collections';
 
 /** Keys of a page request that are paging, not search values. */
 const pagingKeys = new Set(['page', 'pageSize', 'field', 'order', 'desc', 'total', 'descStr']);
@@ -133,24 +134,26 @@ function sameId(a: unknown, b: unknown): boolean {
 export function resourceRoutes(resource: ResourceDefinition): Route[] {
 	const { word } = resource;
 	const base = `/api/${word}`;
+	const systemWrite = (request: SignedInRequest): Reply | undefined => (isCollectionName(word) ? writeRefusal(request.user, word) : undefined);
 	return [
 		{
 			method: 'POST',
 			path: `${base}/page`,
 			access: 'user',
-			handle: (request, { store }) => pageOf(ofCallersTenant(request.user, store.rowsOf(word)), resource.fields, searchFields[word] ?? [], bodyRecord(request)),
+			handle: (request, { store }) => pageOf(store.visibleRows(request.user, word), resource.fields, searchFields[word] ?? [], bodyRecord(request)),
 		},
 		{
 			method: 'POST',
 			path: base,
 			access: 'user',
 			handle: (request: SignedInRequest, { store }: StandinContext) => {
+				const refused = systemWrite(request);
+				if (refused) return refused;
 				if (!isRecord(request.body)) return refuse('请求体须为记录对象');
 				const fault = recordFault(resource.rowClass, request.body);
 				if (fault) return validationProblem({ [fault.field]: [fault.message] });
 				const id = store.takeId(word);
-				const row = store.withLeadingFields(resource, { ...acceptedFields(resource, request.body), id, createTime: new Date().toISOString() }, request.user);
-				store.rowsOf(word).push(row);
+				store.addRow(request.user, word, store.withLeadingFields(resource, { ...acceptedFields(resource, request.body), id, createTime: new Date().toISOString() }, request.user));
 				return ok(id);
 			},
 		},
@@ -159,10 +162,12 @@ export function resourceRoutes(resource: ResourceDefinition): Route[] {
 			path: base,
 			access: 'user',
 			handle: (request, { store }) => {
+				const refused = systemWrite(request);
+				if (refused) return refused;
 				const body = bodyRecord(request);
 				const fault = recordFault(resource.rowClass, body);
 				if (fault) return validationProblem({ [fault.field]: [fault.message] });
-				const row = ofCallersTenant(request.user, store.rowsOf(word)).find((candidate) => sameId(candidate.id, body.id));
+				const row = store.reachableRow(request.user, word, body.id);
 				if (!row) return refuse('记录不存在或已被删除');
 				Object.assign(row, acceptedFields(resource, body), updatedBy(request.user));
 				if (!resource.fields.includes('updateTime')) delete row.updateTime;
@@ -176,13 +181,14 @@ export function resourceRoutes(resource: ResourceDefinition): Route[] {
 			path: base,
 			access: 'user',
 			handle: (request, { store }) => {
+				const refused = systemWrite(request);
+				if (refused) return refused;
 				const ids = bodyRecord(request).ids;
 				if (!Array.isArray(ids)) return refuse('ids 须为列表');
+				const doomed = new Set(store.visibleRows(request.user, word).filter((row) => ids.some((id) => sameId(row.id, id))));
 				const rows = store.rowsOf(word);
-				const kept = rows.filter((row) => !reachesTenant(request.user, row.tenantId) || !ids.some((id) => sameId(row.id, id)));
-				const count = rows.length - kept.length;
-				rows.splice(0, rows.length, ...kept);
-				return ok(count);
+				rows.splice(0, rows.length, ...rows.filter((row) => !doomed.has(row)));
+				return ok(doomed.size);
 			},
 		},
 	];

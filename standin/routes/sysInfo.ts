@@ -2,6 +2,7 @@ import { bodyRecord, ok, refuse } from '../http';
 import type { Route } from '../routing';
 import type { StandinStore } from '../store';
 import { storeContent } from './files';
+import { writeRefusal } from '../tenancy';
 
 export interface SysInfoRecord {
 	sysLogo: string;
@@ -30,16 +31,9 @@ const textFields = ['sysTitle', 'sysViceTitle', 'sysViceDesc', 'sysWatermark', '
 /** Picture kinds a logo may be, by the media type of its data address. */
 const logoSuffixes: Record<string, string> = { 'image/png': '.png', 'image/jpeg': '.jpg', 'image/svg+xml': '.svg' };
 
-/** The kept information; a reset gives the store a new row table, and so the seed again. */
-const kept = new WeakMap<StandinStore['rows'], SysInfoRecord>();
-
+/** The kept information: system data, the same sign-in page for every tenant. */
 function infoOf(store: StandinStore): SysInfoRecord {
-	let info = kept.get(store.rows);
-	if (!info) {
-		info = { ...seedInfo };
-		kept.set(store.rows, info);
-	}
-	return info;
+	return store.kept('sysInfo', () => ({ ...seedInfo }));
 }
 
 export const sysInfoRoutes: Route[] = [
@@ -49,6 +43,8 @@ export const sysInfoRoutes: Route[] = [
 		path: '/api/sysConfig/saveSysInfo',
 		access: 'user',
 		handle: (request, { store }) => {
+			const refused = writeRefusal(request.user, 'sysInfo');
+			if (refused) return refused;
 			const body = bodyRecord(request);
 			const logo = body.sysLogoBase64;
 			if (typeof logo !== 'string') return refuse('sysLogoBase64 须为文本');

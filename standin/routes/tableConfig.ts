@@ -2,8 +2,10 @@ import type { HeaderColumn } from '../fixtures/headerSettings';
 import { bodyRecord, isRecord, ok, refuse, type Reply } from '../http';
 import { updatedBy, type Route, type SignedInRequest, type StandinContext } from '../routing';
 import type { Row } from '../store';
+import type { CollectionName } from '../collections';
+import { writeRefusal } from '../tenancy';
 
-const designResource = 'sysFormDesign';
+const designResource = 'sysFormDesign' satisfies CollectionName;
 
 /** Captions of the leading record fields, which no table's columns name. */
 const leadingCaptions: Record<string, string> = {
@@ -40,6 +42,8 @@ function fieldList(request: SignedInRequest, context: StandinContext): Reply {
 }
 
 function saveDesign(request: SignedInRequest, context: StandinContext): Reply {
+	const refused = writeRefusal(request.user, designResource);
+	if (refused) return refused;
 	const body = bodyRecord(request);
 	if (typeof body.name !== 'string' || body.name.trim() === '') return refuse('表单名称不能为空');
 	const resource = context.store.resource(designResource);
@@ -48,9 +52,11 @@ function saveDesign(request: SignedInRequest, context: StandinContext): Reply {
 	const existing = designNamed(context, body.name);
 	if (existing) Object.assign(existing, fields, updatedBy(request.user));
 	else
-		context.store
-			.rowsOf(designResource)
-			.push(context.store.withLeadingFields(resource, { id: context.store.takeId(designResource), ...fields, createTime: new Date().toISOString() }, request.user));
+		context.store.addRow(
+			request.user,
+			designResource,
+			context.store.withLeadingFields(resource, { id: context.store.takeId(designResource), ...fields, createTime: new Date().toISOString() }, request.user),
+		);
 	return ok(1);
 }
 
@@ -80,6 +86,8 @@ export const tableConfigRoutes: Route[] = [
 		path: '/api/sysFormDesign/setDefaultHeaderSetting/{tableName}',
 		access: 'user',
 		handle: (request, { store }) => {
+			const refused = writeRefusal(request.user, 'sysDefaultHeader');
+			if (refused) return refused;
 			if (!isColumnList(request.body)) return refuse('列设置须为列的列表，每列带 prop');
 			store.defaultHeaders.set(request.params.tableName, structuredClone(request.body));
 			return ok(1);

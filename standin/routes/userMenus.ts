@@ -1,18 +1,11 @@
 import { bodyRecord, ok, refuse } from '../http';
 import type { MenuTreeNode } from '../menuTree';
 import type { Route } from '../routing';
-import type { Row, StandinStore } from '../store';
+import type { StandinStore } from '../store';
 
-/** Favourite menu ids per user; a reset gives the store a new row table and forgets them. */
-const favouritesByTable = new WeakMap<Map<string, Row[]>, Map<number, number[]>>();
-
+/** Favourite menu ids per account: each account's own. */
 function favourites(store: StandinStore): Map<number, number[]> {
-	let byUser = favouritesByTable.get(store.rows);
-	if (!byUser) {
-		byUser = new Map();
-		favouritesByTable.set(store.rows, byUser);
-	}
-	return byUser;
+	return store.kept('favouriteMenus', () => new Map<number, number[]>());
 }
 
 function pages(tree: readonly MenuTreeNode[]): MenuTreeNode[] {
