@@ -27,8 +27,6 @@ export const storedCollections = {
 
 	// Settings, notices, files and logs of a tenant.
 	sysConfig: 'tenant',
-	sysDictType: 'tenant',
-	sysDictData: 'tenant',
 	sysPlugin: 'tenant',
 	sysPrint: 'tenant',
 	sysNotice: 'tenant',
@@ -75,6 +73,9 @@ export const storedCollections = {
 
 	// The system itself.
 	sysMenu: 'system',
+	/** What the codes every page shows mean: alike for every tenant, or a new tenant's pages would show bare codes. */
+	sysDictType: 'system',
+	sysDictData: 'system',
 	/** The sign-in page's title, logo, watermark and copyright. */
 	sysInfo: 'system',
 	/** Database schemas, changed by the table and column designer. */

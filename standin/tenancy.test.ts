@@ -101,6 +101,8 @@ describe('the list of stored collections', () => {
 		expect(system.sort()).toEqual(
 			[
 				'sysMenu',
+				'sysDictType',
+				'sysDictData',
 				'sysInfo',
 				'sysDatabase',
 				'sysCodeGen',
@@ -156,6 +158,7 @@ const systemCases: Case[] = [
 		{ method: 'GET', path: '/api/sysConfig/sysInfo' },
 	],
 	['deleting a menu', { method: 'DELETE', path: '/api/sysMenu/menu', body: { id: 'first' } }, systemRefusal, { method: 'GET', path: '/api/sysMenu/list' }],
+	['renaming a dictionary type', { method: 'PUT', path: '/api/sysDictType', body: { id: 1, name: '接管', code: 'taken' } }, systemRefusal, { method: 'GET', path: '/api/sysDictType/allDictList' }],
 	['renaming a menu', { method: 'PUT', path: '/api/sysMenu/menu', body: { id: 'first', type: 'Dir', title: '接管', pid: 0 } }, systemRefusal, { method: 'GET', path: '/api/sysMenu/list' }],
 	['adding a menu', { method: 'POST', path: '/api/sysMenu/menu', body: { type: 'Dir', title: '接管', pid: 0 } }, systemRefusal, { method: 'GET', path: '/api/sysMenu/list' }],
 	[
@@ -360,8 +363,9 @@ describe("a tenant's administrator", () => {
 			expect(total > 0, word).toBe(storedCollections[word as keyof typeof storedCollections] === 'system');
 		}
 		expect(((await call(tenantAdmin, 'POST', '/api/sysLogOp/page', firstPage)).result as { total: number }).total).toBe(0);
-		expect((await call(tenantAdmin, 'GET', '/api/sysDictType/allDictList')).result).toEqual({});
-		expect(Object.keys((await call(admin, 'GET', '/api/sysDictType/allDictList')).result as object).length).toBeGreaterThan(0);
+		const dictionaries = (await call(admin, 'GET', '/api/sysDictType/allDictList')).result;
+		expect(Object.keys(dictionaries as object).length).toBeGreaterThan(0);
+		expect((await call(tenantAdmin, 'GET', '/api/sysDictType/allDictList')).result).toEqual(dictionaries);
 	});
 
 	it('keeps what it creates in its own tenant', async () => {
