@@ -105,6 +105,8 @@ for (const failure of failures) {
 test('a stream that brings nothing for 60 s ends as failed and frees the send button', async ({ page, standin }) => {
 	await page.clock.install();
 	await openConsolePage(page, standin, '/home/ai-analysis', { answers: [{ path: '/agent_stream', delayMs: 90_000 }] });
+	// From here the page's time moves only when the test says so, however slow the machine is.
+	await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
 	await ask(page, '产线停机');
 	const send = page.getByTestId('ai-send');
 	const answer = page.getByTestId('ai-message-assistant');

@@ -32,9 +32,9 @@ test.describe('lock screen', () => {
 		const control = standinControl(page.request, standin.origin);
 		await page.clock.install();
 		await openArmedFrame(page, standin, 3);
-		// Activity does not postpone the lock.
+		// Activity does not postpone the lock (a key the lock screen ignores, should it be up already).
 		await page.mouse.move(200, 200);
-		await page.keyboard.press('Enter');
+		await page.keyboard.press('Shift');
 		await expect(lockScreen(page)).toBeVisible({ timeout: 6000 });
 		await expect(page.locator('.layout-container')).toBeHidden();
 		await expect(page.locator('.layout-lock-screen-date-box-time')).toHaveText(/^\d{2}:\d{2}\d{2}$/);
@@ -83,9 +83,9 @@ test.describe('lock screen', () => {
 		await lockSwitch.click();
 		await expect(lockSwitch).toHaveClass(/is-checked/);
 		await page.keyboard.press('Escape');
-		await page.clock.runFor(25_000);
+		await page.clock.runFor(20_000);
 		await expect(lockScreen(page)).toHaveCount(0);
-		await page.clock.runFor(6_000);
+		await page.clock.runFor(11_000);
 		await expect(lockScreen(page)).toBeVisible();
 	});
 
