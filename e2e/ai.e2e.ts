@@ -77,14 +77,54 @@ test('a time range goes with the question; the form keeps its values after sendi
 	await expect(page.getByTestId('ai-message-text').last()).toContainText('2024-05-06 10:00:00 至 现在');
 });
 
-test('a failing stream shows the toast with its status and keeps both messages', async ({ page, standin }) => {
-	await openConsolePage(page, standin, '/home/ai-analysis', { answers: [{ path: '/agent_stream', status: 500, code: 500, message: '服务器内部错误' }] });
+const failures = [
+	{ name: 'status 500', answer: { path: '/agent_stream', status: 500, code: 500, message: '服务器内部错误' }, reason: '分析请求失败: HTTP error! status: 500' },
+	{ name: 'a dropped connection', answer: { path: '/agent_stream', drop: true }, reason: '分析请求失败: 网络连接错误' },
+];
+
+for (const failure of failures) {
+	test(`an answer failed by ${failure.name} ends as failed with its reason, also after a reload`, async ({ page, standin }) => {
+		await openConsolePage(page, standin, '/home/ai-analysis', { answers: [failure.answer] });
+		await ask(page, '产线停机');
+		await expect(page.locator('.el-message--error')).toHaveText(failure.reason);
+		const answer = page.getByTestId('ai-message-assistant');
+		const endsFailed = async () => {
+			await expect(page.getByTestId('ai-message-user')).toContainText('产线停机');
+			await expect(answer.getByTestId('ai-thinking-header')).toHaveText('分析失败');
+			await expect(answer.getByTestId('ai-message-failure')).toHaveText(failure.reason);
+			await expect(answer.locator('.is-spinning')).toHaveCount(0);
+		};
+		await endsFailed();
+		await expect(page.getByTestId('ai-send')).toBeEnabled();
+		await saveScreenshot(page, 'ai-failed');
+		await page.reload();
+		await endsFailed();
+	});
+}
+
+test('a stream that brings nothing for 60 s ends as failed and frees the send button', async ({ page, standin }) => {
+	await page.clock.install();
+	await openConsolePage(page, standin, '/home/ai-analysis', { answers: [{ path: '/agent_stream', delayMs: 90_000 }] });
+	// From here the page's time moves only when the test says so, however slow the machine is.
+	await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
 	await ask(page, '产线停机');
-	await expect(page.locator('.el-message--error')).toHaveText('分析请求失败: HTTP error! status: 500');
-	await expect(page.getByTestId('ai-message-user')).toContainText('产线停机');
-	await expect(page.getByTestId('ai-message-assistant').getByTestId('ai-thinking-header')).toHaveText('开始分析..');
-	await expect(page.getByTestId('ai-message-assistant').getByTestId('ai-message-text')).toHaveCount(0);
-	await expect(page.getByTestId('ai-send')).toBeEnabled();
+	const send = page.getByTestId('ai-send');
+	const answer = page.getByTestId('ai-message-assistant');
+	await expect(send).toHaveClass(/is-loading/);
+	await expect(answer.locator('.is-spinning')).toHaveCount(1);
+	// A busy send button is busy in every conversation, until the stalled answer gives up.
+	await page.getByRole('button', { name: '新建对话' }).click();
+	await page.getByTestId('ai-question').fill('良率');
+	await expect(send).toHaveClass(/is-loading/);
+	await page.clock.runFor(59_000);
+	await expect(send).toHaveClass(/is-loading/);
+	await page.clock.runFor(1_000);
+	await expect(send).toBeEnabled();
+	await expect(send).not.toHaveClass(/is-loading/);
+	await page.getByTestId('ai-conversation').first().click();
+	await expect(answer.getByTestId('ai-thinking-header')).toHaveText('分析失败');
+	await expect(answer.getByTestId('ai-message-failure')).toHaveText('分析请求失败: 网络超时');
+	await expect(answer.locator('.is-spinning')).toHaveCount(0);
 });
 
 test('frequent questions count across conversations; a new conversation starts empty', async ({ page, standin }) => {

@@ -109,7 +109,7 @@ test.describe('root component and start page', () => {
 		await expect(page.locator('link#favicon')).toHaveAttribute('href', logo);
 		await expect
 			.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('mes:themeConfig') ?? '{}') as Record<string, unknown>))
-			.toMatchObject({ globalTitle: '智造工厂', logoUrl: logo, isWatermark: true, watermarkText: '' });
+			.toMatchObject({ globalTitle: '智造工厂', logoUrl: logo, isWatermark: false, watermarkText: '' });
 		// the menu answer is held back, so the first navigation ends after the system information
 		await expect(page).toHaveTitle('工作台 - 智造工厂');
 		await page.goto('/#/mes/plant/workshop');

@@ -21,6 +21,10 @@ test.describe('error pages', () => {
 		// a page of its own: the frame is not behind it
 		await expect(page.locator('.layout-container')).toHaveCount(0);
 		await saveScreenshot(page, 'error-404');
+		// Opened on its own, without the frame ever loaded, the page still has the console's font.
+		await page.reload();
+		await expect(page.locator('.error-page-number')).toHaveText('404');
+		await expect(page.locator('.error-page-number')).toHaveCSS('font-family', /PingFang SC.*sans-serif/);
 		await page.getByRole('button', { name: '返回首页' }).click();
 		await expect(page).toHaveURL(/#\/home\/index/);
 		await expect(page.locator('.layout-container')).toBeVisible();

@@ -28,12 +28,13 @@ test.afterEach(({ consoleErrors }) => {
 });
 
 test.describe('lock screen', () => {
-	test('armed for a few seconds it locks; a wrong password shows the message, the demo password unlocks, and the lock stays armed', async ({ page, standin }) => {
+	test('armed for a few seconds it locks; a wrong password shows the message, the demo password unlocks and disarms the lock at 30 s', async ({ page, standin }) => {
 		const control = standinControl(page.request, standin.origin);
+		await page.clock.install();
 		await openArmedFrame(page, standin, 3);
-		// Activity does not postpone the lock.
+		// Activity does not postpone the lock (a key the lock screen ignores, should it be up already).
 		await page.mouse.move(200, 200);
-		await page.keyboard.press('Enter');
+		await page.keyboard.press('Shift');
 		await expect(lockScreen(page)).toBeVisible({ timeout: 6000 });
 		await expect(page.locator('.layout-container')).toBeHidden();
 		await expect(page.locator('.layout-lock-screen-date-box-time')).toHaveText(/^\d{2}:\d{2}\d{2}$/);
@@ -65,11 +66,27 @@ test.describe('lock screen', () => {
 		expect((unlock.query as Record<string, string>).password).toMatch(new RegExp(`^[0-9a-f]{${128 + 64 + 2 * demoPassword.length}}$`));
 
 		const theme = await liveTheme(page);
-		expect(theme).toMatchObject({ isLockScreen: true, lockScreenTime: 3 });
+		expect(theme).toMatchObject({ isLockScreen: false, lockScreenTime: 30 });
 		const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('mes:themeConfig') ?? '{}') as Record<string, unknown>);
-		expect(stored).toMatchObject({ isLockScreen: true, lockScreenTime: 3 });
-		// Still armed: it locks again after the delay.
-		await expect(lockScreen(page)).toBeVisible({ timeout: 6000 });
+		expect(stored).toMatchObject({ isLockScreen: false, lockScreenTime: 30 });
+		// Disarmed: the user works on without being locked out again.
+		await page.clock.runFor(120_000);
+		await expect(page.locator('.layout-container')).toBeVisible();
+		await expect(lockScreen(page)).toHaveCount(0);
+
+		// The settings panel shows the lock off at 30 s; armed there again, it locks after those 30 s.
+		await page.getByRole('button', { name: '布局配置' }).click();
+		const panel = page.locator('.layout-breadcrumb-seting-drawer');
+		const lockSwitch = panel.locator('[data-setting="isLockScreen"] .el-switch');
+		await expect(lockSwitch).not.toHaveClass(/is-checked/);
+		await expect(panel.locator('[data-setting="lockScreenTime"] input')).toHaveValue('30');
+		await lockSwitch.click();
+		await expect(lockSwitch).toHaveClass(/is-checked/);
+		await page.keyboard.press('Escape');
+		await page.clock.runFor(20_000);
+		await expect(lockScreen(page)).toHaveCount(0);
+		await page.clock.runFor(11_000);
+		await expect(lockScreen(page)).toBeVisible();
 	});
 
 	test('a reload while locked shows the lock screen again and no page behind it', async ({ page, standin }) => {

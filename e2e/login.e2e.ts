@@ -211,6 +211,8 @@ test.describe('account sign-in', () => {
 		await signInButton(page).click();
 		await expect(page.locator('.el-message--error')).toBeVisible();
 		await expect(page.locator('.el-message--error')).not.toHaveText('');
+		// The toast is in the console's font, not the browser's serif default.
+		await expect(page.locator('.el-message--error .el-message__content')).toHaveCSS('font-family', /PingFang SC.*sans-serif/);
 		await expect(signInButton(page)).not.toHaveClass(/is-loading/);
 		await expect(signInButton(page)).toBeEnabled();
 		await expect(accountField(page)).toHaveValue(demoAccount);

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, saveScreenshot, type StandinServer } from './fixtures';
-import { openSignedInFrame, pushRoute, seedThemeOncePerTab, storedTheme } from './support/frame';
+import { liveTheme, openSignedInFrame, pushRoute, seedThemeOncePerTab, storedTheme } from './support/frame';
 import { waitForStillness } from './support/motion';
+import { standinControl } from './support/standin';
 
 /** The frame with the given settings stored once per tab, so a reload keeps what the panel wrote. */
 async function openFrame(page: Page, standin: StandinServer, theme: Record<string, unknown> = {}): Promise<void> {
@@ -76,6 +77,26 @@ test.describe('settings panel', () => {
 		expect(await rootVariable(page, '--el-color-primary-light-9')).toBe('#faeaed');
 	});
 
+	test('an emptied primary colour is refused: neither the live nor the stored settings take it, also after another change', async ({ page, standin }) => {
+		await openFrame(page, standin);
+		const panel = await openPanel(page);
+		const before = await liveTheme(page, 'primary');
+		await row(panel, 'primary').locator('.el-color-picker__trigger').click();
+		const picker = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: '确定' }) });
+		await picker.getByRole('button', { name: '清空' }).click();
+		await expect(page.locator('.el-message--warning')).toHaveText('全局主题 primary 颜色值不能为空');
+		expect(await liveTheme(page, 'primary')).toBe(before);
+		// The picker shows the colour still in force.
+		await expect(row(panel, 'primary').locator('.el-color-picker__color-inner')).toHaveCSS('background-color', /^rgb\(/);
+		await row(panel, 'isFooter').locator('.el-switch').click();
+		await expect.poll(async () => (await storedTheme(page)).isFooter).toBe(true);
+		expect((await storedTheme(page)).primary).toBe(before);
+		await reloadFrame(page);
+		await openPanel(page);
+		expect(await rootVariable(page, '--el-color-primary')).not.toBe('');
+		await expect(page.locator('.el-message--warning')).toHaveCount(0);
+	});
+
 	test('dark mode and grey mode apply at once and survive a reload', async ({ page, standin }) => {
 		await openFrame(page, standin);
 		const panel = await openPanel(page);
@@ -120,27 +141,27 @@ test.describe('settings panel', () => {
 		await expect(page.locator('.layout-container-classic')).toBeVisible();
 	});
 
-	test('the watermark switch and text apply at once; the watermark is back after a reload', async ({ page, standin }) => {
-		await openFrame(page, standin);
-		const panel = await openPanel(page);
-		const watermark = page.locator('[id="1.23452384164.123412416"]');
-		// The stand-in's system information turns the watermark on at start.
-		await expect(watermark).toHaveCount(1);
-		await row(panel, 'isWatermark').locator('.el-switch').click();
-		await expect(watermark).toHaveCount(0);
-		await row(panel, 'isWatermark').locator('.el-switch').click();
-		await expect(watermark).toHaveCount(1);
-		const text = row(panel, 'watermarkText').locator('input');
-		await text.fill('车间一号线');
-		await text.press('Enter');
-		await expect(watermark).toHaveAttribute('data-text', '车间一号线');
-		await expect(watermark).toHaveCount(1);
-		expect(await storedTheme(page)).toMatchObject({ isWatermark: true, watermarkText: '车间一号线' });
-		await saveScreenshot(page, 'settings-watermark');
-		// The server's system information sets the watermark again at every start.
-		await reloadFrame(page);
-		await expect(watermark).toHaveCount(1);
-	});
+	for (const isWatermark of [false, true]) {
+		test(`the server's watermark text sets the text and never the switch: a watermark ${isWatermark ? 'on' : 'off'} stays so over a reload`, async ({ page, standin }) => {
+			const control = standinControl(page.request, standin.origin);
+			await control.reset();
+			await control.answerNext({ path: '/api/sysConfig/sysInfo', times: 2, result: { sysTitle: 'MES', sysWatermark: '车间一号线' } });
+			await openFrame(page, standin, { isWatermark });
+			const watermark = page.locator('[id="1.23452384164.123412416"]');
+			for (const visit of ['first', 'reload']) {
+				if (visit === 'reload') await reloadFrame(page);
+				await expect.poll(async () => (await storedTheme(page)).watermarkText).toBe('车间一号线');
+				expect(await storedTheme(page)).toMatchObject({ isWatermark });
+				await expect(watermark).toHaveCount(isWatermark ? 1 : 0);
+				if (isWatermark) await expect(watermark).toHaveAttribute('data-text', '车间一号线');
+			}
+			if (isWatermark) await saveScreenshot(page, 'settings-watermark');
+			// The panel has no watermark rows: the watermark follows the stored settings alone.
+			const panel = await openPanel(page);
+			await expect(row(panel, 'isWatermark')).toHaveCount(0);
+			await expect(row(panel, 'watermarkText')).toHaveCount(0);
+		});
+	}
 
 	test('the language changes without a reload and is kept', async ({ page, standin }) => {
 		await openFrame(page, standin);

@@ -20,13 +20,14 @@ test.describe('start-up and runtime configuration', () => {
 	});
 
 	const brokenConfigs = [
-		{ name: 'missing script', fulfil: { status: 404, body: 'not found' }, text: 'was not loaded' },
-		{ name: 'no APP_API_URL', fulfil: { status: 200, contentType: 'text/javascript', body: 'window.__env__ = { APP_SM_PUBLIC_KEY: "" };' }, text: 'has no APP_API_URL' },
+		{ name: 'missing script', fulfil: { status: 404, body: 'not found' }, text: '未能载入运行配置 config.js' },
+		{ name: 'no APP_API_URL', fulfil: { status: 200, contentType: 'text/javascript', body: 'window.__env__ = { APP_SM_PUBLIC_KEY: "" };' }, text: '运行配置 config.js 中没有 APP_API_URL' },
 	];
 	for (const { name, fulfil, text } of brokenConfigs) {
 		test(`a ${name} gives a readable message, not a blank page`, async ({ page }) => {
 			await page.route('**/config.js', (route) => route.fulfill(fulfil));
 			await page.goto('/');
+			await expect(page.getByRole('alert')).toContainText('MES 无法启动');
 			await expect(page.getByRole('alert')).toContainText(text);
 			await expect(page.getByRole('alert')).toContainText('config.js');
 		});

@@ -91,6 +91,29 @@ test.describe('tab bar', () => {
 		await expect(tabs(page)).toHaveCount(4);
 	});
 
+	test('"刷新" on one address of a page rebuilds that tab only: the other address keeps what was typed', async ({ page, standin }) => {
+		await openFrame(page, standin);
+		const nameField = page.locator('.layout-parent-page:visible').getByPlaceholder('菜单名称');
+		for (const [query, typed] of [
+			['x=1', 'AAA'],
+			['x=2', 'BBB'],
+		]) {
+			await navigate(page, `/system/menu?${query}`);
+			await expect(page).toHaveURL(new RegExp(`\\?${query}$`));
+			// The new address's page, not the one leaving with its typed text.
+			await expect(nameField).toHaveValue('');
+			await nameField.fill(typed);
+		}
+		await tabs(page).last().click({ button: 'right' });
+		await page.locator('.custom-contextmenu').getByRole('menuitem', { name: '刷新', exact: true }).click();
+		await expect(nameField).toHaveValue('');
+		await tabs(page).nth(1).click();
+		await expect(page).toHaveURL(/\?x=1$/);
+		await expect(nameField).toHaveValue('AAA');
+		await tabs(page).last().click();
+		await expect(nameField).toHaveValue('');
+	});
+
 	test('"关闭" closes the current tab and opens its right neighbour; the middle button closes too', async ({ page, standin }) => {
 		await openFrame(page, standin);
 		await openThreePages(page);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 import { openConsolePage } from './homeSupport';
 import { accounts, demoPassword, standinControl } from './support/standin';
+import { pushRoute } from './support/frame';
 
 test.afterEach(({ consoleErrors }) => {
 	expect(consoleErrors).toEqual([]);
@@ -54,6 +55,17 @@ test.describe('profile', () => {
 });
 
 test.describe('pictures', () => {
+	test('an avatar stored as a data address shows as the picture in the frame and the user centre', async ({ page, standin }) => {
+		await openConsolePage(page, standin, '/home/index', { account: accounts.sysAdmin });
+		const frameAvatar = page.locator('img.layout-navbars-user-avatar');
+		await expect(frameAvatar).toHaveAttribute('src', /^data:image\//);
+		await expect.poll(() => frameAvatar.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+		await pushRoute(page, '/home/userCenter');
+		const centreAvatar = page.getByTestId('avatar').locator('img');
+		await expect(centreAvatar).toHaveAttribute('src', /^data:image\//);
+		await expect.poll(() => centreAvatar.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+	});
+
 	test('a cropped picture uploads as <account>.png and the frame shows the new avatar', async ({ page, standin }) => {
 		await openUserCentre(page, standin);
 		const control = standinControl(page.request, standin.origin);

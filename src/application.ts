@@ -12,6 +12,7 @@ import { registerDirectives } from '@/directives';
 import App from '@/App.vue';
 import 'element-plus/theme-chalk/base.css';
 import '@/assets/defaultTheme.css';
+import '@/assets/pageFont.css';
 import '@/assets/loading.css';
 
 export function startApplication(): void {

@@ -40,6 +40,15 @@ export async function pushRoute(page: Page, path: string): Promise<void> {
 }
 
 /** The theme settings as the console last stored them. */
+interface ThemeStoreHandle {
+	__vue_app__: { config: { globalProperties: { $pinia: { _s: Map<string, { themeConfig: Record<string, unknown> }> } } } };
+}
+
+/** One key of the live settings the running console holds (not the stored copy). */
+export function liveTheme(page: Page, key: string): Promise<unknown> {
+	return page.evaluate((key) => (document.querySelector('#app') as unknown as ThemeStoreHandle).__vue_app__.config.globalProperties.$pinia._s.get('themeConfig')?.themeConfig[key], key);
+}
+
 export function storedTheme(page: Page): Promise<Record<string, unknown>> {
 	return page.evaluate(() => JSON.parse(localStorage.getItem('mes:themeConfig') ?? '{}') as Record<string, unknown>);
 }

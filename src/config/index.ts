@@ -31,10 +31,10 @@ export class RuntimeConfigError extends Error {
 export function readRuntimeConfig(): RuntimeConfig {
 	const env = window.__env__;
 	if (!env || typeof env !== 'object') {
-		throw new RuntimeConfigError('The runtime configuration "config.js" was not loaded, so the console does not know its server.');
+		throw new RuntimeConfigError('未能载入运行配置 config.js，控制台不知道它的服务器地址。');
 	}
 	if (typeof env.APP_API_URL !== 'string') {
-		throw new RuntimeConfigError('The runtime configuration "config.js" has no APP_API_URL entry, so the console does not know its server.');
+		throw new RuntimeConfigError('运行配置 config.js 中没有 APP_API_URL，控制台不知道它的服务器地址。');
 	}
 	const entry = (name: keyof RuntimeConfig): string => {
 		const value = env[name];
@@ -60,21 +60,30 @@ export function configEntry(name: keyof RuntimeConfig): string {
  * deployer sees what to fix instead of a blank page.
  */
 export function showConfigurationError(error: unknown): void {
-	const message = error instanceof Error ? error.message : String(error);
+	// A configuration fault is told in the console's words; any other start-up fault gets a
+	// sentence, with its own text beneath for whoever looks into it.
+	const technical = error instanceof Error ? error.message : String(error);
+	const message = error instanceof RuntimeConfigError ? technical : '控制台的程序未能启动，请刷新页面重试。';
 	const box = document.createElement('div');
 	box.className = 'config-error';
 	box.setAttribute('role', 'alert');
 	box.style.cssText = 'max-width:560px;margin:15vh auto;padding:24px 28px;font:14px/1.6 system-ui,sans-serif;color:#303133;' + 'border:1px solid #fbc4c4;border-radius:8px;background:#fef0f0';
 	const title = document.createElement('h1');
 	title.style.cssText = 'margin:0 0 8px;font-size:18px;color:#c45656';
-	title.textContent = 'MES cannot start';
+	title.textContent = 'MES 无法启动';
 	const text = document.createElement('p');
 	text.style.margin = '0 0 8px';
 	text.textContent = message;
 	const hint = document.createElement('p');
 	hint.style.margin = '0';
-	hint.textContent = 'Ask the administrator to check config.js beside index.html (see docs/deployment.md).';
+	hint.textContent = '请管理员检查 index.html 旁的 config.js（见 docs/deployment.md）。';
 	box.append(title, text, hint);
+	if (!(error instanceof RuntimeConfigError) && technical !== '') {
+		const detail = document.createElement('p');
+		detail.style.cssText = 'margin:8px 0 0;font-size:12px;color:#909399;word-break:break-all';
+		detail.textContent = technical;
+		box.append(detail);
+	}
 	const app = document.getElementById('app');
 	(app ?? document.body).replaceChildren(box);
 }

@@ -140,9 +140,9 @@ describe('loadMenuRoutes', () => {
 	});
 
 	it.each([
-		['a user record that is null', () => api.apiSysAuthUserInfoGet.mockImplementation(answer('user', null)), 'User info is null', ['user']],
+		['a user record that is null', () => api.apiSysAuthUserInfoGet.mockImplementation(answer('user', null)), '服务器没有返回当前用户的信息', ['user']],
 		['a failed dictionary request', () => api.apiSysDictTypeAllDictListGet.mockRejectedValue(new Error('网络超时')), '网络超时', ['user', 'const']],
-		['a 204 answer to the menu request', () => api.apiSysMenuLoginMenuTreeGet.mockResolvedValue(null), 'envelope', ['user', 'const', 'dict']],
+		['a 204 answer to the menu request', () => api.apiSysMenuLoginMenuTreeGet.mockResolvedValue(null), '服务器没有返回菜单数据', ['user', 'const', 'dict']],
 		['a menu tree that is no list', () => api.apiSysMenuLoginMenuTreeGet.mockImplementation(answer('menu', { path: '/home' })), '网络数据格式错误', ['user', 'const', 'dict', 'menu']],
 	])('rejects on %s and builds nothing', async (_case, arrange, message, expectedCalls) => {
 		signIn();

@@ -21,7 +21,7 @@ import type { MenuRoute } from './routeTypes';
  */
 export function menuTreeOf(envelope: unknown): MenuRoute[] {
 	// A 204 answer has no envelope at all; that is a failed load, not an empty menu.
-	if (envelope == null || typeof envelope !== 'object') throw new Error('The menu tree answer holds no envelope');
+	if (envelope == null || typeof envelope !== 'object') throw new Error('服务器没有返回菜单数据');
 	const result = 'result' in envelope ? envelope.result : undefined;
 	if (result === undefined || result === null) return [];
 	if (!Array.isArray(result)) throw new Error(unreadableAnswerText);

@@ -62,7 +62,7 @@ async function loadThenRetarget(target: RouteLocationNormalized): Promise<RouteL
 		// Never leave the overlay over an empty page and never bounce to "/login"
 		// (which would send a signed-in user straight back here).
 		loadingScreen.done();
-		menuLoadFailure.value = { message: describeFailure(error), targetPath: target.fullPath };
+		menuLoadFailure.value = { ...describeFailure(error), targetPath: target.fullPath };
 		finishProgress();
 		throw error;
 	}

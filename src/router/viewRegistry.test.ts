@@ -30,12 +30,17 @@ describe('view registry', () => {
 		['layout/routerView/parent', '../layout/routerView/parent.vue'],
 		['/layout/routerView/parent', '../layout/routerView/parent.vue'],
 		['/mes/station/qc', '../views/mes/station/qc.vue'],
+		['home/widgets/component/about', '../views/home/widgets/component/about.vue'],
+		// The widgets' folder as stored menus name it.
+		['home/widgets/components/about', '../views/home/widgets/component/about.vue'],
+		['/home/widgets/components/chartWidgetA', '../views/home/widgets/component/chartWidgetA.vue'],
+		['home/widgets/components/welcome', '../views/home/widgets/component/welcome.vue'],
 	])('%s yields exactly its view', (text, key) => {
 		expect(findViewLoader(text)).toBe(loaderOf(key));
 		expect(loaderOf(key)).toBeTypeOf('function');
 	});
 
-	it.each(['/mes/material', '/system/log/sysLog', '/home/widgets/component/chartWidget'])('%s is ambiguous and yields false', (text) => {
+	it.each(['/mes/material', '/system/log/sysLog', '/home/widgets/component/chartWidget', 'home/widgets/components/chartWidget'])('%s is ambiguous and yields false', (text) => {
 		expect(findViewLoader(text)).toBe(false);
 	});
 

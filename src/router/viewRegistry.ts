@@ -12,7 +12,19 @@ export const layoutViewLoaders: Record<string, ViewLoader> = import.meta.glob<Vi
 /** Every view file under `views`, keyed "../views/…" with its extension. */
 export const pageViewLoaders: Record<string, ViewLoader> = import.meta.glob<ViewModule>('../views/**/*.{vue,tsx}');
 
-export const viewLoaderMap: ReadonlyMap<string, ViewLoader> = new Map([...Object.entries(layoutViewLoaders), ...Object.entries(pageViewLoaders)]);
+/**
+ * Folders whose views moved, with the folder that stored menus still name: each view there also
+ * answers under its old key, so a menu saved before the move keeps its page.
+ */
+const movedViewFolders: readonly { now: string; named: string }[] = [{ now: '../views/home/widgets/component/', named: '../views/home/widgets/components/' }];
+
+function namedKeys(loaders: Record<string, ViewLoader>): [string, ViewLoader][] {
+	return Object.entries(loaders).flatMap(([key, loader]) =>
+		movedViewFolders.filter((folder) => key.startsWith(folder.now)).map((folder): [string, ViewLoader] => [`${folder.named}${key.slice(folder.now.length)}`, loader]),
+	);
+}
+
+export const viewLoaderMap: ReadonlyMap<string, ViewLoader> = new Map([...Object.entries(layoutViewLoaders), ...Object.entries(pageViewLoaders), ...namedKeys(pageViewLoaders)]);
 
 /** "/system/sysUser/index.vue" for a page key, "/layout/routerView/parent.vue" for a layout key. */
 export function lookupPathOf(key: string): string {

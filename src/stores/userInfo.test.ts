@@ -45,12 +45,12 @@ describe('parseHeaderSettings', () => {
 });
 
 describe('loaders', () => {
-	it('updateUserInfos fails with "User info is null" and keeps the user it had', async () => {
+	it('updateUserInfos fails with the missing-user text and keeps the user it had', async () => {
 		const store = useUserInfoStore();
 		vi.spyOn(apiClient, 'apiSysAuthUserInfoGet').mockResolvedValueOnce({ result: { account: 'a' } } as never);
 		await store.updateUserInfos();
 		vi.spyOn(apiClient, 'apiSysAuthUserInfoGet').mockResolvedValueOnce({ code: 200 } as never);
-		await expect(store.updateUserInfos()).rejects.toThrow('User info is null');
+		await expect(store.updateUserInfos()).rejects.toThrow('服务器没有返回当前用户的信息');
 		expect(store.userInfos).toMatchObject({ account: 'a' });
 	});
 

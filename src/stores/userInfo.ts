@@ -105,6 +105,9 @@ interface UserInfoState {
 	dictList: DictList;
 }
 
+/** The failure of a user-info answer without a user record. */
+export const userInfoMissingText = '服务器没有返回当前用户的信息';
+
 export const useUserInfoStore = defineStore(userInfoStoreId, {
 	state: (): UserInfoState => ({ userInfos: {}, constList: [], dictList: {} }),
 	getters: {
@@ -118,7 +121,7 @@ export const useUserInfoStore = defineStore(userInfoStoreId, {
 		async updateUserInfos(): Promise<void> {
 			const api = await service();
 			const user = (await api.apiSysAuthUserInfoGet())?.result;
-			if (!isRecord(user)) throw new Error('User info is null');
+			if (!isRecord(user)) throw new Error(userInfoMissingText);
 			this.userInfos = toUserInfos(user);
 		},
 		async updateConstList(): Promise<void> {

@@ -9,7 +9,6 @@ const theme = (): SysInfoThemeKeys => ({
 	icp: '',
 	icpUrl: '',
 	watermarkText: 'mes',
-	isWatermark: false,
 	copyright: '',
 });
 
@@ -34,19 +33,20 @@ describe('applySysInfo', () => {
 			icp: '沪ICP备1号',
 			icpUrl: 'https://beian.example',
 			watermarkText: '内部',
-			isWatermark: true,
 			copyright: '© 工厂',
 		});
 	});
 
 	it.each([
-		['an empty watermark text turns the watermark on', '', true],
-		['a null watermark turns it off', null, false],
-		['no watermark turns it off', undefined, false],
-	])('%s', (_case, sysWatermark, isWatermark) => {
-		const target = theme();
-		applySysInfo(target, { sysWatermark });
-		expect(target.isWatermark).toBe(isWatermark);
+		['a watermark text', '内部', '内部'],
+		['an empty watermark text', '', ''],
+		['no watermark text', undefined, undefined],
+	])('%s sets the text and leaves the switch as the user set it', (_case, sysWatermark, watermarkText) => {
+		for (const isWatermark of [false, true]) {
+			const target = { ...theme(), isWatermark };
+			applySysInfo(target, { sysWatermark });
+			expect(target).toMatchObject({ isWatermark, watermarkText });
+		}
 	});
 
 	it('reads numbers as text and other shapes as absent', () => {

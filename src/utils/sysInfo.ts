@@ -25,7 +25,6 @@ export interface SysInfoThemeKeys {
 	icp: string | undefined;
 	icpUrl: string | undefined;
 	watermarkText: string | undefined;
-	isWatermark: boolean;
 	copyright: string | undefined;
 }
 
@@ -40,9 +39,8 @@ export function applySysInfo(theme: SysInfoThemeKeys, info: SysInfo): void {
 	theme.globalViceTitleMsg = serverText(info.sysViceDesc);
 	theme.icp = serverText(info.sysIcp);
 	theme.icpUrl = serverText(info.sysIcpUrl);
+	// The text only: whether the watermark shows is the user's setting, kept over a reload.
 	theme.watermarkText = serverText(info.sysWatermark);
-	// An empty watermark text still turns the watermark on; only a missing one turns it off.
-	theme.isWatermark = serverText(info.sysWatermark) != null;
 	theme.copyright = serverText(info.sysCopyright);
 }
 

@@ -2,9 +2,9 @@ import { ref } from 'vue';
 import { appStorage } from '@/utils/storage';
 
 /**
- * Whether the screen is locked now. The countdown used to run down the user's own delay
- * setting, which then stayed at 1 (and an unlock rewrote it to 30 and disarmed the lock);
- * the locked state lives here instead, stored so that a reload while locked stays locked.
+ * Whether the screen is locked now. The countdown runs apart from the user's delay setting, so
+ * the setting keeps the value chosen; the locked state lives here, stored so that a reload while
+ * locked stays locked.
  */
 export const lockEngagedKey = 'lockScreenEngaged';
 

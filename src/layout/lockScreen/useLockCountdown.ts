@@ -8,6 +8,9 @@ import { readAccessToken } from '@/utils/storage';
 import { countdownStep } from './countdown';
 import { isScreenLocked, setScreenLocked } from './lockState';
 
+/** The delay an unlock leaves behind, ready for the next time the lock is armed. */
+export const unlockedDelaySeconds = 30;
+
 export function useLockCountdown() {
 	const themeStore = useThemeConfigStore();
 	const { themeConfig } = storeToRefs(themeStore);
@@ -45,9 +48,14 @@ export function useLockCountdown() {
 		}
 	}
 
-	/** After an unlock: the lock stays armed and counts down again from the user's delay. */
+	/**
+	 * After an unlock the lock is switched off, so it never locks out someone at work, and waits
+	 * with a short delay for the user to arm it again in the settings panel.
+	 */
 	function unlocked(): void {
 		setScreenLocked(false);
+		themeConfig.value.isLockScreen = false;
+		themeConfig.value.lockScreenTime = unlockedDelaySeconds;
 		secondsLeft.value = delay();
 		saveSettings();
 	}

@@ -110,6 +110,29 @@ describe('parent router view', () => {
 		wrapper.unmount();
 	});
 
+	for (const isTagsview of [false, true]) {
+		it(`rebuilds one address of a page and keeps its other addresses (tab bar ${isTagsview ? 'on' : 'off'})`, async () => {
+			const { wrapper, visit } = await mountFrame({ isTagsview });
+			const keepAlive = useKeepAliveNamesStore();
+			keepAlive.cachedViews = ['pageA', 'pageB'];
+			await visit('/a?x=1');
+			expect(wrapper.text()).toContain('pageA #2');
+			await visit('/a?x=2');
+			expect(wrapper.text()).toContain('pageA #3');
+			eventBus.emit('onTagsViewRefreshRouterView', '/a?x=2');
+			await nextTick();
+			await flushPromises();
+			expect(wrapper.text()).toContain('pageA #4');
+			await visit('/a?x=1');
+			expect(wrapper.text()).toContain('pageA #2');
+			await visit('/a');
+			expect(wrapper.text()).toContain('pageA #1');
+			await visit('/a?x=2');
+			expect(wrapper.text()).toContain('pageA #4');
+			wrapper.unmount();
+		});
+	}
+
 	it('caches only what the tab bar lists while it is on', async () => {
 		const { wrapper, visit } = await mountFrame({ isTagsview: true });
 		await visit('/b');

@@ -42,6 +42,16 @@ describe('settings rows', () => {
 		expect(disabledKeys(layout)).toEqual(keys);
 	});
 
+	it.each([
+		['', '全局主题 primary 颜色值不能为空'],
+		[null, '全局主题 primary 颜色值不能为空'],
+		['#D0305', '输入错误的hex颜色值'],
+		['rgb(208, 48, 80)', '输入错误的hex颜色值'],
+		['#D03050', undefined],
+	])('the primary colour %j is refused with %j', (value, refusal) => {
+		expect(rowOf('primary').refusal?.(value)).toBe(refusal);
+	});
+
 	it('a phone or tablet disables tab dragging only', () => {
 		expect(disabledKeys('columns', true)).toEqual(['isClassicSplitMenu', 'isSortableTagsView']);
 	});

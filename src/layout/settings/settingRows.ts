@@ -9,8 +9,8 @@ import {
 	applyColumnsMenuWidth,
 	applyDarkMode,
 	applyPrimaryColour,
-	applyWatermark,
 	gradientTargets,
+	primaryColourRefusal,
 	saveThemeConfig,
 	saveThemeStyle,
 } from '../theme/themeEngine';
@@ -36,6 +36,8 @@ export interface SettingRow {
 	control: SettingControl;
 	options?: readonly SettingOption[];
 	enabled?: (settings: ThemeConfig, context: PanelContext) => boolean;
+	/** Why a value cannot be taken (the warning the user reads); a refused value is never written. */
+	refusal?: (value: unknown) => string | undefined;
 	/** Runs after the control has written the new value into the live settings. */
 	onChange: (settings: ThemeConfig) => void;
 }
@@ -137,7 +139,7 @@ export const settingSections: readonly SettingSection[] = [
 	{
 		title: 'message.layout.oneTitle',
 		rows: [
-			{ key: 'primary', label: '主题颜色', control: 'colour', onChange: applyPrimaryColour },
+			{ key: 'primary', label: '主题颜色', control: 'colour', refusal: primaryColourRefusal, onChange: applyPrimaryColour },
 			// Kept with the settings so the choice survives a reload like every other one.
 			switchRow('isIsDark', 'message.layout.fourIsDark', () => {
 				applyDarkMode();
@@ -230,19 +232,6 @@ export const settingSections: readonly SettingSection[] = [
 			switchRow('isFooter', 'message.layout.fourIsFooter'),
 			switchRow('isGrayscale', 'message.layout.fourIsGrayscale', () => applyColourFilter('grayscale')),
 			switchRow('isInvert', 'message.layout.fourIsInvert', () => applyColourFilter('invert')),
-			switchRow('isWatermark', 'message.layout.fourIsWatermark', () => {
-				applyWatermark();
-				save();
-			}),
-			{
-				key: 'watermarkText',
-				label: 'message.layout.fourWatermarkText',
-				control: 'text',
-				onChange: () => {
-					applyWatermark();
-					save();
-				},
-			},
 		],
 	},
 	{

@@ -61,10 +61,19 @@ export function saveThemeStyle(): void {
 	appStorage.set(themeConfigStyleKey, document.documentElement.style.cssText);
 }
 
+const hexColour = /^#?[0-9a-fA-F]{6}$/;
+
+/** Why a primary colour cannot be used, or undefined when it can: the kit's shades need a six-digit hex colour. */
+export function primaryColourRefusal(value: unknown): string | undefined {
+	if (typeof value !== 'string' || value === '') return '全局主题 primary 颜色值不能为空';
+	return hexColour.test(value) ? undefined : '输入错误的hex颜色值';
+}
+
 export function applyPrimaryColour(): void {
 	const { primary } = themeSettings();
-	if (!primary) {
-		ElMessage.warning('全局主题 primary 颜色值不能为空');
+	const refusal = primaryColourRefusal(primary);
+	if (refusal) {
+		ElMessage.warning(refusal);
 		return;
 	}
 	setVariable(`${uiKitPrefix}color-primary-dark-2`, colour.getDarkColor(primary, 0.1));

@@ -63,6 +63,9 @@ describe('what a call sees for each kind of answer', () => {
 		['200 with a record as message', { status: 200, data: { code: 400, message: { field: 'x' } } }, '{"field":"x"}', false, { rejects: errorWithMessage('{"field":"x"}') }],
 		['200 without code', { status: 200, data: { result: user } }, null, false, { resolves: { result: user } }],
 		['200 with truthy errors', { status: 200, data: { code: 200, errors: { name: ['必填'] } } }, '必填', false, { rejects: errorWithMessage('必填') }],
+		['200 with an empty errors record', { status: 200, data: { code: 200, errors: {}, result: user } }, '请求未通过服务器校验', false, { rejects: errorWithMessage('请求未通过服务器校验') }],
+		['200 with errors true', { status: 200, data: { code: 200, errors: true, result: user } }, '请求未通过服务器校验', false, { rejects: errorWithMessage('请求未通过服务器校验') }],
+		['200 with errors without a message', { status: 200, data: { errors: { name: [] } } }, '请求未通过服务器校验', false, { rejects: errorWithMessage('请求未通过服务器校验') }],
 		[
 			'400 with validation errors',
 			{ status: 400, statusText: 'Bad Request', data: { status: 400, errors: { Name: ['名称不能为空'], code: ['编码过长', '名称不能为空'] } } },

@@ -3,8 +3,11 @@ import { connectSessionRenewal, requestInterceptor, responseInterceptor } from '
 import type { HttpClientInstance } from '@/api/client/frame';
 import { configuredApiBaseUrl, configuredServerAddress, unconfiguredTransport } from '@/config/serverAddress';
 
+/** How long a call may go without an answer before it fails as timed out. */
+export const requestTimeoutMs = 60000;
+
 /** The console's one HTTP client; every REST call goes through its two hooks. */
-export const httpClient = axios.create({ timeout: 60000 });
+export const httpClient = axios.create({ timeout: requestTimeoutMs });
 httpClient.interceptors.request.use(requestInterceptor);
 httpClient.interceptors.response.use(responseInterceptor.onFulfilled, responseInterceptor.onRejected);
 

@@ -6,7 +6,7 @@ import { endRefreshFlight, landsWithin, refreshInFlight, refreshWaitMs, startRef
 import { showErrorToast } from './toast';
 import { isRecord } from '@/utils/values';
 import { unreadableAnswerText } from './unreadable';
-import { readValidationErrors, validationToastText, type FieldMessages } from './validationErrors';
+import { hasValidationErrors, readValidationErrors, unnamedValidationText, validationToastText, type FieldMessages } from './validationErrors';
 
 declare module 'axios' {
 	interface AxiosRequestConfig {
@@ -209,9 +209,9 @@ function handleAnswer(response: AxiosResponse): AxiosResponse | Promise<AxiosRes
 		showErrorToast(unreadableAnswerText);
 		throw new EnvelopeError(unreadableAnswerText, undefined, response);
 	}
-	const fieldErrors = readValidationErrors(body);
-	if (fieldErrors) {
-		const text = validationToastText(fieldErrors);
+	if (hasValidationErrors(body)) {
+		const fieldErrors = readValidationErrors(body);
+		const text = fieldErrors ? validationToastText(fieldErrors) : unnamedValidationText;
 		showErrorToast(text);
 		throw new EnvelopeError(text, isRecord(body) ? body.code : undefined, response, fieldErrors);
 	}

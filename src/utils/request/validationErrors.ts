@@ -14,6 +14,14 @@ function messagesOf(value: unknown): string[] {
 	return list.flatMap((entry) => (typeof entry === 'string' ? [entry] : typeof entry === 'number' ? [String(entry)] : [])).filter((text) => text.trim() !== '');
 }
 
+/** The toast of a body whose `errors` says the request failed but names no message. */
+export const unnamedValidationText = '请求未通过服务器校验';
+
+/** Any truthy `errors` in a body fails the call, whether or not it names a readable message. */
+export function hasValidationErrors(body: unknown): boolean {
+	return isRecord(body) && Boolean(body.errors);
+}
+
 /** The field messages of an answer body, or undefined when it holds none. */
 export function readValidationErrors(body: unknown): FieldMessages[] | undefined {
 	if (!isRecord(body) || !body.errors) return undefined;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isUnread, noticeSummary, withListedNotices } from './noticeRecord';
+import { alarmTimeText, isUnread, noticeSummary, withListedNotices } from './noticeRecord';
 
 // The sanitiser needs a browser's HTML parser; the notice browser tests check what it keeps and removes.
 describe('noticeSummary and read state', () => {
@@ -26,5 +26,16 @@ describe('withListedNotices', () => {
 		['a notice both pushed and listed shows once', [{ id: 2 }], [{ id: 1 }, { id: 2 }], [2, 1]],
 	])('%s', (_case, pushed, listed, ids) => {
 		expect(withListedNotices(pushed, listed).map((notice) => notice.id)).toEqual(ids);
+	});
+});
+
+describe('alarmTimeText', () => {
+	it.each([
+		['a date', new Date(2024, 0, 1, 8, 5, 9), '2024-01-01 08:05:09'],
+		['a server text', '2024-03-05T14:30:00', '2024-03-05 14:30:00'],
+		['no time', undefined, ''],
+		['a null time', null, ''],
+	])('shows %s in the date-time form', (_case, createTime, shown) => {
+		expect(alarmTimeText({ createTime })).toBe(shown);
 	});
 });

@@ -1,4 +1,5 @@
-import { removeHtmlSub } from '@/utils/cellFormatters';
+import { dateFormatYMDHMS, removeHtmlSub } from '@/utils/cellFormatters';
+import { isUnset } from '@/utils/values';
 import { sanitizeServerHtml, serverHtmlText } from '@/utils/serverHtml';
 
 /** A notice as the bell and the received-notices page read it (unread list or push). */
@@ -22,6 +23,11 @@ export const readStatusUnread = 'UNREAD';
 
 export function isUnread(record: NoticeRecord): boolean {
 	return record.readStatus === undefined || record.readStatus === null || record.readStatus === readStatusUnread;
+}
+
+/** When an alarm was raised, in the console's date-time form; nothing when the record has no time. */
+export function alarmTimeText(record: NoticeRecord): string {
+	return isUnset(record.createTime) ? '' : dateFormatYMDHMS(undefined, undefined, record.createTime);
 }
 
 /** The records of an answer's `result` list; anything that is not a record is left out. */

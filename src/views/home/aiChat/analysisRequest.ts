@@ -2,6 +2,7 @@ import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } fro
 import { readRuntimeConfig } from '@/config';
 import { requestInterceptor, responseInterceptor } from '@/utils/request';
 import { endRefreshFlight } from '@/utils/request/refreshFlight';
+import { requestTimeoutMs } from '@/utils/request/httpClient';
 import { StreamLineReader, type StreamEvent } from './streamParser';
 
 export interface TimeRange {
@@ -49,11 +50,55 @@ async function sessionHeaders(carrier: InternalAxiosRequestConfig): Promise<Reco
 	return headers;
 }
 
+/** Texts of the failures the chat shows, in the words of the request layer's own toasts. */
+export const streamFailureText = { timedOut: '网络超时', connectionLost: '网络连接错误' } as const;
+
+/**
+ * Gives up when the stream brings nothing for as long as a REST call may wait, so a stalled
+ * answer ends as failed instead of keeping the chat busy for good.
+ */
+class IdleWatch {
+	readonly controller = new AbortController();
+	private timer: ReturnType<typeof setTimeout> | undefined;
+
+	constructor(private readonly limitMs: number) {
+		this.touch();
+	}
+
+	touch(): void {
+		clearTimeout(this.timer);
+		this.timer = setTimeout(() => this.controller.abort(), this.limitMs);
+	}
+
+	stop(): void {
+		clearTimeout(this.timer);
+	}
+
+	/** The failure as the user reads it: a time-out, a lost connection, or the error itself. */
+	failureOf(error: unknown): Error {
+		if (this.controller.signal.aborted) return new Error(streamFailureText.timedOut);
+		if (error instanceof TypeError) return new Error(streamFailureText.connectionLost);
+		return error instanceof Error ? error : new Error(String(error));
+	}
+}
+
 /**
  * Posts a question to the analysis stream and hands every event to `onEvent` as the answer
- * arrives. Resolves at "[DONE]" or when the body ends; fails with the message the chat shows.
+ * arrives. Resolves at "[DONE]" or when the body ends; fails with the message the chat shows,
+ * also when nothing arrives for the request layer's time-out.
  */
-export async function streamAnalysis(body: AnalysisBody, onEvent: (event: StreamEvent) => void): Promise<void> {
+export async function streamAnalysis(body: AnalysisBody, onEvent: (event: StreamEvent) => void, idleLimitMs: number = requestTimeoutMs): Promise<void> {
+	const idle = new IdleWatch(idleLimitMs);
+	try {
+		await readStream(body, onEvent, idle);
+	} catch (error) {
+		throw idle.failureOf(error);
+	} finally {
+		idle.stop();
+	}
+}
+
+async function readStream(body: AnalysisBody, onEvent: (event: StreamEvent) => void, idle: IdleWatch): Promise<void> {
 	const carrier: InternalAxiosRequestConfig = { headers: new AxiosHeaders(), method: 'post', url: streamAddress() };
 	let response: Response;
 	try {
@@ -63,6 +108,7 @@ export async function streamAnalysis(body: AnalysisBody, onEvent: (event: Stream
 			mode: 'cors',
 			headers: { ...headers, 'Content-Type': 'application/json' },
 			body: JSON.stringify(body),
+			signal: idle.controller.signal,
 		});
 		// Takes tokens the server handed out (a refreshed pair) and ends the refresh in flight.
 		const answer: AxiosResponse = { data: undefined, status: response.status, statusText: response.statusText, headers: new AxiosHeaders(Object.fromEntries(response.headers)), config: carrier };
@@ -76,6 +122,7 @@ export async function streamAnalysis(body: AnalysisBody, onEvent: (event: Stream
 	const lines = new StreamLineReader();
 	try {
 		for (;;) {
+			idle.touch();
 			const { done, value } = await reader.read();
 			if (done) return;
 			for (const event of lines.push(value)) {

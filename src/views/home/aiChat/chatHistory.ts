@@ -10,6 +10,8 @@ export interface ChatMessage {
 	finalContent?: string;
 	thinkingCollapsed?: boolean;
 	thinkingCompleted?: boolean;
+	/** Why the answer failed, as the chat showed it; absent while it has not failed. */
+	failure?: string;
 }
 
 export interface ChatConversation {
@@ -57,6 +59,7 @@ function messageOf(value: unknown): ChatMessage | undefined {
 		message.finalContent = textOf(value.finalContent);
 		message.thinkingCollapsed = value.thinkingCollapsed === true;
 		message.thinkingCompleted = value.thinkingCompleted === true;
+		if (typeof value.failure === 'string' && value.failure !== '') message.failure = value.failure;
 	}
 	return message;
 }
