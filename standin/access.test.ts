@@ -115,17 +115,48 @@ describe('refusals the stand-in gives as a strict server would', () => {
 		expect(await call(account, method, path, body)).toMatchObject({ status: 200, code: 403, message: `没有权限：${code}` });
 	});
 
-	it('gives nobody roles through the account dialog without the role grant right', async () => {
-		const row = await ownRow('hrclerk');
-		expect(await call('hrclerk', 'PUT', '/api/sysUser', { ...row, roleIdList: [1] })).toMatchObject({ code: 403, message: '没有权限：sysRole:update' });
-		expect(
-			await call('hrclerk', 'POST', '/api/sysUser', { account: 'new01', realName: '新人', phone: '13900000000', accountType: 777, orgId: 1300000000202, posId: 2, roleIdList: [1] }),
-		).toMatchObject({
-			code: 403,
+	describe('the account clerk', () => {
+		const newAccount = (roleIdList: number[]): Record<string, unknown> => ({
+			account: 'new01',
+			realName: '新人',
+			phone: '13900000000',
+			accountType: 777,
+			orgId: 1300000000202,
+			posId: 2,
+			roleIdList,
 		});
-		expect(standin.context.store.userByAccount('hrclerk')?.roleIds).toEqual([3]);
-		// Its own profile fields it may still change, roles as they are.
-		expect(await call('hrclerk', 'PUT', '/api/sysUser', { ...row, realName: '王芳芳', roleIdList: [3] })).toMatchObject({ code: 200 });
+
+		it('reads the role choices with the right to add or edit accounts', async () => {
+			const roles = (await call('hrclerk', 'POST', '/api/sysRole/page', { page: 1, pageSize: 999 })).result as { items: { name: string }[] };
+			expect(roles.items.map((role) => role.name)).toContain('质检员');
+			expect(await call('qc01', 'POST', '/api/sysRole/page', { page: 1, pageSize: 999 })).toMatchObject({ code: 403, message: '没有权限：sysRole:page' });
+		});
+
+		it.each([
+			// 操作员 and 质检员 grant pages the clerk has and no codes.
+			['gives a role whose rights it holds', [2, 4], 200, ''],
+			// 职位专员 grants sysPos:add, 超级管理员 everything: rights the clerk lacks.
+			['never a role with a right it lacks', [6], 403, '没有权限授予角色：职位专员'],
+			['never the super administrator role', [4, 1], 403, '没有权限授予角色：超级管理员'],
+		])('%s', async (_what, roleIdList, code, message) => {
+			const created = await call('hrclerk', 'POST', '/api/sysUser', newAccount(roleIdList));
+			expect(created).toMatchObject({ code, ...(message ? { message } : {}) });
+			expect(standin.context.store.userByAccount('new01')?.roleIds).toEqual(code === 200 ? roleIdList : undefined);
+		});
+
+		it('changes the roles of others within the same rule, never its own', async () => {
+			const operator = await ownRow('team01');
+			expect(await call('hrclerk', 'PUT', '/api/sysUser', { ...operator, roleIdList: [4] })).toMatchObject({ code: 200 });
+			expect(standin.context.store.userByAccount('team01')?.roleIds).toEqual([4]);
+			expect(await call('hrclerk', 'PUT', '/api/sysUser', { ...operator, roleIdList: [4, 6] })).toMatchObject({ code: 403, message: '没有权限授予角色：职位专员' });
+			const own = await ownRow('hrclerk');
+			expect(await call('hrclerk', 'PUT', '/api/sysUser', { ...own, roleIdList: [3, 2] })).toMatchObject({ code: 403, message: '不能修改自己的角色' });
+			expect(await call(admin, 'PUT', '/api/sysUser', { ...(await ownRow(admin)), roleIdList: [1, 2] })).toMatchObject({ code: 403, message: '不能修改自己的角色' });
+			expect(standin.context.store.userByAccount('hrclerk')?.roleIds).toEqual([3]);
+			// Its own profile fields it may still change, roles as they are.
+			expect(await call('hrclerk', 'PUT', '/api/sysUser', { ...own, realName: '王芳芳', roleIdList: [3] })).toMatchObject({ code: 200 });
+			expect(standin.context.store.userByAccount('hrclerk')?.realName).toBe('王芳芳');
+		});
 	});
 
 	it("lets nobody raise an account above their own type, nor touch the super administrator's account", async () => {
