@@ -3,8 +3,9 @@ import { connect, type Socket } from 'node:net';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accessTable, routeKey } from './access';
+import { md5Hex, sm2EncryptHex } from './crypto';
 import { catalogueResources } from './resources';
 import { startStandin, standinRoutes, type RunningStandin } from './server';
 
@@ -232,6 +233,57 @@ describe('refusals the stand-in gives as a strict server would', () => {
 		expect((await fetch(`${standin.origin}/hubs/onlineUser/negotiate?access_token=${token}`, { method: 'POST' })).status).toBe(401);
 		expect((await (await fetch(`${standin.origin}/__standin/hub/connections`)).json()) as unknown[]).toEqual([]);
 		hub.socket.destroy();
+	});
+});
+
+describe('limits on guessing', () => {
+	const minute = 60_000;
+	afterEach(() => vi.useRealTimers());
+
+	async function signIn(account: string, password: string): Promise<Answer> {
+		const cipher = sm2EncryptHex(md5Hex(password), standin.context.secrets.sm2PublicKey);
+		const answer = await fetch(`${standin.origin}/api/sysAuth/login`, { method: 'POST', body: JSON.stringify({ account, password: cipher }), headers: { 'Content-Type': 'application/json' } });
+		return { status: answer.status, ...((await answer.json()) as Omit<Answer, 'status'>) };
+	}
+	const locked = { code: 400, message: '密码错误次数过多，账号已锁定，请 30 分钟后再试' };
+	const wrong = { code: 400, message: '账号或密码不正确' };
+
+	it('locks an account for 30 minutes after five wrong passwords in a row; 解除锁定 ends the lock at once', async () => {
+		vi.useFakeTimers({ toFake: ['Date'] });
+		// Four wrong and a right one: the count starts again.
+		for (let attempt = 0; attempt < 4; attempt++) expect(await signIn('qc01', 'wrong')).toMatchObject(wrong);
+		expect(await signIn('qc01', '123456')).toMatchObject({ code: 200 });
+		for (let attempt = 0; attempt < 4; attempt++) expect(await signIn('qc01', 'wrong')).toMatchObject(wrong);
+		expect(await signIn('qc01', 'wrong')).toMatchObject(locked);
+		// Locked, the right password does not open it either; other accounts sign in as before.
+		expect(await signIn('qc01', '123456')).toMatchObject(locked);
+		expect(await signIn('team01', '123456')).toMatchObject({ code: 200 });
+		vi.setSystemTime(Date.now() + 29 * minute + 30_000);
+		expect(await signIn('qc01', '123456')).toMatchObject({ code: 400, message: '密码错误次数过多，账号已锁定，请 1 分钟后再试' });
+		vi.setSystemTime(Date.now() + minute);
+		expect(await signIn('qc01', '123456')).toMatchObject({ code: 200 });
+
+		for (let attempt = 0; attempt < 5; attempt++) await signIn('qc01', 'wrong');
+		expect(await signIn('qc01', '123456')).toMatchObject(locked);
+		expect(await call('hrclerk', 'POST', '/api/sysUser/unlockLogin', { id: qc01 })).toMatchObject({ code: 200 });
+		expect(await signIn('qc01', '123456')).toMatchObject({ code: 200 });
+		// Unlocked, it has five tries again.
+		for (let attempt = 0; attempt < 4; attempt++) expect(await signIn('qc01', 'wrong')).toMatchObject(wrong);
+		expect(await signIn('qc01', '123456')).toMatchObject({ code: 200 });
+	});
+
+	it('voids a text-message code after five wrong guesses', async () => {
+		const phone = standin.context.store.userByAccount('sysadmin')?.phone ?? '';
+		const loginPhone = async (code: string): Promise<Answer> =>
+			(await (await fetch(`${standin.origin}/api/sysAuth/loginPhone`, { method: 'POST', body: JSON.stringify({ phone, code }), headers: { 'Content-Type': 'application/json' } })).json()) as Answer;
+		expect(await (await fetch(`${standin.origin}/api/sysSms/sendSms/${phone}`, { method: 'POST' })).json()).toMatchObject({ code: 200 });
+		const { code } = (await (await fetch(`${standin.origin}/__standin/sms?phone=${phone}`)).json()) as { code: string };
+		const guess = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+		for (let attempt = 0; attempt < 4; attempt++) expect(await loginPhone(guess)).toMatchObject({ code: 400, message: '验证码不正确或已过期' });
+		expect(await loginPhone(guess)).toMatchObject({ code: 400, message: '验证码错误次数过多，请重新获取' });
+		expect(await loginPhone(code)).toMatchObject({ code: 400, message: '验证码错误次数过多，请重新获取' });
+		// A new code waits for the usual pause, so five guesses a minute is all a phone gets.
+		expect(await (await fetch(`${standin.origin}/api/sysSms/sendSms/${phone}`, { method: 'POST' })).json()).toMatchObject({ code: 400, message: '短信发送过于频繁，请稍后再试' });
 	});
 });
 

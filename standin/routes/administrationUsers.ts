@@ -10,6 +10,7 @@ import { ofCallersTenant, reachesTenant, tenantOf } from '../tenancy';
 import type { Row, StandinStore, StoredExtOrg, StoredUser } from '../store';
 import { withStore, organisationById, subtreeIds } from './administrationOrgs';
 import { pageOf } from './resources';
+import { endLock } from './signInLimits';
 
 const word = 'sysUser';
 
@@ -326,7 +327,12 @@ export const userRoutes: Route[] = [
 		method: 'POST',
 		path: `/api/${word}/unlockLogin`,
 		access: 'user',
-		handle: withStore((request, store) => (targetUser(request, store) ? ok(null) : refuse('账号不存在或已被删除'))),
+		handle: withStore((request, store) => {
+			const user = targetUser(request, store);
+			if (!user) return refuse('账号不存在或已被删除');
+			endLock(store, user.id);
+			return ok(null);
+		}),
 	},
 	{
 		method: 'GET',
