@@ -160,6 +160,19 @@ describe('refusals the stand-in gives as a strict server would', () => {
 		});
 	});
 
+	it('keeps no incomplete or oversized record, and keeps a complete one', async () => {
+		const total = async (): Promise<number> => ((await call(admin, 'POST', '/api/mesWorkshop/page', { page: 1, pageSize: 1 })).result as { total: number }).total;
+		const before = await total();
+		expect(await call(admin, 'POST', '/api/mesWorkshop', {})).toMatchObject({ code: 400, message: '车间编码不能为空' });
+		expect(await call(admin, 'POST', '/api/mesWorkshop', { code: 'WS-X', name: 'x'.repeat(1024 * 1024) })).toMatchObject({ code: 400, message: '字段 name 不能超过 500 个字符' });
+		expect(await call(admin, 'POST', '/api/mesProductReport', { code: 'PR-X', name: [{ x: 1 }] })).toMatchObject({ status: 400 });
+		expect(await call(admin, 'PUT', '/api/mesWorkshop', { id: 1, name: ' ' })).toMatchObject({ code: 400, message: '车间名称不能为空' });
+		expect(await total()).toBe(before);
+		expect(await call(admin, 'POST', '/api/mesWorkshop', { code: 'WS-X', name: '新车间' })).toMatchObject({ code: 200 });
+		expect(await call(admin, 'PUT', '/api/mesWorkshop', { id: 1, remark: '只改备注' })).toMatchObject({ code: 200 });
+		expect(await total()).toBe(before + 1);
+	});
+
 	it("lets nobody raise an account above their own type, nor touch the super administrator's account", async () => {
 		const superAdmin = await ownRow(admin);
 		const hrclerk = await ownRow('hrclerk');

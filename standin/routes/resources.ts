@@ -1,6 +1,6 @@
 import { searchFields, type SearchField } from '../fixtures/searchs';
-import { bodyRecord, isRecord, ok, refuse, validationProblem, type Reply } from '../http';
-import { recordFault } from '../fieldKinds';
+import { bodyRecord, isRecord, ok, refuse, type Reply } from '../http';
+import { writeRefusal } from '../recordChecks';
 import type { ResourceDefinition } from '../resources';
 import { updatedBy, type Route, type SignedInRequest, type StandinContext } from '../routing';
 import type { Row } from '../store';
@@ -146,8 +146,8 @@ export function resourceRoutes(resource: ResourceDefinition): Route[] {
 			access: 'user',
 			handle: (request: SignedInRequest, { store }: StandinContext) => {
 				if (!isRecord(request.body)) return refuse('请求体须为记录对象');
-				const fault = recordFault(resource.rowClass, request.body);
-				if (fault) return validationProblem({ [fault.field]: [fault.message] });
+				const refused = writeRefusal(resource, request.body);
+				if (refused) return refused;
 				const id = store.takeId(word);
 				const row = store.withLeadingFields(resource, { ...acceptedFields(resource, request.body), id, createTime: new Date().toISOString() }, request.user);
 				store.rowsOf(word).push(row);
@@ -160,10 +160,10 @@ export function resourceRoutes(resource: ResourceDefinition): Route[] {
 			access: 'user',
 			handle: (request, { store }) => {
 				const body = bodyRecord(request);
-				const fault = recordFault(resource.rowClass, body);
-				if (fault) return validationProblem({ [fault.field]: [fault.message] });
 				const row = ofCallersTenant(request.user, store.rowsOf(word)).find((candidate) => sameId(candidate.id, body.id));
 				if (!row) return refuse('记录不存在或已被删除');
+				const refused = writeRefusal(resource, body, row);
+				if (refused) return refused;
 				Object.assign(row, acceptedFields(resource, body), updatedBy(request.user));
 				if (!resource.fields.includes('updateTime')) delete row.updateTime;
 				if (!resource.fields.includes('updateUserId')) delete row.updateUserId;
