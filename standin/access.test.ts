@@ -202,15 +202,19 @@ describe('refusals the stand-in gives as a strict server would', () => {
 		const reader = standin.context.store.userByAccount('auditor');
 		if (!reader) throw new Error('no auditor');
 		reader.buttons = ['sysLdap:page', 'sysWechatUser:page', 'sysTenant:page', 'sysOpenAccess:page', 'sysCodeGen:page'];
-		const lists: [string, string, string[]][] = [
-			['POST', '/api/sysLdap/page', ['bindPass']],
-			['POST', '/api/sysWechatUser/page', ['sessionKey', 'accessToken', 'refreshToken']],
-			['POST', '/api/sysTenant/page', ['connection', 'slaveConnections']],
-			['POST', '/api/sysOpenAccess/page', ['accessSecret']],
-			['GET', '/api/sysCodeGen/databaseList', ['connectionString']],
+		// Each list with a field its page shows, so that a list that fails cannot pass for one that conceals.
+		const lists: [string, string, string[], string][] = [
+			['POST', '/api/sysLdap/page', ['bindPass'], 'host'],
+			['POST', '/api/sysWechatUser/page', ['sessionKey', 'accessToken', 'refreshToken'], 'openId'],
+			['POST', '/api/sysTenant/page', ['connection', 'slaveConnections'], 'name'],
+			['POST', '/api/sysOpenAccess/page', ['accessSecret'], 'accessKey'],
+			['GET', '/api/sysCodeGen/databaseList', ['connectionString'], 'configId'],
 		];
-		for (const [method, path, secrets] of lists) {
+		for (const [method, path, secrets, shown] of lists) {
 			const answer = await call('auditor', method, path, method === 'POST' ? { page: 1, pageSize: 50 } : undefined);
+			expect(answer, path).toMatchObject({ status: 200, code: 200 });
+			const rows = method === 'POST' ? (answer.result as { items: unknown[] }).items : answer.result;
+			expect(rows, path).toEqual(expect.arrayContaining([expect.objectContaining({ [shown]: expect.any(String) })]));
 			const text = JSON.stringify(answer.result);
 			for (const secret of secrets) expect(text, `${path} ${secret}`).not.toContain(`"${secret}"`);
 		}
