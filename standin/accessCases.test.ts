@@ -133,4 +133,71 @@ describe('the access table, case by case', () => {
 		const unknown = [...table.values()].flatMap((rule) => (rule.who === 'granted' ? [...rule.codes, ...(rule.reveals ?? [])] : [])).filter((code) => !/[{*]/.test(code) && !known.has(code));
 		expect(unknown).toEqual([]);
 	});
+
+	it('names the account of a `self` route by a placeholder of its path or a field of its body', () => {
+		const owners = routes.flatMap((route) => {
+			const rule = table.get(routeKey(route));
+			return rule?.who === 'self' && rule.owner ? [[route.path, rule.owner] as const] : [];
+		});
+		for (const [path, owner] of owners) expect('param' in owner ? path.includes(`{${owner.param}}`) : /^\w+$/.test(owner.body), path).toBe(true);
+	});
+
+	it('gives a list its secret fields for the page\'s edit codes only', () => {
+		for (const [key, rule] of table) if (rule.who === 'granted' && rule.reveals) expect(rule.reveals, key).toContain(`${rule.codes[0].split(':')[0]}:update`);
+	});
+});
+
+describe('answers under the table', () => {
+	const listWithSecret = (): Reply => ok({ items: [{ name: '华东', accessSecret: 's3cret' }] });
+	const granted = routes.flatMap((route) => {
+		const rule = table.get(routeKey(route));
+		return rule?.who === 'granted' ? [[routeKey(route), route, rule] as const] : [];
+	});
+
+	it.each(granted)('%s keeps secrets for its edit codes only, also when the route answers later', async (_key, route, rule) => {
+		const params = paramsOf(route.path);
+		const body = bodyOf();
+		const asked = filled(rule.codes[0], params, body);
+		const holders: [StoredUser, boolean][] = [[holder([asked]), false], ...(rule.reveals ?? []).map((code): [StoredUser, boolean] => [holder([asked, code]), true])];
+		for (const [user, kept] of holders) {
+			const later = { ...route, handle: () => Promise.resolve(listWithSecret()) } as Route;
+			const request: SignedInRequest = { method: route.method, path: route.path, query: new URLSearchParams(), headers: {}, body, bodyText: '', params, user, sessionId: 's' };
+			const reply = await serveSignedIn(table, later, request, context);
+			expect(JSON.stringify(reply.json).includes('s3cret'), `${String(user.buttons)}`).toBe(kept);
+			expect(reply.json).toMatchObject({ result: { items: [{ name: '华东' }] } });
+		}
+	});
+
+	it.each([
+		['a text', { status: 200, text: 'plain', contentType: 'text/plain' }],
+		['a validation problem without a result', { status: 400, json: { title: 'One or more validation errors occurred.', errors: { name: ['x'] } } }],
+	] as const)('passes %s unchanged', async (_what, answer: Reply) => {
+		const route = routes.find((candidate) => routeKey(candidate) === 'POST /api/sysLdap/page');
+		if (!route) throw new Error('no LDAP list');
+		const stub = { ...route, handle: () => answer } as Route;
+		const request: SignedInRequest = { method: 'POST', path: route.path, query: new URLSearchParams(), headers: {}, body: {}, bodyText: '', params: {}, user: holder(['sysLdap:page']), sessionId: 's' };
+		expect(await serveSignedIn(table, stub, request, context)).toStrictEqual(answer);
+	});
+
+	it('fills a placeholder from a text or a number of the request, and from nothing else', async () => {
+		const route = routes.find((candidate) => routeKey(candidate) === 'POST /api/sysFormDesign/orUpdate');
+		if (!route) throw new Error('no form design save');
+		const served = async (name: unknown, codes: string[]): Promise<Reply> => {
+			const request: SignedInRequest = { method: 'POST', path: route.path, query: new URLSearchParams(), headers: {}, body: { name }, bodyText: '', params: {}, user: holder(codes), sessionId: 's' };
+			return serveSignedIn(table, { ...route, handle: () => through } as Route, request, context);
+		};
+		expect(await served(7, ['7:design'])).toEqual(through);
+		expect(await served({ toString: 'mesShift' }, ['[object Object]:design', 'mesShift:design'])).toMatchObject({ json: { code: 403, message: '没有权限：:design' } });
+		expect(await served(['mesShift'], ['mesShift:design'])).toMatchObject({ json: { code: 403, message: '没有权限：:design' } });
+	});
+
+	it.each([
+		['a route the table does not name', new Map<string, AccessRule>(), 'user', '没有权限：GET /api/noSuchRoute'],
+		['a route taking no token, called signed in', new Map<string, AccessRule>([['GET /api/noSuchRoute', { who: 'granted', codes: ['mesWorkshop:page'] }]]), 'public', '没有权限：GET /api/noSuchRoute'],
+		['a route the table opens to anyone, called signed in', new Map<string, AccessRule>([['GET /api/noSuchRoute', { who: 'anyone' }]]), 'user', '没有权限：GET /api/noSuchRoute'],
+	] as const)('refuses %s, whatever the caller holds', async (_what, rules, access, message) => {
+		const route = { method: 'GET', path: '/api/noSuchRoute', access, handle: () => through } as Route;
+		const request: SignedInRequest = { method: 'GET', path: route.path, query: new URLSearchParams(), headers: {}, body: {}, bodyText: '', params: {}, user: holder([...known]), sessionId: 's' };
+		expect(await serveSignedIn(rules, route, request, context)).toMatchObject({ json: { code: 403, message } });
+	});
 });
