@@ -219,8 +219,10 @@ describe('refusals the stand-in gives as a strict server would', () => {
 			for (const secret of secrets) expect(text, `${path} ${secret}`).not.toContain(`"${secret}"`);
 		}
 		// The page's editors open a record with its secrets in the edit dialog.
-		const editor = JSON.stringify((await call(admin, 'POST', '/api/sysLdap/page', { page: 1, pageSize: 50 })).result);
-		expect(editor).toContain('"bindPass"');
+		for (const [method, path, secrets] of lists) {
+			const editor = JSON.stringify((await call(admin, method, path, method === 'POST' ? { page: 1, pageSize: 50 } : undefined)).result);
+			for (const secret of secrets) expect(editor, `${path} ${secret}`).toContain(`"${secret}"`);
+		}
 	});
 
 	it("changes only the caller's own profile fields from the user centre", async () => {

@@ -253,8 +253,9 @@ function codeFor(template: string, request: ApiRequest): string {
 
 /** The refusal a signed-in call gets under its rule, or undefined when it may go on. */
 export function refusal(rule: AccessRule | undefined, request: SignedInRequest, key: string, context: StandinContext): Reply | undefined {
-	if (!rule) return permissionRefusal(key);
-	if (rule.who === 'signedIn' || rule.who === 'anyone') return undefined;
+	// Routes for calls without a token are not served to a signed-in call: they run before any account is known.
+	if (!rule || rule.who === 'anyone') return permissionRefusal(key);
+	if (rule.who === 'signedIn') return undefined;
 	if (rule.who === 'self') {
 		if (!rule.owner) return undefined;
 		const named = 'param' in rule.owner ? request.params[rule.owner.param] : isRecord(request.body) ? request.body[rule.owner.body] : undefined;
@@ -287,7 +288,7 @@ export const isSuperAdministrator = (user: Pick<StoredUser, 'accountType'>): boo
 export function serveSignedIn(table: ReadonlyMap<string, AccessRule>, route: Route, request: SignedInRequest, context: StandinContext): Reply | Promise<Reply> {
 	const key = routeKey(route);
 	const rule = table.get(key);
-	if (route.access === 'public' || rule?.who === 'anyone') return permissionRefusal(key);
+	if (route.access === 'public') return permissionRefusal(key);
 	const refused = refusal(rule, request, key, context);
 	if (refused) return refused;
 	const reply = route.handle(request, context);

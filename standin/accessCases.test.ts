@@ -139,7 +139,7 @@ describe('the access table, case by case', () => {
 			const rule = table.get(routeKey(route));
 			return rule?.who === 'self' && rule.owner ? [[route.path, rule.owner] as const] : [];
 		});
-		for (const [path, owner] of owners) expect('param' in owner ? path.includes(`{${owner.param}}`) : /^\w+$/.test(owner.body), path).toBe(true);
+		for (const [path, owner] of owners) expect('param' in owner ? path.includes(`{${owner.param}}`) : 'body' in owner && /^\w+$/.test(owner.body), path).toBe(true);
 	});
 
 	it('gives a list its secret fields for the page\'s edit codes only', () => {
