@@ -185,6 +185,11 @@ test.describe('users page', () => {
 		});
 		await expect(field.getByRole('alert')).toHaveCSS('color', danger);
 		expect(insideOf(await field.getByRole('alert').boundingBox(), await field.boundingBox())).toBe(true);
+		await saveScreenshot(page, 'users-role-list-unloaded');
+		await page.setViewportSize({ width: 390, height: 844 });
+		await expect(field.getByRole('alert')).toBeVisible();
+		expect(insideOf(await field.getByRole('alert').boundingBox(), await field.boundingBox())).toBe(true);
+		await saveScreenshot(page, 'users-role-list-unloaded-phone');
 		await expect(field.locator('.el-select')).toHaveCount(0);
 		// Positions load apart and are still offered.
 		await expect(formItem(dialog, '职位').first()).toContainText('班组长');
