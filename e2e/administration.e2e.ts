@@ -140,6 +140,64 @@ test.describe('users page', () => {
 		]);
 	});
 
+	test('the account clerk adds an account with a role it may give, and 编辑 shows that role by its name', async ({ page, standin }) => {
+		const control = await openAdminPage(page, standin.origin, adminPages.users, accounts.accountClerk);
+		await page.getByRole('button', { name: '新增' }).last().click();
+		const dialog = recordDialog(page, '添加账号');
+		await expect(dialog).toBeVisible();
+		await formItem(dialog, '账号名称').locator('input').fill('clerkhire');
+		await formItem(dialog, '手机号码').locator('input').fill('13911113333');
+		await formItem(dialog, '真实姓名').locator('input').fill('质检新人');
+		await chooseOption(formItem(dialog, '角色集合'), '质检员');
+		await chooseOrg(formItem(dialog, '所属机构'), ['华东智造集团', '生产制造部', '机加车间']);
+		await chooseOption(formItem(dialog, '职位'), '产线操作员');
+		await dialog.getByRole('button', { name: '确 定' }).click();
+		await expect(dialog).toBeHidden();
+		expect((await sentBodies(control, '/api/sysUser')).at(-1)).toMatchObject({ account: 'clerkhire', roleIdList: [4] });
+		await expect(tableRow(page, 'clerkhire')).toBeVisible();
+
+		await clickRowButton(tableRow(page, 'clerkhire'), '编辑');
+		const edit = recordDialog(page, '编辑账号');
+		await expect(formItem(edit, '账号名称').locator('input')).toHaveValue('clerkhire');
+		await expect(formItem(edit, '角色集合').locator('.el-select__tags-text')).toHaveText(['质检员']);
+		await saveScreenshot(page, 'users-clerk-edit-role-by-name');
+		// Nothing the clerk did was refused on the way.
+		await expect(page.locator('.el-message--error')).toHaveCount(0);
+	});
+
+	test('a role list that cannot be loaded says so in the field, and the roles held go back unchanged', async ({ page, standin }) => {
+		const session = await openTableSession(page, standin.origin);
+		await session.control.answerNext({ path: '/api/sysRole/page', code: 500, message: '角色服务不可用' });
+		await page.goto(`/#${adminPages.users}`);
+		await expect(tableRow(page, 'team01')).toBeVisible({ timeout: 20_000 });
+		await clickRowButton(tableRow(page, 'team01'), '编辑');
+		const dialog = recordDialog(page, '编辑账号');
+		await expect(formItem(dialog, '账号名称').locator('input')).toHaveValue('team01');
+		const field = formItem(dialog, '角色集合');
+		await expect(field.getByRole('alert')).toHaveText('角色列表未能加载，无法选择角色');
+		// In the theme's colour of a fault, inside the field's place.
+		const danger = await page.evaluate(() => {
+			const probe = document.body.appendChild(document.createElement('span'));
+			probe.style.color = 'var(--el-color-danger)';
+			const colour = getComputedStyle(probe).color;
+			probe.remove();
+			return colour;
+		});
+		await expect(field.getByRole('alert')).toHaveCSS('color', danger);
+		expect(insideOf(await field.getByRole('alert').boundingBox(), await field.boundingBox())).toBe(true);
+		await saveScreenshot(page, 'users-role-list-unloaded');
+		await page.setViewportSize({ width: 390, height: 844 });
+		await expect(field.getByRole('alert')).toBeVisible();
+		expect(insideOf(await field.getByRole('alert').boundingBox(), await field.boundingBox())).toBe(true);
+		await saveScreenshot(page, 'users-role-list-unloaded-phone');
+		await expect(field.locator('.el-select')).toHaveCount(0);
+		// Positions load apart and are still offered.
+		await expect(formItem(dialog, '职位').first()).toContainText('班组长');
+		await dialog.getByRole('button', { name: '确 定' }).click();
+		await expect(dialog).toBeHidden();
+		expect((await sentBodies(session.control, '/api/sysUser', 'PUT')).at(-1)).toMatchObject({ account: 'team01', roleIdList: [2, 4] });
+	});
+
 	test('an ordinary account keeping accounts: "系统管理员" greyed out but shown for an 888 account, "重置密码" disabled, no status switch', async ({ page, standin }) => {
 		await openAdminPage(page, standin.origin, adminPages.users, accounts.accountClerk);
 		await expect(tableRow(page, 'sysadmin')).toBeVisible();

@@ -221,6 +221,38 @@ test.describe('account sign-in', () => {
 		expect((await storedTokens(page)).access).toBeNull();
 	});
 
+	test('five wrong passwords in a row lock the account with the server message on the form; 解除锁定 opens it at once', async ({ page, standin }) => {
+		const control = standinControl(page.request, standin.origin);
+		await control.reset();
+		await openSignIn(page);
+		await accountField(page).fill('qc01');
+		const lockMessage = '密码错误次数过多，账号已锁定，请 30 分钟后再试';
+		const tryPassword = async (password: string): Promise<void> => {
+			await passwordField(page).fill(password);
+			const answered = page.waitForResponse((response) => response.url().endsWith('/api/sysAuth/login'));
+			await signInButton(page).click();
+			await answered;
+			await expect(signInButton(page)).toBeEnabled();
+		};
+		for (let attempt = 1; attempt <= 4; attempt += 1) await tryPassword('wrong-password');
+		await expect(page.locator('.el-message--error').filter({ hasText: '账号或密码不正确' }).first()).toBeVisible();
+		await tryPassword('wrong-password');
+		const locked = page.locator('.el-message--error').filter({ hasText: lockMessage });
+		await expect(locked).toBeVisible();
+		await saveScreenshot(page, 'sign-in-locked');
+		// The right password does not open a locked account.
+		await tryPassword(await demoPassword(page));
+		await expect(locked).toHaveCount(2);
+		await expect(page).toHaveURL(/#\/login/);
+
+		const { accessToken } = await control.mintTokens(demoAccount);
+		const unlocked = await page.request.post(`${standin.origin}/api/sysUser/unlockLogin`, { data: { id: 1300000000107 }, headers: { Authorization: `Bearer ${accessToken}` } });
+		expect(await unlocked.json()).toMatchObject({ code: 200 });
+		await passwordField(page).fill(await demoPassword(page));
+		await signInButton(page).click();
+		await expectInsideConsole(page);
+	});
+
 	test('the Caps Lock tip follows the state of the last released key', async ({ page }) => {
 		await serveSignInConfig(page, { cryptoType: '2', secondVerEnabled: false });
 		await openSignIn(page);

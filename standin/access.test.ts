@@ -3,8 +3,9 @@ import { connect, type Socket } from 'node:net';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accessTable, routeKey } from './access';
+import { md5Hex, sm2EncryptHex } from './crypto';
 import { catalogueResources } from './resources';
 import { startStandin, standinRoutes, type RunningStandin } from './server';
 
@@ -115,17 +116,61 @@ describe('refusals the stand-in gives as a strict server would', () => {
 		expect(await call(account, method, path, body)).toMatchObject({ status: 200, code: 403, message: `没有权限：${code}` });
 	});
 
-	it('gives nobody roles through the account dialog without the role grant right', async () => {
-		const row = await ownRow('hrclerk');
-		expect(await call('hrclerk', 'PUT', '/api/sysUser', { ...row, roleIdList: [1] })).toMatchObject({ code: 403, message: '没有权限：sysRole:update' });
-		expect(
-			await call('hrclerk', 'POST', '/api/sysUser', { account: 'new01', realName: '新人', phone: '13900000000', accountType: 777, orgId: 1300000000202, posId: 2, roleIdList: [1] }),
-		).toMatchObject({
-			code: 403,
+	describe('the account clerk', () => {
+		const newAccount = (roleIdList: number[]): Record<string, unknown> => ({
+			account: 'new01',
+			realName: '新人',
+			phone: '13900000000',
+			accountType: 777,
+			orgId: 1300000000202,
+			posId: 2,
+			roleIdList,
 		});
-		expect(standin.context.store.userByAccount('hrclerk')?.roleIds).toEqual([3]);
-		// Its own profile fields it may still change, roles as they are.
-		expect(await call('hrclerk', 'PUT', '/api/sysUser', { ...row, realName: '王芳芳', roleIdList: [3] })).toMatchObject({ code: 200 });
+
+		it('reads the role choices with the right to add or edit accounts', async () => {
+			const roles = (await call('hrclerk', 'POST', '/api/sysRole/page', { page: 1, pageSize: 999 })).result as { items: { name: string }[] };
+			expect(roles.items.map((role) => role.name)).toContain('质检员');
+			expect(await call('qc01', 'POST', '/api/sysRole/page', { page: 1, pageSize: 999 })).toMatchObject({ code: 403, message: '没有权限：sysRole:page' });
+		});
+
+		it.each([
+			// 操作员 and 质检员 grant pages the clerk has and no codes.
+			['gives a role whose rights it holds', [2, 4], 200, ''],
+			// 职位专员 grants sysPos:add, 超级管理员 everything: rights the clerk lacks.
+			['never a role with a right it lacks', [6], 403, '没有权限授予角色：职位专员'],
+			['never the super administrator role', [4, 1], 403, '没有权限授予角色：超级管理员'],
+		])('%s', async (_what, roleIdList, code, message) => {
+			const created = await call('hrclerk', 'POST', '/api/sysUser', newAccount(roleIdList));
+			expect(created).toMatchObject({ code, ...(message ? { message } : {}) });
+			expect(standin.context.store.userByAccount('new01')?.roleIds).toEqual(code === 200 ? roleIdList : undefined);
+		});
+
+		it('changes the roles of others within the same rule, never its own', async () => {
+			const operator = await ownRow('team01');
+			expect(await call('hrclerk', 'PUT', '/api/sysUser', { ...operator, roleIdList: [4] })).toMatchObject({ code: 200 });
+			expect(standin.context.store.userByAccount('team01')?.roleIds).toEqual([4]);
+			expect(await call('hrclerk', 'PUT', '/api/sysUser', { ...operator, roleIdList: [4, 6] })).toMatchObject({ code: 403, message: '没有权限授予角色：职位专员' });
+			const own = await ownRow('hrclerk');
+			expect(await call('hrclerk', 'PUT', '/api/sysUser', { ...own, roleIdList: [3, 2] })).toMatchObject({ code: 403, message: '不能修改自己的角色' });
+			expect(await call(admin, 'PUT', '/api/sysUser', { ...(await ownRow(admin)), roleIdList: [1, 2] })).toMatchObject({ code: 403, message: '不能修改自己的角色' });
+			expect(standin.context.store.userByAccount('hrclerk')?.roleIds).toEqual([3]);
+			// Its own profile fields it may still change, roles as they are.
+			expect(await call('hrclerk', 'PUT', '/api/sysUser', { ...own, realName: '王芳芳', roleIdList: [3] })).toMatchObject({ code: 200 });
+			expect(standin.context.store.userByAccount('hrclerk')?.realName).toBe('王芳芳');
+		});
+	});
+
+	it('keeps no incomplete or oversized record, and keeps a complete one', async () => {
+		const total = async (): Promise<number> => ((await call(admin, 'POST', '/api/mesWorkshop/page', { page: 1, pageSize: 1 })).result as { total: number }).total;
+		const before = await total();
+		expect(await call(admin, 'POST', '/api/mesWorkshop', {})).toMatchObject({ code: 400, message: '车间编码不能为空' });
+		expect(await call(admin, 'POST', '/api/mesWorkshop', { code: 'WS-X', name: 'x'.repeat(1024 * 1024) })).toMatchObject({ code: 400, message: '字段 name 不能超过 500 个字符' });
+		expect(await call(admin, 'POST', '/api/mesProductReport', { code: 'PR-X', name: [{ x: 1 }] })).toMatchObject({ status: 400 });
+		expect(await call(admin, 'PUT', '/api/mesWorkshop', { id: 1, name: ' ' })).toMatchObject({ code: 400, message: '车间名称不能为空' });
+		expect(await total()).toBe(before);
+		expect(await call(admin, 'POST', '/api/mesWorkshop', { code: 'WS-X', name: '新车间' })).toMatchObject({ code: 200 });
+		expect(await call(admin, 'PUT', '/api/mesWorkshop', { id: 1, remark: '只改备注' })).toMatchObject({ code: 200 });
+		expect(await total()).toBe(before + 1);
 	});
 
 	it("lets nobody raise an account above their own type, nor touch the super administrator's account", async () => {
@@ -157,21 +202,27 @@ describe('refusals the stand-in gives as a strict server would', () => {
 		const reader = standin.context.store.userByAccount('auditor');
 		if (!reader) throw new Error('no auditor');
 		reader.buttons = ['sysLdap:page', 'sysWechatUser:page', 'sysTenant:page', 'sysOpenAccess:page', 'sysCodeGen:page'];
-		const lists: [string, string, string[]][] = [
-			['POST', '/api/sysLdap/page', ['bindPass']],
-			['POST', '/api/sysWechatUser/page', ['sessionKey', 'accessToken', 'refreshToken']],
-			['POST', '/api/sysTenant/page', ['connection', 'slaveConnections']],
-			['POST', '/api/sysOpenAccess/page', ['accessSecret']],
-			['GET', '/api/sysCodeGen/databaseList', ['connectionString']],
+		// Each list with a field its page shows, so that a list that fails cannot pass for one that conceals.
+		const lists: [string, string, string[], string][] = [
+			['POST', '/api/sysLdap/page', ['bindPass'], 'host'],
+			['POST', '/api/sysWechatUser/page', ['sessionKey', 'accessToken', 'refreshToken'], 'openId'],
+			['POST', '/api/sysTenant/page', ['connection', 'slaveConnections'], 'name'],
+			['POST', '/api/sysOpenAccess/page', ['accessSecret'], 'accessKey'],
+			['GET', '/api/sysCodeGen/databaseList', ['connectionString'], 'configId'],
 		];
-		for (const [method, path, secrets] of lists) {
+		for (const [method, path, secrets, shown] of lists) {
 			const answer = await call('auditor', method, path, method === 'POST' ? { page: 1, pageSize: 50 } : undefined);
+			expect(answer, path).toMatchObject({ status: 200, code: 200 });
+			const rows = method === 'POST' ? (answer.result as { items: unknown[] }).items : answer.result;
+			expect(rows, path).toEqual(expect.arrayContaining([expect.objectContaining({ [shown]: expect.any(String) })]));
 			const text = JSON.stringify(answer.result);
 			for (const secret of secrets) expect(text, `${path} ${secret}`).not.toContain(`"${secret}"`);
 		}
 		// The page's editors open a record with its secrets in the edit dialog.
-		const editor = JSON.stringify((await call(admin, 'POST', '/api/sysLdap/page', { page: 1, pageSize: 50 })).result);
-		expect(editor).toContain('"bindPass"');
+		for (const [method, path, secrets] of lists) {
+			const editor = JSON.stringify((await call(admin, method, path, method === 'POST' ? { page: 1, pageSize: 50 } : undefined)).result);
+			for (const secret of secrets) expect(editor, `${path} ${secret}`).toContain(`"${secret}"`);
+		}
 	});
 
 	it("changes only the caller's own profile fields from the user centre", async () => {
@@ -201,6 +252,57 @@ describe('refusals the stand-in gives as a strict server would', () => {
 		expect((await fetch(`${standin.origin}/hubs/onlineUser/negotiate?access_token=${token}`, { method: 'POST' })).status).toBe(401);
 		expect((await (await fetch(`${standin.origin}/__standin/hub/connections`)).json()) as unknown[]).toEqual([]);
 		hub.socket.destroy();
+	});
+});
+
+describe('limits on guessing', () => {
+	const minute = 60_000;
+	afterEach(() => vi.useRealTimers());
+
+	async function signIn(account: string, password: string): Promise<Answer> {
+		const cipher = sm2EncryptHex(md5Hex(password), standin.context.secrets.sm2PublicKey);
+		const answer = await fetch(`${standin.origin}/api/sysAuth/login`, { method: 'POST', body: JSON.stringify({ account, password: cipher }), headers: { 'Content-Type': 'application/json' } });
+		return { status: answer.status, ...((await answer.json()) as Omit<Answer, 'status'>) };
+	}
+	const locked = { code: 400, message: '密码错误次数过多，账号已锁定，请 30 分钟后再试' };
+	const wrong = { code: 400, message: '账号或密码不正确' };
+
+	it('locks an account for 30 minutes after five wrong passwords in a row; 解除锁定 ends the lock at once', async () => {
+		vi.useFakeTimers({ toFake: ['Date'] });
+		// Four wrong and a right one: the count starts again.
+		for (let attempt = 0; attempt < 4; attempt++) expect(await signIn('qc01', 'wrong')).toMatchObject(wrong);
+		expect(await signIn('qc01', '123456')).toMatchObject({ code: 200 });
+		for (let attempt = 0; attempt < 4; attempt++) expect(await signIn('qc01', 'wrong')).toMatchObject(wrong);
+		expect(await signIn('qc01', 'wrong')).toMatchObject(locked);
+		// Locked, the right password does not open it either; other accounts sign in as before.
+		expect(await signIn('qc01', '123456')).toMatchObject(locked);
+		expect(await signIn('team01', '123456')).toMatchObject({ code: 200 });
+		vi.setSystemTime(Date.now() + 29 * minute + 30_000);
+		expect(await signIn('qc01', '123456')).toMatchObject({ code: 400, message: '密码错误次数过多，账号已锁定，请 1 分钟后再试' });
+		vi.setSystemTime(Date.now() + minute);
+		expect(await signIn('qc01', '123456')).toMatchObject({ code: 200 });
+
+		for (let attempt = 0; attempt < 5; attempt++) await signIn('qc01', 'wrong');
+		expect(await signIn('qc01', '123456')).toMatchObject(locked);
+		expect(await call('hrclerk', 'POST', '/api/sysUser/unlockLogin', { id: qc01 })).toMatchObject({ code: 200 });
+		expect(await signIn('qc01', '123456')).toMatchObject({ code: 200 });
+		// Unlocked, it has five tries again.
+		for (let attempt = 0; attempt < 4; attempt++) expect(await signIn('qc01', 'wrong')).toMatchObject(wrong);
+		expect(await signIn('qc01', '123456')).toMatchObject({ code: 200 });
+	});
+
+	it('voids a text-message code after five wrong guesses', async () => {
+		const phone = standin.context.store.userByAccount('sysadmin')?.phone ?? '';
+		const loginPhone = async (code: string): Promise<Answer> =>
+			(await (await fetch(`${standin.origin}/api/sysAuth/loginPhone`, { method: 'POST', body: JSON.stringify({ phone, code }), headers: { 'Content-Type': 'application/json' } })).json()) as Answer;
+		expect(await (await fetch(`${standin.origin}/api/sysSms/sendSms/${phone}`, { method: 'POST' })).json()).toMatchObject({ code: 200 });
+		const { code } = (await (await fetch(`${standin.origin}/__standin/sms?phone=${phone}`)).json()) as { code: string };
+		const guess = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+		for (let attempt = 0; attempt < 4; attempt++) expect(await loginPhone(guess)).toMatchObject({ code: 400, message: '验证码不正确或已过期' });
+		expect(await loginPhone(guess)).toMatchObject({ code: 400, message: '验证码错误次数过多，请重新获取' });
+		expect(await loginPhone(code)).toMatchObject({ code: 400, message: '验证码错误次数过多，请重新获取' });
+		// A new code waits for the usual pause, so five guesses a minute is all a phone gets.
+		expect(await (await fetch(`${standin.origin}/api/sysSms/sendSms/${phone}`, { method: 'POST' })).json()).toMatchObject({ code: 400, message: '短信发送过于频繁，请稍后再试' });
 	});
 });
 

@@ -1,6 +1,7 @@
 import { isSecretProp } from '../src/components/table/secretFields';
 import { isRecord, refuse, type ApiRequest, type Reply } from './http';
 import { catalogueResources, type ResourceDefinition } from './resources';
+import { roleGrants } from './routes/administrationGrants';
 import type { Route, SignedInRequest, StandinContext } from './routing';
 import type { StoredUser } from './store';
 
@@ -96,7 +97,8 @@ const routeRules: Readonly<Record<string, AccessRule>> = {
 	'POST /api/sysOrg/delete': granted('sysOrg:delete'),
 
 	// Roles.
-	'POST /api/sysRole/page': granted('sysRole:page'),
+	// The account dialog offers the roles to choose; which of them an account may give, the account routes decide.
+	'POST /api/sysRole/page': granted('sysRole:page', 'sysUser:add', 'sysUser:update'),
 	'POST /api/sysRole': granted('sysRole:add'),
 	'PUT /api/sysRole': granted('sysRole:update'),
 	'DELETE /api/sysRole': granted('sysRole:delete'),
@@ -225,10 +227,14 @@ export function accessTable(resources: readonly ResourceDefinition[] = catalogue
 
 const superAdministrator = 999;
 
-/** The account may use a permission code: seed grants are 'all', 'none' or a list; its roles add theirs. "*" stands for any word. */
-export function hasButton(user: StoredUser, code: string): boolean {
+/**
+ * The account may use a permission code now: seed grants are 'all', 'none' or a list; its roles add
+ * theirs as they stand at this request, so a right taken from a role stops at once. "*" stands for
+ * any word.
+ */
+export function hasButton(user: StoredUser, code: string, context: StandinContext): boolean {
 	if (user.buttons === 'all') return true;
-	const own = [...(user.buttons === 'none' ? [] : user.buttons), ...(user.roleButtons ?? [])];
+	const own = [...(user.buttons === 'none' ? [] : user.buttons), ...roleGrants(context, user).codes];
 	if (!code.startsWith('*')) return own.includes(code);
 	return own.some((held) => held.endsWith(code.slice(1)));
 }
@@ -246,16 +252,17 @@ function codeFor(template: string, request: ApiRequest): string {
 }
 
 /** The refusal a signed-in call gets under its rule, or undefined when it may go on. */
-export function refusal(rule: AccessRule | undefined, request: SignedInRequest, key: string): Reply | undefined {
-	if (!rule) return permissionRefusal(key);
-	if (rule.who === 'signedIn' || rule.who === 'anyone') return undefined;
+export function refusal(rule: AccessRule | undefined, request: SignedInRequest, key: string, context: StandinContext): Reply | undefined {
+	// Routes for calls without a token are not served to a signed-in call: they run before any account is known.
+	if (!rule || rule.who === 'anyone') return permissionRefusal(key);
+	if (rule.who === 'signedIn') return undefined;
 	if (rule.who === 'self') {
 		if (!rule.owner) return undefined;
 		const named = 'param' in rule.owner ? request.params[rule.owner.param] : isRecord(request.body) ? request.body[rule.owner.body] : undefined;
 		return String(named) === String(request.user.id) ? undefined : refuse('只能操作本人的记录', 403);
 	}
 	const codes = rule.codes.map((code) => codeFor(code, request));
-	return codes.some((code) => hasButton(request.user, code)) ? undefined : permissionRefusal(codes[0]);
+	return codes.some((code) => hasButton(request.user, code, context)) ? undefined : permissionRefusal(codes[0]);
 }
 
 /** The value without its secret fields, at any depth. */
@@ -266,8 +273,8 @@ export function withoutSecrets(value: unknown): unknown {
 }
 
 /** The answer as it may leave the server for this caller: secrets only to the editors the rule names. */
-export function concealed(rule: AccessRule | undefined, request: SignedInRequest, reply: Reply): Reply {
-	if (rule?.who === 'granted' && rule.reveals?.some((code) => hasButton(request.user, code))) return reply;
+export function concealed(rule: AccessRule | undefined, request: SignedInRequest, reply: Reply, context: StandinContext): Reply {
+	if (rule?.who === 'granted' && rule.reveals?.some((code) => hasButton(request.user, code, context))) return reply;
 	if (!isRecord(reply.json) || !('result' in reply.json)) return reply;
 	return { ...reply, json: { ...reply.json, result: withoutSecrets(reply.json.result) } };
 }
@@ -281,9 +288,9 @@ export const isSuperAdministrator = (user: Pick<StoredUser, 'accountType'>): boo
 export function serveSignedIn(table: ReadonlyMap<string, AccessRule>, route: Route, request: SignedInRequest, context: StandinContext): Reply | Promise<Reply> {
 	const key = routeKey(route);
 	const rule = table.get(key);
-	if (route.access === 'public' || rule?.who === 'anyone') return permissionRefusal(key);
-	const refused = refusal(rule, request, key);
+	if (route.access === 'public') return permissionRefusal(key);
+	const refused = refusal(rule, request, key, context);
 	if (refused) return refused;
 	const reply = route.handle(request, context);
-	return reply instanceof Promise ? reply.then((answer) => concealed(rule, request, answer)) : concealed(rule, request, reply);
+	return reply instanceof Promise ? reply.then((answer) => concealed(rule, request, answer, context)) : concealed(rule, request, reply, context);
 }

@@ -65,8 +65,12 @@ function kindFault(field: FieldDecl, value: unknown, path: string): FieldFault |
  * here (the caller decides whether to keep them); unknown classes take any object.
  */
 export function recordFault(className: string | undefined, body: Record<string, unknown>, prefix = ''): FieldFault | undefined {
-	const fields = className ? classes[className]?.fields : undefined;
-	for (const field of fields ?? []) {
+	return declarationFault((className ? classes[className]?.fields : undefined) ?? [], body, prefix);
+}
+
+/** Checks a body against a list of declared fields, as `recordFault` does against a class. */
+export function declarationFault(fields: readonly FieldDecl[], body: Record<string, unknown>, prefix = ''): FieldFault | undefined {
+	for (const field of fields) {
 		const fault = kindFault(field, body[field.name], prefix ? `${prefix}.${field.name}` : field.name);
 		if (fault) return fault;
 	}

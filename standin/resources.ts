@@ -1,23 +1,21 @@
 import { endpoints } from '../src/api/client/endpoints/index';
 import { contractClasses } from '../src/api/models/index';
+import { id, num, RecordBaseWithOrg, text, type FieldDecl } from '../src/api/models/record';
 
 /** One generic resource of the REST interface: page, create, update, delete on "/api/<word>". */
 export interface ResourceDefinition {
 	word: string;
 	/** Fields of the resource's row record, in declaration order; the sort field must be one of them. */
 	fields: readonly string[];
+	/** The same fields with their kinds, as a create or update body must keep them. */
+	declaration: readonly FieldDecl[];
 	/** The contract class of its rows, whose field kinds a create or update body must keep. */
 	rowClass?: string;
 	/** The first part of the permission codes that guard it: the word, or the console's table key. */
 	permissionKey: string;
 }
 
-interface FieldLike {
-	name: string;
-	cls?: string;
-}
-
-const classes = contractClasses as unknown as Record<string, { fields: readonly FieldLike[] } | undefined>;
+const classes = contractClasses as unknown as Record<string, { fields: readonly FieldDecl[] } | undefined>;
 
 function nestedClass(className: string, field: string): string | undefined {
 	return classes[className]?.fields.find((entry) => entry.name === field)?.cls;
@@ -29,33 +27,16 @@ function rowClassOf(pageResult: string): string | undefined {
 	return page ? nestedClass(page, 'items') : undefined;
 }
 
-function rowFields(rowClass: string | undefined): string[] {
-	return rowClass ? (classes[rowClass]?.fields.map((entry) => entry.name) ?? []) : [];
+function rowDeclaration(rowClass: string | undefined): readonly FieldDecl[] {
+	return rowClass ? (classes[rowClass]?.fields ?? []) : [];
 }
 
 /**
  * Rows of resources that no record class describes (the product report): the fields its table page
  * shows, on the usual leading group.
  */
-const undeclaredRowFields: Record<string, readonly string[]> = {
-	mesProductReport: [
-		'id',
-		'createTime',
-		'updateTime',
-		'createUserId',
-		'createUserName',
-		'updateUserId',
-		'updateUserName',
-		'isDelete',
-		'createOrgId',
-		'createOrgName',
-		'code',
-		'name',
-		'productOrderId',
-		'reportQuantity',
-		'status',
-		'remark',
-	],
+const ownDeclarations: Record<string, readonly FieldDecl[]> = {
+	mesProductReport: [...RecordBaseWithOrg, text('code'), text('name'), id('productOrderId'), num('reportQuantity'), num('status'), text('remark')],
 };
 
 /**
@@ -82,8 +63,8 @@ export function catalogueResources(): ResourceDefinition[] {
 		const shape = ['Post', 'Put', 'Delete'].every((verb) => catalogue[`${prefix}${verb}`]?.path === base);
 		if (!shape) continue;
 		const rowClass = rowClassOf(endpoint.result);
-		const fields = undeclaredRowFields[word] ?? rowFields(rowClass);
-		resources.push({ word, fields, rowClass, permissionKey: permissionKeys[word] ?? word });
+		const declaration = ownDeclarations[word] ?? rowDeclaration(rowClass);
+		resources.push({ word, fields: declaration.map((field) => field.name), declaration, rowClass, permissionKey: permissionKeys[word] ?? word });
 	}
 	return resources;
 }

@@ -147,7 +147,7 @@ export async function startStandin(requested: StandinSettings, log: Logger, view
 					id: user.id,
 					account: user.account,
 					realName: user.realName,
-					mayForceOffline: hasButton(user, 'sysOnlineUser:forceOffline'),
+					mayForceOffline: hasButton(user, 'sysOnlineUser:forceOffline', context),
 					tenantId: user.tenantId ?? 1300000000001,
 					superAdmin: user.accountType === 999,
 				},

@@ -23,8 +23,6 @@ export interface StoredUser extends Omit<SeedUser, 'roleIds' | 'profile' | 'extO
 	passwordDigest: string;
 	/** The user's column settings, kept as the JSON text the console sent. */
 	headerSettings: string;
-	/** Button codes the account's roles granted when the console last loaded its user. */
-	roleButtons?: string[];
 }
 
 /** Word under which the organisation rows are kept (flat, each with its `pid`). */

@@ -279,7 +279,7 @@ const systemCases: Case[] = [
 		systemRefusal,
 		{ method: 'GET', path: '/api/sysJob/jobClusterList' },
 	],
-	['adding a job', { method: 'POST', path: '/api/sysJob', body: { jobId: 'takeover' } }, systemRefusal, jobs],
+	['adding a job', { method: 'POST', path: '/api/sysJob', body: { jobId: 'takeover', groupName: 'default', jobType: 'Kaivo.Jobs.Takeover' } }, systemRefusal, jobs],
 	['changing a job', { method: 'PUT', path: '/api/sysJob', body: { id: 1, remark: '接管' } }, systemRefusal, jobs],
 	['adding a form design', { method: 'POST', path: '/api/sysFormDesign', body: { name: 'takeover' } }, systemRefusal, designs],
 	['changing a form design', { method: 'PUT', path: '/api/sysFormDesign', body: { id: 1, remark: '接管' } }, systemRefusal, designs],

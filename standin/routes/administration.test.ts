@@ -27,7 +27,7 @@ function call(method: string, path: string, account: string, body?: unknown, que
 	const user = store.userByAccount(account);
 	if (!user) throw new Error(`no account ${account}`);
 	const request: SignedInRequest = { method, path: bare, query: new URLSearchParams(query), headers: {}, body, bodyText: '', params: match.params, user, sessionId: 's' };
-	const reply = serveSignedIn(access, match.route, request, { store } as StandinContext) as { json: Answer };
+	const reply = serveSignedIn(access, match.route, request, { store, menuTree: [] as StandinContext['menuTree'] } as StandinContext) as { json: Answer };
 	return reply.json;
 }
 

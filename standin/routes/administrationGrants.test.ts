@@ -5,10 +5,11 @@ import { md5Hex } from '../crypto';
 import { allButtons } from '../fixtures/buttons';
 import { buildMenuTree } from '../menuTree';
 import { catalogueResources } from '../resources';
-import { hasButton, RouteTable, type SignedInRequest, type StandinContext } from '../routing';
+import { RouteTable, type SignedInRequest, type StandinContext } from '../routing';
 import { StandinStore } from '../store';
 import { readViewFiles } from '../views';
 import { administrationRoutes } from './administration';
+import { resourceRoutes } from './resources';
 import { startupRoutes } from './startup';
 import { accessTable, serveSignedIn } from '../access';
 
@@ -16,7 +17,11 @@ const access = accessTable();
 
 const resources = catalogueResources();
 const routes = new RouteTable();
-routes.add(...administrationRoutes, ...startupRoutes(allButtons(resources.map((resource) => resource.word))));
+routes.add(
+	...administrationRoutes,
+	...startupRoutes(allButtons(resources.map((resource) => resource.word))),
+	...resources.filter((resource) => resource.word === 'sysPos').flatMap(resourceRoutes),
+);
 const menuTree = buildMenuTree(readViewFiles(resolve('src/views')), { origin: 'http://a', otherOrigin: 'http://b' });
 let context: StandinContext;
 
@@ -111,21 +116,24 @@ describe('role grants', () => {
 		expect(call('PUT', '/api/sysRole', admin, { id: 1, name: '超级管理员', code: 'root' })).toMatchObject({ message: '禁止修改系统管理员角色的编码' });
 	});
 
-	it("gives a role's users its pages and codes when the console next loads the user", () => {
-		const clerk = context.store.userByAccount('posclerk');
-		if (!clerk) throw new Error('no posclerk');
+	it("gives a role's users its pages and codes on their next request, and takes them away as soon", () => {
 		const info = (): { buttons: string[] } => call('GET', '/api/sysAuth/userInfo', 'posclerk').result as { buttons: string[] };
 		expect(info().buttons).toEqual(['sysPos:page', 'sysPos:add']);
 		const pages = (): string[] => flat(call('GET', '/api/sysMenu/loginMenuTree', 'posclerk').result as Menu[]).map((menu) => menu.path);
 		expect(pages()).toEqual(['/home', '/home/index', '/system', '/system/pos']);
+		const addPosition = (): Answer => call('POST', '/api/sysPos', 'posclerk', { name: '质检主管', code: 'qcLead' });
+		expect(addPosition().code).toBe(200);
 
+		// The console has not loaded its user again: the next call already follows the role as it stands.
 		call('PUT', '/api/sysRole', admin, { id: 6, name: '职位专员', code: 'posKeeper', menuIdList: [page('/system/role').id, button('sysRole:page').id] });
-		// Until the console loads the user again, the account keeps what it had.
-		expect(hasButton(clerk, 'sysRole:page')).toBe(false);
+		expect(addPosition()).toMatchObject({ code: 403, message: '没有权限：sysPos:add' });
+		expect(call('POST', '/api/sysRole/page', 'posclerk', { page: 1, pageSize: 10 }).code).toBe(200);
 		expect(info().buttons).toEqual(['sysRole:page']);
-		expect(hasButton(clerk, 'sysRole:page')).toBe(true);
-		expect(hasButton(clerk, 'sysPos:add')).toBe(false);
 		expect(pages()).toEqual(['/system', '/system/role']);
+
+		// A switched-off role grants nothing from the next call on.
+		call('PUT', '/api/sysRole', admin, { id: 6, name: '职位专员', code: 'posKeeper', enabled: false });
+		expect(call('POST', '/api/sysRole/page', 'posclerk', { page: 1, pageSize: 10 })).toMatchObject({ code: 403, message: '没有权限：sysRole:page' });
 	});
 
 	it('keeps the organisations of a custom scope only', () => {

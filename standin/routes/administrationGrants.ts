@@ -120,7 +120,7 @@ export function checkedMenuIds(state: GrantState, list: unknown): number[] | str
 }
 
 /** What an account's enabled roles grant: page route names and button permission codes. */
-export function roleGrants(context: StandinContext, user: StoredUser): { pages: string[]; codes: string[] } {
+export function roleGrants(context: StandinContext, user: Pick<StoredUser, 'roleIds'>): { pages: string[]; codes: string[] } {
 	const state = grantState(context);
 	const roles = context.store.rowsOf('sysRole');
 	const granted = new Set<number>();

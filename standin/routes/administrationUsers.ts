@@ -3,12 +3,14 @@ import { md5Hex } from '../crypto';
 import { searchFields } from '../fixtures/searchs';
 import type { AccountTypeCode } from '../fixtures/users';
 import { bodyRecord, isRecord, ok, refuse, type Reply } from '../http';
-import { hasButton, permissionRefusal } from '../access';
-import type { Route, SignedInRequest } from '../routing';
+import { hasButton } from '../access';
+import { roleGrants, withRoleGrant } from './administrationGrants';
+import type { Route, SignedInRequest, StandinContext } from '../routing';
 import { ofCallersTenant, reachesTenant, tenantOf } from '../tenancy';
 import type { Row, StandinStore, StoredExtOrg, StoredUser } from '../store';
 import { withStore, organisationById, subtreeIds } from './administrationOrgs';
 import { pageOf } from './resources';
+import { endLock } from './signInLimits';
 
 const word = 'sysUser';
 
@@ -47,8 +49,6 @@ const superAdmin: AccountTypeCode = 999;
 const typeNames: Record<number, string> = { 888: '系统管理员', 777: '普通账号', 666: '会员' };
 /** Type codes rank as their numbers: 999 super administrator above 888 above 777 above 666. */
 const above = (type: number, caller: StoredUser): boolean => type > caller.accountType;
-/** Granting roles is the role page's right: without it an account's roles stay as they are. */
-const grantRolesCode = 'sysRole:update';
 
 function rowFields(store: StandinStore): readonly string[] {
 	return store.resource(word)?.fields ?? [];
@@ -117,8 +117,30 @@ interface AccountEdit {
 	extOrgs?: Omit<StoredExtOrg, 'id' | 'userId'>[] | undefined;
 }
 
+/**
+ * The role is one the caller may give or take: each page and code it grants, the caller holds
+ * itself, so nobody hands out more than they have.
+ */
+function mayGiveRole(context: StandinContext, caller: StoredUser, roleId: number): boolean {
+	const role = roleGrants(context, { roleIds: [roleId] });
+	const pages = withRoleGrant(caller.menus, roleGrants(context, caller).pages);
+	const holdsPage = (name: string): boolean => pages === 'all' || (pages !== 'none' && pages.includes(name));
+	return role.pages.every(holdsPage) && role.codes.every((code) => hasButton(caller, code, context));
+}
+
+/** The refusal of a change of roles, or undefined when the caller may make it; an account never changes its own. */
+function roleChangeRefusal(context: StandinContext, request: SignedInRequest, roleIds: readonly number[], self?: StoredUser): Reply | undefined {
+	const before = self?.roleIds ?? [];
+	const changed = [...roleIds.filter((id) => !before.includes(id)), ...before.filter((id) => !roleIds.includes(id))];
+	if (changed.length === 0) return undefined;
+	if (self === request.user) return refuse('不能修改自己的角色', 403);
+	const withheld = changed.find((id) => !mayGiveRole(context, request.user, id));
+	return withheld === undefined ? undefined : refuse(`没有权限授予角色：${String(rowOf(context.store, withheld, 'sysRole')?.name ?? withheld)}`, 403);
+}
+
 /** Checks an account body as the real server does and splits it into what is kept where. */
-function accountEdit(request: SignedInRequest, store: StandinStore, self?: StoredUser): AccountEdit | Reply {
+function accountEdit(request: SignedInRequest, context: StandinContext, self?: StoredUser): AccountEdit | Reply {
+	const { store } = context;
 	const body = bodyRecord(request);
 	const text = (key: string): string => (typeof body[key] === 'string' ? (body[key] as string).trim() : '');
 	if (text('account') === '') return refuse('账号名称不能为空');
@@ -137,8 +159,8 @@ function accountEdit(request: SignedInRequest, store: StandinStore, self?: Store
 	const roleIds = ids(body.roleIdList);
 	if (!roleIds || roleIds.length === 0) return refuse('角色集合不能为空');
 	if (roleIds.some((id) => !rowOf(store, id, 'sysRole'))) return refuse('角色不存在');
-	const sameRoles = self !== undefined && new Set(roleIds).size === new Set(self.roleIds).size && roleIds.every((id) => self.roleIds.includes(id));
-	if (!sameRoles && !hasButton(request.user, grantRolesCode)) return permissionRefusal(grantRolesCode);
+	const roleRefusal = roleChangeRefusal(context, request, roleIds, self);
+	if (roleRefusal) return roleRefusal;
 	let extOrgs: AccountEdit['extOrgs'];
 	if (body.extOrgIdList !== undefined && body.extOrgIdList !== null) {
 		if (!Array.isArray(body.extOrgIdList) || !body.extOrgIdList.every(isRecord)) return refuse('附属机构须为列表');
@@ -210,8 +232,9 @@ export const userRoutes: Route[] = [
 		method: 'POST',
 		path: `/api/${word}`,
 		access: 'user',
-		handle: withStore((request, store) => {
-			const edit = accountEdit(request, store);
+		handle: (request, context) => {
+			const { store } = context;
+			const edit = accountEdit(request, context);
 			if (isReply(edit)) return edit;
 			const id = Math.max(...store.users.map((user) => user.id)) + 1;
 			const user: StoredUser = {
@@ -238,21 +261,22 @@ export const userRoutes: Route[] = [
 			apply(store, user, edit);
 			store.users.push(user);
 			return ok(id);
-		}),
+		},
 	},
 	{
 		method: 'PUT',
 		path: `/api/${word}`,
 		access: 'user',
-		handle: withStore((request, store) => {
+		handle: (request, context) => {
+			const { store } = context;
 			const user = targetUser(request, store);
 			if (!user) return refuse('账号不存在或已被删除');
-			const edit = accountEdit(request, store, user);
+			const edit = accountEdit(request, context, user);
 			if (isReply(edit)) return edit;
 			apply(store, user, edit);
 			user.profile.updateTime = new Date().toISOString();
 			return ok(1);
-		}),
+		},
 	},
 	{
 		method: 'DELETE',
@@ -303,7 +327,12 @@ export const userRoutes: Route[] = [
 		method: 'POST',
 		path: `/api/${word}/unlockLogin`,
 		access: 'user',
-		handle: withStore((request, store) => (targetUser(request, store) ? ok(null) : refuse('账号不存在或已被删除'))),
+		handle: withStore((request, store) => {
+			const user = targetUser(request, store);
+			if (!user) return refuse('账号不存在或已被删除');
+			endLock(store, user.id);
+			return ok(null);
+		}),
 	},
 	{
 		method: 'GET',

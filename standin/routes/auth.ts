@@ -2,6 +2,7 @@ import { md5Hex, sm2DecryptHex } from '../crypto';
 import { bodyRecord, ok, refuse, type Reply } from '../http';
 import type { Route, StandinContext } from '../routing';
 import type { StoredUser } from '../store';
+import { endLock, lockRefusal, wrongPassword } from './signInLimits';
 
 const badCredentials = '账号或密码不正确';
 
@@ -39,7 +40,11 @@ export const authRoutes: Route[] = [
 			const user = context.store.userByAccount(account);
 			const digest = passwordDigest(password, context);
 			// One message for an unknown account and a wrong password, so sign-in reveals no accounts.
-			if (!user || digest === null || digest !== user.passwordDigest) return refuse(badCredentials);
+			if (!user) return refuse(badCredentials);
+			const locked = lockRefusal(context.store, user.id);
+			if (locked) return locked;
+			if (digest === null || digest !== user.passwordDigest) return wrongPassword(context.store, user.id, refuse(badCredentials));
+			endLock(context.store, user.id);
 			if (user.enabled === false) return refuse('账号已停用');
 			return signIn(user, context);
 		},

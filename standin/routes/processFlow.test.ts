@@ -20,7 +20,7 @@ function call(method: string, path: string, account: string, body?: unknown): { 
 	const user = store.userByAccount(account);
 	if (!user) throw new Error(`no account ${account}`);
 	const request: SignedInRequest = { method, path, query: new URLSearchParams(), headers: {}, body, bodyText: JSON.stringify(body ?? ''), params: match.params, user, sessionId: 's' };
-	return (serveSignedIn(access, match.route, request, { store } as StandinContext) as { json: { code: number; message: string; result: unknown } }).json;
+	return (serveSignedIn(access, match.route, request, { store, menuTree: [] as StandinContext['menuTree'] } as StandinContext) as { json: { code: number; message: string; result: unknown } }).json;
 }
 
 const admin = 'yjyybzzrgr';

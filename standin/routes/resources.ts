@@ -1,6 +1,6 @@
 import { searchFields, type SearchField } from '../fixtures/searchs';
-import { bodyRecord, isRecord, ok, refuse, validationProblem, type Reply } from '../http';
-import { recordFault } from '../fieldKinds';
+import { bodyRecord, isRecord, ok, refuse, type Reply } from '../http';
+import { recordRefusal } from '../recordChecks';
 import type { ResourceDefinition } from '../resources';
 import { updatedBy, type Route, type SignedInRequest, type StandinContext } from '../routing';
 import type { Row } from '../store';
@@ -150,8 +150,8 @@ export function resourceRoutes(resource: ResourceDefinition): Route[] {
 				const refused = systemWrite(request);
 				if (refused) return refused;
 				if (!isRecord(request.body)) return refuse('请求体须为记录对象');
-				const fault = recordFault(resource.rowClass, request.body);
-				if (fault) return validationProblem({ [fault.field]: [fault.message] });
+				const faulty = recordRefusal(resource, request.body);
+				if (faulty) return faulty;
 				const id = store.takeId(word);
 				store.addRow(request.user, word, store.withLeadingFields(resource, { ...acceptedFields(resource, request.body), id, createTime: new Date().toISOString() }, request.user));
 				return ok(id);
@@ -165,10 +165,10 @@ export function resourceRoutes(resource: ResourceDefinition): Route[] {
 				const refused = systemWrite(request);
 				if (refused) return refused;
 				const body = bodyRecord(request);
-				const fault = recordFault(resource.rowClass, body);
-				if (fault) return validationProblem({ [fault.field]: [fault.message] });
 				const row = store.reachableRow(request.user, word, body.id);
 				if (!row) return refuse('记录不存在或已被删除');
+				const faulty = recordRefusal(resource, body, row);
+				if (faulty) return faulty;
 				Object.assign(row, acceptedFields(resource, body), updatedBy(request.user));
 				if (!resource.fields.includes('updateTime')) delete row.updateTime;
 				if (!resource.fields.includes('updateUserId')) delete row.updateUserId;

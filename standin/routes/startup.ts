@@ -6,9 +6,9 @@ import type { StoredUser } from '../store';
 import { loginMenuSource, roleGrants, withRoleGrant } from './administrationGrants';
 
 /** The signed-in user as the console's user store reads it. */
-export function authUserInfo(user: StoredUser, allButtons: readonly string[]): Record<string, unknown> {
+export function authUserInfo(user: StoredUser, allButtons: readonly string[], roleCodes: readonly string[]): Record<string, unknown> {
 	const own = user.buttons === 'all' ? [...allButtons] : user.buttons === 'none' ? [] : [...user.buttons];
-	const buttons = [...new Set([...own, ...(user.roleButtons ?? [])])];
+	const buttons = [...new Set([...own, ...roleCodes])];
 	return {
 		id: user.id,
 		account: user.account,
@@ -37,11 +37,7 @@ export function startupRoutes(allButtons: readonly string[]): Route[] {
 			method: 'GET',
 			path: '/api/sysAuth/userInfo',
 			access: 'user',
-			handle: (request, context) => {
-				// The roles' grants as they stand when the console loads its user: from then on they are the account's codes.
-				request.user.roleButtons = roleGrants(context, request.user).codes;
-				return ok(authUserInfo(request.user, allButtons));
-			},
+			handle: (request, context) => ok(authUserInfo(request.user, allButtons, roleGrants(context, request.user).codes)),
 		},
 		{ method: 'GET', path: '/api/sysConst/list', access: 'user', handle: () => ok(constants.map((item) => ({ ...item }))) },
 		{

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { orgCopy } from '@/views/system/sysOrg/component/orgForm';
-import { accountSaveBody, mayGiveAdministrator, newAccountRecord } from './component/userForm';
+import { accountSaveBody, mayGiveAdministrator, newAccountRecord, roleChoices, unlistedRoleName } from './component/userForm';
 import { avatarLetter, confirmTexts } from './userRows';
 
 describe('account rows and the account dialog', () => {
@@ -43,5 +43,17 @@ describe('account rows and the account dialog', () => {
 		expect(copy).toEqual({ id: 3, name: '生产制造部', enabled: true, sysOrg: { level: 2 } });
 		(copy.sysOrg as { level: number }).level = 9;
 		expect(row.sysOrg.level).toBe(2);
+	});
+
+	it.each([
+		['every chosen role listed', [2, '4'], []],
+		['a chosen role the list lacks', [2, 9], [9]],
+		['nothing chosen', undefined, []],
+	] as const)('offers the listed roles by name, with %s', (_what, chosen, unlisted) => {
+		const listed = [
+			{ id: 2, name: '操作员' },
+			{ id: 4, name: '质检员' },
+		];
+		expect(roleChoices(listed, chosen)).toEqual([...listed, ...unlisted.map((id) => ({ id, name: unlistedRoleName }))]);
 	});
 });

@@ -75,3 +75,22 @@ export function accountSaveBody(form: AccountForm): AccountForm {
 	if (form.extOrgIdList === undefined) delete body.extOrgIdList;
 	return body;
 }
+
+/** A position or role to choose: its id and the name it is shown by. */
+export interface NamedChoice {
+	id: number | string;
+	name?: string | null;
+}
+
+/** Shown for a role the account holds that the role list no longer has. */
+export const unlistedRoleName = '（已不存在的角色）';
+
+/**
+ * The role choices of the dialog: the listed roles, and each role the account holds that the list
+ * lacks under a caption of its own, so that a chosen role is never shown as its bare id.
+ */
+export function roleChoices(listed: readonly NamedChoice[], chosen: readonly (number | string)[] | undefined): NamedChoice[] {
+	const known = new Set(listed.map((role) => String(role.id)));
+	const unlisted = (chosen ?? []).filter((id) => !known.has(String(id))).map((id) => ({ id, name: unlistedRoleName }));
+	return [...listed, ...unlisted];
+}
