@@ -139,13 +139,20 @@ export async function startStandin(requested: StandinSettings, log: Logger, view
 					id: user.id,
 					account: user.account,
 					realName: user.realName,
-					mayForceOffline: hasButton(user, 'sysOnlineUser:forceOffline'),
 					tenantId: user.tenantId ?? 1300000000001,
 					superAdmin: user.accountType === 999,
 				},
 			};
 		},
-		{ log, endSession: (sessionId) => tokens.endSession(sessionId) },
+		{
+			log,
+			endSession: (sessionId) => tokens.endSession(sessionId),
+			mayForceOffline: (userId) => {
+				const user = store.activeUser(userId);
+				return user !== undefined && hasButton(user, 'sysOnlineUser:forceOffline');
+			},
+		},
+		{ keepInvocations: settings.mode === 'test' },
 	);
 	const context: StandinContext = { settings, secrets, store, tokens, hub, menuTree: buildMenuTree(readViewFiles(viewsDir), settings) };
 

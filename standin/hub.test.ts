@@ -1,0 +1,472 @@
+// @vitest-environment node
+import { mkdtempSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WebSocket } from 'ws';
+import { maxBodyDepth } from './fieldKinds';
+import { OnlineHub, type HubUser } from './hub';
+import { startStandin, type RunningStandin } from './server';
+
+/** A message of the hub protocol as it travels: JSON ended by the record separator. */
+type Frame = Record<string, unknown>;
+const separator = '\x1e';
+const handshake = { protocol: 'json', version: 1 };
+
+interface Peer {
+	socket: WebSocket;
+	/** Every message the hub sent, in order. */
+	frames: Frame[];
+	closed: Promise<{ code: number; reason: string }>;
+	send(...messages: object[]): void;
+	/** Resolves with the first message, received or still to come, that matches. */
+	frame(matches: (frame: Frame) => boolean): Promise<Frame>;
+	/** Invokes a hub method and resolves with its completion. */
+	invoke(target: string, ...args: unknown[]): Promise<Frame>;
+	/** A round trip: every message the hub sent this peer before has arrived once it resolves. */
+	settled(): Promise<void>;
+}
+
+const opened: WebSocket[] = [];
+
+/** Upgrades to the hub; resolves with the open socket, or the HTTP status it was refused with. */
+function upgrade(address: string, headers: Record<string, string> = {}): Promise<WebSocket | number> {
+	return new Promise((resolve, reject) => {
+		const socket = new WebSocket(address, { headers });
+		socket.once('open', () => {
+			opened.push(socket);
+			resolve(socket);
+		});
+		socket.once('unexpected-response', (_request, response) => resolve(response.statusCode ?? 0));
+		socket.once('error', reject);
+	});
+}
+
+let invocationIds = 0;
+
+function peerOf(socket: WebSocket): Peer {
+	const frames: Frame[] = [];
+	const waiting: { matches: (frame: Frame) => boolean; resolve: (frame: Frame) => void }[] = [];
+	socket.on('message', (data: Buffer) => {
+		for (const text of data.toString().split(separator)) {
+			if (text === '') continue;
+			const frame = JSON.parse(text) as Frame;
+			frames.push(frame);
+			for (const waiter of waiting.filter((each) => each.matches(frame))) {
+				waiting.splice(waiting.indexOf(waiter), 1);
+				waiter.resolve(frame);
+			}
+		}
+	});
+	const closed = new Promise<{ code: number; reason: string }>((resolve) => socket.once('close', (code, reason) => resolve({ code, reason: reason.toString() })));
+	const frame = (matches: (frame: Frame) => boolean): Promise<Frame> => {
+		const seen = frames.find(matches);
+		return seen ? Promise.resolve(seen) : new Promise((resolve) => waiting.push({ matches, resolve }));
+	};
+	const send = (...messages: object[]): void => socket.send(messages.map((message) => JSON.stringify(message) + separator).join(''));
+	const invoke = (target: string, ...args: unknown[]): Promise<Frame> => {
+		const invocationId = String((invocationIds += 1));
+		send({ type: 1, invocationId, target, arguments: args });
+		return frame((each) => each.type === 3 && each.invocationId === invocationId);
+	};
+	return { socket, frames, closed, send, frame, invoke, settled: async () => void (await invoke('RoundTrip')) };
+}
+
+const invocationOf = (target: string) => (frame: Frame) => frame.type === 1 && frame.target === target;
+const onlineLists = (peer: Peer) => peer.frames.filter(invocationOf('OnlineUserList')).map((frame) => (frame.arguments as unknown[])[0] as OnlineListPush);
+
+interface OnlineListPush {
+	userList: { userName: string; connectionId: string; tenantId: number }[];
+	online: boolean;
+	realName: string;
+}
+
+let standin: RunningStandin;
+
+beforeAll(async () => {
+	standin = await startStandin(
+		{
+			host: '127.0.0.1',
+			port: 0,
+			secondPort: 0,
+			mode: 'test',
+			distDir: mkdtempSync(join(tmpdir(), 'standin-dist-')),
+			dataDir: mkdtempSync(join(tmpdir(), 'standin-data-')),
+			tokenLifetimeSeconds: 600,
+			refreshLifetimeSeconds: 3600,
+			demoPassword: '123456',
+			origin: '',
+			otherOrigin: '',
+		},
+		() => undefined,
+	);
+});
+
+afterAll(async () => {
+	await standin.close();
+});
+
+beforeEach(() => {
+	standin.context.store.reset();
+	standin.context.hub.disconnectAll();
+	standin.context.hub.clearInvocations();
+});
+
+afterEach(() => {
+	for (const socket of opened.splice(0)) socket.terminate();
+});
+
+const admin = 'yjyybzzrgr';
+const qc01 = 1300000000107;
+const hubAddress = (query: string) => `${standin.origin.replace('http', 'ws')}/hubs/onlineUser?${query}`;
+
+async function tokenOf(account: string): Promise<string> {
+	const answer = await fetch(`${standin.origin}/__standin/tokens`, { method: 'POST', body: JSON.stringify({ account }), headers: { 'Content-Type': 'application/json' } });
+	return ((await answer.json()) as { accessToken: string }).accessToken;
+}
+
+async function negotiate(token: string | undefined): Promise<{ status: number; connectionId: string; connectionToken: string }> {
+	const answer = await fetch(`${standin.origin}/hubs/onlineUser/negotiate?negotiateVersion=1`, { method: 'POST', headers: token ? { Authorization: `Bearer ${token}` } : {} });
+	const body = answer.status === 200 ? ((await answer.json()) as { connectionId: string; connectionToken: string }) : { connectionId: '', connectionToken: '' };
+	return { status: answer.status, ...body };
+}
+
+async function apiCall(token: string, method: string, path: string, body?: unknown): Promise<{ status: number; code?: number }> {
+	const answer = await fetch(`${standin.origin}${path}`, {
+		method,
+		body: body === undefined ? undefined : JSON.stringify(body),
+		headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+	});
+	return { status: answer.status, code: ((await answer.json()) as { code?: number }).code };
+}
+
+interface Connected extends Peer {
+	token: string;
+	connectionId: string;
+}
+
+/** Negotiates, upgrades and (unless told not to) shakes hands, as the console's hub client does. */
+async function connect(account: string, { shakeHands = true, token }: { shakeHands?: boolean; token?: string } = {}): Promise<Connected> {
+	const own = token ?? (await tokenOf(account));
+	const negotiated = await negotiate(own);
+	const socket = await upgrade(hubAddress(`id=${negotiated.connectionToken}&access_token=${own}`));
+	if (typeof socket === 'number') throw new Error(`${account}: upgrade refused with ${socket}`);
+	const peer = peerOf(socket);
+	if (shakeHands) {
+		peer.send(handshake);
+		await peer.frame((frame) => Object.keys(frame).length === 0);
+	}
+	return { ...peer, token: own, connectionId: negotiated.connectionId };
+}
+
+const listed = () => standin.context.hub.onlineUsers().map((row) => row.userName);
+
+describe('connecting to the hub', () => {
+	it('refuses a negotiate without a token or with a forged one', async () => {
+		expect((await negotiate(undefined)).status).toBe(401);
+		expect((await negotiate('forged.token.value')).status).toBe(401);
+	});
+
+	it.each([
+		['no token', async () => `id=${(await negotiate(await tokenOf(admin))).connectionToken}`, 401],
+		['a forged token', async () => `id=${(await negotiate(await tokenOf(admin))).connectionToken}&access_token=forged`, 401],
+		['the connection id another account negotiated', async () => `id=${(await negotiate(await tokenOf('operator'))).connectionToken}&access_token=${await tokenOf(admin)}`, 404],
+		['an unknown connection id', async () => `id=unknown&access_token=${await tokenOf(admin)}`, 404],
+	])('refuses an upgrade with %s', async (_what, query, status) => {
+		expect(await upgrade(hubAddress(await query()))).toBe(status);
+		expect(listed()).toEqual([]);
+	});
+
+	it('takes a negotiated connection id once, with the token in the address or the header', async () => {
+		const token = await tokenOf(admin);
+		const { connectionToken } = await negotiate(token);
+		expect(await upgrade(hubAddress(`id=${connectionToken}`), { Authorization: `Bearer ${token}` })).toBeInstanceOf(WebSocket);
+		expect(await upgrade(hubAddress(`id=${connectionToken}&access_token=${token}`))).toBe(404);
+	});
+
+	it('answers the handshake, then lists the connection and tells every connection who came and went', async () => {
+		const first = await connect(admin, { shakeHands: false });
+		expect(listed()).toEqual([]);
+		first.send(handshake);
+		await first.frame(invocationOf('OnlineUserList'));
+		expect(first.frames[0]).toEqual({});
+		expect(onlineLists(first)).toEqual([
+			{ online: true, realName: '超级管理员', userList: [expect.objectContaining({ userName: admin, realName: '超级管理员', connectionId: first.connectionId, tenantId: 1300000000001 })] },
+		]);
+
+		const second = await connect('operator');
+		await expect.poll(() => onlineLists(first).length).toBe(2);
+		expect(onlineLists(first)[1]).toMatchObject({ online: true, realName: '张工' });
+		expect(onlineLists(first)[1].userList.map((row) => row.userName)).toEqual([admin, 'operator']);
+		second.socket.close();
+		await expect.poll(() => onlineLists(first).length).toBe(3);
+		expect(onlineLists(first)[2]).toMatchObject({ online: false, realName: '张工', userList: [expect.objectContaining({ userName: admin })] });
+		expect(listed()).toEqual([admin]);
+	});
+
+	it.each([
+		[{ protocol: 'messagepack', version: 1 }, "Requested protocol 'messagepack' is not available."],
+		[{ protocol: 'json', version: 2 }, "Requested protocol 'json' is not available."],
+		[{ version: 1 }, "Requested protocol 'undefined' is not available."],
+	])('refuses the handshake %o and closes', async (offered, error) => {
+		const peer = await connect(admin, { shakeHands: false });
+		peer.send(offered);
+		expect((await peer.closed).code).toBe(1002);
+		expect(peer.frames).toEqual([{ error }]);
+		expect(listed()).toEqual([]);
+	});
+
+	it("pushes each tenant's connections to that tenant only; the super administrator sees every tenant", async () => {
+		const superAdmin = await connect(admin);
+		const operator = await connect('operator');
+		const tenantAdmin = await connect('tenantadmin');
+		await expect.poll(() => onlineLists(superAdmin).length).toBe(3);
+		expect(onlineLists(superAdmin)[2].userList.map((row) => row.userName)).toEqual([admin, 'operator', 'tenantadmin']);
+		await operator.settled();
+		await tenantAdmin.settled();
+		// The operator heard of its own arrival only; tenantadmin of its own, listed alone.
+		expect(onlineLists(operator).map((push) => push.realName)).toEqual(['张工']);
+		expect(onlineLists(operator)[0].userList.map((row) => row.userName)).toEqual([admin, 'operator']);
+		expect(onlineLists(tenantAdmin)).toEqual([{ online: true, realName: '周伟', userList: [expect.objectContaining({ userName: 'tenantadmin' })] }]);
+	});
+});
+
+describe('invocations', () => {
+	it('answers an unknown method with an error, and a message without invocation id with nothing', async () => {
+		const peer = await connect(admin);
+		peer.send({ type: 1, target: 'Unheard', arguments: [] });
+		expect(await peer.invoke('Nope', 1)).toEqual({ type: 3, invocationId: expect.any(String), error: "Unknown hub method 'Nope'" });
+		expect(peer.frames.filter((frame) => frame.type === 3)).toHaveLength(1);
+	});
+
+	it('takes pings silently and closes on a close message', async () => {
+		const peer = await connect(admin);
+		peer.send({ type: 6 });
+		await peer.settled();
+		expect(peer.frames.filter((frame) => frame.type === 3)).toHaveLength(1);
+		peer.send({ type: 7 });
+		expect((await peer.closed).code).toBe(1000);
+		await expect.poll(listed).toEqual([]);
+	});
+
+	it('keeps the latest invocations for the test control, each as it came', async () => {
+		const peer = await connect('operator');
+		for (let at = 0; at < 120; at += 1) peer.send({ type: 1, target: 'Count', arguments: [at] });
+		await peer.invoke('ForceOffline', { connectionId: 'x' });
+		const kept = standin.context.hub.invocations();
+		expect(kept).toHaveLength(100);
+		expect(kept.at(-1)).toEqual({ account: 'operator', target: 'ForceOffline', arguments: [{ connectionId: 'x' }] });
+		expect(kept[0]).toEqual({ account: 'operator', target: 'Count', arguments: [21] });
+	});
+});
+
+describe('ForceOffline', () => {
+	const missing = '连接不存在或已下线';
+	it.each([
+		['the super administrator', admin, 'operator', undefined],
+		['a holder of the code in the same tenant', 'sysadmin', 'operator', undefined],
+		['the super administrator, across tenants', admin, 'tenantadmin', undefined],
+		['an account without the code', 'operator', admin, '没有权限：sysOnlineUser:forceOffline'],
+		["a tenant's administrator, on another tenant", 'tenantadmin', 'operator', missing],
+		['a holder of the code, on another tenant', 'sysadmin', 'tenantadmin', missing],
+	])('by %s (%s → %s)', async (_who, caller, account, error) => {
+		const target = await connect(account);
+		const by = await connect(caller);
+		const completion = await by.invoke('ForceOffline', { connectionId: target.connectionId });
+		expect(completion).toEqual({ type: 3, invocationId: expect.any(String), ...(error ? { error } : { result: null }) });
+		await target.settled();
+		const orders = target.frames.filter(invocationOf('ForceOffline'));
+		// The target is told and its session's tokens stop; a refused order leaves it as it was.
+		expect(orders).toEqual(error ? [] : [{ type: 1, target: 'ForceOffline', arguments: ['强制下线'] }]);
+		expect((await apiCall(target.token, 'GET', '/api/sysAuth/userInfo')).status).toBe(error ? 200 : 401);
+		expect(by.frames.filter(invocationOf('ForceOffline'))).toEqual([]);
+	});
+
+	it.each([
+		['an unknown connection id', [{ connectionId: 'no-such-connection' }]],
+		['a connection id that is no text', [{ connectionId: 42 }]],
+		['an object without a connection id', [{}]],
+		['no argument', []],
+		['a text argument', ['c-1']],
+	])('answers %s with an error', async (_what, args) => {
+		const peer = await connect(admin);
+		expect(await peer.invoke('ForceOffline', ...args)).toMatchObject({ error: missing });
+	});
+
+	it('answers a connection that has not shaken hands as unknown', async () => {
+		const waiting = await connect('operator', { shakeHands: false });
+		const by = await connect(admin);
+		expect(await by.invoke('ForceOffline', { connectionId: waiting.connectionId })).toMatchObject({ error: missing });
+	});
+
+	it('follows the right as it is now: a code taken away is refused on the next invocation', async () => {
+		const target = await connect('operator');
+		const by = await connect('sysadmin');
+		const sysadmin = standin.context.store.userByAccount('sysadmin');
+		if (!sysadmin) throw new Error('no sysadmin');
+		sysadmin.buttons = ['sysOnlineUser:page'];
+		expect(await by.invoke('ForceOffline', { connectionId: target.connectionId })).toMatchObject({ error: '没有权限：sysOnlineUser:forceOffline' });
+	});
+});
+
+/** A message `depth` levels deep as the hub counts JSON depth: the message, its arguments, then nested lists. */
+const nestedInvocation = (depth: number, invocationId?: string): string =>
+	`{"type":1,${invocationId ? `"invocationId":"${invocationId}",` : ''}"target":"X","arguments":${'['.repeat(depth - 1)}${']'.repeat(depth - 1)}}${separator}`;
+
+describe('what a client sends ends at most its own connection', () => {
+	it.each([
+		['an invocation nested 8,000 deep', nestedInvocation(8_000)],
+		['one level deeper than a request body may be', nestedInvocation(maxBodyDepth + 1)],
+		['text that is no JSON', `{"type":1${separator}`],
+		['JSON that is no record', `[1]${separator}`],
+	])('%s closes that connection with 1003; the server goes on', async (_what, text) => {
+		const peer = await connect('visitor');
+		const bystander = await connect(admin);
+		peer.socket.send(text);
+		expect((await peer.closed).code).toBe(1003);
+		await bystander.settled();
+		await expect.poll(listed).toEqual([admin]);
+		expect((await apiCall(peer.token, 'GET', '/api/sysAuth/userInfo')).code).toBe(200);
+	});
+
+	it('reads a message as deep as a request body may be', async () => {
+		const peer = await connect('visitor');
+		peer.socket.send(nestedInvocation(maxBodyDepth, 'deep'));
+		expect(await peer.frame((frame) => frame.invocationId === 'deep')).toMatchObject({ error: "Unknown hub method 'X'" });
+	});
+
+	it('refuses a deep message before the handshake too', async () => {
+		const peer = await connect('visitor', { shakeHands: false });
+		peer.socket.send(nestedInvocation(8_000));
+		expect((await peer.closed).code).toBe(1003);
+		expect(peer.frames).toEqual([]);
+	});
+
+	it('closes the connection whose message a handler failed on with 1011, and keeps serving', async () => {
+		vi.spyOn(standin.context.tokens, 'endSession').mockImplementation(() => {
+			throw new Error('session store unavailable');
+		});
+		const target = await connect('operator');
+		const by = await connect(admin);
+		by.send({ type: 1, invocationId: 'kick', target: 'ForceOffline', arguments: [{ connectionId: target.connectionId }] });
+		expect(await by.closed).toEqual({ code: 1011, reason: 'internal error' });
+		await target.settled();
+		expect(listed()).toEqual(['operator']);
+	});
+});
+
+describe('bounds and closes from the server', () => {
+	it('keeps ten connections per account and closes the oldest for the eleventh', async () => {
+		const other = await connect('operator');
+		const peers: Connected[] = [];
+		for (let count = 0; count < 11; count += 1) peers.push(await connect(admin));
+		expect(await peers[0].closed).toEqual({ code: 1008, reason: 'too many connections' });
+		await expect.poll(() => listed().filter((name) => name === admin).length).toBe(10);
+		await peers[1].settled();
+		await other.settled();
+		expect(listed()).toContain('operator');
+	});
+
+	it('counts connections that have not shaken hands yet', async () => {
+		const waiting = await connect(admin, { shakeHands: false });
+		for (let count = 0; count < 10; count += 1) await connect(admin);
+		expect((await waiting.closed).code).toBe(1008);
+	});
+
+	it('keeps ten negotiated connection ids per account', async () => {
+		const token = await tokenOf(admin);
+		const ids: string[] = [];
+		for (let count = 0; count < 11; count += 1) ids.push((await negotiate(token)).connectionToken);
+		expect(await upgrade(hubAddress(`id=${ids[0]}&access_token=${token}`))).toBe(404);
+		expect(await upgrade(hubAddress(`id=${ids[1]}&access_token=${token}`))).toBeInstanceOf(WebSocket);
+	});
+
+	it("closes a switched-off account's connections only, and forgets the ids it negotiated", async () => {
+		const bystander = await connect(admin);
+		const own = await connect('qc01');
+		const adminToken = await tokenOf(admin);
+		const negotiated = await negotiate(own.token);
+		expect(await apiCall(adminToken, 'POST', '/api/sysUser/setStatus', { id: qc01, enabled: false })).toMatchObject({ code: 200 });
+		expect(await own.closed).toEqual({ code: 1008, reason: 'account closed' });
+		await bystander.settled();
+		expect(listed()).toEqual([admin]);
+		expect(onlineLists(bystander).at(-1)).toMatchObject({ online: false, realName: '赵敏' });
+		expect(await apiCall(adminToken, 'POST', '/api/sysUser/setStatus', { id: qc01, enabled: true })).toMatchObject({ code: 200 });
+		expect(await upgrade(hubAddress(`id=${negotiated.connectionToken}&access_token=${own.token}`))).toBe(404);
+	});
+
+	it("closes a signed-out session's connection only", async () => {
+		const signedOut = await connect(admin);
+		const otherSession = await connect(admin);
+		expect(await apiCall(signedOut.token, 'POST', '/api/sysAuth/logout')).toMatchObject({ code: 200 });
+		expect((await signedOut.closed).code).toBe(1000);
+		await otherSession.settled();
+		expect(otherSession.socket.readyState).toBe(WebSocket.OPEN);
+	});
+
+	it("pushes to one account's connections, or to all", async () => {
+		const [first, second, other] = [await connect(admin), await connect(admin), await connect('operator')];
+		const userId = standin.context.store.userByAccount(admin)?.id;
+		expect(standin.context.hub.push('PublicNotice', [{ id: 1 }], userId)).toBe(2);
+		expect(standin.context.hub.push('PublicNotice', [{ id: 2 }])).toBe(3);
+		for (const peer of [first, second, other]) await peer.settled();
+		const notices = (peer: Peer) => peer.frames.filter(invocationOf('PublicNotice')).map((frame) => frame.arguments);
+		expect([notices(first), notices(second), notices(other)]).toEqual([[[{ id: 1 }], [{ id: 2 }]], [[{ id: 1 }], [{ id: 2 }]], [[{ id: 2 }]]]);
+	});
+});
+
+/** A hub of its own on a bare server, for what the stand-in's settings fix: the mode and the clock. */
+async function bareHub(keepInvocations: boolean): Promise<{ hub: OnlineHub; open: (token: string) => Promise<Peer>; server: Server }> {
+	const users: Record<string, HubUser> = {
+		a: { id: 1, account: 'a', realName: 'A', tenantId: 1, superAdmin: false },
+	};
+	const hub = new OnlineHub(
+		(token) => (token && users[token] ? { user: users[token], sessionId: `s-${token}` } : undefined),
+		{ log: () => undefined, endSession: () => undefined, mayForceOffline: () => false },
+		{ keepInvocations },
+	);
+	const server = createServer();
+	server.on('upgrade', (request, socket, head) => {
+		const url = new URL(request.url ?? '/', 'http://localhost');
+		hub.upgrade(request, socket, head, url.searchParams, undefined);
+	});
+	await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+	const { port } = server.address() as AddressInfo;
+	const open = async (token: string): Promise<Peer> => {
+		const negotiated = hub.negotiate(token) as { connectionToken: string };
+		const socket = await upgrade(`ws://127.0.0.1:${port}/hubs/onlineUser?id=${negotiated.connectionToken}&access_token=${token}`);
+		if (typeof socket === 'number') throw new Error(`refused with ${socket}`);
+		return peerOf(socket);
+	};
+	return { hub, open, server };
+}
+
+describe('a hub outside the test mode', () => {
+	it('keeps no invocation', async () => {
+		const { hub, open, server } = await bareHub(false);
+		const peer = await open('a');
+		peer.send(handshake);
+		await peer.invoke('ForceOffline', { connectionId: 'x' });
+		expect(hub.invocations()).toEqual([]);
+		hub.close();
+		server.close();
+	});
+
+	it('sends a keep-alive every 15 s to the connections that have shaken hands', async () => {
+		vi.useFakeTimers({ toFake: ['setInterval'] });
+		const { hub, open, server } = await bareHub(false);
+		const [ready, waiting] = [await open('a'), await open('a')];
+		ready.send(handshake);
+		await ready.frame((frame) => Object.keys(frame).length === 0);
+		vi.advanceTimersByTime(15_000);
+		await ready.frame((frame) => frame.type === 6);
+		waiting.send(handshake);
+		await waiting.settled();
+		expect(waiting.frames.filter((frame) => frame.type === 6)).toEqual([]);
+		vi.useRealTimers();
+		hub.close();
+		server.close();
+	});
+});
