@@ -31,6 +31,13 @@ interface Peer {
 
 const opened: WebSocket[] = [];
 
+/** A wait that fails after 5 s with what it waited for, rather than at the test's time-out. */
+function within<T>(promise: Promise<T>, what: string): Promise<T> {
+	let timer: NodeJS.Timeout | undefined;
+	const late = new Promise<never>((_resolve, reject) => (timer = setTimeout(() => reject(new Error(`no ${what} within 5 s`)), 5000)));
+	return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
 /** Upgrades to the hub; resolves with the open socket, or the HTTP status it was refused with. */
 function upgrade(address: string, headers: Record<string, string> = {}): Promise<WebSocket | number> {
 	return new Promise((resolve, reject) => {
@@ -60,10 +67,10 @@ function peerOf(socket: WebSocket): Peer {
 			}
 		}
 	});
-	const closed = new Promise<{ code: number; reason: string }>((resolve) => socket.once('close', (code, reason) => resolve({ code, reason: reason.toString() })));
+	const closing = new Promise<{ code: number; reason: string }>((resolve) => socket.once('close', (code, reason) => resolve({ code, reason: reason.toString() })));
 	const frame = (matches: (frame: Frame) => boolean): Promise<Frame> => {
 		const seen = frames.find(matches);
-		return seen ? Promise.resolve(seen) : new Promise((resolve) => waiting.push({ matches, resolve }));
+		return seen ? Promise.resolve(seen) : within(new Promise((resolve) => waiting.push({ matches, resolve })), 'frame');
 	};
 	const send = (...messages: object[]): void => socket.send(messages.map((message) => JSON.stringify(message) + separator).join(''));
 	const invoke = (target: string, ...args: unknown[]): Promise<Frame> => {
@@ -71,7 +78,17 @@ function peerOf(socket: WebSocket): Peer {
 		send({ type: 1, invocationId, target, arguments: args });
 		return frame((each) => each.type === 3 && each.invocationId === invocationId);
 	};
-	return { socket, frames, closed, send, frame, invoke, settled: async () => void (await invoke('RoundTrip')) };
+	return {
+		socket,
+		frames,
+		get closed() {
+			return within(closing, 'close');
+		},
+		send,
+		frame,
+		invoke,
+		settled: async () => void (await invoke('RoundTrip')),
+	};
 }
 
 const invocationOf = (target: string) => (frame: Frame) => frame.type === 1 && frame.target === target;
@@ -84,6 +101,8 @@ interface OnlineListPush {
 }
 
 let standin: RunningStandin;
+/** The stand-in's log since the test began. */
+const logged: string[] = [];
 
 beforeAll(async () => {
 	standin = await startStandin(
@@ -100,7 +119,7 @@ beforeAll(async () => {
 			origin: '',
 			otherOrigin: '',
 		},
-		() => undefined,
+		(line) => logged.push(line),
 	);
 });
 
@@ -112,6 +131,7 @@ beforeEach(() => {
 	standin.context.store.reset();
 	standin.context.hub.disconnectAll();
 	standin.context.hub.clearInvocations();
+	logged.length = 0;
 });
 
 afterEach(() => {
@@ -164,19 +184,29 @@ async function connect(account: string, { shakeHands = true, token }: { shakeHan
 const listed = () => standin.context.hub.onlineUsers().map((row) => row.userName);
 
 describe('connecting to the hub', () => {
-	it('refuses a negotiate without a token or with a forged one', async () => {
+	it('refuses a negotiate without a token or with a forged one, and offers WebSockets to a signed-in account', async () => {
+		const answer = await fetch(`${standin.origin}/hubs/onlineUser/negotiate?negotiateVersion=1`, { method: 'POST', headers: { Authorization: `Bearer ${await tokenOf(admin)}` } });
+		expect(await answer.json()).toEqual({
+			negotiateVersion: 1,
+			connectionId: expect.any(String),
+			connectionToken: expect.any(String),
+			availableTransports: [{ transport: 'WebSockets', transferFormats: ['Text', 'Binary'] }],
+		});
 		expect((await negotiate(undefined)).status).toBe(401);
 		expect((await negotiate('forged.token.value')).status).toBe(401);
 	});
 
+	const refusedFor = { 401: 'hub connect refused: token', 404: 'hub connect refused: unknown connection' };
 	it.each([
 		['no token', async () => `id=${(await negotiate(await tokenOf(admin))).connectionToken}`, 401],
 		['a forged token', async () => `id=${(await negotiate(await tokenOf(admin))).connectionToken}&access_token=forged`, 401],
 		['the connection id another account negotiated', async () => `id=${(await negotiate(await tokenOf('operator'))).connectionToken}&access_token=${await tokenOf(admin)}`, 404],
 		['an unknown connection id', async () => `id=unknown&access_token=${await tokenOf(admin)}`, 404],
-	])('refuses an upgrade with %s', async (_what, query, status) => {
+		['no connection id', async () => `access_token=${await tokenOf(admin)}`, 404],
+	] as const)('refuses an upgrade with %s, and logs why', async (_what, query, status) => {
 		expect(await upgrade(hubAddress(await query()))).toBe(status);
 		expect(listed()).toEqual([]);
+		expect(logged).toContain(refusedFor[status]);
 	});
 
 	it('takes a negotiated connection id once, with the token in the address or the header', async () => {
@@ -192,9 +222,20 @@ describe('connecting to the hub', () => {
 		first.send(handshake);
 		await first.frame(invocationOf('OnlineUserList'));
 		expect(first.frames[0]).toEqual({});
-		expect(onlineLists(first)).toEqual([
-			{ online: true, realName: '超级管理员', userList: [expect.objectContaining({ userName: admin, realName: '超级管理员', connectionId: first.connectionId, tenantId: 1300000000001 })] },
-		]);
+		const row = {
+			id: 1,
+			tenantId: 1300000000001,
+			connectionId: first.connectionId,
+			userId: 1300000000101,
+			userName: admin,
+			realName: '超级管理员',
+			time: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
+			ip: '127.0.0.1',
+			browser: '',
+			os: '',
+		};
+		expect(onlineLists(first)).toEqual([{ online: true, realName: '超级管理员', userList: [row] }]);
+		expect(logged).toContain(`hub connected: ${admin}`);
 
 		const second = await connect('operator');
 		await expect.poll(() => onlineLists(first).length).toBe(2);
@@ -204,6 +245,34 @@ describe('connecting to the hub', () => {
 		await expect.poll(() => onlineLists(first).length).toBe(3);
 		expect(onlineLists(first)[2]).toMatchObject({ online: false, realName: '张工', userList: [expect.objectContaining({ userName: admin })] });
 		expect(listed()).toEqual([admin]);
+		expect(logged).toContain('hub disconnected: operator');
+	});
+
+	it('lists the browser by the first 120 characters of its user agent', async () => {
+		const token = await tokenOf(admin);
+		const { connectionToken } = await negotiate(token);
+		const socket = await upgrade(hubAddress(`id=${connectionToken}&access_token=${token}`), { 'User-Agent': `Mozilla/5.0 ${'x'.repeat(200)}` });
+		if (typeof socket === 'number') throw new Error(`refused with ${socket}`);
+		const peer = peerOf(socket);
+		peer.send(handshake);
+		await peer.frame(invocationOf('OnlineUserList'));
+		expect(standin.context.hub.onlineUsers()[0].browser).toBe(`Mozilla/5.0 ${'x'.repeat(108)}`);
+	});
+
+	it('takes the handshake and the messages behind it in one frame', async () => {
+		const peer = await connect(admin, { shakeHands: false });
+		peer.send(handshake, { type: 1, invocationId: 'behind', target: 'X', arguments: [] });
+		expect(await peer.frame((frame) => frame.invocationId === 'behind')).toMatchObject({ error: "Unknown hub method 'X'" });
+	});
+
+	it('tells nobody of a connection that leaves before it shook hands', async () => {
+		const bystander = await connect(admin);
+		const waiting = await connect('operator', { shakeHands: false });
+		waiting.socket.close();
+		await waiting.closed;
+		await expect.poll(() => logged.filter((line) => line.includes('operator'))).toEqual([]);
+		await bystander.settled();
+		expect(onlineLists(bystander)).toHaveLength(1);
 	});
 
 	it.each([
@@ -212,10 +281,12 @@ describe('connecting to the hub', () => {
 		[{ version: 1 }, "Requested protocol 'undefined' is not available."],
 	])('refuses the handshake %o and closes', async (offered, error) => {
 		const peer = await connect(admin, { shakeHands: false });
-		peer.send(offered);
-		expect((await peer.closed).code).toBe(1002);
+		// A good handshake behind the refused one in the same frame is not read.
+		peer.send(offered, handshake);
+		expect(await peer.closed).toEqual({ code: 1002, reason: 'unsupported protocol' });
 		expect(peer.frames).toEqual([{ error }]);
 		expect(listed()).toEqual([]);
+		expect(logged.filter((line) => line.startsWith('hub connected'))).toEqual([]);
 	});
 
 	it("pushes each tenant's connections to that tenant only; the super administrator sees every tenant", async () => {
@@ -239,26 +310,34 @@ describe('invocations', () => {
 		peer.send({ type: 1, target: 'Unheard', arguments: [] });
 		expect(await peer.invoke('Nope', 1)).toEqual({ type: 3, invocationId: expect.any(String), error: "Unknown hub method 'Nope'" });
 		expect(peer.frames.filter((frame) => frame.type === 3)).toHaveLength(1);
+		expect(logged).toContain(`hub refused Nope (${admin}): Unknown hub method 'Nope'`);
 	});
 
-	it('takes pings silently and closes on a close message', async () => {
+	it('takes pings and messages of other kinds silently, and closes on a close message', async () => {
 		const peer = await connect(admin);
-		peer.send({ type: 6 });
+		peer.send({ type: 6 }, { type: 4, invocationId: 'stream', target: 'ForceOffline', arguments: [{ connectionId: 'x' }] });
 		await peer.settled();
 		expect(peer.frames.filter((frame) => frame.type === 3)).toHaveLength(1);
+		expect(standin.context.hub.invocations().map((call) => call.target)).toEqual(['RoundTrip']);
 		peer.send({ type: 7 });
-		expect((await peer.closed).code).toBe(1000);
+		expect(await peer.closed).toEqual({ code: 1000, reason: 'closed by the client' });
 		await expect.poll(listed).toEqual([]);
 	});
 
 	it('keeps the latest invocations for the test control, each as it came', async () => {
 		const peer = await connect('operator');
 		for (let at = 0; at < 120; at += 1) peer.send({ type: 1, target: 'Count', arguments: [at] });
+		peer.send({ type: 1, target: 'Bare' });
 		await peer.invoke('ForceOffline', { connectionId: 'x' });
 		const kept = standin.context.hub.invocations();
 		expect(kept).toHaveLength(100);
-		expect(kept.at(-1)).toEqual({ account: 'operator', target: 'ForceOffline', arguments: [{ connectionId: 'x' }] });
-		expect(kept[0]).toEqual({ account: 'operator', target: 'Count', arguments: [21] });
+		expect(kept.slice(-2)).toEqual([
+			{ account: 'operator', target: 'Bare', arguments: [] },
+			{ account: 'operator', target: 'ForceOffline', arguments: [{ connectionId: 'x' }] },
+		]);
+		expect(kept[0]).toEqual({ account: 'operator', target: 'Count', arguments: [22] });
+		await fetch(`${standin.origin}/__standin/reset`, { method: 'POST' });
+		expect(standin.context.hub.invocations()).toEqual([]);
 	});
 });
 
@@ -282,6 +361,7 @@ describe('ForceOffline', () => {
 		expect(orders).toEqual(error ? [] : [{ type: 1, target: 'ForceOffline', arguments: ['强制下线'] }]);
 		expect((await apiCall(target.token, 'GET', '/api/sysAuth/userInfo')).status).toBe(error ? 200 : 401);
 		expect(by.frames.filter(invocationOf('ForceOffline'))).toEqual([]);
+		expect(logged.filter((line) => line.startsWith('hub refused ForceOffline'))).toEqual(error ? [`hub refused ForceOffline (${caller}): ${error}`] : []);
 	});
 
 	it.each([
@@ -325,7 +405,7 @@ describe('what a client sends ends at most its own connection', () => {
 		const peer = await connect('visitor');
 		const bystander = await connect(admin);
 		peer.socket.send(text);
-		expect((await peer.closed).code).toBe(1003);
+		expect(await peer.closed).toEqual({ code: 1003, reason: 'invalid message' });
 		await bystander.settled();
 		await expect.poll(listed).toEqual([admin]);
 		expect((await apiCall(peer.token, 'GET', '/api/sysAuth/userInfo')).code).toBe(200);
@@ -354,6 +434,14 @@ describe('what a client sends ends at most its own connection', () => {
 		expect(await by.closed).toEqual({ code: 1011, reason: 'internal error' });
 		await target.settled();
 		expect(listed()).toEqual(['operator']);
+		expect(logged).toContain(`hub message failed (${admin}): session store unavailable`);
+	});
+
+	it('closes a connection whose frame the protocol forbids with its close code, and logs it', async () => {
+		const peer = await connect('visitor');
+		peer.socket.send(Buffer.from([0xff, 0xfe]), { binary: false });
+		expect((await peer.closed).code).toBe(1007);
+		await expect.poll(() => logged).toContain('hub frame refused (visitor): WS_ERR_INVALID_UTF8');
 	});
 });
 
@@ -378,7 +466,10 @@ describe('bounds and closes from the server', () => {
 	it('keeps ten negotiated connection ids per account', async () => {
 		const token = await tokenOf(admin);
 		const ids: string[] = [];
-		for (let count = 0; count < 11; count += 1) ids.push((await negotiate(token)).connectionToken);
+		for (let count = 0; count < 10; count += 1) ids.push((await negotiate(token)).connectionToken);
+		// Another account's negotiate makes no room in this one's.
+		await negotiate(await tokenOf('operator'));
+		ids.push((await negotiate(token)).connectionToken);
 		expect(await upgrade(hubAddress(`id=${ids[0]}&access_token=${token}`))).toBe(404);
 		expect(await upgrade(hubAddress(`id=${ids[1]}&access_token=${token}`))).toBeInstanceOf(WebSocket);
 	});
@@ -388,11 +479,18 @@ describe('bounds and closes from the server', () => {
 		const own = await connect('qc01');
 		const adminToken = await tokenOf(admin);
 		const negotiated = await negotiate(own.token);
+		const othersNegotiated = await negotiate(adminToken);
 		expect(await apiCall(adminToken, 'POST', '/api/sysUser/setStatus', { id: qc01, enabled: false })).toMatchObject({ code: 200 });
 		expect(await own.closed).toEqual({ code: 1008, reason: 'account closed' });
+		await expect.poll(() => logged.filter((line) => line === 'hub disconnected: qc01')).toHaveLength(1);
 		await bystander.settled();
 		expect(listed()).toEqual([admin]);
-		expect(onlineLists(bystander).at(-1)).toMatchObject({ online: false, realName: '赵敏' });
+		expect(
+			onlineLists(bystander)
+				.filter((push) => push.realName === '赵敏')
+				.map((push) => push.online),
+		).toEqual([true, false]);
+		expect(await upgrade(hubAddress(`id=${othersNegotiated.connectionToken}&access_token=${adminToken}`))).toBeInstanceOf(WebSocket);
 		expect(await apiCall(adminToken, 'POST', '/api/sysUser/setStatus', { id: qc01, enabled: true })).toMatchObject({ code: 200 });
 		expect(await upgrade(hubAddress(`id=${negotiated.connectionToken}&access_token=${own.token}`))).toBe(404);
 	});
@@ -401,9 +499,20 @@ describe('bounds and closes from the server', () => {
 		const signedOut = await connect(admin);
 		const otherSession = await connect(admin);
 		expect(await apiCall(signedOut.token, 'POST', '/api/sysAuth/logout')).toMatchObject({ code: 200 });
-		expect((await signedOut.closed).code).toBe(1000);
+		expect(await signedOut.closed).toEqual({ code: 1000, reason: 'signed out' });
 		await otherSession.settled();
 		expect(otherSession.socket.readyState).toBe(WebSocket.OPEN);
+	});
+
+	it('closes every connection at a reset, listed no more at once, and voids the negotiated ids', async () => {
+		const [first, second] = [await connect(admin), await connect('operator')];
+		const token = await tokenOf(admin);
+		const { connectionToken } = await negotiate(token);
+		standin.context.hub.disconnectAll();
+		expect(listed()).toEqual([]);
+		expect(await first.closed).toEqual({ code: 1000, reason: 'reset' });
+		expect((await second.closed).code).toBe(1000);
+		expect(await upgrade(hubAddress(`id=${connectionToken}&access_token=${token}`))).toBe(404);
 	});
 
 	it("pushes to one account's connections, or to all", async () => {
@@ -451,6 +560,7 @@ describe('a hub outside the test mode', () => {
 		await peer.invoke('ForceOffline', { connectionId: 'x' });
 		expect(hub.invocations()).toEqual([]);
 		hub.close();
+		expect(await peer.closed).toEqual({ code: 1000, reason: 'reset' });
 		server.close();
 	});
 

@@ -96,7 +96,7 @@ export class OnlineHub {
 	constructor(
 		private readonly authenticate: HubAuthenticator,
 		private readonly events: HubEvents,
-		private readonly options: HubOptions = { keepInvocations: false },
+		private readonly options: HubOptions,
 	) {
 		this.timer = setInterval(() => this.pingAll(), keepAliveMs);
 		this.timer.unref();
