@@ -1,104 +1,12 @@
 // @vitest-environment node
 import { mkdtempSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
 import { maxBodyDepth } from './fieldKinds';
-import { OnlineHub, type HubUser } from './hub';
+import { closeOpened, handshake, invocationOf, onlineLists, peerOf, separator, upgrade, type Peer } from './hubPeer';
 import { startStandin, type RunningStandin } from './server';
-
-/** A message of the hub protocol as it travels: JSON ended by the record separator. */
-type Frame = Record<string, unknown>;
-const separator = '\x1e';
-const handshake = { protocol: 'json', version: 1 };
-
-interface Peer {
-	socket: WebSocket;
-	/** Every message the hub sent, in order. */
-	frames: Frame[];
-	closed: Promise<{ code: number; reason: string }>;
-	send(...messages: object[]): void;
-	/** Resolves with the first message, received or still to come, that matches. */
-	frame(matches: (frame: Frame) => boolean): Promise<Frame>;
-	/** Invokes a hub method and resolves with its completion. */
-	invoke(target: string, ...args: unknown[]): Promise<Frame>;
-	/** A round trip: every message the hub sent this peer before has arrived once it resolves. */
-	settled(): Promise<void>;
-}
-
-const opened: WebSocket[] = [];
-
-/** A wait that fails after 5 s with what it waited for, rather than at the test's time-out. */
-function within<T>(promise: Promise<T>, what: string): Promise<T> {
-	let timer: NodeJS.Timeout | undefined;
-	const late = new Promise<never>((_resolve, reject) => (timer = setTimeout(() => reject(new Error(`no ${what} within 5 s`)), 5000)));
-	return Promise.race([promise, late]).finally(() => clearTimeout(timer));
-}
-
-/** Upgrades to the hub; resolves with the open socket, or the HTTP status it was refused with. */
-function upgrade(address: string, headers: Record<string, string> = {}): Promise<WebSocket | number> {
-	return new Promise((resolve, reject) => {
-		const socket = new WebSocket(address, { headers });
-		socket.once('open', () => {
-			opened.push(socket);
-			resolve(socket);
-		});
-		socket.once('unexpected-response', (_request, response) => resolve(response.statusCode ?? 0));
-		socket.once('error', reject);
-	});
-}
-
-let invocationIds = 0;
-
-function peerOf(socket: WebSocket): Peer {
-	const frames: Frame[] = [];
-	const waiting: { matches: (frame: Frame) => boolean; resolve: (frame: Frame) => void }[] = [];
-	socket.on('message', (data: Buffer) => {
-		for (const text of data.toString().split(separator)) {
-			if (text === '') continue;
-			const frame = JSON.parse(text) as Frame;
-			frames.push(frame);
-			for (const waiter of waiting.filter((each) => each.matches(frame))) {
-				waiting.splice(waiting.indexOf(waiter), 1);
-				waiter.resolve(frame);
-			}
-		}
-	});
-	const closing = new Promise<{ code: number; reason: string }>((resolve) => socket.once('close', (code, reason) => resolve({ code, reason: reason.toString() })));
-	const frame = (matches: (frame: Frame) => boolean): Promise<Frame> => {
-		const seen = frames.find(matches);
-		return seen ? Promise.resolve(seen) : within(new Promise((resolve) => waiting.push({ matches, resolve })), 'frame');
-	};
-	const send = (...messages: object[]): void => socket.send(messages.map((message) => JSON.stringify(message) + separator).join(''));
-	const invoke = (target: string, ...args: unknown[]): Promise<Frame> => {
-		const invocationId = String((invocationIds += 1));
-		send({ type: 1, invocationId, target, arguments: args });
-		return frame((each) => each.type === 3 && each.invocationId === invocationId);
-	};
-	return {
-		socket,
-		frames,
-		get closed() {
-			return within(closing, 'close');
-		},
-		send,
-		frame,
-		invoke,
-		settled: async () => void (await invoke('RoundTrip')),
-	};
-}
-
-const invocationOf = (target: string) => (frame: Frame) => frame.type === 1 && frame.target === target;
-const onlineLists = (peer: Peer) => peer.frames.filter(invocationOf('OnlineUserList')).map((frame) => (frame.arguments as unknown[])[0] as OnlineListPush);
-
-interface OnlineListPush {
-	userList: { userName: string; connectionId: string; tenantId: number }[];
-	online: boolean;
-	realName: string;
-}
 
 let standin: RunningStandin;
 /** The stand-in's log since the test began. */
@@ -134,9 +42,7 @@ beforeEach(() => {
 	logged.length = 0;
 });
 
-afterEach(() => {
-	for (const socket of opened.splice(0)) socket.terminate();
-});
+afterEach(closeOpened);
 
 const admin = 'yjyybzzrgr';
 const qc01 = 1300000000107;
@@ -463,15 +369,16 @@ describe('bounds and closes from the server', () => {
 		expect((await waiting.closed).code).toBe(1008);
 	});
 
-	it('keeps ten negotiated connection ids per account', async () => {
-		const token = await tokenOf(admin);
+	it('keeps ten negotiated connection ids per account, each account its own', async () => {
+		const [token, operatorToken] = [await tokenOf(admin), await tokenOf('operator')];
+		const operatorIds: string[] = [];
+		for (let count = 0; count < 10; count += 1) operatorIds.push((await negotiate(operatorToken)).connectionToken);
 		const ids: string[] = [];
-		for (let count = 0; count < 10; count += 1) ids.push((await negotiate(token)).connectionToken);
-		// Another account's negotiate makes no room in this one's.
-		await negotiate(await tokenOf('operator'));
-		ids.push((await negotiate(token)).connectionToken);
+		for (let count = 0; count < 11; count += 1) ids.push((await negotiate(token)).connectionToken);
 		expect(await upgrade(hubAddress(`id=${ids[0]}&access_token=${token}`))).toBe(404);
 		expect(await upgrade(hubAddress(`id=${ids[1]}&access_token=${token}`))).toBeInstanceOf(WebSocket);
+		// The other account's ten are all still good.
+		expect(await upgrade(hubAddress(`id=${operatorIds[0]}&access_token=${operatorToken}`))).toBeInstanceOf(WebSocket);
 	});
 
 	it("closes a switched-off account's connections only, and forgets the ids it negotiated", async () => {
@@ -523,60 +430,5 @@ describe('bounds and closes from the server', () => {
 		for (const peer of [first, second, other]) await peer.settled();
 		const notices = (peer: Peer) => peer.frames.filter(invocationOf('PublicNotice')).map((frame) => frame.arguments);
 		expect([notices(first), notices(second), notices(other)]).toEqual([[[{ id: 1 }], [{ id: 2 }]], [[{ id: 1 }], [{ id: 2 }]], [[{ id: 2 }]]]);
-	});
-});
-
-/** A hub of its own on a bare server, for what the stand-in's settings fix: the mode and the clock. */
-async function bareHub(keepInvocations: boolean): Promise<{ hub: OnlineHub; open: (token: string) => Promise<Peer>; server: Server }> {
-	const users: Record<string, HubUser> = {
-		a: { id: 1, account: 'a', realName: 'A', tenantId: 1, superAdmin: false },
-	};
-	const hub = new OnlineHub(
-		(token) => (token && users[token] ? { user: users[token], sessionId: `s-${token}` } : undefined),
-		{ log: () => undefined, endSession: () => undefined, mayForceOffline: () => false },
-		{ keepInvocations },
-	);
-	const server = createServer();
-	server.on('upgrade', (request, socket, head) => {
-		const url = new URL(request.url ?? '/', 'http://localhost');
-		hub.upgrade(request, socket, head, url.searchParams, undefined);
-	});
-	await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-	const { port } = server.address() as AddressInfo;
-	const open = async (token: string): Promise<Peer> => {
-		const negotiated = hub.negotiate(token) as { connectionToken: string };
-		const socket = await upgrade(`ws://127.0.0.1:${port}/hubs/onlineUser?id=${negotiated.connectionToken}&access_token=${token}`);
-		if (typeof socket === 'number') throw new Error(`refused with ${socket}`);
-		return peerOf(socket);
-	};
-	return { hub, open, server };
-}
-
-describe('a hub outside the test mode', () => {
-	it('keeps no invocation', async () => {
-		const { hub, open, server } = await bareHub(false);
-		const peer = await open('a');
-		peer.send(handshake);
-		await peer.invoke('ForceOffline', { connectionId: 'x' });
-		expect(hub.invocations()).toEqual([]);
-		hub.close();
-		expect(await peer.closed).toEqual({ code: 1000, reason: 'reset' });
-		server.close();
-	});
-
-	it('sends a keep-alive every 15 s to the connections that have shaken hands', async () => {
-		vi.useFakeTimers({ toFake: ['setInterval'] });
-		const { hub, open, server } = await bareHub(false);
-		const [ready, waiting] = [await open('a'), await open('a')];
-		ready.send(handshake);
-		await ready.frame((frame) => Object.keys(frame).length === 0);
-		vi.advanceTimersByTime(15_000);
-		await ready.frame((frame) => frame.type === 6);
-		waiting.send(handshake);
-		await waiting.settled();
-		expect(waiting.frames.filter((frame) => frame.type === 6)).toEqual([]);
-		vi.useRealTimers();
-		hub.close();
-		server.close();
 	});
 });
