@@ -31,6 +31,17 @@ test.describe('push channel against the stand-in', () => {
 		expect(await page.evaluate(() => window.requestHarness.notices)).toEqual([notice]);
 	});
 
+	test('a connect outside the online-users page leaves the pushed online list to nobody, without a warning', async ({ page, standin }) => {
+		const logged: string[] = [];
+		page.on('console', (message) => logged.push(message.text()));
+		await openSignedIn(page, standin.origin, () => control.mintTokens());
+		await connectHub(page);
+		// The hub pushes the online list right after the handshake; a notice pushed later arrives after it.
+		await push('PublicNotice', [notice]);
+		await expect.poll(() => page.evaluate(() => window.requestHarness.notices.length)).toBe(1);
+		expect(logged.filter((text) => text.includes('[online user hub]'))).toEqual([]);
+	});
+
 	test('after the connection drops it reconnects with the current token and delivers again', async ({ page, standin }) => {
 		test.setTimeout(40_000);
 		const sockets: WebSocketRoute[] = [];

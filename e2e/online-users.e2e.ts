@@ -26,30 +26,34 @@ test.describe('online users', () => {
 		await saveScreenshot(page, 'online-users-page');
 	});
 
-	test('pushed lists replace the rows; presence is announced at most once in 3 s', async ({ page, standin }) => {
+	test("pushed lists replace the rows; each user's presence is announced at most once in 3 s, whoever else came", async ({ page, standin }) => {
+		await page.clock.install();
 		await openConsolePage(page, standin, '/system/onlineUser');
 		const control = standinControl(page.request, standin.origin);
 		await expect(rows(page)).toHaveCount(1);
+		await expect.poll(async () => (await control.hubConnections()).length).toBe(1);
 		const push = (online: boolean, realName: string, list: ReturnType<typeof entry>[]) =>
 			control.pushHub({ account: accounts.demo, target: 'OnlineUserList', arguments: [{ userList: list, online, realName }] });
-
-		// This page's own connection was announced when it came online; the announcements below start
-		// after that window. The throttle window is wall-clock time, so the test lets it pass.
-		await expect.poll(async () => (await control.hubConnections()).length).toBe(1);
-		await page.waitForTimeout(3100);
 		const announced = (text: string) => notices(page).filter({ hasText: text });
 
+		// This page's own arrival was announced a moment ago; other users are announced all the same.
 		await push(true, '王工', [entry('wang', '王工')]);
 		await expect(announced('【王工】上线了')).toHaveCount(1);
-		await push(false, '李工', [entry('zhao', '赵工'), entry('qian', '钱工')]);
+		await push(true, '李工', [entry('zhao', '赵工'), entry('qian', '钱工')]);
+		await expect(announced('【李工】上线了')).toHaveCount(1);
 		await expect(rows(page)).toHaveCount(2);
 		await expect(rows(page).first()).toContainText('赵工');
 		await saveScreenshot(page, 'online-users-announced');
-		await expect(announced('【李工】离开了')).toHaveCount(0);
 
-		await page.waitForTimeout(3100);
-		await push(false, '李工', [entry('zhao', '赵工')]);
-		await expect(announced('【李工】离开了')).toHaveCount(1);
+		// 王工 again within 3 s is dropped; the announcement of 钱工 behind it shows the push was taken.
+		await push(false, '王工', [entry('zhao', '赵工')]);
+		await push(true, '钱工', [entry('zhao', '赵工'), entry('qian', '钱工')]);
+		await expect(announced('【钱工】上线了')).toHaveCount(1);
+		await expect(announced('【王工】离开了')).toHaveCount(0);
+
+		await page.clock.runFor(3100);
+		await push(false, '王工', [entry('zhao', '赵工')]);
+		await expect(announced('【王工】离开了')).toHaveCount(1);
 		await expect(rows(page)).toHaveCount(1);
 	});
 
@@ -62,10 +66,7 @@ test.describe('online users', () => {
 		await expect(page.getByRole('button', { name: '查看在线用户' })).toHaveCount(0);
 		await expect(page.getByTestId('online-users')).toHaveCount(0);
 		await expect.poll(async () => (await control.hubConnections()).length).toBe(1);
-		// This page's own connection may have been announced while the user centre was open; the
-		// throttle window is wall-clock time, so the test lets it pass.
-		await page.waitForTimeout(3100);
-
+		// This page's own connection may have been announced while the user centre was open; that holds up no other user.
 		await control.pushHub({ account: accounts.demo, target: 'OnlineUserList', arguments: [{ userList: [entry('wang', '王工')], online: true, realName: '王工' }] });
 		await expect(notices(page).filter({ hasText: '【王工】上线了' })).toHaveCount(1);
 	});
@@ -109,5 +110,35 @@ test.describe('online users', () => {
 		expect(await control.hubConnections()).toEqual([]);
 		await expect(page).toHaveURL(/#\/login/);
 		expect(await page.evaluate(() => [localStorage.getItem('mes:access-token'), localStorage.getItem('mes:token')])).toEqual([null, null]);
+	});
+});
+
+test.describe('online users, signed in from Shanghai', () => {
+	test.use({ timezoneId: 'Asia/Shanghai' });
+
+	const shanghaiText = (iso: string) =>
+		new Intl.DateTimeFormat('sv-SE', {
+			timeZone: 'Asia/Shanghai',
+			year: 'numeric',
+			month: '2-digit',
+			day: '2-digit',
+			hour: '2-digit',
+			minute: '2-digit',
+			second: '2-digit',
+			hourCycle: 'h23',
+		}).format(new Date(iso));
+
+	test('listed and pushed rows show the sign-in time alike, in the console date-time format', async ({ page, standin }) => {
+		await openConsolePage(page, standin, '/system/onlineUser');
+		const control = standinControl(page.request, standin.origin);
+		const signInTime = (row: number) => rows(page).nth(row).locator('td').nth(5);
+		await expect(rows(page)).toHaveCount(1);
+		const [own] = await control.hubConnections();
+		await expect(signInTime(0)).toHaveText(shanghaiText(own.time));
+
+		const pushed = { ...entry('wang', '王工'), time: '2027-01-01T00:00:00.000Z' };
+		await control.pushHub({ account: accounts.demo, target: 'OnlineUserList', arguments: [{ userList: [pushed], online: true, realName: '王工' }] });
+		await expect(rows(page).first()).toContainText('王工');
+		await expect(signInTime(0)).toHaveText('2027-01-01 08:00:00');
 	});
 });

@@ -147,13 +147,21 @@ export async function startStandin(requested: StandinSettings, log: Logger, view
 					id: user.id,
 					account: user.account,
 					realName: user.realName,
-					mayForceOffline: hasButton(user, 'sysOnlineUser:forceOffline', context),
 					tenantId: user.tenantId ?? 1300000000001,
 					superAdmin: user.accountType === 999,
 				},
 			};
 		},
-		{ log, endSession: (sessionId) => tokens.endSession(sessionId) },
+		{
+			log,
+			endSession: (sessionId) => tokens.endSession(sessionId),
+			mayForceOffline: (userId) => {
+				const user = store.activeUser(userId);
+				// Read when it is called, so the right follows the roles as they are now.
+				return user !== undefined && hasButton(user, 'sysOnlineUser:forceOffline', context);
+			},
+		},
+		{ keepInvocations: settings.mode === 'test' },
 	);
 	const context: StandinContext = { settings, secrets, store, tokens, hub, menuTree: buildMenuTree(readViewFiles(viewsDir), settings) };
 

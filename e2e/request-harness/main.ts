@@ -22,7 +22,9 @@ const harness = {
 	hubReady: false,
 	async connectHub(): Promise<void> {
 		const { onlineUserHub } = await import('@/utils/request/onlineUserHub');
-		onlineUserHub.on('PublicNotice', (notice) => harness.notices.push(notice));
+		onlineUserHub.on('PublicNotice', (notice) => {
+			harness.notices.push(notice);
+		});
 		harness.hubReady = true;
 	},
 };

@@ -69,6 +69,8 @@ export interface OnlineConnection {
 	userId: number;
 	userName: string;
 	realName: string;
+	/** When the connection shook hands, as ISO text. */
+	time: string;
 }
 
 async function call<T>(request: APIRequestContext, method: 'GET' | 'POST' | 'DELETE', url: string, data?: unknown): Promise<T> {

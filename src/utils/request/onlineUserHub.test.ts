@@ -10,6 +10,7 @@ const built = vi.hoisted(() => ({
 	keepAlive: 0,
 	serverTimeout: 0,
 	logger: undefined as ILogger | undefined,
+	handled: [] as string[],
 }));
 
 vi.mock('./toast', () => ({ showErrorToast: vi.fn() }));
@@ -41,7 +42,7 @@ vi.mock('@microsoft/signalr', async (importOriginal) => {
 			return this;
 		}
 		build() {
-			return { on() {}, off() {}, onclose() {}, start: () => new Promise(() => {}), stop: () => Promise.resolve(), send: () => Promise.resolve() };
+			return { on: (name: string) => built.handled.push(name), off() {}, onclose() {}, start: () => new Promise(() => {}), stop: () => Promise.resolve(), send: () => Promise.resolve() };
 		}
 	}
 	return { ...actual, HubConnectionBuilder: RecordingBuilder };
@@ -69,6 +70,10 @@ describe('onlineUserHub settings', () => {
 		for (const previousRetryCount of [0, 1, 50, 10000]) {
 			expect(built.retry?.nextRetryDelayInMilliseconds({ previousRetryCount, elapsedMilliseconds: 1e9, retryReason: new Error('lost') })).toBe(5000);
 		}
+	});
+
+	it('has a handler for every push the hub sends unasked, so the hub client never warns of a missing one', () => {
+		expect(built.handled).toEqual(expect.arrayContaining(['ForceOffline', 'OnlineUserList']));
 	});
 
 	it('logs warnings and worse only, never a token', () => {

@@ -56,7 +56,9 @@ let liveChannel: OnlineUserHub | undefined;
 export function connectOnlineUserHub(): OnlineUserHub {
 	liveChannel ??= createHubChannel(buildConnection(), {
 		retryDelay,
-		builtInHandlers: { ForceOffline: goOffline },
+		// The hub pushes the online list on every connect and leave; only the online-users list reads
+		// it, and without a handler the hub client warns about every push.
+		builtInHandlers: { ForceOffline: goOffline, OnlineUserList: () => undefined },
 	});
 	return liveChannel;
 }

@@ -18,9 +18,30 @@ describe('presence announcements', () => {
 		);
 		for (const at of pushes) {
 			clock = at;
-			announce(at);
+			announce('王工', at);
 		}
 		expect(seen).toEqual(announced);
+	});
+
+	it('holds up no other user: each name has its own window', () => {
+		let clock = 0;
+		const seen: string[] = [];
+		const announce = leadingThrottle(
+			(name: string) => seen.push(name),
+			3000,
+			() => clock,
+		);
+		for (const [at, name] of [
+			[0, '王工'],
+			[10, '李工'],
+			[20, '王工'],
+			[3000, '王工'],
+			[3010, '李工'],
+		] as const) {
+			clock = at;
+			announce(name, name);
+		}
+		expect(seen).toEqual(['王工', '李工', '王工', '李工']);
 	});
 
 	it.each([

@@ -10,15 +10,17 @@ export function presenceNotice(change: PresenceChange): { title: string; message
 }
 
 /**
- * Leading-edge throttle: the first call after a quiet `waitMs` runs at once, calls inside the
- * window are dropped, and nothing runs at the window's end.
+ * Leading-edge throttle per key: the first call of a key after its own quiet `waitMs` runs at
+ * once, that key's calls inside the window are dropped, and nothing runs at the window's end.
+ * Keys do not hold each other up.
  */
-export function leadingThrottle<A extends unknown[]>(run: (...args: A) => void, waitMs: number, now: () => number = Date.now): (...args: A) => void {
-	let lastRun: number | undefined;
-	return (...args) => {
+export function leadingThrottle<A extends unknown[]>(run: (...args: A) => void, waitMs: number, now: () => number = Date.now): (key: string, ...args: A) => void {
+	const lastRun = new Map<string, number>();
+	return (key, ...args) => {
 		const at = now();
-		if (lastRun !== undefined && at - lastRun < waitMs) return;
-		lastRun = at;
+		const last = lastRun.get(key);
+		if (last !== undefined && at - last < waitMs) return;
+		lastRun.set(key, at);
 		run(...args);
 	};
 }
