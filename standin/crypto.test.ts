@@ -42,9 +42,38 @@ describe('password crypto', () => {
 		expect(first.sm2PublicKey).toMatch(/^04[0-9a-f]{128}$/);
 		expect(loadOrCreateSecrets(dir)).toEqual(first);
 		expect(statSync(join(dir, 'keys.json')).mode & 0o077).toBe(0);
-		writeFileSync(join(dir, 'keys.json'), '{"broken":');
+		// A file written by hand in capitals, with a longer signing key, is as good.
+		const byHand = { ...first, sm2PublicKey: first.sm2PublicKey.toUpperCase(), jwtSecret: first.jwtSecret.repeat(2) };
+		writeFileSync(join(dir, 'keys.json'), JSON.stringify(byHand));
+		expect(loadOrCreateSecrets(dir)).toEqual(byHand);
+	});
+
+	const other = createSecrets();
+	it.each([
+		['no JSON', () => '{"broken":'],
+		['JSON that is no record', () => 'null'],
+		['a list', () => '[]'],
+		['no public key', ({ sm2PublicKey: _, ...rest }: typeof keys) => JSON.stringify(rest)],
+		['a public key without its 04', (kept: typeof keys) => JSON.stringify({ ...kept, sm2PublicKey: kept.sm2PublicKey.slice(2) })],
+		['a public key with a digit more', (kept: typeof keys) => JSON.stringify({ ...kept, sm2PublicKey: `${kept.sm2PublicKey}0` })],
+		['a public key led by other text', (kept: typeof keys) => JSON.stringify({ ...kept, sm2PublicKey: `key ${kept.sm2PublicKey}` })],
+		['a public key of another pair', (kept: typeof keys) => JSON.stringify({ ...kept, sm2PublicKey: other.sm2PublicKey })],
+		['a private key of another pair', (kept: typeof keys) => JSON.stringify({ ...kept, sm2PrivateKey: other.sm2PrivateKey })],
+		['a private key that is a number', (kept: typeof keys) => JSON.stringify({ ...kept, sm2PrivateKey: 7 })],
+		['no signing key', ({ jwtSecret: _, ...rest }: typeof keys) => JSON.stringify(rest)],
+		['a signing key of 31 bytes', (kept: typeof keys) => JSON.stringify({ ...kept, jwtSecret: kept.jwtSecret.slice(2) })],
+		['a signing key of odd digits', (kept: typeof keys) => JSON.stringify({ ...kept, jwtSecret: `${kept.jwtSecret}0` })],
+		['a signing key that is no hexadecimal', (kept: typeof keys) => JSON.stringify({ ...kept, jwtSecret: 'z'.repeat(64) })],
+		['a signing key behind other text', (kept: typeof keys) => JSON.stringify({ ...kept, jwtSecret: `key ${kept.jwtSecret}` })],
+	])('replaces a key file with %s, private to the owner', (_name, unusable) => {
+		const dir = join(mkdtempSync(join(tmpdir(), 'standin-keys-')), 'data');
+		const first = loadOrCreateSecrets(dir);
+		const file = join(dir, 'keys.json');
+		writeFileSync(file, unusable(first), { mode: 0o644 });
 		const replaced = loadOrCreateSecrets(dir);
 		expect(replaced.sm2PublicKey).not.toBe(first.sm2PublicKey);
-		expect(JSON.parse(readFileSync(join(dir, 'keys.json'), 'utf8'))).toEqual(replaced);
+		expect(JSON.parse(readFileSync(file, 'utf8'))).toEqual(replaced);
+		expect(statSync(file).mode & 0o077).toBe(0);
+		expect(sm2DecryptHex(sm2EncryptHex('123456', replaced.sm2PublicKey), replaced.sm2PrivateKey)).toBe('123456');
 	});
 });

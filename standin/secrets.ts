@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { sm2 } from 'sm-crypto';
+import { md5Hex, sm2DecryptHex, sm2EncryptHex } from './crypto';
 
 /** The key material of one data folder: kept outside the repository and reused across starts. */
 export interface StandinSecrets {
@@ -11,16 +12,31 @@ export interface StandinSecrets {
 	jwtSecret: string;
 }
 
+/** The console's form of an SM2 public key: uncompressed, hexadecimal. */
+const publicKeyForm = /^04[0-9a-f]{128}$/i;
+/** At least 32 bytes in hexadecimal: the signatures read the key as bytes, so other text would be no key at all. */
+const signingKeyForm = /^(?:[0-9a-f]{2}){32,}$/i;
+
+/** True when what the public key encrypts, the private key decrypts: a pair that cannot sign anyone in is no pair. */
+function keysPair(publicKey: string, privateKey: string): boolean {
+	const probe = md5Hex(publicKey);
+	try {
+		return sm2DecryptHex(sm2EncryptHex(probe, publicKey), privateKey) === probe;
+	} catch {
+		return false;
+	}
+}
+
 function isSecrets(value: unknown): value is StandinSecrets {
-	if (!value || typeof value !== 'object') return false;
-	const record = value as Record<string, unknown>;
+	if (typeof value !== 'object' || value === null) return false;
+	const { sm2PublicKey, sm2PrivateKey, jwtSecret }: Record<string, unknown> = { ...value };
 	return (
-		typeof record.sm2PublicKey === 'string' &&
-		/^04[0-9a-f]{128}$/i.test(record.sm2PublicKey) &&
-		typeof record.sm2PrivateKey === 'string' &&
-		/^[0-9a-f]{64}$/i.test(record.sm2PrivateKey) &&
-		typeof record.jwtSecret === 'string' &&
-		record.jwtSecret.length >= 64
+		typeof sm2PublicKey === 'string' &&
+		publicKeyForm.test(sm2PublicKey) &&
+		typeof sm2PrivateKey === 'string' &&
+		keysPair(sm2PublicKey, sm2PrivateKey) &&
+		typeof jwtSecret === 'string' &&
+		signingKeyForm.test(jwtSecret)
 	);
 }
 
