@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { sm2 } from 'sm-crypto';
 import { md5Hex, sm2DecryptHex, sm2EncryptHex } from './crypto';
@@ -12,8 +12,6 @@ export interface StandinSecrets {
 	jwtSecret: string;
 }
 
-/** The console's form of an SM2 public key: uncompressed, hexadecimal. */
-const publicKeyForm = /^04[0-9a-f]{128}$/i;
 /** At least 32 bytes in hexadecimal: the signatures read the key as bytes, so other text would be no key at all. */
 const signingKeyForm = /^(?:[0-9a-f]{2}){32,}$/i;
 
@@ -32,7 +30,8 @@ function isSecrets(value: unknown): value is StandinSecrets {
 	const { sm2PublicKey, sm2PrivateKey, jwtSecret }: Record<string, unknown> = { ...value };
 	return (
 		typeof sm2PublicKey === 'string' &&
-		publicKeyForm.test(sm2PublicKey) &&
+		// Uncompressed, the form the console's configuration hands out; the pairing checks the rest.
+		sm2PublicKey.startsWith('04') &&
 		typeof sm2PrivateKey === 'string' &&
 		keysPair(sm2PublicKey, sm2PrivateKey) &&
 		typeof jwtSecret === 'string' &&
@@ -48,13 +47,11 @@ export function createSecrets(): StandinSecrets {
 /** Reads the key pair of the data folder, making one on first start (or when the file is unusable). */
 export function loadOrCreateSecrets(dataDir: string): StandinSecrets {
 	const file = join(dataDir, 'keys.json');
-	if (existsSync(file)) {
-		try {
-			const stored: unknown = JSON.parse(readFileSync(file, 'utf8'));
-			if (isSecrets(stored)) return stored;
-		} catch {
-			// An unreadable file is replaced below, like a missing one.
-		}
+	try {
+		const stored: unknown = JSON.parse(readFileSync(file, 'utf8'));
+		if (isSecrets(stored)) return stored;
+	} catch {
+		// A missing or unreadable file is replaced below.
 	}
 	const secrets = createSecrets();
 	mkdirSync(dataDir, { recursive: true });

@@ -4,6 +4,11 @@ import { defineComponent, h, reactive, ref } from 'vue';
 import { ElForm, ElFormItem, ElInput, type FormInstance } from 'element-plus';
 import { clearMessageWhenFilled, startClean } from './freshForm';
 
+/** A required field whose check answers after the next render, as one that asks a server would. */
+function answersLater(_rule: unknown, value: unknown, answer: (error?: Error) => void): void {
+	setTimeout(() => answer(value ? undefined : new Error('名称不能为空')));
+}
+
 /**
  * A form of one required field that checks on change, as the record dialogs have; `watchByHand`
  * puts in a field that reports nothing to the form (as the rich-text editor).
@@ -14,7 +19,7 @@ function dialogForm(watchByHand = false) {
 	const Form = defineComponent(() => {
 		if (watchByHand) clearMessageWhenFilled(formRef, 'name', () => values.name);
 		return () =>
-			h(ElForm, { ref: formRef, model: values, rules: { name: [{ required: true, message: '名称不能为空', trigger: 'change' }] } }, () =>
+			h(ElForm, { ref: formRef, model: values, rules: { name: [{ validator: answersLater, trigger: 'change' }] } }, () =>
 				h(ElFormItem, { label: '名称', prop: 'name' }, () =>
 					watchByHand ? h('div', values.name ?? '') : h(ElInput, { modelValue: values.name, 'onUpdate:modelValue': (text: string) => (values.name = text) }),
 				),
@@ -40,6 +45,14 @@ describe('a dialog that starts clean', () => {
 		await form.settled();
 		expect(form.messages()).toEqual([]);
 		form.wrapper.unmount();
+	});
+
+	it('leaves a form that is already gone alone', async () => {
+		const gone = ref<FormInstance>();
+		const value = ref('');
+		clearMessageWhenFilled(gone, 'name', () => value.value);
+		value.value = 'Line 2';
+		await expect(startClean(gone)).resolves.toBeUndefined();
 	});
 
 	it('drops the message of a field it cannot watch once that field holds a value again', async () => {
