@@ -67,7 +67,7 @@ export default defineConfig(
 			'no-restricted-syntax': [
 				'error',
 				{
-					selector: "CallExpression[callee.object.name='ElMessageBox'][callee.property.name='confirm'][arguments.1.value='提示']",
+					selector: "Identifier[name='ElMessageBox']",
 					message: 'ask with askFirst (components/recordDialog/askFirst.ts), or the unsaved-work guard of composables/unsavedGuard.ts',
 				},
 				{
@@ -79,7 +79,9 @@ export default defineConfig(
 			],
 		},
 	},
-	{ files: ['src/components/recordDialog/askFirst.ts'], rules: { 'no-restricted-syntax': 'off' } },
+	// The question box itself, the module that brings its style, and the sign-out question whose
+	// button stays busy while the server hears of it.
+	{ files: ['src/components/recordDialog/askFirst.ts', 'src/utils/kitOverlays/messageBox.ts', 'src/utils/request/signOutBox.ts'], rules: { 'no-restricted-syntax': 'off' } },
 	{ files: ['src/utils/values.ts'], rules: { 'no-restricted-syntax': 'off' } },
 	// Layout is the formatter's (`npm run format`); the linter keeps to what the code does.
 	prettierOff,

@@ -142,7 +142,7 @@ const cases: OverlayCase[] = [
 			await openPositions(page);
 			await deleteFirstRow(page);
 			await expect(question(page)).toContainText('确定删除');
-			await expectCentredQuestion(page, question(page), ['确认', '取消']);
+			await expectCentredQuestion(page, question(page), ['确定', '取消']);
 			await saveScreenshot(page, 'overlay-delete-question');
 			await question(page).getByRole('button', { name: '取消' }).click();
 			await expect(question(page)).toHaveCount(0);
@@ -184,7 +184,7 @@ const cases: OverlayCase[] = [
 		async run(page) {
 			await openPositions(page);
 			await deleteFirstRow(page);
-			await question(page).getByRole('button', { name: '确认' }).click();
+			await question(page).getByRole('button', { name: '确定' }).click();
 			const toast = page.locator('.el-message', { hasText: '删除成功' });
 			const layer = await drawn(toast);
 			expectSolidInWindow(layer);
