@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { sm2 } from 'sm-crypto';
 import { md5Hex, sm2DecryptHex, sm2EncryptHex } from './crypto';
 import { createSecrets, loadOrCreateSecrets, type StandinSecrets } from './secrets';
-import { mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -84,7 +84,8 @@ describe('password crypto', () => {
 		const dir = join(mkdtempSync(join(tmpdir(), 'standin-keys-')), 'data');
 		const first = loadOrCreateSecrets(dir);
 		const file = join(dir, 'keys.json');
-		writeFileSync(file, unusable(first), { mode: 0o644 });
+		writeFileSync(file, unusable(first));
+		chmodSync(file, 0o644);
 		const replaced = loadOrCreateSecrets(dir);
 		expect(replaced.sm2PublicKey).not.toBe(first.sm2PublicKey);
 		expect(replaced.sm2PublicKey).toMatch(/^04[0-9a-f]{128}$/);

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { chmodSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { sm2 } from 'sm-crypto';
 import { md5Hex, sm2DecryptHex, sm2EncryptHex } from './crypto';
@@ -55,7 +55,8 @@ export function loadOrCreateSecrets(dataDir: string): StandinSecrets {
 	}
 	const secrets = createSecrets();
 	mkdirSync(dataDir, { recursive: true });
+	// Made afresh, so the file is private to the owner from its first byte (a mode applies only to a new file).
+	rmSync(file, { force: true });
 	writeFileSync(file, JSON.stringify(secrets, null, 2), { mode: 0o600 });
-	chmodSync(file, 0o600);
 	return secrets;
 }

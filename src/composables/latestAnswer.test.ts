@@ -15,6 +15,7 @@ function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void; reje
 describe('useLatestLoad', () => {
 	it('hands out only the newest answer, whatever order the answers arrive in', async () => {
 		const load = useLatestLoad();
+		expect(load.pending.value).toBe(false);
 		const first = deferred<string>();
 		const second = deferred<string>();
 		const older = load.run(() => first.promise);

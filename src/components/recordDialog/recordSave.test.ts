@@ -33,7 +33,12 @@ describe('record save', () => {
 		const saved = vi.fn();
 		const invalid = vi.fn();
 		const accepted = vi.fn(() => Promise.resolve(accepts === true));
-		const { saving, submit } = useRecordSave(valid === null ? null : valid === 'not shown' ? ref<FormInstance>() : form(valid), { send, saved, invalid, ...(accepts === undefined ? {} : { accepted }) });
+		const { saving, submit } = useRecordSave(valid === null ? null : valid === 'not shown' ? ref<FormInstance>() : form(valid), {
+			send,
+			saved,
+			invalid,
+			...(accepts === undefined ? {} : { accepted }),
+		});
 		await submit();
 		expect({ checked: accepted.mock.calls.length, sent: send.mock.calls.length, saved: saved.mock.calls.length, invalid: invalid.mock.calls.length }).toEqual(expected);
 		expect(saving.value).toBe(false);
