@@ -74,6 +74,7 @@ export default defineConfig(
 					selector: "CallExpression[callee.object.name='JSON'][callee.property.name='parse'] > CallExpression.arguments[callee.object.name='JSON'][callee.property.name='stringify']",
 					message: 'copy with deepCopy, or take the JSON form with jsonForm (utils/values.ts)',
 				},
+				{ selector: "CallExpression[callee.name='structuredClone']", message: 'copy with deepCopy (utils/values.ts), which also reads through reactive proxies' },
 				{ selector: "CallExpression[callee.name='setInterval']", message: 'use useIntervalFn of @vueuse/core, which stops with the component' },
 				{ selector: "CallExpression[callee.object.name='window'][callee.property.name='setInterval']", message: 'use useIntervalFn of @vueuse/core, which stops with the component' },
 			],
