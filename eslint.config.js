@@ -68,7 +68,7 @@ export default defineConfig(
 				'error',
 				{
 					selector: "Identifier[name='ElMessageBox']",
-					message: 'ask with askFirst (components/recordDialog/askFirst.ts), or the unsaved-work guard of composables/unsavedGuard.ts',
+					message: 'ask with askFirst (composables/askFirst.ts), or the unsaved-work guard of composables/unsavedGuard.ts',
 				},
 				{
 					selector: "CallExpression[callee.object.name='JSON'][callee.property.name='parse'] > CallExpression.arguments[callee.object.name='JSON'][callee.property.name='stringify']",
@@ -82,7 +82,7 @@ export default defineConfig(
 	},
 	// The question box itself, the module that brings its style, and the sign-out question whose
 	// button stays busy while the server hears of it.
-	{ files: ['src/components/recordDialog/askFirst.ts', 'src/utils/kitOverlays/messageBox.ts', 'src/utils/request/signOutBox.ts'], rules: { 'no-restricted-syntax': 'off' } },
+	{ files: ['src/composables/askFirst.ts', 'src/utils/kitOverlays/messageBox.ts', 'src/utils/request/signOutBox.ts'], rules: { 'no-restricted-syntax': 'off' } },
 	{ files: ['src/utils/values.ts'], rules: { 'no-restricted-syntax': 'off' } },
 	// Layout is the formatter's (`npm run format`); the linter keeps to what the code does.
 	prettierOff,

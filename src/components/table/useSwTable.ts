@@ -1,5 +1,5 @@
 import { ElMessage } from '@/utils/kitOverlays/message';
-import { askFirst } from '@/components/recordDialog/askFirst';
+import { askFirst } from '@/composables/askFirst';
 import { nextTick, reactive } from 'vue';
 import { readListAnswer, readPagedAnswer, resultCount, type FetchedRows } from './answers';
 import { columnByProp, columnsAfterFetch, sameColumns } from './columnMerge';
