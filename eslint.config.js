@@ -67,19 +67,22 @@ export default defineConfig(
 			'no-restricted-syntax': [
 				'error',
 				{
-					selector: "CallExpression[callee.object.name='ElMessageBox'][callee.property.name='confirm'][arguments.1.value='提示']",
-					message: 'ask with askFirst (components/recordDialog/askFirst.ts), or the unsaved-work guard of composables/unsavedGuard.ts',
+					selector: "Identifier[name='ElMessageBox']",
+					message: 'ask with askFirst (composables/askFirst.ts), or the unsaved-work guard of composables/unsavedGuard.ts',
 				},
 				{
 					selector: "CallExpression[callee.object.name='JSON'][callee.property.name='parse'] > CallExpression.arguments[callee.object.name='JSON'][callee.property.name='stringify']",
 					message: 'copy with deepCopy, or take the JSON form with jsonForm (utils/values.ts)',
 				},
+				{ selector: "CallExpression[callee.name='structuredClone']", message: 'copy with deepCopy (utils/values.ts), which also reads through reactive proxies' },
 				{ selector: "CallExpression[callee.name='setInterval']", message: 'use useIntervalFn of @vueuse/core, which stops with the component' },
 				{ selector: "CallExpression[callee.object.name='window'][callee.property.name='setInterval']", message: 'use useIntervalFn of @vueuse/core, which stops with the component' },
 			],
 		},
 	},
-	{ files: ['src/components/recordDialog/askFirst.ts'], rules: { 'no-restricted-syntax': 'off' } },
+	// The question box itself, the module that brings its style, and the sign-out question whose
+	// button stays busy while the server hears of it.
+	{ files: ['src/composables/askFirst.ts', 'src/utils/kitOverlays/messageBox.ts', 'src/utils/request/signOutBox.ts'], rules: { 'no-restricted-syntax': 'off' } },
 	{ files: ['src/utils/values.ts'], rules: { 'no-restricted-syntax': 'off' } },
 	// Layout is the formatter's (`npm run format`); the linter keeps to what the code does.
 	prettierOff,

@@ -432,6 +432,25 @@ test.describe('plug-ins', () => {
 		});
 	}
 
+	test('a double click on 确 定 sends one PUT and shows one toast', async ({ page, standin }) => {
+		const { control } = await openPage(page, standin.origin, pages.plugin);
+		await expect(pluginRow(page, '设备状态接口')).toHaveCount(1);
+		await pluginRow(page, '设备状态接口').getByTestId('plugin-script').click();
+		await settled(editor(page));
+		await expect(editor(page).locator('.view-lines')).toContainText('namespace Mes.Plugins', firstShowing);
+		await editor(page).locator('.view-lines').click();
+		await page.keyboard.press('ControlOrMeta+A');
+		await page.keyboard.type('public class Twice { }');
+		// The first answer is slow, so the second click lands while it is on its way.
+		await control.answerNext({ path: '/api/sysPlugin', method: 'PUT', delayMs: 600 });
+		await control.clearRequests();
+		await editor(page).getByRole('button', { name: '确 定' }).dblclick();
+		await expect(editor(page)).toBeHidden();
+		await expect(toast(page, 'success')).toHaveCount(1);
+		await expect.poll(async () => (await sent(control, '/api/sysPlugin/page', 'POST')).length).toBe(1);
+		expect(await sent(control, '/api/sysPlugin', 'PUT')).toHaveLength(1);
+	});
+
 	test('a refused save keeps the editor open and the dictionaries as they were', async ({ page, standin }) => {
 		const { control } = await openPage(page, standin.origin, pages.plugin);
 		await expect(pluginRow(page, '节拍统计作业')).toHaveCount(1);

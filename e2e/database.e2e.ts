@@ -177,7 +177,7 @@ test.describe('database page', () => {
 		await bodyRows(page).filter({ hasText: 'Name' }).locator('.el-checkbox').click();
 		await gridButton(page, '删除').click();
 		await expect(confirmBox(page)).toContainText('确定删除表【mes_material】的列：Spec、Name?');
-		await confirmBox(page).getByRole('button', { name: '确认' }).click();
+		await confirmBox(page).getByRole('button', { name: '确定' }).click();
 		await expect(successToast(page, '删除成功:2条')).toBeVisible();
 		const sent = (await session.control.requests()).filter((entry) => entry.path.startsWith('/api/sysDatabase/deleteColumn/'));
 		expect(sent.map((entry) => [entry.method, decodeURIComponent(entry.path)])).toEqual([['POST', `/api/sysDatabase/deleteColumn/${mainDb}/mes_material/Spec,Name`]]);

@@ -142,7 +142,7 @@ const cases: OverlayCase[] = [
 			await openPositions(page);
 			await deleteFirstRow(page);
 			await expect(question(page)).toContainText('确定删除');
-			await expectCentredQuestion(page, question(page), ['确认', '取消']);
+			await expectCentredQuestion(page, question(page), ['确定', '取消']);
 			await saveScreenshot(page, 'overlay-delete-question');
 			await question(page).getByRole('button', { name: '取消' }).click();
 			await expect(question(page)).toHaveCount(0);
@@ -172,9 +172,9 @@ const cases: OverlayCase[] = [
 			await panel(page).getByRole('button', { name: '删除节点' }).click();
 			await editor(page).getByRole('button', { name: '关闭', exact: true }).click();
 			await expect(question(page)).toContainText('流程图有未保存的修改，确定关闭？');
-			await expectCentredQuestion(page, question(page), ['确定', '取消']);
+			await expectCentredQuestion(page, question(page), ['放弃修改', '继续编辑']);
 			await saveScreenshot(page, 'overlay-route-editor-close-question');
-			await question(page).getByRole('button', { name: '取消' }).click();
+			await question(page).getByRole('button', { name: '继续编辑' }).click();
 			await expect(editor(page)).toBeVisible();
 		},
 	},
@@ -184,7 +184,7 @@ const cases: OverlayCase[] = [
 		async run(page) {
 			await openPositions(page);
 			await deleteFirstRow(page);
-			await question(page).getByRole('button', { name: '确认' }).click();
+			await question(page).getByRole('button', { name: '确定' }).click();
 			const toast = page.locator('.el-message', { hasText: '删除成功' });
 			const layer = await drawn(toast);
 			expectSolidInWindow(layer);

@@ -90,7 +90,7 @@ test('a dragged process lands centred under the pointer; ports connect other nod
 	const closeEditor = () => editor(page).getByRole('button', { name: '关闭', exact: true }).click();
 	await closeEditor();
 	const question = page.locator('.el-message-box', { hasText: '流程图有未保存的修改' });
-	await question.getByRole('button', { name: '取消' }).click();
+	await question.getByRole('button', { name: '继续编辑' }).click();
 	await expect(question).toBeHidden();
 	await expect(editor(page)).toBeVisible();
 	await dropped
@@ -102,7 +102,7 @@ test('a dragged process lands centred under the pointer; ports connect other nod
 	await expect(edges(page)).toHaveCount(5);
 	await expect(panel(page)).toHaveCount(0);
 	await closeEditor();
-	await question.getByRole('button', { name: '确定' }).click();
+	await question.getByRole('button', { name: '放弃修改' }).click();
 	await expect(editor(page)).toBeHidden();
 });
 

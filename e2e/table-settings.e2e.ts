@@ -18,7 +18,7 @@ const settingsOf = (body: unknown): { prop: string }[] => (JSON.parse(String(bod
 async function confirmBox(page: Page, text: string): Promise<void> {
 	const box = page.locator('.el-message-box');
 	await expect(box).toContainText(text);
-	await box.getByRole('button', { name: '确认' }).click();
+	await box.getByRole('button', { name: '确定' }).click();
 }
 
 test.beforeEach(async ({ page, standin }) => {

@@ -151,8 +151,8 @@ test.describe('deleting', () => {
 		await table(page).getByRole('button', { name: '删除' }).click();
 		const box = page.locator('.el-message-box');
 		await expect(box).toContainText('确定删除2条记录?');
-		await expect(box.locator('.el-message-box__title')).toHaveText('确认');
-		await box.getByRole('button', { name: '确认' }).click();
+		await expect(box.locator('.el-message-box__title')).toHaveText('提示');
+		await box.getByRole('button', { name: '确定' }).click();
 		await expect(toast(page, '删除成功:2条')).toBeVisible();
 		await expect(bodyRows(page)).toHaveCount(1);
 		const deletes = (await control.requests('/api/mesWorkshop')).filter((entry) => entry.method === 'DELETE');
@@ -161,7 +161,7 @@ test.describe('deleting', () => {
 		await control.answerNext({ method: 'DELETE', path: '/api/mesWorkshop', result: 0 });
 		await selectRow(0);
 		await table(page).getByRole('button', { name: '删除' }).click();
-		await box.getByRole('button', { name: '确认' }).click();
+		await box.getByRole('button', { name: '确定' }).click();
 		await expect(toast(page, '删除失败')).toBeVisible();
 		await expect(bodyRows(page)).toHaveCount(1);
 	});

@@ -295,7 +295,7 @@ test.describe('the latest choice wins', () => {
 		await session.control.clearRequests();
 		await columns.filter({ hasText: 'OrderNo' }).locator('.el-checkbox').click();
 		await page.locator('.sw-table-toolbar').getByRole('button', { name: '删除' }).click();
-		await page.locator('.el-message-box:visible').getByRole('button', { name: '确认' }).click();
+		await page.locator('.el-message-box:visible').getByRole('button', { name: '确定' }).click();
 		await expect
 			.poll(async () => (await session.control.requests()).filter((entry) => entry.path.includes('/deleteColumn/')).map((entry) => entry.path))
 			.toEqual(['/api/sysDatabase/deleteColumn/1300000000001/mes_order/OrderNo']);

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { sm2 } from 'sm-crypto';
+import { md5Hex, sm2DecryptHex, sm2EncryptHex } from './crypto';
 
 /** The key material of one data folder: kept outside the repository and reused across starts. */
 export interface StandinSecrets {
@@ -11,16 +12,30 @@ export interface StandinSecrets {
 	jwtSecret: string;
 }
 
+/** At least 32 bytes in hexadecimal: the signatures read the key as bytes, so other text would be no key at all. */
+const signingKeyForm = /^(?:[0-9a-f]{2}){32,}$/i;
+
+/** True when what the public key encrypts, the private key decrypts: a pair that cannot sign anyone in is no pair. */
+function keysPair(publicKey: string, privateKey: string): boolean {
+	const probe = md5Hex(publicKey);
+	try {
+		return sm2DecryptHex(sm2EncryptHex(probe, publicKey), privateKey) === probe;
+	} catch {
+		return false;
+	}
+}
+
 function isSecrets(value: unknown): value is StandinSecrets {
-	if (!value || typeof value !== 'object') return false;
-	const record = value as Record<string, unknown>;
+	if (typeof value !== 'object' || value === null) return false;
+	const { sm2PublicKey, sm2PrivateKey, jwtSecret }: Record<string, unknown> = { ...value };
 	return (
-		typeof record.sm2PublicKey === 'string' &&
-		/^04[0-9a-f]{128}$/i.test(record.sm2PublicKey) &&
-		typeof record.sm2PrivateKey === 'string' &&
-		/^[0-9a-f]{64}$/i.test(record.sm2PrivateKey) &&
-		typeof record.jwtSecret === 'string' &&
-		record.jwtSecret.length >= 64
+		typeof sm2PublicKey === 'string' &&
+		// Uncompressed, the form the console's configuration hands out; the pairing checks the rest.
+		sm2PublicKey.startsWith('04') &&
+		typeof sm2PrivateKey === 'string' &&
+		keysPair(sm2PublicKey, sm2PrivateKey) &&
+		typeof jwtSecret === 'string' &&
+		signingKeyForm.test(jwtSecret)
 	);
 }
 
@@ -32,17 +47,16 @@ export function createSecrets(): StandinSecrets {
 /** Reads the key pair of the data folder, making one on first start (or when the file is unusable). */
 export function loadOrCreateSecrets(dataDir: string): StandinSecrets {
 	const file = join(dataDir, 'keys.json');
-	if (existsSync(file)) {
-		try {
-			const stored: unknown = JSON.parse(readFileSync(file, 'utf8'));
-			if (isSecrets(stored)) return stored;
-		} catch {
-			// An unreadable file is replaced below, like a missing one.
-		}
+	try {
+		const stored: unknown = JSON.parse(readFileSync(file, 'utf8'));
+		if (isSecrets(stored)) return stored;
+	} catch {
+		// A missing or unreadable file is replaced below.
 	}
 	const secrets = createSecrets();
 	mkdirSync(dataDir, { recursive: true });
+	// Made afresh, so the file is private to the owner from its first byte (a mode applies only to a new file).
+	rmSync(file, { force: true });
 	writeFileSync(file, JSON.stringify(secrets, null, 2), { mode: 0o600 });
-	chmodSync(file, 0o600);
 	return secrets;
 }

@@ -15,6 +15,7 @@ function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void; reje
 describe('useLatestLoad', () => {
 	it('hands out only the newest answer, whatever order the answers arrive in', async () => {
 		const load = useLatestLoad();
+		expect(load.pending.value).toBe(false);
 		const first = deferred<string>();
 		const second = deferred<string>();
 		const older = load.run(() => first.promise);
@@ -40,13 +41,19 @@ describe('useLatestLoad', () => {
 		expect(load.pending.value).toBe(false);
 	});
 
-	it('drop makes the request on its way stale', async () => {
+	it('drop makes the request on its way stale, also once a new request has started', async () => {
 		const load = useLatestLoad();
-		const answer = deferred<number>();
-		const running = load.run(() => answer.promise);
+		const dropped = deferred<string>();
+		const after = deferred<string>();
+		const running = load.run(() => dropped.promise);
 		load.drop();
-		answer.resolve(1);
+		expect(load.pending.value).toBe(false);
+		const next = load.run(() => after.promise);
+		dropped.resolve('main');
 		expect(await running).toEqual({ kind: 'stale' });
+		expect(load.pending.value).toBe(true);
+		after.resolve('mes_history');
+		expect(await next).toEqual({ kind: 'answer', value: 'mes_history' });
 		expect(load.pending.value).toBe(false);
 	});
 });

@@ -1,8 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
-import { useUnsavedChanges } from './unsavedGuard';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { nextTick, ref } from 'vue';
+import { useUnsavedChanges, useUnsavedGuard } from './unsavedGuard';
 
 const confirm = vi.hoisted(() => vi.fn<(message: string) => Promise<unknown>>());
 vi.mock('element-plus', () => ({ ElMessageBox: { confirm } }));
+
+beforeEach(() => confirm.mockReset());
 
 describe('useUnsavedChanges', () => {
 	it.each([
@@ -33,7 +36,8 @@ describe('useUnsavedChanges', () => {
 		confirm.mockRejectedValueOnce('cancel');
 		guard.beforeClose(close);
 		await vi.waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
-		expect(confirm.mock.calls[0]?.[0]).toBe('放弃未保存的修改？');
+		// The box itself takes the focus: an Enter typed on after a stray Escape answers nothing.
+		expect(confirm.mock.calls[0]).toEqual(['放弃未保存的修改？', '提示', expect.objectContaining({ confirmButtonText: '放弃修改', cancelButtonText: '继续编辑', autofocus: false })]);
 		await Promise.resolve();
 		expect(close).toHaveBeenCalledTimes(1);
 
@@ -42,12 +46,57 @@ describe('useUnsavedChanges', () => {
 		await vi.waitFor(() => expect(close).toHaveBeenCalledTimes(2));
 	});
 
-	it('leaves an Escape that an inner control used alone', () => {
-		const guard = useUnsavedChanges(() => ({}));
+	it.each([
+		['a plain Escape', 'Escape', false, undefined, true],
+		['an Escape an inner control used', 'Escape', true, undefined, false],
+		['an Escape the rich-text document marked', 'Escape', true, 'ProseMirror', true],
+		['an Escape from the rich-text document', 'Escape', false, 'ProseMirror', true],
+		['another key', 'Enter', false, undefined, false],
+	] as const)('the dialog’s keys: %s closes it: %s', async (_case, key, usedInside, inside, closes) => {
+		const guard = useUnsavedChanges(() => ({ title: 'a' }));
+		guard.markClean();
 		const close = vi.fn();
-		const used = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true });
-		used.preventDefault();
-		guard.onEscape(used, close);
-		expect(close).not.toHaveBeenCalled();
+		const options = guard.dialogOptions(close);
+		// The kit's own mask click and Escape would close without asking.
+		expect([options.closeOnClickModal, options.closeOnPressEscape]).toEqual([false, false]);
+		const container = document.createElement('div');
+		if (inside) container.className = inside;
+		const field = document.createElement('p');
+		container.append(field);
+		document.body.append(container);
+		const passedOn = vi.fn();
+		document.body.addEventListener('keydown', passedOn);
+		field.addEventListener('keydown', (keydown) => options.onKeydown(keydown));
+		const event = new KeyboardEvent('keydown', { key, cancelable: true, bubbles: true });
+		if (usedInside) event.preventDefault();
+		field.dispatchEvent(event);
+		document.body.removeEventListener('keydown', passedOn);
+		container.remove();
+		await new Promise((settled) => setTimeout(settled));
+		expect(close).toHaveBeenCalledTimes(closes ? 1 : 0);
+		// An Escape the guard takes must not reach the question it opens and answer it; others pass on.
+		expect([event.defaultPrevented, passedOn.mock.calls.length]).toEqual(closes ? [true, 0] : [usedInside, 1]);
+	});
+
+	it('a dialog remembers the values it opened with, once its fields show them', async () => {
+		const visible = ref(false);
+		const values = { title: '' };
+		const guard = useUnsavedGuard(visible, () => values);
+		visible.value = true;
+		values.title = 'loaded';
+		await nextTick();
+		await nextTick();
+		expect(guard.changed()).toBe(false);
+		values.title = 'typed';
+		expect(guard.changed()).toBe(true);
+		// Closed from outside (a save went through) and the typed values are not taken as the opening ones.
+		visible.value = false;
+		await nextTick();
+		await nextTick();
+		expect(guard.changed()).toBe(true);
+		visible.value = true;
+		await nextTick();
+		await nextTick();
+		expect(guard.changed()).toBe(false);
 	});
 });

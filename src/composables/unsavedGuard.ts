@@ -2,7 +2,7 @@
 // dialog opened with; a close that the user did not ask for with a button ("取 消", the close mark)
 // goes through it, and it closes at once on unchanged values and asks first on changed ones.
 // Pages whose values arrive after the dialog shows call `markClean` once they are in.
-import { askFirst } from '@/components/recordDialog/askFirst';
+import { askFirst } from '@/composables/askFirst';
 import { nextTick, watch, type Ref } from 'vue';
 
 export const discardQuestion = '放弃未保存的修改？';

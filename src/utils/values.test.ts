@@ -10,6 +10,7 @@ describe('what counts as empty', () => {
 		['false', false, true, false, false],
 		['0', 0, true, false, false],
 		['an empty list', [], false, false, true],
+		['a filled list', ['mes_history'], false, false, false],
 		['a blank', ' ', false, false, false],
 		['an empty record', {}, false, false, false],
 	])('%s: empty value %s, unset %s, unfilled %s', (_case, value, empty, unset, unfilled) => {
@@ -79,6 +80,7 @@ describe('deepCopy', () => {
 
 	it('jsonForm gives what travels: dates as texts, no functions', () => {
 		expect(jsonForm({ when: new Date(0), f: () => 1, n: null })).toEqual({ when: '1970-01-01T00:00:00.000Z', n: null });
+		expect(jsonForm(undefined)).toBeUndefined();
 	});
 });
 

@@ -1,16 +1,17 @@
 // Element changes as pure rules over the editing panel's element list: placing a kind, option
 // changes, boxes, removal and pasting. Every rule returns new objects and leaves its input alone.
+import { deepCopy } from '@/utils/values';
 import { elementKinds, isElementType, tableEditingFlags, type ElementKindDefinition, type ElementOptions, type PrintElementJson } from '@/components/printEngine';
 import type { Box } from './layoutRules';
 
 /** A new element of a palette kind at a point of the paper (pt), with the kind's initial options. */
 export function placeKind(kind: ElementKindDefinition, left: number, top: number): PrintElementJson {
-	const options: ElementOptions = { left: Math.max(0, Math.round(left * 2) / 2), top: Math.max(0, Math.round(top * 2) / 2), ...structuredClone(kind.options) };
+	const options: ElementOptions = { left: Math.max(0, Math.round(left * 2) / 2), top: Math.max(0, Math.round(top * 2) / 2), ...deepCopy(kind.options) };
 	const size = elementKinds[kind.type].size;
 	options.width ??= size.width;
 	options.height ??= size.height;
 	if (kind.type === 'table') {
-		if (kind.columns) options.columns = structuredClone(kind.columns);
+		if (kind.columns) options.columns = deepCopy(kind.columns);
 		return { options, printElementType: { title: kind.title, type: kind.type, ...Object.fromEntries(tableEditingFlags.map((flag) => [flag, true])) } };
 	}
 	const printElementType: PrintElementJson['printElementType'] = { title: kind.title, type: kind.type };
@@ -55,7 +56,7 @@ export const pasteOffset = 10;
 /** Appends copies of `copied`; returns the new list and the indexes of the copies, for selecting them. */
 export function pasted(elements: readonly PrintElementJson[], copied: readonly PrintElementJson[]): { elements: PrintElementJson[]; indexes: number[] } {
 	const copies = copied.map((element) => {
-		const copy = structuredClone(element);
+		const copy = deepCopy(element);
 		copy.options.left = (copy.options.left ?? 0) + pasteOffset;
 		copy.options.top = (copy.options.top ?? 0) + pasteOffset;
 		return copy;

@@ -1,6 +1,7 @@
 // The designer's state over one print template: the editing panel's elements and paper, the
 // selection, undo and redo. Every change goes through `commit`, which writes the template and so
 // reaches whoever reads its JSON (the template dialog, the preview).
+import { deepCopy } from '@/utils/values';
 import { computed, markRaw, onBeforeUnmount, ref, shallowRef } from 'vue';
 import { PrintTemplate, loadBarcodes, type DrawContext, type PanelJson, type PrintElementJson } from '@/components/printEngine';
 import { DesignHistory } from './designHistory';
@@ -89,7 +90,7 @@ export function useDesign(onLoaded: (panel: PanelJson) => void = () => {}) {
 	}
 
 	function copySelected(): void {
-		clipboard = selected.value.map((index) => structuredClone(elements.value[index]));
+		clipboard = selected.value.map((index) => deepCopy(elements.value[index]));
 	}
 
 	function paste(): void {
@@ -97,7 +98,7 @@ export function useDesign(onLoaded: (panel: PanelJson) => void = () => {}) {
 		const result = pasted(elements.value, clipboard);
 		commit(result.elements);
 		selected.value = result.indexes;
-		clipboard = result.indexes.map((index) => structuredClone(result.elements[index]));
+		clipboard = result.indexes.map((index) => deepCopy(result.elements[index]));
 	}
 
 	function undo(): void {

@@ -1,7 +1,7 @@
 // Reading and writing the stored template format. Reading checks the shape and keeps every key;
 // writing puts the panel keys in the format's order, fills the defaults the format names, and
 // copies everything else as it came.
-import { isRecord } from '@/utils/values';
+import { deepCopy, isRecord } from '@/utils/values';
 import { defaultPaper, mmToPt } from './papers';
 import type { PanelJson, PrintElementJson, PrintTemplateJson } from './types';
 
@@ -107,17 +107,17 @@ export function normalizePanel(panel: Partial<PanelJson>, position: number): Pan
 		delete keys[key];
 		if (value !== undefined) keys[key] = value;
 	}
-	return structuredClone(filled);
+	return deepCopy(filled);
 }
 
 function copyElement(element: PrintElementJson): PrintElementJson {
-	return structuredClone(element);
+	return deepCopy(element);
 }
 
 /** A deep copy in the format's order, panels renumbered; other top-level keys kept. */
 export function normalizeTemplate(template: PrintTemplateJson): PrintTemplateJson {
 	const { panels, ...rest } = template;
-	return { ...structuredClone(rest), panels: panels.map((panel, position) => normalizePanel(panel, position)) };
+	return { ...deepCopy(rest), panels: panels.map((panel, position) => normalizePanel(panel, position)) };
 }
 
 /** A new template's one panel: A4, no elements. */

@@ -1,5 +1,6 @@
 // The template object the pages work on: it holds the panels, reads and writes the stored
 // format, and renders, prints and exports what it holds.
+import { deepCopy } from '@/utils/values';
 import { emptyPanel, isTemplate, normalizePanel, normalizeTemplate, templateFault } from './model';
 import { mmToPt, paperOfSize } from './papers';
 import { printPageCss, renderTemplate } from './render';
@@ -57,7 +58,7 @@ export class PrintTemplate {
 
 	/** The editing panel (the first) as stored; a copy. */
 	get firstPanel(): PanelJson {
-		return structuredClone(this.panels[0]);
+		return deepCopy(this.panels[0]);
 	}
 
 	/** The editing panel's paper in mm; a size off the paper table stores no `paperType`. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { isSecretProp, maskSecret } from './secretFields';
 
 describe('isSecretProp', () => {
-	it.each([
+	it.each<[string | undefined, boolean]>([
 		['password', true],
 		['Password', true],
 		['bindPassword', true],
@@ -12,6 +12,11 @@ describe('isSecretProp', () => {
 		['connectionString', true],
 		['sessionToken', true],
 		['user.accessToken', true],
+		// The other secret fields the records carry.
+		...['pwd', 'bindPwd', 'appSecret', 'secret', 'secretKey', 'connString', 'connection', 'slaveConnections', 'refreshToken', 'token', 'signInToken'].map((name): [string, boolean] => [
+			name,
+			true,
+		]),
 		['code', false],
 		['passwordHint.text', false],
 		[undefined, false],

@@ -1,18 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { watch } from 'vue';
+import { createPinia, setActivePinia } from 'pinia';
+import { userInfoStoreId } from '@/stores';
 import type { TablePageProps } from './tableProps';
 import type { HeaderSettings, PageInput, TableAnswer, TableColumn } from './types';
 
 const services = vi.hoisted(() => ({
-	granted: ['mesWorkshop:page'] as string[],
 	settings: {} as HeaderSettings,
 	defaults: undefined as TableColumn[] | undefined,
 	saveAnswer: { result: 1 } as TableAnswer,
 	saved: [] as string[],
 }));
 
-vi.mock('./services', () => ({
-	hasAuthButton: (code: string) => services.granted.includes(code),
+// The permission check is the console's own, read from the signed-in user's codes.
+vi.mock('./services', async () => ({
+	hasAuthButton: (await vi.importActual<typeof import('@/utils/permissions')>('@/utils/permissions')).hasAuthButton,
 	userHeaderSettings: () => services.settings,
 	fetchDefaultHeaderSetting: async () => services.defaults,
 	fetchFormDesign: async () => undefined,
@@ -45,8 +47,15 @@ function deferred<T>() {
 	return { promise, resolve };
 }
 
+/** The signed-in user holds exactly these codes. */
+function grant(...codes: string[]): void {
+	const container = createPinia();
+	container.state.value[userInfoStoreId] = { userInfos: { authBtnList: codes } };
+	setActivePinia(container);
+}
+
 beforeEach(() => {
-	services.granted = ['mesWorkshop:page'];
+	grant('mesWorkshop:page');
 	services.settings = {};
 	services.defaults = undefined;
 	services.saveAnswer = { result: 1 };
@@ -60,7 +69,7 @@ describe('handleList', () => {
 	it('sends no request without ":page" and leaves the columns as they were', async () => {
 		const onGetPage = vi.fn(async () => answer([{ id: 1 }]));
 		const table = tableOf({ onGetPage });
-		services.granted = [];
+		grant('mesWorkshop:add', 'mesWorkshop:update', 'mesWorkshop:delete');
 		await table.handleList();
 		expect(onGetPage).not.toHaveBeenCalled();
 		expect(toasts.error).toEqual(['没有查看权限']);
@@ -189,7 +198,7 @@ describe('first show', () => {
 
 	it('without ":page" leaves the columns as they were', async () => {
 		services.settings = { mesWorkshop: saved };
-		services.granted = [];
+		grant('mesWorkshop:add', 'mesWorkshop:update', 'mesWorkshop:delete');
 		const table = tableOf({ onGetPage: async () => answer([]) });
 		await table.firstShow();
 		expect(table.state.headerDatas).toEqual(base);

@@ -1,5 +1,5 @@
 import { ElMessage } from '@/utils/kitOverlays/message';
-import { ElMessageBox } from '@/utils/kitOverlays/messageBox';
+import { askFirst } from '@/composables/askFirst';
 import { nextTick, reactive } from 'vue';
 import { readListAnswer, readPagedAnswer, resultCount, type FetchedRows } from './answers';
 import { columnByProp, columnsAfterFetch, sameColumns } from './columnMerge';
@@ -211,12 +211,7 @@ export function useSwTable(props: Readonly<TablePageProps>, events: SwTableEvent
 	async function batchDelete(pageReset: () => Promise<void>): Promise<void> {
 		const selected = state.selectlist;
 		if (selected.length === 0 || !props.onBatchDelete) return;
-		try {
-			const question = props.batchDeleteMessage?.(selected) ?? `确定删除${selected.length}条记录?`;
-			await ElMessageBox.confirm(question, '确认', { type: 'warning', confirmButtonText: '确认', cancelButtonText: '取消' });
-		} catch {
-			return;
-		}
+		if (!(await askFirst(props.batchDeleteMessage?.(selected) ?? `确定删除${selected.length}条记录?`))) return;
 		let answer;
 		try {
 			answer = await props.onBatchDelete({ ids: selected.flatMap((row) => rowKeyOf(row) ?? []) });

@@ -24,14 +24,18 @@ export interface RecordSaveSteps {
 	accepted?: () => boolean | Promise<boolean>;
 }
 
-export function useRecordSave(formRef: Ref<FormInstance | undefined>, steps: RecordSaveSteps): { saving: Ref<boolean>; submit: () => Promise<void> } {
+/** `formRef` is the dialog's form, or null for a dialog with no fields to check (ticks in a tree). */
+export function useRecordSave(formRef: Ref<FormInstance | undefined> | null, steps: RecordSaveSteps): { saving: Ref<boolean>; submit: () => Promise<void> } {
 	const saving = ref(false);
 	async function submit(): Promise<void> {
-		if (!formRef.value || saving.value) return;
-		const valid = await formRef.value.validate().catch(() => false);
-		if (!valid) {
-			steps.invalid?.();
-			return;
+		if (saving.value) return;
+		if (formRef) {
+			if (!formRef.value) return;
+			const valid = await formRef.value.validate().catch(() => false);
+			if (!valid) {
+				steps.invalid?.();
+				return;
+			}
 		}
 		if (steps.accepted && !(await steps.accepted())) return;
 		saving.value = true;

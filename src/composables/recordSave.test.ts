@@ -25,12 +25,20 @@ describe('record save', () => {
 		['an accepted save', true, undefined, () => Promise.resolve(1), { checked: 0, sent: 1, saved: 1, invalid: 0 }],
 		['further checks refuse', true, false, () => Promise.resolve(1), { checked: 1, sent: 0, saved: 0, invalid: 0 }],
 		['further checks pass', true, true, () => Promise.resolve(1), { checked: 1, sent: 1, saved: 1, invalid: 0 }],
-	])('%s', async (_case, valid, accepts, answer, expected) => {
+		['no form to check, an accepted save', null, undefined, () => Promise.resolve(1), { checked: 0, sent: 1, saved: 1, invalid: 0 }],
+		['no form to check, a refused save', null, undefined, () => Promise.reject(new Error('refused')), { checked: 0, sent: 1, saved: 0, invalid: 0 }],
+		['a form not shown yet', 'not shown', undefined, () => Promise.resolve(1), { checked: 0, sent: 0, saved: 0, invalid: 0 }],
+	] as const)('%s', async (_case, valid, accepts, answer, expected) => {
 		const send = vi.fn(answer);
 		const saved = vi.fn();
 		const invalid = vi.fn();
 		const accepted = vi.fn(() => Promise.resolve(accepts === true));
-		const { saving, submit } = useRecordSave(form(valid), { send, saved, invalid, ...(accepts === undefined ? {} : { accepted }) });
+		const { saving, submit } = useRecordSave(valid === null ? null : valid === 'not shown' ? ref<FormInstance>() : form(valid), {
+			send,
+			saved,
+			invalid,
+			...(accepts === undefined ? {} : { accepted }),
+		});
 		await submit();
 		expect({ checked: accepted.mock.calls.length, sent: send.mock.calls.length, saved: saved.mock.calls.length, invalid: invalid.mock.calls.length }).toEqual(expected);
 		expect(saving.value).toBe(false);

@@ -5,16 +5,20 @@
 import { ElMessageBox } from '@/utils/kitOverlays/messageBox';
 import './askFirst.css';
 
-/** The two answers of a question, and whether the box itself rather than the first takes the focus. */
+/**
+ * The two answers of a question, whether the box itself rather than the first takes the focus, and
+ * the title where a page speaks another language than the console's "提示".
+ */
 export interface AskAnswers {
 	yes: string;
 	no: string;
 	focusBox?: boolean;
+	title?: string;
 }
 
 export async function askFirst(message: string, answers: AskAnswers = { yes: '确定', no: '取消' }): Promise<boolean> {
 	try {
-		await ElMessageBox.confirm(message, '提示', {
+		await ElMessageBox.confirm(message, answers.title ?? '提示', {
 			type: 'warning',
 			confirmButtonText: answers.yes,
 			cancelButtonText: answers.no,
