@@ -282,6 +282,25 @@ test.describe('generators of the database page', () => {
 		await expect(successToast(page, '生成成功：5')).toBeVisible();
 	});
 
+	test('a seed-data suffix other than letters, digits and underscores is refused under the field and not sent', async ({ page, standin }) => {
+		const session = await openDatabasePage(page, standin.origin);
+		await chooseTable(page, mainDb, 'mes_material[物料]', 6);
+		await gridButton(page, '生成种子').click();
+		const dialog = recordDialog(page, '生成种子数据');
+		await formItem(dialog, '种子类型').getByText('c#代码').click();
+		await formItem(dialog, '后缀').locator('input').fill('../../../etc/Evil;');
+		for (const button of ['确 定', '一键生成所有表']) {
+			await dialog.getByRole('button', { name: button }).click();
+			await expect(formItem(dialog, '后缀').locator('.el-form-item__error')).toHaveText('后缀只能由字母、数字和下划线组成，至多64个字符');
+		}
+		await expect(dialog).toBeVisible();
+		expect(await sentBodies(session.control, '/api/sysDatabase/createSeedData')).toEqual([]);
+		expect(await sentBodies(session.control, '/api/sysDatabase/seedDataAllTable')).toEqual([]);
+		await formItem(dialog, '后缀').locator('input').fill('Seed_2');
+		await dialog.getByRole('button', { name: '确 定' }).click();
+		await expect(successToast(page, '生成成功：12')).toBeVisible();
+	});
+
 	test("the one-shot generation checks the namespace, asks, and downloads the zip; 配置 opens the table's own column settings", async ({ page, standin }) => {
 		const session = await openDatabasePage(page, standin.origin);
 		await chooseTable(page, mainDb, 'mes_order[生产工单]', 7);
