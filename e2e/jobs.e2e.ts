@@ -57,6 +57,18 @@ test.describe('jobs page', () => {
 		await formItem(dialog, '组名称').locator('input').fill('erp');
 		await formItem(dialog, '作业编号').locator('input').fill('job_erp_stock');
 		await formItem(dialog, '并行或者串行').getByText('串行', { exact: true }).click();
+		// the address is required and is http(s) or a path: nothing is sent until it is
+		const listedBefore = (await sentBodies(session, 'POST', jobsList)).length;
+		for (const [address, problem] of [
+			['', '请求地址不能为空'],
+			['javascript:alert(1)', '请求地址须为 http 或 https 地址，或服务器上的相对路径'],
+		]) {
+			await formItem(dialog, '请求地址').locator('input').fill(address);
+			await dialog.getByRole('button', { name: '确 定' }).click();
+			await expect(formItem(dialog, '请求地址').locator('.el-form-item__error')).toHaveText(problem);
+		}
+		expect(await sentBodies(session, 'POST', '/api/sysJob')).toEqual([]);
+		expect(await sentBodies(session, 'POST', jobsList)).toHaveLength(listedBefore);
 		// an address relative to the server goes as typed: the server resolves it
 		await formItem(dialog, '请求地址').locator('input').fill('/api/stock');
 		await formItem(dialog, '请求方法').getByText('Post', { exact: true }).click();
