@@ -34,6 +34,24 @@ test.describe('code generation records', () => {
 		await saveScreenshot(page, 'code-gen-page');
 	});
 
+	test('at 1440 px each row\'s buttons stand on one line inside their cell, and each kind tag inside its own', async ({ page, standin }) => {
+		await page.setViewportSize({ width: 1440, height: 900 });
+		await openPage(page, standin);
+		const inside = (inner: { x: number; width: number }, outer: { x: number; width: number }) => inner.x >= outer.x - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5;
+		for (const name of ['MesOrder', 'MesMaterial', 'HisOutput']) {
+			const cell = actions(page, name).locator('td').last();
+			const cellBox = (await cell.boundingBox())!;
+			const buttons = await cell.getByRole('button').all();
+			expect(buttons).toHaveLength(5);
+			const boxes = await Promise.all(buttons.map(async (button) => (await button.boundingBox())!));
+			expect(new Set(boxes.map((box) => Math.round(box.y))).size, name).toBe(1);
+			expect(boxes.every((box) => inside(box, cellBox)), name).toBe(true);
+			const tag = row(page, name).locator('.el-tag');
+			const tagCell = row(page, name).locator('td').filter({ has: page.locator('.el-tag') });
+			expect(inside((await tag.boundingBox())!, (await tagCell.boundingBox())!), name).toBe(true);
+		}
+	});
+
 	test('增加 starts from the template, fills the database fields and sends codeNameSpace', async ({ page, standin }) => {
 		await openPage(page, standin);
 		const control = standinControl(page.request, standin.origin);

@@ -365,8 +365,12 @@ test.describe('table-relation diagram', () => {
 		const session = await openDatabasePage(page, standin.origin);
 		await choose(page, 'database-select', mainDb);
 		await pageButton(page, '可视化').click();
-		await expect(page).toHaveURL(new RegExp(`#/develop/database/visual\\?configId=${mainDb}$`));
+		await expect(page).toHaveURL(new RegExp(`#/develop/database/visual\\?configId=${mainDb}&`));
+		const tabs = page.locator('.layout-navbars-tagsview-ul-li');
+		await expect(tabs.filter({ hasText: `库表可视化 - ${mainDb}` })).toHaveCount(1);
 		const canvas = page.getByTestId('db-visual-canvas');
+		// The diagram is as high as the window less 60 px.
+		await expect.poll(async () => Math.round((await page.locator('.db-visual').boundingBox())!.height)).toBe(page.viewportSize()!.height - 60);
 		await expect(canvas.locator('.x6-node')).toHaveCount(4);
 		await expect(canvas.locator('.x6-edge')).toHaveCount(3);
 		await expect(canvas.locator('[id="mes_order-MaterialId"]')).toHaveText('MaterialId');
@@ -386,7 +390,9 @@ test.describe('table-relation diagram', () => {
 		await page.goto(databasePage);
 		await choose(page, 'database-select', historyDb);
 		await pageButton(page, '可视化').click();
-		await expect(page).toHaveURL(new RegExp(`configId=${historyDb}$`));
+		await expect(page).toHaveURL(new RegExp(`configId=${historyDb}&`));
+		await expect(tabs.filter({ hasText: `库表可视化 - ${historyDb}` })).toHaveCount(1);
+		await expect(tabs.filter({ hasText: `库表可视化 - ${mainDb}` })).toHaveCount(1);
 		await expect(canvas.locator('.x6-node')).toHaveText([/^历史产量 - 【5列】/]);
 		await expect(canvas.locator('.x6-edge')).toHaveCount(0);
 		const asked = await session.control.requests('/api/sysDatabase/visualDbTable');
