@@ -207,6 +207,7 @@ test.describe('column settings and preview', () => {
 
 	test('the preview shows one tab per file in order, the .vue tab green, and 复 制 copies the server text', async ({ page, context, standin }) => {
 		await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: standin.origin });
+		await page.setViewportSize({ width: 1440, height: 900 });
 		await openPage(page, standin);
 		await actions(page, 'MesOrder').getByRole('button', { name: '预览' }).click();
 		const preview = dialog(page, '预览代码');
@@ -214,6 +215,10 @@ test.describe('column settings and preview', () => {
 		await expect(tabs).toHaveText(['MesOrder.cs', 'MesOrderService.cs', 'index.vue', 'mesOrder.ts']);
 		const editor = preview.getByTestId('preview-editor');
 		await expect(editor.locator('.view-lines')).toContainText('public class MesOrder');
+		// 700 px high in a 900 px window; the fold controls show without a hover.
+		expect((await editor.boundingBox())!.height).toBe(700);
+		await expect(editor.locator('.margin .codicon-folding-expanded').first()).toBeVisible();
+		await expect(preview.getByRole('button', { name: '关 闭' })).toBeInViewport({ ratio: 1 });
 		await tabs.nth(2).click();
 		await expect(tabs.nth(2)).toHaveCSS('color', 'rgb(66, 184, 131)');
 		await expect(editor.locator('.view-lines')).toContainText('el-table');

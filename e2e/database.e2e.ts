@@ -170,13 +170,13 @@ test.describe('database page', () => {
 		expect(await tableOptions(page)).not.toContain('mes_material[物料]');
 	});
 
-	test('two columns are deleted in one request after a confirmation that names them', async ({ page, standin }) => {
+	test('two columns are deleted in one request after the grid\'s confirmation of their count', async ({ page, standin }) => {
 		const session = await openDatabasePage(page, standin.origin);
 		await chooseTable(page, mainDb, 'mes_material[物料]', 6);
 		await bodyRows(page).filter({ hasText: 'Spec' }).locator('.el-checkbox').click();
 		await bodyRows(page).filter({ hasText: 'Name' }).locator('.el-checkbox').click();
 		await gridButton(page, '删除').click();
-		await expect(confirmBox(page)).toContainText('确定删除表【mes_material】的列：Spec、Name?');
+		await expect(confirmBox(page)).toContainText('确定删除2条记录?');
 		await confirmBox(page).getByRole('button', { name: '确认' }).click();
 		await expect(successToast(page, '删除成功:2条')).toBeVisible();
 		const sent = (await session.control.requests()).filter((entry) => entry.path.startsWith('/api/sysDatabase/deleteColumn/'));
@@ -313,6 +313,12 @@ test.describe('generators of the database page', () => {
 
 		await formItem(dialog, '命名空间').locator('.el-select__wrapper').click();
 		await page.locator('.el-select-dropdown:visible .el-select-dropdown__item', { hasText: 'Mes.Application' }).click();
+		// The front-end folder takes the rule of the code-generation record: a relative folder only.
+		await formItem(dialog, '前端目录').locator('input').fill('../etc');
+		await dialog.getByRole('button', { name: '开始生成' }).click();
+		await expect(formItem(dialog, '前端目录')).toContainText('前端目录须为相对路径');
+		await expect(confirmBox(page)).toHaveCount(0);
+		await formItem(dialog, '前端目录').locator('input').fill('mes/order');
 		await dialog.getByRole('button', { name: '开始生成' }).click();
 		await expect(confirmBox(page)).toContainText('确定要生成吗?');
 		const download = page.waitForEvent('download');
@@ -320,7 +326,7 @@ test.describe('generators of the database page', () => {
 		expect((await download).suggestedFilename()).toMatch(/\.zip$/);
 		await expect(successToast(page, '操作成功')).toBeVisible();
 		const [run] = await sentBodies(session.control, '/api/sysCodeGen/runLocal');
-		expect(run).toMatchObject({ configId: mainDb, tableName: 'mes_order', tablePrefix: '', nameSpace: 'Mes.Application', busName: '生产工单', generateMenu: true });
+		expect(run).toMatchObject({ configId: mainDb, tableName: 'mes_order', tablePrefix: '', nameSpace: 'Mes.Application', pagePath: 'mes/order', busName: '生产工单', generateMenu: true });
 		expect(run).not.toHaveProperty('menuPid');
 
 		// mes_order has a record of its own (MesOrder): its column settings open, no record is made
