@@ -121,6 +121,7 @@ test.describe('notice editor', () => {
 		await expect(todo.getByRole('checkbox', { name: '待办：通知班组长' })).toBeChecked();
 		const [tick, words] = [await todo.locator('input').boundingBox(), await todo.locator('p').boundingBox()];
 		expect(Math.abs(tick!.y + tick!.height / 2 - (words!.y + words!.height / 2))).toBeLessThan(words!.height);
+		await todo.scrollIntoViewIfNeeded();
 		await saveScreenshot(page, 'notice-editor-earlier-markup');
 		await saveNotice(page);
 		const stored = await meaningOf(page, oldEditorNotice);
