@@ -34,7 +34,7 @@ test.describe('code generation records', () => {
 		await saveScreenshot(page, 'code-gen-page');
 	});
 
-	test('at 1440 px each row\'s buttons stand on one line inside their cell, and each kind tag inside its own', async ({ page, standin }) => {
+	test("at 1440 px each row's buttons stand on one line inside their cell, and each kind tag inside its own", async ({ page, standin }) => {
 		await page.setViewportSize({ width: 1440, height: 900 });
 		await openPage(page, standin);
 		const inside = (inner: { x: number; width: number }, outer: { x: number; width: number }) => inner.x >= outer.x - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5;
@@ -45,9 +45,14 @@ test.describe('code generation records', () => {
 			expect(buttons).toHaveLength(5);
 			const boxes = await Promise.all(buttons.map(async (button) => (await button.boundingBox())!));
 			expect(new Set(boxes.map((box) => Math.round(box.y))).size, name).toBe(1);
-			expect(boxes.every((box) => inside(box, cellBox)), name).toBe(true);
+			expect(
+				boxes.every((box) => inside(box, cellBox)),
+				name,
+			).toBe(true);
 			const tag = row(page, name).locator('.el-tag');
-			const tagCell = row(page, name).locator('td').filter({ has: page.locator('.el-tag') });
+			const tagCell = row(page, name)
+				.locator('td')
+				.filter({ has: page.locator('.el-tag') });
 			expect(inside((await tag.boundingBox())!, (await tagCell.boundingBox())!), name).toBe(true);
 		}
 	});

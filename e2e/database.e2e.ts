@@ -170,7 +170,7 @@ test.describe('database page', () => {
 		expect(await tableOptions(page)).not.toContain('mes_material[物料]');
 	});
 
-	test('two columns are deleted in one request after the grid\'s confirmation of their count', async ({ page, standin }) => {
+	test("two columns are deleted in one request after the grid's confirmation of their count", async ({ page, standin }) => {
 		const session = await openDatabasePage(page, standin.origin);
 		await chooseTable(page, mainDb, 'mes_material[物料]', 6);
 		await bodyRows(page).filter({ hasText: 'Spec' }).locator('.el-checkbox').click();

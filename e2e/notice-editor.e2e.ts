@@ -23,7 +23,10 @@ function ticksOf(page: Page, html: string): Promise<[string, boolean][]> {
 	return page.evaluate((markup) => {
 		const body = new DOMParser().parseFromString(markup, 'text/html').body;
 		// The earlier editor's to-do and this editor's task item show a reader the same tick.
-		return [...body.querySelectorAll('li[data-type="taskItem"], div[data-w-e-type="todo"]')].map((item): [string, boolean] => [item.textContent?.trim() ?? '', item.querySelector<HTMLInputElement>('input[type="checkbox"]')?.checked ?? false]);
+		return [...body.querySelectorAll('li[data-type="taskItem"], div[data-w-e-type="todo"]')].map((item): [string, boolean] => [
+			item.textContent?.trim() ?? '',
+			item.querySelector<HTMLInputElement>('input[type="checkbox"]')?.checked ?? false,
+		]);
 	}, html);
 }
 
@@ -149,11 +152,14 @@ test.describe('notice editor', () => {
 		await page.getByTestId('notice-add').click();
 		const { area } = editor(page);
 		await area.click();
-		await area.evaluate((element, bytes) => {
-			const data = new DataTransfer();
-			data.items.add(new File([new Uint8Array(bytes)], 'pasted.png', { type: 'image/png' }));
-			element.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
-		}, [...tinyPng]);
+		await area.evaluate(
+			(element, bytes) => {
+				const data = new DataTransfer();
+				data.items.add(new File([new Uint8Array(bytes)], 'pasted.png', { type: 'image/png' }));
+				element.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
+			},
+			[...tinyPng],
+		);
 		await expect(area.locator('img[src]')).toHaveAttribute('src', /^\/api\/sysFile\//);
 		await expect.poll(() => area.locator('img[src]').evaluate((element: HTMLImageElement) => element.naturalWidth)).toBe(2);
 		const uploads = await standinControl(page.request, standin.origin).requests('/api/sysFile/uploadFileFromBase64');

@@ -261,7 +261,7 @@ test('a failed read of the base processes alone says so and leaves the route on 
 	await expect(toast(page, '保存成功')).toBeVisible();
 });
 
-test('the editor\'s own address leads to the route list, never to a blank tab', async ({ page, standin }) => {
+test("the editor's own address leads to the route list, never to a blank tab", async ({ page, standin }) => {
 	await openTableSession(page, standin.origin);
 	await page.goto('/#/mes/process/flow/edit');
 	await expect(page).toHaveURL(/#\/mes\/process\/flow$/);

@@ -159,7 +159,18 @@ describe('saving', () => {
 		];
 		const first = saveList(asCanvas(board), (taken) => freshNodeId((id) => taken.has(id), 90, 0));
 		expect(first.items.map((item) => item.type)).toEqual(['mobile', 'grid-node', 'grid-cell', 'grid-cell', 'grid-cell', 'grid-cell']);
-		expect(first.items[0]).toEqual({ id: 3, name: 'P02', type: 'mobile', status: 'idle', workArea: 'A区', position: { x: 500, y: 300 }, width: 120, height: 140, angle: 90, picture: 'rollerTransfer' });
+		expect(first.items[0]).toEqual({
+			id: 3,
+			name: 'P02',
+			type: 'mobile',
+			status: 'idle',
+			workArea: 'A区',
+			position: { x: 500, y: 300 },
+			width: 120,
+			height: 140,
+			angle: 90,
+			picture: 'rollerTransfer',
+		});
 		const ids = first.items.map((item) => item.id);
 		expect(new Set(ids).size).toBe(ids.length);
 		expect(first.items[2].parentId).toBe(first.items[1].id);

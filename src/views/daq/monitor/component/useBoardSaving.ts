@@ -19,7 +19,14 @@ export function useBoardSaving(canvas: BoardCanvas, loadFailure: Ref<string>, la
 		try {
 			const nodes = graph.getNodes().map((node) => {
 				const label = node.attr('label/text');
-				return { id: node.id, data: node.getData<Record<string, unknown>>(), position: node.getPosition(), size: node.getSize(), angle: node.getAngle(), label: typeof label === 'string' ? label : undefined };
+				return {
+					id: node.id,
+					data: node.getData<Record<string, unknown>>(),
+					position: node.getPosition(),
+					size: node.getSize(),
+					angle: node.getAngle(),
+					label: typeof label === 'string' ? label : undefined,
+				};
 			});
 			const { items, savedIdOf } = saveList(nodes, (taken) => freshNodeId((candidate) => taken.has(candidate)));
 			await apiClient.apiDaqMonitorConfigSaveEquipmentPost(new MonitorEquipment({ equipmentData: JSON.stringify(items) }));

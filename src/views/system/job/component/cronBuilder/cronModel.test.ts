@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { builderSummary, buildExpression, choiceProblem, defaultChoices, describeChoices, fieldSpecs, keptLabels, readExpression, resultExpression, settleDayAndWeek, type CronChoices } from './cronModel';
+import {
+	builderSummary,
+	buildExpression,
+	choiceProblem,
+	defaultChoices,
+	describeChoices,
+	fieldSpecs,
+	keptLabels,
+	readExpression,
+	resultExpression,
+	settleDayAndWeek,
+	type CronChoices,
+} from './cronModel';
 import { allowedYears, expressionProblem, nextRunTimes } from './nextRuns';
 
 function withChoices(change: (choices: CronChoices) => void): CronChoices {
