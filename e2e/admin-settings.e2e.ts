@@ -157,6 +157,22 @@ test.describe('settings', () => {
 		});
 	}
 
+	test('an emptied number setting is refused in the dialog and nothing is sent', async ({ page, standin }) => {
+		const { control } = await openPage(page, standin.origin, pages.config);
+		await settingRow(page, '令牌有效期（分钟）').getByTestId('config-value-edit').click();
+		const form = formDialog(page, '修改');
+		await settled(form);
+		const number = form.locator('.edit-form-render .el-input-number input').first();
+		await expect(number).toHaveValue('10080');
+		await number.fill('');
+		await number.blur();
+		await form.getByRole('button', { name: '提交' }).click();
+		await expect(page.locator('.el-message--error').filter({ hasText: '提交数据不能为空' })).toBeVisible();
+		await expect(form).toBeVisible();
+		await expect(toast(page, '保存成功')).toHaveCount(0);
+		expect(await sent(control, '/api/sysConfig', 'PUT')).toEqual([]);
+	});
+
 	test('an empty or broken value opens its form empty with a warning; saving stores valid JSON', async ({ page, standin }) => {
 		const { control } = await openPage(page, standin.origin, pages.config);
 		const warning = page.locator('.el-message--warning').filter({ hasText: '值为空或不是有效的 JSON 文本，已按空数据打开' });

@@ -34,6 +34,29 @@ test.describe('code generation records', () => {
 		await saveScreenshot(page, 'code-gen-page');
 	});
 
+	test("at 1440 px each row's buttons stand on one line inside their cell, and each kind tag inside its own", async ({ page, standin }) => {
+		await page.setViewportSize({ width: 1440, height: 900 });
+		await openPage(page, standin);
+		const inside = (inner: { x: number; width: number }, outer: { x: number; width: number }) => inner.x >= outer.x - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5;
+		for (const name of ['MesOrder', 'MesMaterial', 'HisOutput']) {
+			const cell = actions(page, name).locator('td').last();
+			const cellBox = (await cell.boundingBox())!;
+			const buttons = await cell.getByRole('button').all();
+			expect(buttons).toHaveLength(5);
+			const boxes = await Promise.all(buttons.map(async (button) => (await button.boundingBox())!));
+			expect(new Set(boxes.map((box) => Math.round(box.y))).size, name).toBe(1);
+			expect(
+				boxes.every((box) => inside(box, cellBox)),
+				name,
+			).toBe(true);
+			const tag = row(page, name).locator('.el-tag');
+			const tagCell = row(page, name)
+				.locator('td')
+				.filter({ has: page.locator('.el-tag') });
+			expect(inside((await tag.boundingBox())!, (await tagCell.boundingBox())!), name).toBe(true);
+		}
+	});
+
 	test('增加 starts from the template, fills the database fields and sends codeNameSpace', async ({ page, standin }) => {
 		await openPage(page, standin);
 		const control = standinControl(page.request, standin.origin);
@@ -189,6 +212,7 @@ test.describe('column settings and preview', () => {
 
 	test('the preview shows one tab per file in order, the .vue tab green, and 复 制 copies the server text', async ({ page, context, standin }) => {
 		await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: standin.origin });
+		await page.setViewportSize({ width: 1440, height: 900 });
 		await openPage(page, standin);
 		await actions(page, 'MesOrder').getByRole('button', { name: '预览' }).click();
 		const preview = dialog(page, '预览代码');
@@ -196,6 +220,10 @@ test.describe('column settings and preview', () => {
 		await expect(tabs).toHaveText(['MesOrder.cs', 'MesOrderService.cs', 'index.vue', 'mesOrder.ts']);
 		const editor = preview.getByTestId('preview-editor');
 		await expect(editor.locator('.view-lines')).toContainText('public class MesOrder');
+		// 700 px high in a 900 px window; the fold controls show without a hover.
+		expect((await editor.boundingBox())!.height).toBe(700);
+		await expect(editor.locator('.margin .codicon-folding-expanded').first()).toBeVisible();
+		await expect(preview.getByRole('button', { name: '关 闭' })).toBeInViewport({ ratio: 1 });
 		await tabs.nth(2).click();
 		await expect(tabs.nth(2)).toHaveCSS('color', 'rgb(66, 184, 131)');
 		await expect(editor.locator('.view-lines')).toContainText('el-table');

@@ -170,13 +170,13 @@ test.describe('database page', () => {
 		expect(await tableOptions(page)).not.toContain('mes_material[物料]');
 	});
 
-	test('two columns are deleted in one request after a confirmation that names them', async ({ page, standin }) => {
+	test("two columns are deleted in one request after the grid's confirmation of their count", async ({ page, standin }) => {
 		const session = await openDatabasePage(page, standin.origin);
 		await chooseTable(page, mainDb, 'mes_material[物料]', 6);
 		await bodyRows(page).filter({ hasText: 'Spec' }).locator('.el-checkbox').click();
 		await bodyRows(page).filter({ hasText: 'Name' }).locator('.el-checkbox').click();
 		await gridButton(page, '删除').click();
-		await expect(confirmBox(page)).toContainText('确定删除表【mes_material】的列：Spec、Name?');
+		await expect(confirmBox(page)).toContainText('确定删除2条记录?');
 		await confirmBox(page).getByRole('button', { name: '确定' }).click();
 		await expect(successToast(page, '删除成功:2条')).toBeVisible();
 		const sent = (await session.control.requests()).filter((entry) => entry.path.startsWith('/api/sysDatabase/deleteColumn/'));
@@ -282,6 +282,25 @@ test.describe('generators of the database page', () => {
 		await expect(successToast(page, '生成成功：5')).toBeVisible();
 	});
 
+	test('a seed-data suffix other than letters, digits and underscores is refused under the field and not sent', async ({ page, standin }) => {
+		const session = await openDatabasePage(page, standin.origin);
+		await chooseTable(page, mainDb, 'mes_material[物料]', 6);
+		await gridButton(page, '生成种子').click();
+		const dialog = recordDialog(page, '生成种子数据');
+		await formItem(dialog, '种子类型').getByText('c#代码').click();
+		await formItem(dialog, '后缀').locator('input').fill('../../../etc/Evil;');
+		for (const button of ['确 定', '一键生成所有表']) {
+			await dialog.getByRole('button', { name: button }).click();
+			await expect(formItem(dialog, '后缀').locator('.el-form-item__error')).toHaveText('后缀只能由字母、数字和下划线组成，至多64个字符');
+		}
+		await expect(dialog).toBeVisible();
+		expect(await sentBodies(session.control, '/api/sysDatabase/createSeedData')).toEqual([]);
+		expect(await sentBodies(session.control, '/api/sysDatabase/seedDataAllTable')).toEqual([]);
+		await formItem(dialog, '后缀').locator('input').fill('Seed_2');
+		await dialog.getByRole('button', { name: '确 定' }).click();
+		await expect(successToast(page, '生成成功：12')).toBeVisible();
+	});
+
 	test("the one-shot generation checks the namespace, asks, and downloads the zip; 配置 opens the table's own column settings", async ({ page, standin }) => {
 		const session = await openDatabasePage(page, standin.origin);
 		await chooseTable(page, mainDb, 'mes_order[生产工单]', 7);
@@ -294,6 +313,12 @@ test.describe('generators of the database page', () => {
 
 		await formItem(dialog, '命名空间').locator('.el-select__wrapper').click();
 		await page.locator('.el-select-dropdown:visible .el-select-dropdown__item', { hasText: 'Mes.Application' }).click();
+		// The front-end folder takes the rule of the code-generation record: a relative folder only.
+		await formItem(dialog, '前端目录').locator('input').fill('../etc');
+		await dialog.getByRole('button', { name: '开始生成' }).click();
+		await expect(formItem(dialog, '前端目录')).toContainText('前端目录须为相对路径');
+		await expect(confirmBox(page)).toHaveCount(0);
+		await formItem(dialog, '前端目录').locator('input').fill('mes/order');
 		await dialog.getByRole('button', { name: '开始生成' }).click();
 		await expect(confirmBox(page)).toContainText('确定要生成吗?');
 		const download = page.waitForEvent('download');
@@ -301,7 +326,7 @@ test.describe('generators of the database page', () => {
 		expect((await download).suggestedFilename()).toMatch(/\.zip$/);
 		await expect(successToast(page, '操作成功')).toBeVisible();
 		const [run] = await sentBodies(session.control, '/api/sysCodeGen/runLocal');
-		expect(run).toMatchObject({ configId: mainDb, tableName: 'mes_order', tablePrefix: '', nameSpace: 'Mes.Application', busName: '生产工单', generateMenu: true });
+		expect(run).toMatchObject({ configId: mainDb, tableName: 'mes_order', tablePrefix: '', nameSpace: 'Mes.Application', pagePath: 'mes/order', busName: '生产工单', generateMenu: true });
 		expect(run).not.toHaveProperty('menuPid');
 
 		// mes_order has a record of its own (MesOrder): its column settings open, no record is made
@@ -346,8 +371,12 @@ test.describe('table-relation diagram', () => {
 		const session = await openDatabasePage(page, standin.origin);
 		await choose(page, 'database-select', mainDb);
 		await pageButton(page, '可视化').click();
-		await expect(page).toHaveURL(new RegExp(`#/develop/database/visual\\?configId=${mainDb}$`));
+		await expect(page).toHaveURL(new RegExp(`#/develop/database/visual\\?configId=${mainDb}&`));
+		const tabs = page.locator('.layout-navbars-tagsview-ul-li');
+		await expect(tabs.filter({ hasText: `库表可视化 - ${mainDb}` })).toHaveCount(1);
 		const canvas = page.getByTestId('db-visual-canvas');
+		// The diagram is as high as the window less 60 px.
+		await expect.poll(async () => Math.round((await page.locator('.db-visual').boundingBox())!.height)).toBe(page.viewportSize()!.height - 60);
 		await expect(canvas.locator('.x6-node')).toHaveCount(4);
 		await expect(canvas.locator('.x6-edge')).toHaveCount(3);
 		await expect(canvas.locator('[id="mes_order-MaterialId"]')).toHaveText('MaterialId');
@@ -367,7 +396,9 @@ test.describe('table-relation diagram', () => {
 		await page.goto(databasePage);
 		await choose(page, 'database-select', historyDb);
 		await pageButton(page, '可视化').click();
-		await expect(page).toHaveURL(new RegExp(`configId=${historyDb}$`));
+		await expect(page).toHaveURL(new RegExp(`configId=${historyDb}&`));
+		await expect(tabs.filter({ hasText: `库表可视化 - ${historyDb}` })).toHaveCount(1);
+		await expect(tabs.filter({ hasText: `库表可视化 - ${mainDb}` })).toHaveCount(1);
 		await expect(canvas.locator('.x6-node')).toHaveText([/^历史产量 - 【5列】/]);
 		await expect(canvas.locator('.x6-edge')).toHaveCount(0);
 		const asked = await session.control.requests('/api/sysDatabase/visualDbTable');

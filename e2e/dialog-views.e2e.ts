@@ -1,6 +1,6 @@
-// Views whose whole page is a dialog drawn outside the frame (the process route editor, the print
-// preview, every dialog under "/views"): opened by their address, they must leave the frame
-// whole for the page that follows.
+// Views whose whole page is a dialog drawn outside the frame (the print preview, every dialog under
+// "/views"; the process route editor's address leads to its list): opened by their address, they
+// must leave the frame whole for the page that follows.
 import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 import { openSignedInFrame } from './support/frame';
@@ -8,7 +8,7 @@ import { standinControl } from './support/standin';
 
 /** Each view's address and the title its tab shows once it is open. */
 const dialogViews = [
-	['/mes/process/flow/edit', '工艺路线编辑'],
+	['/mes/process/flow/edit', '工艺路线'],
 	['/develop/print/preview/1', '打印预览'],
 	['/views/system/sysUser/component/editUser', 'system/sysUser/component/editUser'],
 ] as const;

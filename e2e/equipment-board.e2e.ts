@@ -251,6 +251,40 @@ test('edit mode drops library items, lays arrays and grids, and saves a board th
 	expect(consoleErrors).toEqual([]);
 });
 
+test('a renamed item keeps its picture and array copies keep their labels over a save and a reload', async ({ page, standin }) => {
+	const { control } = await openBoard(page, standin.origin, 5);
+	await switchMode(page, '编辑', 5);
+	await clickNode(page, '4');
+	const name = panel(page).getByRole('textbox').first();
+	await name.fill('三号货架');
+	await name.press('Enter');
+	await expect(nodeById(page, '4')).toContainText('三号货架');
+	await toolbarButton(page, '保存').click();
+	await expect(toast(page, '保存成功')).toBeVisible();
+	await page.reload();
+	await boardReady(page, 5);
+	await expect(nodeById(page, '4')).toContainText('三号货架');
+	expect(await pictureSize(nodeById(page, '4'))).toBe(rack);
+
+	await switchMode(page, '编辑', 5);
+	await clickNode(page, '4');
+	await panel(page).getByRole('button', { name: '阵列配置', exact: true }).click();
+	await waitForStillness(page, panel(page));
+	const numbers = panel(page).locator('.el-input-number input');
+	await numbers.nth(1).fill('3');
+	await numbers.nth(1).press('Tab');
+	await panel(page).getByRole('button', { name: '应用阵列配置' }).click();
+	const labels = ['三号货架_1_1', '三号货架_1_2', '三号货架_1_3', '三号货架_2_1', '三号货架_2_2', '三号货架_2_3'];
+	const copies = nodes(page).filter({ hasText: /^三号货架_\d_\d$/ });
+	await expect(copies).toHaveText(labels);
+	await toolbarButton(page, '保存').click();
+	await expect.poll(async () => (await control.requests(equipmentSave)).length).toBe(2);
+	await page.reload();
+	await boardReady(page, 10);
+	await expect(copies).toHaveText(labels);
+	for (const copy of await copies.all()) expect(await pictureSize(copy)).toBe(rack);
+});
+
 test('"保存视口" keeps the pan and zoom that "刷新" brings back', async ({ page, standin }) => {
 	const { control } = await openBoard(page, standin.origin, 5);
 	await switchMode(page, '编辑', 5);

@@ -57,6 +57,18 @@ test.describe('jobs page', () => {
 		await formItem(dialog, '组名称').locator('input').fill('erp');
 		await formItem(dialog, '作业编号').locator('input').fill('job_erp_stock');
 		await formItem(dialog, '并行或者串行').getByText('串行', { exact: true }).click();
+		// the address is required and is http(s) or a path: nothing is sent until it is
+		const listedBefore = (await sentBodies(session, 'POST', jobsList)).length;
+		for (const [address, problem] of [
+			['', '请求地址不能为空'],
+			['javascript:alert(1)', '请求地址须为 http 或 https 地址，或服务器上的相对路径'],
+		]) {
+			await formItem(dialog, '请求地址').locator('input').fill(address);
+			await dialog.getByRole('button', { name: '确 定' }).click();
+			await expect(formItem(dialog, '请求地址').locator('.el-form-item__error')).toHaveText(problem);
+		}
+		expect(await sentBodies(session, 'POST', '/api/sysJob')).toEqual([]);
+		expect(await sentBodies(session, 'POST', jobsList)).toHaveLength(listedBefore);
 		// an address relative to the server goes as typed: the server resolves it
 		await formItem(dialog, '请求地址').locator('input').fill('/api/stock');
 		await formItem(dialog, '请求方法').getByText('Post', { exact: true }).click();
@@ -229,6 +241,7 @@ test.describe('trigger dialog', () => {
 			['0 0 12 ? * 1#2', undefined, '0 0 12 ? * 1#2', '"0 0 12 ? * 1#2",2'],
 			['0 0 12 ? * MON-FRI', undefined, '0 0 12 ? * MON-FRI', '"0 0 12 ? * MON-FRI",2'],
 			['@daily', undefined, '@daily', '"@daily",0'],
+			['0 0 12 LW * ?', undefined, '0 0 12 LW * ?', '"0 0 12 LW * ?",2'],
 			['0 0 12 L * ?', eightToNine, '0 0 8-9 L * ?', '"0 0 8-9 L * ?",2'],
 		];
 		for (const [given, change, handedBack] of cases) {
@@ -241,7 +254,12 @@ test.describe('trigger dialog', () => {
 			await expect(builder(page).getByTestId('cron-expression')).toHaveValue(handedBack);
 			if (given === '0 0 12 L * ?' && change === undefined) {
 				await expect(builder(page).locator('.el-alert')).toContainText('无法在生成器中显示：日，未修改的部分按原样保留');
+				await expect(builder(page).getByTestId('cron-summary')).toHaveText('每月，最后一天，12 点，0 分，0 秒（按原样保留：日）');
 				await saveScreenshot(page, 'jobs-cron-builder-kept');
+			}
+			if (given.includes('LW')) {
+				await expect(builder(page).getByTestId('cron-summary')).toHaveText('每月，最后一个工作日，12 点，0 分，0 秒（按原样保留：日）');
+				await expect(builder(page).getByTestId('cron-runs').locator('li')).toHaveCount(5);
 			}
 			await builder(page).getByRole('button', { name: '确 定' }).click();
 			await expect(builder(page)).toBeHidden();
@@ -256,25 +274,31 @@ test.describe('trigger dialog', () => {
 		const control = await openHarness(page, standin.origin);
 		await page.getByTestId('open-stored').click();
 		const field = formItem(dialog(page), 'Cron表达式');
-		const cases: [expression: string, reason: RegExp | undefined][] = [
-			['a b c d e f', /Cron表达式无效：Invalid characters/],
-			['0 0 25 * * ?', /Cron表达式无效：Constraint error, got value 25/],
-			['@foo', /Cron表达式无效：无法识别的宏：@foo/],
-			['0 0 12 * * ? 20x0', /Cron表达式无效：无法识别年份：20x0/],
+		const cases: [expression: string, reason: string | undefined][] = [
+			['a b c d e f', 'Cron表达式无效：秒：无法识别“a”'],
+			['0 0 25 * * ?', 'Cron表达式无效：小时：25 超出 0 到 23'],
+			['@foo', 'Cron表达式无效：无法识别的宏：@foo'],
+			['0 0 12 * * ? 20x0', 'Cron表达式无效：年：无法识别“20x0”'],
+			['0 0 12 * * ? 2020', 'Cron表达式无效：年：2020 年已过去'],
+			['0 0 12 * * ? 2100', 'Cron表达式无效：年：2100 年晚于 2099 年'],
 			['0 0 12 L * ?', undefined],
+			['0 0 12 15W * ?', undefined],
+			['0 0 12 LW * ?', undefined],
+			['0 0 12 ? * 5#3', undefined],
 		];
 		for (const [expression, reason] of cases) {
 			await field.locator('input').fill(expression);
 			await dialog(page).getByRole('button', { name: '确 定' }).click();
 			if (reason === undefined) {
 				await expect(dialog(page)).toBeHidden();
+				await page.getByTestId('open-stored').click();
 				continue;
 			}
 			await expect(field.locator('.el-form-item__error')).toHaveText(reason);
 			await expect(dialog(page)).toBeVisible();
 			expect(await triggerBodies(control, 'PUT'), expression).toEqual([]);
 		}
-		expect((await triggerBodies(control, 'PUT')).map((body) => body.args)).toEqual(['"0 0 12 L * ?",2']);
+		expect((await triggerBodies(control, 'PUT')).map((body) => body.args)).toEqual(['"0 0 12 L * ?",2', '"0 0 12 15W * ?",2', '"0 0 12 LW * ?",2', '"0 0 12 ? * 5#3",2']);
 	});
 
 	test('a period trigger asks for its interval and stores it as text (on a phone)', async ({ page, standin }) => {

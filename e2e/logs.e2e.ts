@@ -152,6 +152,9 @@ test.describe('form designs page', () => {
 		const [saved] = (await session.control.requests('/api/sysFormDesign/orUpdate')).map((entry) => entry.body as Record<string, unknown>);
 		expect(saved).toMatchObject({ name: 'sysPos', enabled: true });
 		expect(JSON.parse(String(saved.designJson))).toHaveProperty('widgetList');
+		// The record goes whole, in declaration order: a design never changed has a null updateTime.
+		expect(Object.keys(saved).slice(0, 8)).toEqual(['id', 'createTime', 'updateTime', 'createUserId', 'createUserName', 'updateUserId', 'updateUserName', 'isDelete']);
+		expect(saved.updateTime).toBeNull();
 
 		await session.control.answerNext({ path: '/api/sysFormDesign/orUpdate', result: 0, message: '表单名称重复' });
 		await designer.getByRole('button', { name: '保存', exact: true }).click();

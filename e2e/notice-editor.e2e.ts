@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 import { openConsolePage } from './homeSupport';
 import { accounts, signInWithoutForm, standinControl } from './support/standin';
-import { giveAddress, meaningOf, richText, strokes, uploadImage } from './support/richText';
+import { giveAddress, meaningOf, richText, strokes, tinyPng, uploadImage } from './support/richText';
 import { oldEditorNotice } from '../standin/fixtures/notices';
 
 test.afterEach(({ consoleErrors }) => {
@@ -16,6 +16,18 @@ const editor = (page: Page) => richText(noticeDialog(page));
 async function saveNotice(page: Page): Promise<void> {
 	await noticeDialog(page).getByTestId('record-dialog-confirm').click();
 	await expect(noticeDialog(page)).toBeHidden();
+}
+
+/** The to-dos of stored HTML as a reader's page shows them: each one's text and whether it is ticked. */
+function ticksOf(page: Page, html: string): Promise<[string, boolean][]> {
+	return page.evaluate((markup) => {
+		const body = new DOMParser().parseFromString(markup, 'text/html').body;
+		// The earlier editor's to-do and this editor's task item show a reader the same tick.
+		return [...body.querySelectorAll('li[data-type="taskItem"], div[data-w-e-type="todo"]')].map((item): [string, boolean] => [
+			item.textContent?.trim() ?? '',
+			item.querySelector<HTMLInputElement>('input[type="checkbox"]')?.checked ?? false,
+		]);
+	}, html);
 }
 
 async function sentContent(page: Page, origin: string, method: 'POST' | 'PUT'): Promise<string> {
@@ -37,7 +49,7 @@ test.describe('notice editor', () => {
 		await page.keyboard.press('Control+z');
 		await expect(area).toHaveText('四月第二周起，二号线切换为两班倒。');
 		// Nothing older to take back: the opened notice stays.
-		await command('undo').click();
+		await expect(command('undo')).toBeDisabled();
 		await expect(area).toHaveText('四月第二周起，二号线切换为两班倒。');
 		await command('redo').click();
 		await expect(area).toHaveText('四月第二周起，二号线切换为两班倒。请知悉');
@@ -107,11 +119,18 @@ test.describe('notice editor', () => {
 		await expect(area.locator('p[style*="text-align: center"] span')).toHaveCSS('color', 'rgb(225, 60, 57)');
 		await expect(area.locator('td')).toHaveText(['换模', '30 分钟']);
 		await expect(area).toContainText('通知班组长');
+		// The to-do keeps its tick, beside its text.
+		const todo = area.locator('li[data-checked]').filter({ hasText: '通知班组长' });
+		await expect(todo.getByRole('checkbox', { name: '待办：通知班组长' })).toBeChecked();
+		const [tick, words] = [await todo.locator('input').boundingBox(), await todo.locator('p').boundingBox()];
+		expect(Math.abs(tick!.y + tick!.height / 2 - (words!.y + words!.height / 2))).toBeLessThan(words!.height);
+		await todo.scrollIntoViewIfNeeded();
 		await saveScreenshot(page, 'notice-editor-earlier-markup');
 		await saveNotice(page);
-		// The to-do's tick box never reached a reader (the sanitiser takes form controls out); its text stays.
-		const stored = await meaningOf(page, oldEditorNotice.replace(/<input[^>]*>/, ''));
-		expect(await meaningOf(page, await sentContent(page, standin.origin, 'PUT'))).toEqual(stored);
+		const stored = await meaningOf(page, oldEditorNotice);
+		const unchanged = await sentContent(page, standin.origin, 'PUT');
+		expect(await meaningOf(page, unchanged)).toEqual(stored);
+		expect(await ticksOf(page, unchanged)).toEqual([['通知班组长', true]]);
 
 		// Edited, it is written in the editor's own markup with the same meaning, and its table is ruled.
 		await standinControl(page.request, standin.origin).clearRequests();
@@ -122,6 +141,57 @@ test.describe('notice editor', () => {
 		await saveNotice(page);
 		const edited = await sentContent(page, standin.origin, 'PUT');
 		expect(await meaningOf(page, edited)).toEqual({ ...stored, text: `${stored.text}完` });
-		expect(edited).toMatch(/<td[^>]*style="[^"]*border-top-style: solid/);
+		expect(await ticksOf(page, edited)).toEqual([['通知班组长', true]]);
+		// Each cell's rule is stored as one shorthand, not as a dozen longhands.
+		const cellStyles = [...edited.matchAll(/<td[^>]*style="([^"]*)"/g)].map((match) => match[1]);
+		expect(cellStyles).toEqual(['border: 1px solid rgb(204, 204, 204); padding: 4px 8px', 'border: 1px solid rgb(204, 204, 204); padding: 4px 8px']);
+	});
+
+	test('a pasted picture file is uploaded as the upload button does; pasted pictures take the address check', async ({ page, standin }) => {
+		await openConsolePage(page, standin, '/system/notice');
+		await page.getByTestId('notice-add').click();
+		const { area } = editor(page);
+		await area.click();
+		await area.evaluate(
+			(element, bytes) => {
+				const data = new DataTransfer();
+				data.items.add(new File([new Uint8Array(bytes)], 'pasted.png', { type: 'image/png' }));
+				element.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
+			},
+			[...tinyPng],
+		);
+		await expect(area.locator('img[src]')).toHaveAttribute('src', /^\/api\/sysFile\//);
+		await expect.poll(() => area.locator('img[src]').evaluate((element: HTMLImageElement) => element.naturalWidth)).toBe(2);
+		const uploads = await standinControl(page.request, standin.origin).requests('/api/sysFile/uploadFileFromBase64');
+		expect(uploads.map((entry) => (entry.body as { fileName?: string; contentType?: string }).fileName)).toEqual(['pasted.png']);
+
+		await area.evaluate((element) => {
+			const data = new DataTransfer();
+			data.setData('text/html', '<p>示意<img src="x"><img src="javascript:alert(1)"><img src="/favicon.svg"></p>');
+			element.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
+		});
+		await expect(area).toContainText('示意');
+		await expect(page.locator('.el-message--warning').filter({ hasText: '图片网址必须以 http/https 开头' })).toBeVisible();
+		await expect(area.locator('img[src]')).toHaveCount(2);
+		await expect(area.locator('img[src="/favicon.svg"]')).toHaveCount(1);
+	});
+
+	test('undo and redo are offered only while there is a step to take back or again', async ({ page, standin }) => {
+		await openConsolePage(page, standin, '/system/notice');
+		await page.getByTestId('notice-add').click();
+		const { area, command } = editor(page);
+		await expect(command('undo')).toBeDisabled();
+		await expect(command('redo')).toBeDisabled();
+		await area.click();
+		await page.keyboard.type('交接');
+		await expect(command('undo')).toBeEnabled();
+		await expect(command('redo')).toBeDisabled();
+		await command('undo').click();
+		await expect(area).toHaveText('');
+		await expect(command('undo')).toBeDisabled();
+		await expect(command('redo')).toBeEnabled();
+		await command('redo').click();
+		await expect(area).toHaveText('交接');
+		await expect(command('redo')).toBeDisabled();
 	});
 });

@@ -88,6 +88,32 @@ test.describe('print templates', () => {
 		expect(stored.panels).toEqual([expect.objectContaining({ paperType: 'A4', width: 210, height: 296.6, printElements: [] })]);
 	});
 
+	test('修改 of an empty or unreadable template after 修改 of a label template opens one empty A4 panel', async ({ page, standin }) => {
+		const control = await openPrints(page, standin);
+		const paper = designerDialog(page).getByTestId('design-paper');
+		for (const name of ['空白模板', '损坏的模板']) {
+			await editTemplate(page, '物料标签');
+			const labelWidth = (await paper.boundingBox())!.width;
+			await designerDialog(page).getByRole('button', { name: '取 消' }).click();
+			await expect(designerDialog(page)).toBeHidden();
+			await editTemplate(page, name);
+			await expect(paper).toHaveCount(1);
+			await expect.poll(async () => (await paper.boundingBox())!.width / labelWidth).toBeCloseTo(210 / 220, 2);
+			await designerDialog(page).getByRole('button', { name: '取 消' }).click();
+			await expect(designerDialog(page)).toBeHidden();
+		}
+		await editTemplate(page, '物料标签');
+		await designerDialog(page).getByRole('button', { name: '取 消' }).click();
+		await editTemplate(page, '空白模板');
+		await designerDialog(page).getByTestId('print-save-template').click();
+		await propertiesDialog(page).getByTestId('record-dialog-confirm').click();
+		await expect(designerDialog(page)).toBeHidden();
+		const [body] = await sent(control, 'PUT');
+		expect(body).toMatchObject({ name: '空白模板' });
+		const stored = JSON.parse(String(body.template)) as { panels: Record<string, unknown>[] };
+		expect(stored.panels).toEqual([expect.objectContaining({ paperType: 'A4', width: 210, height: 296.6, printElements: [] })]);
+	});
+
 	test('修改 sends PUT with the id and the stored template back unchanged', async ({ page, standin }) => {
 		const control = await openPrints(page, standin);
 		await editTemplate(page, '出库单');

@@ -244,6 +244,31 @@ test('a failed read keeps saving off until a retry reads the route', async ({ pa
 	await expect(editor(page).locator('.flow-read-failure')).toHaveCount(0);
 });
 
+test('a failed read of the base processes alone says so and leaves the route on the canvas to save', async ({ page, standin }) => {
+	const control = standinControl(page.request, standin.origin);
+	await control.answerNext({ path: baseList, code: 500, message: '数据库忙' });
+	await openEditor(page, standin.origin);
+	await expect(nodes(page)).toHaveCount(6);
+	const notice = editor(page).locator('.flow-read-failure');
+	await expect(notice).toContainText('基础工序读取失败，左侧列表为空');
+	await expect(notice).not.toContainText('空白画布');
+	await expect(saveButton(page)).toBeEnabled();
+	await editor(page).getByRole('button', { name: '重试' }).click();
+	await expect(notice).toHaveCount(0);
+	await expect(listEntry(page, '检测')).toBeVisible();
+	await expect(nodes(page)).toHaveCount(6);
+	await saveButton(page).click();
+	await expect(toast(page, '保存成功')).toBeVisible();
+});
+
+test("the editor's own address leads to the route list, never to a blank tab", async ({ page, standin }) => {
+	await openTableSession(page, standin.origin);
+	await page.goto('/#/mes/process/flow/edit');
+	await expect(page).toHaveURL(/#\/mes\/process\/flow$/);
+	await expect(page.locator('.layout-main .sw-table .el-table__body tr').first()).toBeVisible();
+	await expect(page.locator('.layout-navbars-tagsview').getByText('工艺路线编辑', { exact: true })).toHaveCount(0);
+});
+
 const failures = [
 	['a refusal with a message', { code: 400, message: '路线已被锁定' }, '保存失败: 路线已被锁定'],
 	['an HTTP error with a message', { status: 500, message: '数据库不可用' }, '保存失败: 数据库不可用'],

@@ -60,7 +60,8 @@ export function meaningOf(page: Page, html: string): Promise<RichTextMeaning> {
 			'sup',
 			'p code',
 			'blockquote',
-			'ul > li',
+			// To-dos are read by their ticks, apart from the lists.
+			'ul:not([data-type="taskList"]) > li',
 			'ol > li',
 			'pre',
 			'hr',

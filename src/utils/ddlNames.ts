@@ -1,6 +1,6 @@
-// Names and types that reach a database's structure (tables, columns) are checked here, on both
-// sides of the wire: a name is an identifier, never a fragment that could change the statement the
-// server builds from it or split a comma-joined path value.
+// Names and types that reach a database's structure (tables, columns) or the names of what the
+// server generates from it are checked here, on both sides of the wire: a name is an identifier,
+// never a fragment that could change the statement or the path the server builds from it.
 
 const identifier = /^[A-Za-z_][A-Za-z0-9_]{0,63}$/;
 
@@ -26,4 +26,12 @@ export function nameProblem(kind: '表名' | '列名', name: unknown): string | 
 /** Why a column's type cannot be used, or undefined when it can. */
 export function typeProblem(columnName: string, type: unknown): string | undefined {
 	return isColumnType(type) ? undefined : `列“${columnName}”的类型“${String(type ?? '')}”不在可选类型中`;
+}
+
+const namePart = /^[A-Za-z0-9_]{1,64}$/;
+
+/** Why a seed-data suffix (it ends generated class and file names) cannot be used; an absent one can. */
+export function suffixProblem(suffix: unknown): string | undefined {
+	if (suffix === undefined || suffix === null || suffix === '') return undefined;
+	return typeof suffix === 'string' && namePart.test(suffix) ? undefined : '后缀只能由字母、数字和下划线组成，至多64个字符';
 }

@@ -52,6 +52,13 @@ describe('style declarations of server HTML', () => {
 		const kept = browserDeclarations.filter(([name]) => !name.startsWith('border-image') && name !== 'text-decoration-style');
 		expect(keptStyleText(declared(browserDeclarations))).toBe(kept.map(([name, value]) => `${name}: ${value}`).join('; '));
 	});
+
+	it('writes a border and a padding that a browser can give whole as their shorthands', () => {
+		const whole = [...browserDeclarations, ['border', '1px solid red'], ['padding', '4px']];
+		const list = declared(whole);
+		const style = { ...list, length: browserDeclarations.length, item: list.item, getPropertyValue: list.getPropertyValue } as CSSStyleDeclaration;
+		expect(keptStyleText(style)).toBe('border: 1px solid red; padding: 4px; text-decoration-line: underline');
+	});
 });
 
 describe('sanitising server HTML', () => {
@@ -92,6 +99,10 @@ describe('sanitising server HTML', () => {
 		['<style>body{display:none}</style>t', 't'],
 		['<p>t<style>p{display:none}</style></p>', '<p>t</p>'],
 		['<form action="https://x.example"><input name="p"></form>t', 't'],
+		// A to-do's tick stays as a picture of the tick: disabled, naming and sending nothing.
+		['<div><input type="checkbox" checked name="p" value="1" onclick="alert(1)" form="f">done</div>', '<div><input type="checkbox" disabled="" checked="">done</div>'],
+		['<label><input type="CHECKBOX"></label>', '<label><input type="checkbox" disabled=""></label>'],
+		['<p><input type="text" value="x"><input type="image" src="x"><input>t</p>', '<p>t</p>'],
 		['<object data="x.swf"></object><embed src="x.swf">t', 't'],
 	])('%s', (input, output) => {
 		expect(sanitizeServerHtml(input)).toBe(output);

@@ -47,20 +47,52 @@ export function keepsStyle(name: string, value: string): boolean {
 	return true;
 }
 
-/** The style attribute with only the kept declarations, or nothing when none is left. */
+const sides = ['top', 'right', 'bottom', 'left'];
+/** Shorthands written as such when the browser can give them whole, with the longhands they stand for. */
+const shorthands: readonly [string, readonly string[]][] = [
+	['border', ['border-width', 'border-style', 'border-color', ...sides.flatMap((side) => ['width', 'style', 'color'].map((part) => `border-${side}-${part}`))]],
+	['padding', sides.map((side) => `padding-${side}`)],
+];
+
+/**
+ * The style attribute with only the kept declarations, or nothing when none is left. A border
+ * or padding that is the same on every side is written as its shorthand, not as the dozen
+ * longhands a browser lists for it.
+ */
 export function keptStyleText(style: CSSStyleDeclaration): string {
 	const kept: string[] = [];
+	const covered = new Set<string>();
+	for (const [shorthand, longhands] of shorthands) {
+		const value = style.getPropertyValue(shorthand).trim();
+		if (!value || !keepsStyle(shorthand, value)) continue;
+		kept.push(`${shorthand}: ${value}`);
+		for (const longhand of longhands) covered.add(longhand);
+	}
 	for (let index = 0; index < style.length; index += 1) {
 		const name = style.item(index);
 		const value = style.getPropertyValue(name);
-		if (keepsStyle(name, value)) kept.push(`${name}: ${value}`);
+		if (!covered.has(name) && keepsStyle(name, value)) kept.push(`${name}: ${value}`);
 	}
 	return kept.join('; ');
 }
 
 const purifier = DOMPurify();
-const markup = { ADD_ATTR: ['target'], FORBID_TAGS: ['style', 'form', 'input', 'iframe', 'object', 'embed'] };
+const markup = { ADD_ATTR: ['target'], FORBID_TAGS: ['style', 'form', 'iframe', 'object', 'embed'] };
+// The one form control kept is a to-do's tick box, and only as a picture of the tick: it is
+// disabled, names nothing and sends nothing.
+const isInput = (node: Element): node is HTMLInputElement => node.tagName === 'INPUT';
+purifier.addHook('uponSanitizeElement', (node) => {
+	if (node instanceof Element && isInput(node) && node.getAttribute('type')?.toLowerCase() !== 'checkbox') node.remove();
+});
 purifier.addHook('afterSanitizeAttributes', (node) => {
+	if (isInput(node)) {
+		const checked = node.hasAttribute('checked');
+		for (const name of node.getAttributeNames()) node.removeAttribute(name);
+		node.setAttribute('type', 'checkbox');
+		node.setAttribute('disabled', '');
+		if (checked) node.setAttribute('checked', '');
+		return;
+	}
 	// Links (image-map areas too) open a new window; that window must not reach back into the console.
 	if ((node.tagName === 'A' || node.tagName === 'AREA') && node.getAttribute('target')) node.setAttribute('rel', 'noopener noreferrer');
 	if (!node.hasAttribute('style')) return;

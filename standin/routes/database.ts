@@ -3,7 +3,7 @@ import { seedDatabases, type SeedColumn, type SeedDatabase, type SeedTable } fro
 import { bodyRecord, isRecord, ok, refuse, type Reply } from '../http';
 import { type Route, type SignedInRequest } from '../routing';
 import type { StandinStore } from '../store';
-import { nameProblem, typeProblem } from '../../src/utils/ddlNames';
+import { nameProblem, suffixProblem, typeProblem } from '../../src/utils/ddlNames';
 import { writeRefusal } from '../tenancy';
 
 /** Database schemas are system data: every tenant's tables are described by the same designer. */
@@ -160,6 +160,8 @@ function createEntity(request: SignedInRequest, store: StandinStore): Reply {
 function seedData(request: SignedInRequest, store: StandinStore, allTables: boolean): Reply {
 	const target = generatorTarget(request, store);
 	if ('refusal' in target) return target.refusal;
+	const problem = suffixProblem(bodyRecord(request).suffix);
+	if (problem) return refuse(problem);
 	if (!allTables) return ok(target.value.rowCount);
 	return ok(schemaOf(store).get(text(bodyRecord(request).configId))?.tables.length ?? 0);
 }

@@ -38,6 +38,15 @@ export function formValuesOf(data: unknown, isSimple: boolean): FormDataRecord {
 }
 
 /**
+ * Whether the form holds nothing to submit: no field at all, or, for a simple-value design, no
+ * value (an emptied number field gives null, which the server would store as the text "null").
+ */
+export function nothingToSubmit(values: FormDataRecord, isSimple: boolean): boolean {
+	if (JSON.stringify(values) === '{}') return true;
+	return isSimple && (values.value === null || values.value === undefined);
+}
+
+/**
  * What the owner receives: in simple mode the value of `value`, else a new record of the form's
  * fields. Date text becomes a date again only where the value under edit held a date.
  */

@@ -2,13 +2,14 @@ import { Extension, Mark, Node, type AnyExtension } from '@tiptap/core';
 import StarterKit from '@tiptap/starter-kit';
 import Image from '@tiptap/extension-image';
 import { TableKit } from '@tiptap/extension-table';
+import { TaskItem, TaskList } from '@tiptap/extension-list';
 import { Placeholder } from '@tiptap/extensions';
 import { keepsStyle } from '@/utils/serverHtml';
 
 /**
  * The document model of the console's rich text: the blocks the toolbar offers, plus the few
  * formats that notices written with the earlier editor carry (aligned or indented paragraphs,
- * coloured or sized text, sub- and superscripts, sized images, videos), so such a notice opens and
+ * coloured or sized text, sub- and superscripts, sized images, videos, ticked to-dos), so such a notice opens and
  * saves with the same meaning. Everything here survives the server-HTML sanitiser.
  */
 
@@ -104,6 +105,8 @@ export function richTextExtensions(placeholder: string): AnyExtension[] {
 			tableHeader: { HTMLAttributes: { style: `${cellLook}; background-color: #f5f7fa` } },
 			tableCell: { HTMLAttributes: { style: cellLook } },
 		}),
+		TaskList,
+		TaskItem.configure({ nested: true, a11y: { checkboxLabel: (node) => `待办：${node.textContent || '（空）'}` } }),
 		Placeholder.configure({ placeholder }),
 		KeptStyles,
 		StyledText,

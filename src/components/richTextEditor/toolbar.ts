@@ -43,6 +43,8 @@ export interface ToolbarItem {
 	simple?: boolean;
 	/** Only where it can act (table rows and columns inside a table). */
 	needsTable?: boolean;
+	/** Only while there is something to act on (a step to undo or redo). */
+	can?(editor: Editor): boolean;
 }
 
 const chain = (editor: Editor) => editor.chain().focus();
@@ -50,8 +52,8 @@ const chain = (editor: Editor) => editor.chain().focus();
 /** The toolbar, in groups; every block it offers survives the server-HTML sanitiser. */
 export const toolbarGroups: readonly (readonly ToolbarItem[])[] = [
 	[
-		{ key: 'undo', label: '撤销', icon: undo, simple: true, run: (editor) => chain(editor).undo().run() },
-		{ key: 'redo', label: '重做', icon: redo, simple: true, run: (editor) => chain(editor).redo().run() },
+		{ key: 'undo', label: '撤销', icon: undo, simple: true, run: (editor) => chain(editor).undo().run(), can: (editor) => editor.can().undo() },
+		{ key: 'redo', label: '重做', icon: redo, simple: true, run: (editor) => chain(editor).redo().run(), can: (editor) => editor.can().redo() },
 	],
 	([1, 2, 3] as const).map((level) => ({
 		key: `heading${level}`,

@@ -1,10 +1,12 @@
 import { getValueByPath, renderColumnValue } from '@/utils/commonFunction';
+import { formatDateTimeDefault } from '@/utils/formatTime';
 import { maskSecret } from './secretFields';
 import type { TableColumn, TableRow } from './types';
 
-/** Absent and null show nothing; lists and records show as their JSON text. */
+/** Absent and null show nothing; a date shows in the console's date-time form; lists and records as their JSON text. */
 export function displayText(value: unknown): string {
 	if (value === undefined || value === null) return '';
+	if (value instanceof Date) return Number.isNaN(value.getTime()) ? '' : formatDateTimeDefault(value);
 	return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 

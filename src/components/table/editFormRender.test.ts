@@ -89,6 +89,22 @@ describe('the render dialog', () => {
 		wrapper.unmount();
 	});
 
+	it('an emptied number of an "int" design is refused, not sent as null', async () => {
+		const design = designRecord('int', widgetOf('number', { name: 'value', label: '值' }));
+		const empty = async (root: HTMLElement): Promise<void> => {
+			const input = root.querySelector<HTMLInputElement>('.el-input-number input');
+			if (!input) throw new Error('no number field');
+			input.value = '';
+			input.dispatchEvent(new Event('input'));
+			input.dispatchEvent(new Event('change'));
+			await flushPromises();
+		};
+		const { wrapper, onSubmit } = await openAndSubmit(design, 10080, undefined, empty);
+		expect(messages.error).toHaveBeenCalledWith('提交数据不能为空');
+		expect(onSubmit).not.toHaveBeenCalled();
+		wrapper.unmount();
+	});
+
 	it('a refused save keeps the dialog open with what was entered', async () => {
 		const design = designRecord('mesWorkshop', widgetOf('input', { name: 'name', label: '名称' }));
 		const change = async (root: HTMLElement): Promise<void> => {

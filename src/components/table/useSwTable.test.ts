@@ -65,6 +65,20 @@ beforeEach(() => {
 	toasts.confirm = true;
 });
 
+describe('changePage', () => {
+	it('a size change and the page change it brings make one request and one pageChange', async () => {
+		const onGetPage = vi.fn(async () => answer([{ id: 1 }]));
+		const table = tableOf({ onGetPage });
+		events.pageChange.mockClear();
+		table.changePage({ pageSize: 50 });
+		table.changePage({ page: 1 });
+		await new Promise((resolve) => setTimeout(resolve, 0));
+		expect(onGetPage).toHaveBeenCalledTimes(1);
+		expect(onGetPage.mock.calls[0]).toEqual([expect.objectContaining({ page: 1, pageSize: 50 })]);
+		expect(events.pageChange).toHaveBeenCalledTimes(1);
+	});
+});
+
 describe('handleList', () => {
 	it('sends no request without ":page" and leaves the columns as they were', async () => {
 		const onGetPage = vi.fn(async () => answer([{ id: 1 }]));

@@ -171,10 +171,20 @@ export function useSwTable(props: Readonly<TablePageProps>, events: SwTableEvent
 		return formDesign;
 	}
 
+	let pageChangePending = false;
+	/**
+	 * A size change that moves the pager back a page comes with a page change in the same tick:
+	 * both make one list request and one `pageChange`.
+	 */
 	function changePage(change: Partial<TableState['page']>): void {
 		Object.assign(state.page, change);
-		void handleList();
-		events.pageChange(state.page);
+		if (pageChangePending) return;
+		pageChangePending = true;
+		void nextTick(() => {
+			pageChangePending = false;
+			void handleList();
+			events.pageChange(state.page);
+		});
 	}
 
 	function changeSort(prop: string | undefined, order: string | null): void {

@@ -101,3 +101,13 @@ export function isSafeRelativeFolder(text: unknown): boolean {
 	if (typeof text !== 'string' || text.startsWith('/') || text.includes('\\')) return false;
 	return text.split('/').every((segment) => segment !== '' && segment !== '.' && segment !== '..' && /^[A-Za-z0-9_-]+$/.test(segment));
 }
+
+export const pagePathMessage = '前端目录须为相对路径，只含字母、数字、下划线和 /';
+
+/** The form rule of a front-end folder, for every dialog that asks for one. */
+export const pagePathRules = [
+	{
+		trigger: 'blur',
+		validator: (_rule: unknown, value: unknown, callback: (error?: Error) => void) => (isSafeRelativeFolder(value) ? callback() : callback(new Error(pagePathMessage))),
+	},
+];

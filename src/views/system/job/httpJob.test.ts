@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isHttpJob, readHttpRequest, writeHttpRequest } from './httpJob';
+import { isHttpJob, readHttpRequest, requestUriProblem, writeHttpRequest } from './httpJob';
 
 const request = { requestUri: 'https://mes.example.com/api/ping', httpMethod: 'Post', body: '{"a":1}' };
 
@@ -34,5 +34,21 @@ describe('HTTP job request in properties', () => {
 		[undefined, false],
 	])('%s is an HTTP job: %s', (jobType, http) => {
 		expect(isHttpJob(jobType)).toBe(http);
+	});
+});
+
+describe('the address an HTTP job sends to', () => {
+	it.each([
+		['https://erp.example.com/api/report', undefined],
+		['http://10.0.0.5:8080/ping', undefined],
+		['/api/stock', undefined],
+		['api/stock?plant=P01', undefined],
+		['', '请求地址不能为空'],
+		['   ', '请求地址不能为空'],
+		['javascript:alert(1)', '请求地址须为 http 或 https 地址，或服务器上的相对路径'],
+		['file:///etc/passwd', '请求地址须为 http 或 https 地址，或服务器上的相对路径'],
+		['ftp://erp.example.com/a', '请求地址须为 http 或 https 地址，或服务器上的相对路径'],
+	])('%j: %s', (address, problem) => {
+		expect(requestUriProblem(address)).toBe(problem);
 	});
 });

@@ -1,4 +1,5 @@
 // An HTTP job keeps the request it sends as JSON text in the job's `properties`.
+import { webOrRelativeAddress } from '@/utils/safeWebAddress';
 import { isRecord } from '@/utils/values';
 
 export interface HttpJobRequest {
@@ -43,4 +44,14 @@ export function readHttpRequest(properties: unknown): HttpJobRequest {
 export function writeHttpRequest(request: HttpJobRequest, storedProperties?: unknown): string {
 	const stored = storedObject(storedProperties) ?? {};
 	return JSON.stringify({ ...stored, requestUri: request.requestUri, httpMethod: request.httpMethod, body: request.body });
+}
+
+// Only to tell a path from an address of another scheme: the server resolves a path against its own.
+const pathBase = 'http://server.invalid/';
+
+/** Why the job could not send its request to this address, or undefined when it can. */
+export function requestUriProblem(requestUri: string): string | undefined {
+	const address = requestUri.trim();
+	if (address === '') return '请求地址不能为空';
+	return webOrRelativeAddress(address, pathBase) === undefined ? '请求地址须为 http 或 https 地址，或服务器上的相对路径' : undefined;
 }

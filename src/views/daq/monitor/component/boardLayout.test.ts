@@ -147,7 +147,7 @@ describe('arrays and grids', () => {
 });
 
 const asCanvas = (plans: NodePlan[]): CanvasNode[] =>
-	plans.map((plan) => ({ id: plan.id, data: plan.data, position: { x: plan.x, y: plan.y }, size: { width: plan.width, height: plan.height }, angle: plan.angle ?? 0 }));
+	plans.map((plan) => ({ id: plan.id, data: plan.data, position: { x: plan.x, y: plan.y }, size: { width: plan.width, height: plan.height }, angle: plan.angle ?? 0, label: plan.label }));
 
 describe('saving', () => {
 	it('loads back as it was saved: ids, places, sizes, angles, names and the grid pieces', () => {
@@ -159,7 +159,18 @@ describe('saving', () => {
 		];
 		const first = saveList(asCanvas(board), (taken) => freshNodeId((id) => taken.has(id), 90, 0));
 		expect(first.items.map((item) => item.type)).toEqual(['mobile', 'grid-node', 'grid-cell', 'grid-cell', 'grid-cell', 'grid-cell']);
-		expect(first.items[0]).toEqual({ id: 3, name: 'P02', type: 'mobile', status: 'idle', workArea: 'A区', position: { x: 500, y: 300 }, width: 120, height: 140, angle: 90 });
+		expect(first.items[0]).toEqual({
+			id: 3,
+			name: 'P02',
+			type: 'mobile',
+			status: 'idle',
+			workArea: 'A区',
+			position: { x: 500, y: 300 },
+			width: 120,
+			height: 140,
+			angle: 90,
+			picture: 'rollerTransfer',
+		});
 		const ids = first.items.map((item) => item.id);
 		expect(new Set(ids).size).toBe(ids.length);
 		expect(first.items[2].parentId).toBe(first.items[1].id);
@@ -172,6 +183,23 @@ describe('saving', () => {
 			throw new Error('every node already has its id');
 		});
 		expect(second.items).toEqual(first.items);
+	});
+
+	it('a renamed item keeps its picture and array copies keep their labels', () => {
+		const [rack] = loadPlans([{ id: 4, name: '货架', type: 'fixed', position: { x: 200, y: 100 } }]);
+		const renamed = { ...rack, label: '三号货架', data: { ...rack.data, name: '三号货架' } };
+		let next = 500;
+		const copies = arrayPlans({ position: { x: 200, y: 100 }, size: { width: 100, height: 100 }, data: renamed.data }, { rows: 1, cols: 2, spacing: 20 }, () => next++);
+		const { items } = saveList(asCanvas([renamed, ...copies]), () => 0);
+		const reloaded = loadPlans(parseEquipmentText(JSON.stringify(items)));
+		expect(reloaded.map((plan) => [plan.label, plan.data?.imageUrl, plan.smallLabel])).toEqual([
+			['三号货架', equipmentPictures.rack, false],
+			['三号货架_1_1', equipmentPictures.rack, true],
+			['三号货架_1_2', equipmentPictures.rack, true],
+		]);
+		expect(reloaded.map((plan) => plan.data?.name)).toEqual(['三号货架', '三号货架', '三号货架']);
+		// A stored list of an older save, with no picture of its own, still picks it by name and type.
+		expect(loadPlans([{ id: 5, name: '三号货架', type: 'fixed', picture: 'unknown' }])[0].data?.imageUrl).toBe(equipmentPictures.stackerCrane);
 	});
 
 	it('fresh ids step past ids in use', () => {

@@ -1,6 +1,6 @@
 // The board's rules as plain data: what the stored list becomes on the canvas, where array copies
 // and grid cells go, and what a save writes. The page only hands these plans to the canvas.
-import { pictureOf } from './equipmentPictures';
+import { equipmentPictures, isPictureName, pictureNameOf, pictureOf, type PictureName } from './equipmentPictures';
 
 export interface BoardPoint {
 	x: number;
@@ -10,7 +10,9 @@ export interface BoardPoint {
 /**
  * One entry of the stored list. Equipment carries the first nine fields; a grid node adds
  * `rows` and `cols`, and a grid cell names the entry that holds it by `parentId` with its
- * `row` and `col`, so that a saved board loads back as it was saved.
+ * `row` and `col`, so that a saved board loads back as it was saved. Equipment also keeps the
+ * picture it shows, so a rename never turns a rack into a crane, and a label that is not its
+ * name (an array copy's row and column).
  */
 export interface EquipmentItem {
 	id: number;
@@ -27,6 +29,8 @@ export interface EquipmentItem {
 	parentId?: number;
 	row?: number;
 	col?: number;
+	picture?: PictureName;
+	label?: string;
 }
 
 /** What an equipment node carries: its item's fields and the picture it shows. */
@@ -38,6 +42,7 @@ export interface EquipmentData {
 	workArea?: string;
 	position?: BoardPoint;
 	imageUrl?: string;
+	picture?: PictureName;
 	[key: string]: unknown;
 }
 
@@ -245,14 +250,17 @@ export function loadPlans(items: readonly (EquipmentItem | StoredEquipment)[], r
 		}
 		const position = snapPoint(stored ?? { x: random() * 400, y: random() * 300 });
 		const id = String(item.id);
+		const { label, ...fields } = item;
 		const data: EquipmentData = {
-			...item,
+			...fields,
 			position,
 			status: filled(item.status) ? item.status : 'normal',
 			type: filled(item.type) ? item.type : 'fixed',
 		};
-		data.imageUrl = pictureOf(data.name, data.type);
-		if (!add(equipmentPlan(id, position, size, data, angle))) continue;
+		data.picture = isPictureName(item.picture) ? item.picture : pictureNameOf(data.name, data.type);
+		data.imageUrl = equipmentPictures[data.picture];
+		const plan = equipmentPlan(id, position, size, data, angle);
+		if (!add(filled(label) ? { ...plan, label, smallLabel: true } : plan)) continue;
 		canvasIdOf.set(item.id, id);
 		if (hasWorkArea(data)) add(workAreaPlan(id, position, 'loaded'));
 	}
@@ -266,6 +274,8 @@ export interface CanvasNode {
 	position: BoardPoint;
 	size: { width: number; height: number };
 	angle: number;
+	/** The text under an equipment's picture. */
+	label?: string;
 }
 
 const textField = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -304,7 +314,10 @@ export function saveList(nodes: readonly CanvasNode[], freshId: (taken: Readonly
 		} else if (data.type === gridNodeType) {
 			items.push({ id, type: gridNodeType, ...placed, rows: numberField(data.rows), cols: numberField(data.cols) });
 		} else {
-			items.push({ id, name: textField(data.name), type: textField(data.type), status: textField(data.status), workArea: textField(data.workArea), ...placed });
+			const name = textField(data.name);
+			const picture = isPictureName(data.picture) ? data.picture : pictureNameOf(name, data.type);
+			const label = filled(node.label) && node.label !== name ? node.label : undefined;
+			items.push({ id, name, type: textField(data.type), status: textField(data.status), workArea: textField(data.workArea), ...placed, picture, label });
 		}
 	}
 	return { items, savedIdOf };
@@ -380,5 +393,6 @@ export function libraryEntryOf(text: string): LibraryEntry | undefined {
 
 /** An equipment dropped with its corner at `corner`: its data as the board keeps it. */
 export function droppedData(entry: LibraryEntry, id: number, corner: BoardPoint): EquipmentData {
-	return { ...entry, id, status: 'normal', position: corner, imageUrl: pictureOf(entry.name, entry.type) };
+	const picture = pictureNameOf(entry.name, entry.type);
+	return { ...entry, id, status: 'normal', position: corner, picture, imageUrl: equipmentPictures[picture] };
 }

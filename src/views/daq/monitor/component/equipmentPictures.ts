@@ -60,6 +60,8 @@ export const equipmentPictures = {
 
 export type PictureName = keyof typeof equipmentPictures;
 
+export const isPictureName = (value: unknown): value is PictureName => typeof value === 'string' && Object.hasOwn(equipmentPictures, value);
+
 const byName: Record<string, PictureName> = {
 	DDJ1: 'stackerCrane',
 	堆垛机: 'stackerCrane',

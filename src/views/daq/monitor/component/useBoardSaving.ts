@@ -17,7 +17,17 @@ export function useBoardSaving(canvas: BoardCanvas, loadFailure: Ref<string>, la
 		if (!graph || saving.value || loadFailure.value) return;
 		saving.value = true;
 		try {
-			const nodes = graph.getNodes().map((node) => ({ id: node.id, data: node.getData<Record<string, unknown>>(), position: node.getPosition(), size: node.getSize(), angle: node.getAngle() }));
+			const nodes = graph.getNodes().map((node) => {
+				const label = node.attr('label/text');
+				return {
+					id: node.id,
+					data: node.getData<Record<string, unknown>>(),
+					position: node.getPosition(),
+					size: node.getSize(),
+					angle: node.getAngle(),
+					label: typeof label === 'string' ? label : undefined,
+				};
+			});
 			const { items, savedIdOf } = saveList(nodes, (taken) => freshNodeId((candidate) => taken.has(candidate)));
 			await apiClient.apiDaqMonitorConfigSaveEquipmentPost(new MonitorEquipment({ equipmentData: JSON.stringify(items) }));
 			// Grid pieces keep the ids they were saved under, so the next save writes the same ones.

@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { buildExpression, choiceProblem, defaultChoices, describeChoices, fieldSpecs, keptLabels, readExpression, resultExpression, settleDayAndWeek, type CronChoices } from './cronModel';
+import {
+	builderSummary,
+	buildExpression,
+	choiceProblem,
+	defaultChoices,
+	describeChoices,
+	fieldSpecs,
+	keptLabels,
+	readExpression,
+	resultExpression,
+	settleDayAndWeek,
+	type CronChoices,
+} from './cronModel';
 import { allowedYears, expressionProblem, nextRunTimes } from './nextRuns';
 
 function withChoices(change: (choices: CronChoices) => void): CronChoices {
@@ -116,21 +128,54 @@ describe('what the builder hands back', () => {
 });
 
 describe('expressions the scheduler cannot read', () => {
+	const now = new Date(2027, 0, 2, 10, 0, 0);
 	it.each([
 		['0 0 12 L * ?', undefined],
 		['0 0 12 ? * 1#2', undefined],
+		['0 0 12 ? * 5L', undefined],
+		['0 0 12 15W * ?', undefined],
+		['0 0 12 LW * ?', undefined],
+		['0 0 12 1,L * ?', undefined],
 		['0 0 12 ? * MON-FRI', undefined],
+		['0 0 12 ? JAN-MAR 1', undefined],
 		['0 0 12 * * ? 2030', undefined],
+		['0 0 12 * * ? 2027-2099', undefined],
 		['@daily', undefined],
 		['@workday', undefined],
-		['a b c d e f', /^Cron表达式无效：Invalid characters/],
-		['0 0 25 * * ?', /^Cron表达式无效：Constraint error, got value 25/],
-		['@foo', /^Cron表达式无效：无法识别的宏：@foo$/],
-		['0 0 12 * * ? 20x0', /^Cron表达式无效：无法识别年份：20x0$/],
-		['0 12 * * *', /^Cron表达式无效：表达式须为 6 或 7 段$/],
+		['a b c d e f', '秒：无法识别“a”'],
+		['0 0 25 * * ?', '小时：25 超出 0 到 23'],
+		['0 0 12 32W * ?', '日：32 超出 1 到 31'],
+		['0 0 12 1,15W * ?', '日：“15W” 须单独使用'],
+		['0 0 12 ? * 1#6', '周：“1#6” 的第几个须在 1 到 5 之间'],
+		['0 0 12 * * 1/0', '周：间隔“0”须为至少 1 的整数'],
+		['0 10-5 * * * ?', '分钟：区间“10-5”的起点大于终点'],
+		['0 0 12 * ? *', '月：“?” 不能用在这里'],
+		['0 0 12 * * ? 2020', '年：2020 年已过去'],
+		['0 0 12 * * ? 2020-2030', '年：2020 年已过去'],
+		['0 0 12 * * ? 2100', '年：2100 年晚于 2099 年'],
+		['0 0 12 * * ? 20x0', '年：无法识别“20x0”'],
+		['0 0 8 31 2 ?', '找不到会运行的时间'],
+		['0 0 0 1 1 ? 2027', '今后不再运行'],
+		['@foo', '无法识别的宏：@foo'],
+		['0 12 * * *', '表达式须为 6 或 7 段'],
 	])('%j: %s', (expression, problem) => {
-		if (problem === undefined) expect(expressionProblem(expression)).toBeUndefined();
-		else expect(expressionProblem(expression)).toMatch(problem);
+		expect(expressionProblem(expression, now)).toBe(problem === undefined ? undefined : `Cron表达式无效：${problem}`);
+	});
+});
+
+describe('the summary of parts kept as given', () => {
+	it.each([
+		['0 0 12 L * ?', '每月，最后一天，12 点，0 分，0 秒（按原样保留：日）'],
+		['0 0 12 LW * ?', '每月，最后一个工作日，12 点，0 分，0 秒（按原样保留：日）'],
+		['0 0 12 15W * ?', '每月，离 15 号最近的工作日，12 点，0 分，0 秒（按原样保留：日）'],
+		['0 0 12 ? * 5L', '每月，最后一个周五，12 点，0 分，0 秒（按原样保留：周）'],
+		['0 0 12 ? * 1#2', '每月，第 2 个周一，12 点，0 分，0 秒（按原样保留：周）'],
+		['0 0 12 ? * MON-FRI', '每月，周 MON-FRI，12 点，0 分，0 秒（按原样保留：周）'],
+		['0 12 * * *', '整个表达式按原样保留：0 12 * * *'],
+		['0 0 12 * * ?', '每天，12 点，0 分，0 秒'],
+	])('%j reads %j', (expression, summary) => {
+		const read = readExpression(expression);
+		expect(builderSummary(expression, read, structuredClone(read.choices))).toBe(summary);
 	});
 });
 
@@ -190,12 +235,18 @@ describe('next run times', () => {
 		// 2027-01-01 is a Friday: the next workday morning is Monday the 4th
 		['0 0 8 ? * 1-5', [new Date(2027, 0, 4, 8), new Date(2027, 0, 5, 8)]],
 		['0 0 0 1 1 ? 2029,2031', [new Date(2029, 0, 1), new Date(2031, 0, 1)]],
-		['0 0 0 1 1 ? 2020-2026', []],
+		['0 0 0 1 1 ? 2027', []],
+		// 2027-05-15 is a Saturday, 2027-08-15 a Sunday: the nearest workdays are the 14th and the 16th
+		['0 0 12 15W 5,8 ?', [new Date(2027, 4, 14, 12), new Date(2027, 7, 16, 12)]],
+		// the last days of January and February 2027 are a Sunday and a Sunday
+		['0 0 12 LW * ?', [new Date(2027, 0, 29, 12), new Date(2027, 1, 26, 12)]],
+		// 2028-01-01 is a Saturday: "1W" stays in its month, on Monday the 3rd
+		['0 0 12 1W 1 ? 2028', [new Date(2028, 0, 3, 12)]],
 	])('of %j', (expression, times) => {
 		expect(nextRunTimes(expression, 2, from)).toEqual(times);
 	});
 
-	it.each(['0 0 8 31 2 ?', 'x 0 8 * * ?', '0 8 * * *', '0 0 0 1 1 ? 20x0'])('refuses %j', (expression) => {
+	it.each(['0 0 8 31 2 ?', 'x 0 8 * * ?', '0 8 * * *', '0 0 0 1 1 ? 20x0', '0 0 0 1 1 ? 2020-2026'])('refuses %j', (expression) => {
 		expect(() => nextRunTimes(expression, 2, from)).toThrow();
 	});
 

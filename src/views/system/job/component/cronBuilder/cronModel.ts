@@ -165,6 +165,8 @@ function readPart(spec: FieldSpec, text: string): FieldChoice | undefined {
 	return undefined;
 }
 
+const wholeExpression = '整个表达式';
+
 export interface ReadChoices {
 	choices: CronChoices;
 	/** Labels of the parts the builder cannot show; their choices start from the defaults. */
@@ -182,7 +184,7 @@ export function readExpression(expression: string): ReadChoices {
 	const text = expression.trim();
 	if (text === '') return { choices, unreadable: [], kept: {} };
 	const parts = (macroParts(text) ?? text).split(/\s+/);
-	if (parts.length !== 6 && parts.length !== 7) return { choices, unreadable: ['整个表达式'], kept: {} };
+	if (parts.length !== 6 && parts.length !== 7) return { choices, unreadable: [wholeExpression], kept: {} };
 	const unreadable: string[] = [];
 	const kept: Partial<Record<FieldKey, string>> = {};
 	parts.forEach((part, index) => {
@@ -237,17 +239,42 @@ function phrase(spec: FieldSpec, choice: FieldChoice): string | undefined {
 	}
 }
 
+/**
+ * What a part the builder keeps as given means ("最后一天", "第 2 个周一"); a part of another form
+ * reads as its label and text.
+ */
+export function keptPartText(key: FieldKey, text: string): string {
+	const spec = specOf(key);
+	if (key === 'day') {
+		if (text === 'L') return '最后一天';
+		if (text === 'LW') return '最后一个工作日';
+		const workday = /^(\d{1,2})W$/.exec(text);
+		if (workday) return `离 ${Number(workday[1])} 号最近的工作日`;
+	}
+	if (key === 'week') {
+		const weekday = (digit: string) => spec.valueText(Number(digit) % 7);
+		const last = /^([0-7])L$/.exec(text);
+		if (last) return `最后一个${weekday(last[1])}`;
+		const nth = /^([0-7])#(\d)$/.exec(text);
+		if (nth) return `第 ${nth[2]} 个${weekday(nth[1])}`;
+	}
+	return `${spec.label} ${text}`;
+}
+
 const summaryOrder: readonly FieldKey[] = ['year', 'month', 'week', 'day', 'hour', 'minute', 'second'];
 export const everyText: Record<FieldKey, string> = { second: '每秒', minute: '每分钟', hour: '每小时', day: '每天', month: '每月', week: '每天', year: '每年' };
 
 /**
  * A readable summary from the year down to the second ("每月，周一至周五，8 点至 18 点，0 分，0 秒").
  * An "every" part is named only when a fixed part follows it, so "0 * * * * ?" reads "每分钟，0 秒".
+ * A part in `kept` goes back as given and reads as what it means ("0 0 12 L * ?": "每月，最后一天，…").
  */
-export function describeChoices(choices: CronChoices): string {
-	const weekFixed = !['every', 'unspecified'].includes(choices.week.kind);
+export function describeChoices(choices: CronChoices, kept: Partial<Record<FieldKey, string>> = {}): string {
+	const weekFixed = kept.week !== undefined || !['every', 'unspecified'].includes(choices.week.kind);
 	const pieces = summaryOrder
 		.map((key) => {
+			const keptText = kept[key];
+			if (keptText !== undefined) return { text: keptPartText(key, keptText), every: false };
 			const choice = choices[key];
 			// "every day of the week" says no more than "every day"; a fixed weekday replaces it.
 			if (choice.kind === 'every' && (key === 'week' || (key === 'day' && weekFixed))) return undefined;
@@ -256,6 +283,15 @@ export function describeChoices(choices: CronChoices): string {
 			return text === undefined ? undefined : { text, every: false };
 		})
 		.filter((piece): piece is { text: string; every: boolean } => piece !== undefined);
-	const kept = pieces.filter((piece, index) => !piece.every || index === pieces.length - 1 || !pieces[index + 1].every);
-	return kept.map((piece) => piece.text).join('，');
+	const named = pieces.filter((piece, index) => !piece.every || index === pieces.length - 1 || !pieces[index + 1].every);
+	return named.map((piece) => piece.text).join('，');
+}
+
+/** The builder's summary: what the expression handed back means, naming the parts kept as given. */
+export function builderSummary(given: string, read: ReadChoices, choices: CronChoices): string {
+	const kept = keptLabels(read, choices);
+	if (kept.includes(wholeExpression)) return `整个表达式按原样保留：${given.trim()}`;
+	const keptParts = Object.fromEntries(fieldSpecs.filter((spec) => kept.includes(spec.label)).map((spec) => [spec.key, read.kept[spec.key]]));
+	const summary = describeChoices(choices, keptParts);
+	return kept.length > 0 ? `${summary}（按原样保留：${kept.join('、')}）` : summary;
 }
