@@ -1,7 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { seedMenuPages, type MenuPage } from './support/menuPages';
+import { frameOverlays, tableOverlays } from './support/overlayOpeners';
+import { phoneViewport } from './support/phoneWidth';
 import { waitForStillness } from './support/motion';
 import { accounts, signInWithoutForm, standinControl } from './support/standin';
 
@@ -17,8 +19,9 @@ interface Fault {
 	elements: string[];
 }
 
-async function seriousFaults(page: Page): Promise<Fault[]> {
+async function seriousFaults(page: Page, within?: string): Promise<Fault[]> {
 	let builder = new AxeBuilder({ page });
+	if (within) builder = builder.include(within);
 	for (const selector of kitInternals) builder = builder.exclude(selector);
 	const { violations } = await builder.analyze();
 	return violations
@@ -67,24 +70,69 @@ test('the sign-in page has no serious accessibility fault', async ({ page }) => 
 });
 
 // The walk is cut into parts, so the workers share it; each part signs in once and opens its
-// pages one after another inside the same frame, as a user moving through the menu does.
-const parts = 6;
+// pages one after another inside the same frame, as a user moving through the menu does. On each
+// page it opens, one after another, what the page's table offers and reads each while it is open.
+const parts = 8;
 const pages = seedMenuPages();
 const partSize = Math.ceil(pages.length / parts);
+const widths = [
+	{ name: 'desktop', viewport: { width: 1440, height: 900 } },
+	{ name: 'phone', viewport: phoneViewport },
+] as const;
 
-for (let part = 0; part < parts; part += 1) {
-	const share = pages.slice(part * partSize, (part + 1) * partSize);
-	test(`menu pages ${share[0].title} … ${share.at(-1)?.title} have no serious accessibility fault`, async ({ page, standin, consoleErrors }) => {
-		test.setTimeout(30_000 + share.length * 15_000);
-		await standinControl(page.request, standin.origin).reset();
-		await signInWithoutForm(page, standin.origin, accounts.demo, { lifetimeSeconds: 3600 });
-		const found: string[] = [];
-		for (const menuPage of share) {
-			await openMenuPage(page, menuPage);
-			const faults = await seriousFaults(page);
-			if (faults.length > 0) found.push(`${menuPage.title} (${menuPage.path}):\n  ${report(faults).split('\n').join('\n  ')}`);
+/**
+ * Faults inside `root` alone (an open dialog, drawer or popover). A dialog's role and name sit on
+ * the kit's layer around its box, so the layer is read with it.
+ */
+async function seriousFaultsIn(page: Page, root: Locator): Promise<Fault[]> {
+	await root.evaluateAll((elements, marker) => elements.forEach((element) => (element.closest('.el-overlay') ?? element).setAttribute(marker, '')), overlayMarker);
+	try {
+		return await seriousFaults(page, `[${overlayMarker}]`);
+	} finally {
+		await page.evaluate((marker) => document.querySelectorAll(`[${marker}]`).forEach((element) => element.removeAttribute(marker)), overlayMarker);
+	}
+}
+const overlayMarker = 'data-axe-overlay';
+
+for (const { name, viewport } of widths) {
+	test.describe(`at ${name} width`, () => {
+		test.use({ viewport });
+		for (let part = 0; part < parts; part += 1) {
+			const share = pages.slice(part * partSize, (part + 1) * partSize);
+			test(`menu pages ${share[0].title} … ${share.at(-1)?.title} and their 新增, 编辑, 筛选 and 设置 have no serious accessibility fault`, async ({ page, standin, consoleErrors }) => {
+				test.setTimeout(30_000 + share.length * 30_000);
+				await standinControl(page.request, standin.origin).reset();
+				await signInWithoutForm(page, standin.origin, accounts.demo, { lifetimeSeconds: 3600 });
+				const found: string[] = [];
+				const note = (what: string, faults: Fault[]) => {
+					if (faults.length > 0) found.push(`${what}:\n  ${report(faults).split('\n').join('\n  ')}`);
+				};
+				for (const menuPage of share) {
+					await openMenuPage(page, menuPage);
+					note(`${menuPage.title} (${menuPage.path})`, await seriousFaults(page));
+					for (const opener of tableOverlays) {
+						const overlay = await opener.open(page);
+						if (!overlay) continue;
+						note(`${menuPage.title} (${menuPage.path}) → ${opener.name}`, await seriousFaultsIn(page, overlay.root));
+						await overlay.close();
+					}
+				}
+				expect(found, found.join('\n')).toEqual([]);
+				expect(consoleErrors).toEqual([]);
+			});
 		}
-		expect(found, found.join('\n')).toEqual([]);
-		expect(consoleErrors).toEqual([]);
+
+		for (const overlay of frameOverlays) {
+			test(`the frame's ${overlay.name} has no serious accessibility fault`, async ({ page, standin, consoleErrors }) => {
+				await standinControl(page.request, standin.origin).reset();
+				await overlay.prepare?.(page);
+				await signInWithoutForm(page, standin.origin, accounts.demo, { lifetimeSeconds: 3600 });
+				await page.goto('/#/home/index');
+				const root = await overlay.open(page);
+				const faults = await seriousFaultsIn(page, root);
+				expect(faults, report(faults)).toEqual([]);
+				expect(consoleErrors).toEqual([]);
+			});
+		}
 	});
 }
