@@ -2,6 +2,7 @@
 // what then stands on the screen and how it goes again: the accessibility walk opens them one
 // after another and reads each while it is open.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { choose as chooseDatabase, mainDb, pageButton as databaseButton } from './database';
 import { seedStorageOncePerTab } from './frame';
 import { waitForStillness } from './motion';
 
@@ -47,8 +48,8 @@ async function dialogFrom(page: Page, control: Locator): Promise<OpenedOverlay |
 	return openedDialog(page, before);
 }
 
-/** The first row's "编辑": in the row on a wide window, behind its "更多" on a phone. */
-async function firstRowEdit(page: Page): Promise<OpenedOverlay | null> {
+/** A button of the first row: in the row on a wide window, behind its "更多" on a phone. */
+async function firstRowAction(page: Page, name: string): Promise<OpenedOverlay | null> {
 	const row = firstRow(page);
 	if ((await row.count()) === 0) return null;
 	const more = row.getByRole('button', { name: '更多', exact: true });
@@ -56,19 +57,19 @@ async function firstRowEdit(page: Page): Promise<OpenedOverlay | null> {
 		await more.click();
 		const menu = page.locator('.sw-row-actions-popper:visible');
 		await waitForStillness(page, menu);
-		const edit = menu.getByRole('button', { name: '编辑', exact: true });
-		if ((await edit.count()) > 0) return dialogFrom(page, edit);
+		const action = menu.getByRole('button', { name, exact: true });
+		if ((await action.count()) > 0) return dialogFrom(page, action);
 		await more.click();
 		await expect(menu).toHaveCount(0);
 		return null;
 	}
-	return dialogFrom(page, row.getByRole('button', { name: '编辑', exact: true }));
+	return dialogFrom(page, row.getByRole('button', { name, exact: true }));
 }
 
 /** What every table page offers: its "新增", the first row's "编辑", its "筛选" and its column settings. */
 export const tableOverlays: readonly OverlayOpener[] = [
 	{ name: '新增', open: (page) => dialogFrom(page, mainArea(page).getByRole('button', { name: '新增', exact: true }).locator('visible=true')) },
-	{ name: '编辑', open: firstRowEdit },
+	{ name: '编辑', open: (page) => firstRowAction(page, '编辑') },
 	{ name: '筛选', open: (page) => dialogFrom(page, tableToolbar(page).getByRole('button', { name: '筛选', exact: true })) },
 	{ name: '设置', open: (page) => dialogFrom(page, tableToolbar(page).getByRole('button', { name: '设置', exact: true })) },
 ];
@@ -144,3 +145,21 @@ export const frameOverlays: readonly FrameOverlay[] = [
 		},
 	},
 ];
+
+/** Dialogs of a page's own beyond what its table offers, by the page's path. */
+export const pageOverlays: Readonly<Record<string, readonly OverlayOpener[]>> = {
+	'/develop/database': [
+		{
+			name: '增加表 with a key and a plain column',
+			async open(page) {
+				await chooseDatabase(page, 'database-select', mainDb);
+				const overlay = await dialogFrom(page, databaseButton(page, '增加表'));
+				if (!overlay) return null;
+				for (const name of ['新增主键字段', '新增普通字段']) await overlay.root.getByRole('button', { name }).click();
+				await expect(overlay.root.locator('.add-table-rows .el-table__body-wrapper tbody tr')).toHaveCount(2);
+				return overlay;
+			},
+		},
+	],
+	'/develop/formDesign': [{ name: '表单设计', open: (page) => firstRowAction(page, '表单设计') }],
+};
