@@ -40,7 +40,10 @@ async function isMendedElsewhere(page: Page, rule: string, node: AxeNode): Promi
 	const selectors = mendedElsewhere.filter((entry) => entry.rule === rule).map((entry) => entry.selector);
 	const [target, ...insideFrames] = node.target;
 	if (selectors.length === 0 || typeof target !== 'string' || insideFrames.length > 0) return false;
-	return page.locator(target).first().evaluate((element, selectors) => selectors.some((selector) => element.matches(selector)), selectors);
+	return page
+		.locator(target)
+		.first()
+		.evaluate((element, selectors) => selectors.some((selector) => element.matches(selector)), selectors);
 }
 
 async function seriousFaults(page: Page, within?: string): Promise<Fault[]> {
@@ -97,11 +100,29 @@ test('the sign-in page has no serious accessibility fault', async ({ page }) => 
 	expect(faults, report(faults)).toEqual([]);
 });
 
+// A tree's rows are read out under the tree's name, which the engine's rules do not ask for.
+const namedTrees = [
+	['/system/user', '机构'],
+	['/system/org', '机构'],
+	['/system/cache', '缓存列表'],
+	['/system/state', '实例列表'],
+] as const;
+
+test('the trees of 账号管理, 机构管理, 缓存管理 and 状态机 carry their names', async ({ page, standin }) => {
+	await standinControl(page.request, standin.origin).reset();
+	await signInWithoutForm(page, standin.origin, accounts.demo, { lifetimeSeconds: 3600 });
+	for (const [path, name] of namedTrees) {
+		await page.goto(`/#${path}`);
+		await expect(page.locator('.layout-main').getByRole('tree', { name, exact: true }), path).toBeVisible({ timeout: 20_000 });
+	}
+});
+
 // The walk is cut into parts, so the workers share it; each part signs in once and opens its
 // pages one after another inside the same frame, as a user moving through the menu does. On each
 // page it opens, one after another, what the page's table offers and reads each while it is open.
 const parts = 8;
 const pages = seedMenuPages();
+const workshops = pages.find((menuPage) => menuPage.path === '/mes/plant/workshop') ?? { title: '车间', path: '/mes/plant/workshop' };
 const partSize = Math.ceil(pages.length / parts);
 const widths = [
 	{ name: 'desktop', viewport: { width: 1440, height: 900 } },
@@ -149,6 +170,17 @@ for (const { name, viewport } of widths) {
 				expect(consoleErrors).toEqual([]);
 			});
 		}
+
+		test("a table's tick boxes are targets of at least 24 × 24 px", async ({ page, standin }) => {
+			await standinControl(page.request, standin.origin).reset();
+			await signInWithoutForm(page, standin.origin, accounts.demo, { lifetimeSeconds: 3600 });
+			await openMenuPage(page, workshops);
+			// The box a click ticks: the kit's label around the little square.
+			const boxes = page.locator('.layout-main .el-table-column--selection .el-checkbox:visible');
+			await expect(boxes.first()).toBeVisible();
+			const sizes = await boxes.evaluateAll((labels) => labels.map((label) => label.getBoundingClientRect()).map(({ width, height }) => ({ width, height })));
+			expect(sizes.filter(({ width, height }) => width < 24 || height < 24)).toEqual([]);
+		});
 
 		for (const overlay of frameOverlays) {
 			test(`the frame's ${overlay.name} has no serious accessibility fault`, async ({ page, standin, consoleErrors }) => {

@@ -35,7 +35,6 @@ async function openedDialog(page: Page, before: number): Promise<OpenedOverlay> 
 		async close() {
 			await root.locator('.el-dialog__headerbtn, .el-drawer__close-btn').first().click();
 			await expect(shownDialogs(page)).toHaveCount(before);
-			await waitForStillness(page);
 		},
 	};
 }
