@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, saveScreenshot } from './fixtures';
 import { seedMenuPages, type MenuPage } from './support/menuPages';
 import { frameOverlays, pageOverlays, tableOverlays } from './support/overlayOpeners';
 import { phoneViewport } from './support/phoneWidth';
@@ -180,6 +180,7 @@ for (const { name, viewport } of widths) {
 			await expect(boxes.first()).toBeVisible();
 			const sizes = await boxes.evaluateAll((labels) => labels.map((label) => label.getBoundingClientRect()).map(({ width, height }) => ({ width, height })));
 			expect(sizes.filter(({ width, height }) => width < 24 || height < 24)).toEqual([]);
+			await saveScreenshot(page, `tick-boxes-${name}`);
 		});
 
 		for (const overlay of frameOverlays) {
