@@ -122,12 +122,14 @@ test('the trees of 账号管理, 机构管理, 缓存管理 and 状态机 carry 
 // page it opens, one after another, what the page's table offers and reads each while it is open.
 const parts = 8;
 const pages = seedMenuPages();
-const workshops = pages.find((menuPage) => menuPage.path === '/mes/plant/workshop') ?? { title: '车间', path: '/mes/plant/workshop' };
+const workshops: MenuPage = { title: '车间', path: '/mes/plant/workshop' };
 const partSize = Math.ceil(pages.length / parts);
 const widths = [
 	{ name: 'desktop', viewport: { width: 1440, height: 900 } },
 	{ name: 'phone', viewport: phoneViewport },
 ] as const;
+
+const overlayMarker = 'data-axe-overlay';
 
 /**
  * Faults inside `root` alone (an open dialog, drawer or popover). A dialog's role and name sit on
@@ -141,7 +143,6 @@ async function seriousFaultsIn(page: Page, root: Locator): Promise<Fault[]> {
 		await page.evaluate((marker) => document.querySelectorAll(`[${marker}]`).forEach((element) => element.removeAttribute(marker)), overlayMarker);
 	}
 }
-const overlayMarker = 'data-axe-overlay';
 
 for (const { name, viewport } of widths) {
 	test.describe(`at ${name} width`, () => {
