@@ -79,6 +79,20 @@ export default defineConfig(
 			],
 		},
 	},
+	// A button inside the kit's tooltip loses Enter and Space to it; ButtonHint leaves them to the button.
+	{
+		files: ['src/**/*.vue'],
+		ignores: ['src/components/buttonHint/**'],
+		rules: {
+			'vue/no-restricted-syntax': [
+				'error',
+				{
+					selector: "VElement[rawName='el-tooltip'] > VElement[rawName=/^(el-button|button)$/]",
+					message: 'wrap a button in ButtonHint (components/buttonHint), which leaves Enter and Space to the button',
+				},
+			],
+		},
+	},
 	{ files: ['src/components/recordDialog/askFirst.ts'], rules: { 'no-restricted-syntax': 'off' } },
 	{ files: ['src/utils/values.ts'], rules: { 'no-restricted-syntax': 'off' } },
 	// Layout is the formatter's (`npm run format`); the linter keeps to what the code does.
