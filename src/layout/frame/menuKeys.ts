@@ -1,23 +1,12 @@
 import { onMounted, toValue, type MaybeRefOrGetter } from 'vue';
 import { useEventListener, useMutationObserver } from '@vueuse/core';
+import { arrowStep, entryAfter } from '@/utils/focusOrder';
 
 /** The entries a user chooses in the kit's menus: items, and the titles that open sub-menus. */
 export const menuEntrySelector = '.el-menu-item, .el-sub-menu__title';
 
-const nextKeys: Record<'vertical' | 'horizontal', { forward: string; back: string }> = {
-	vertical: { forward: 'ArrowDown', back: 'ArrowUp' },
-	horizontal: { forward: 'ArrowRight', back: 'ArrowLeft' },
-};
-
 function shownEntries(root: HTMLElement, selector: string): HTMLElement[] {
 	return [...root.querySelectorAll<HTMLElement>(selector)].filter((entry) => entry.getClientRects().length > 0);
-}
-
-/** The entry the arrow key leads to from `current`, wrapping round at either end. */
-export function entryAfter(entries: HTMLElement[], current: HTMLElement, step: 1 | -1): HTMLElement | undefined {
-	const at = entries.indexOf(current);
-	if (at < 0 || entries.length === 0) return undefined;
-	return entries[(at + step + entries.length) % entries.length];
 }
 
 /**
@@ -42,8 +31,7 @@ export function useMenuKeys(root: MaybeRefOrGetter<HTMLElement | null | undefine
 			(entry.querySelector<HTMLElement>('.layout-menu-link') ?? entry).click();
 			return;
 		}
-		const keys = nextKeys[orientation];
-		const step = event.key === keys.forward ? 1 : event.key === keys.back ? -1 : 0;
+		const step = arrowStep(event.key, orientation);
 		if (step === 0) return;
 		event.preventDefault();
 		entryAfter(shownEntries(menu, selector), entry, step)?.focus();
