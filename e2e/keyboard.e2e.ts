@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 import { bodyRows, table, toast } from './tablePage';
 import { standinControl } from './support/standin';
+import { openSignedInFrame } from './support/frame';
 import { expectFocusShown, tabStops, tabTo } from './support/keyboard';
 import { phoneViewport } from './support/phoneWidth';
 import { waitForStillness } from './support/motion';
@@ -175,5 +176,73 @@ test.describe('at phone width', () => {
 		await expect(dialog).toBeHidden();
 		await expect(more).toBeFocused();
 		await expectFocusShown(page, '更多 after the dialog');
+	});
+});
+
+test.describe('buttons with a hint act on Enter and Space', () => {
+	const cases = [
+		{ button: '菜单搜索', path: '/home/index', key: 'Space', opened: (page: Page) => page.getByPlaceholder('菜单搜索：支持中文、路由路径') },
+		{ button: '布局配置', path: '/home/index', key: 'Enter', opened: (page: Page) => page.locator('.el-drawer:visible') },
+		{ button: '编辑', path: '/system/menu', key: 'Space', opened: (page: Page) => page.locator('.el-dialog:visible') },
+		{ button: '删除', path: '/system/menu', key: 'Enter', opened: (page: Page) => page.locator('.el-message-box:visible') },
+	] as const;
+	for (const { button, path, key, opened } of cases) {
+		test(`${button} on ${path} answers ${key}`, async ({ page, standin }) => {
+			await openSignedInFrame(page, standin.origin, {}, path);
+			const target = page.locator('.layout-container').getByRole('button', { name: button, exact: true }).first();
+			await target.focus();
+			await expectFocusShown(page, button);
+			await page.keyboard.press(key);
+			await expect(opened(page)).toBeVisible();
+		});
+	}
+
+	test('关闭全屏, reached after 当前页全屏 chosen from the tab menu, answers Space', async ({ page, standin }) => {
+		await openSignedInFrame(page, standin.origin, {});
+		const homeTab = page.locator('.layout-navbars-tagsview-ul-li').first();
+		await tabTo(page, homeTab, 'the tab 首页');
+		await page.keyboard.press('ContextMenu');
+		const fullscreen = page.locator('.custom-contextmenu').getByRole('menuitem', { name: '当前页全屏' });
+		await expect(page.locator('.custom-contextmenu').getByRole('menuitem').first()).toBeFocused();
+		// The last entry, one step up from the first.
+		await page.keyboard.press('ArrowUp');
+		await expect(fullscreen).toBeFocused();
+		await page.keyboard.press('Enter');
+		await expect(page.locator('.layout-navbars-breadcrumb-index')).toBeHidden();
+		const close = page.getByRole('button', { name: '关闭全屏' });
+		await close.focus();
+		await page.keyboard.press('Space');
+		await expect(page.locator('.layout-navbars-breadcrumb-index')).toBeVisible();
+	});
+});
+
+test.describe('the notice bell', () => {
+	const ways = ['click', 'Enter'] as const;
+	for (const way of ways) {
+		test(`opens its list on ${way}`, async ({ page, standin }) => {
+			await openSignedInFrame(page, standin.origin, {});
+			const bell = page.getByRole('button', { name: '消息' });
+			if (way === 'click') {
+				// A click alone, without the pointer resting on the bell first.
+				await bell.dispatchEvent('click');
+			} else {
+				await tabTo(page, bell, 'the bell');
+				await page.keyboard.press('Enter');
+			}
+			await expect(page.getByTestId('notice-list')).toBeVisible();
+		});
+	}
+
+	test.describe('on a phone', () => {
+		test.use({ viewport: phoneViewport, hasTouch: true });
+		test('opens its list on a tap, and is a target of at least 24 × 24', async ({ page, standin }) => {
+			await openSignedInFrame(page, standin.origin, {});
+			const bell = page.getByRole('button', { name: '消息' });
+			const box = await bell.boundingBox();
+			expect(box!.width).toBeGreaterThanOrEqual(24);
+			expect(box!.height).toBeGreaterThanOrEqual(24);
+			await bell.tap();
+			await expect(page.getByTestId('notice-list')).toBeVisible();
+		});
 	});
 });
