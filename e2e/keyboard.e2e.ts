@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 import { bodyRows, table, toast } from './tablePage';
@@ -245,4 +246,20 @@ test.describe('the notice bell', () => {
 			await expect(page.getByTestId('notice-list')).toBeVisible();
 		});
 	});
+});
+
+test('the open menu search, with its suggestions and one highlighted, names only parts that are there', async ({ page, standin }) => {
+	await openSignedInFrame(page, standin.origin, {});
+	await page.getByRole('button', { name: '菜单搜索' }).click();
+	const input = page.getByPlaceholder('菜单搜索：支持中文、路由路径');
+	await expect(input).toBeFocused();
+	await expect(page.locator('.layout-search-suggestions li').first()).toBeVisible();
+	const faults = async () => {
+		const { violations } = await new AxeBuilder({ page }).include('.layout-search-frame').include('.layout-search-suggestions').analyze();
+		return violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical').map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 120)).join(' | ')}`);
+	};
+	expect(await faults(), 'suggestions shown').toEqual([]);
+	await page.keyboard.press('ArrowDown');
+	await expect(page.locator('.layout-search-suggestions li.highlighted')).toHaveCount(1);
+	expect(await faults(), 'one suggestion highlighted').toEqual([]);
 });
