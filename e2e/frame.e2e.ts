@@ -121,7 +121,9 @@ test.describe('the horizontal bar of the transverse layout', () => {
 			await more.hover();
 			const popup = page.locator('.el-menu--horizontal .el-menu--popup:visible').last();
 			await waitForStillness(page, popup);
-			const overflow = await popup.locator(':scope > li').evaluateAll((entries) => entries.map((entry) => (entry.querySelector(':scope > .el-sub-menu__title') ?? entry).textContent?.trim() ?? ''));
+			const overflow = await popup
+				.locator(':scope > li')
+				.evaluateAll((entries) => entries.map((entry) => (entry.querySelector(':scope > .el-sub-menu__title') ?? entry).textContent?.trim() ?? ''));
 			expect([...bar.whole, ...overflow]).toEqual(all);
 			await saveScreenshot(page, `frame-transverse-overflow-${width}`);
 		});

@@ -132,7 +132,7 @@ test('desktop: sign in, 车间 through the menus, 新增 and save, a tab closed 
 test.describe('at phone width', () => {
 	test.use({ viewport: phoneViewport });
 
-	test('the closed drawer takes no focus; the drawer, 车间, and a row\'s 更多 → 编辑 → Escape with the focus back on 更多', async ({ page }) => {
+	test("the closed drawer takes no focus; the drawer, 车间, and a row's 更多 → 编辑 → Escape with the focus back on 更多", async ({ page }) => {
 		await signInByKeyboard(page);
 		const stops = await tabStops(page, 3);
 		for (const stop of stops) expect(stop, 'a stop out of sight').not.toMatch(/at x=-/);
@@ -256,7 +256,9 @@ test('the open menu search, with its suggestions and one highlighted, names only
 	await expect(page.locator('.layout-search-suggestions li').first()).toBeVisible();
 	const faults = async () => {
 		const { violations } = await new AxeBuilder({ page }).include('.layout-search-frame').include('.layout-search-suggestions').analyze();
-		return violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical').map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 120)).join(' | ')}`);
+		return violations
+			.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+			.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 120)).join(' | ')}`);
 	};
 	expect(await faults(), 'suggestions shown').toEqual([]);
 	await page.keyboard.press('ArrowDown');
