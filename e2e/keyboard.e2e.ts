@@ -265,3 +265,34 @@ test('the open menu search, with its suggestions and one highlighted, names only
 	await expect(page.locator('.layout-search-suggestions li.highlighted')).toHaveCount(1);
 	expect(await faults(), 'one suggestion highlighted').toEqual([]);
 });
+
+test.describe('the horizontal bar of the transverse layout', () => {
+	test.use({ viewport: phoneViewport });
+
+	test('its overflow entry and pop-ups are walked with Tab, the arrow keys, Enter and Escape', async ({ page, standin }) => {
+		await openSignedInFrame(page, standin.origin, { layout: 'transverse' });
+		const more = page.locator('.layout-menu-horizontal > .el-sub-menu__hide-arrow');
+		await tabTo(page, more, 'the overflow entry');
+		await page.keyboard.press('Enter');
+		const popupEntry = (title: string) => page.locator('.layout-menu-horizontal-popup').locator('.el-menu-item, .el-sub-menu__title').filter({ hasText: title }).first();
+		await expect(popupEntry('生产管理')).toBeFocused();
+		await expectFocusShown(page, 'the first entry of the overflow menu');
+		await page.keyboard.press('Escape');
+		await expect(popupEntry('生产管理')).toBeHidden();
+		await expect(more).toBeFocused();
+
+		await page.keyboard.press('ArrowDown');
+		await expect(popupEntry('生产管理')).toBeFocused();
+		await page.keyboard.press('ArrowDown');
+		await expect(popupEntry('数据采集')).toBeFocused();
+		await page.keyboard.press('ArrowRight');
+		await expect(popupEntry('采集通道')).toBeFocused();
+		await saveScreenshot(page, 'keyboard-transverse-overflow');
+		await page.keyboard.press('ArrowDown');
+		await expect(popupEntry('设备布局')).toBeFocused();
+		await expectFocusShown(page, 'an entry of a nested pop-up');
+		await page.keyboard.press('Enter');
+		await expect(page).toHaveURL(/#\/daq\/monitor$/);
+		await expect(more).toBeFocused();
+	});
+});
