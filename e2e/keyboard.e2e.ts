@@ -287,12 +287,15 @@ test.describe('the horizontal bar of the transverse layout', () => {
 		await expect(popupEntry('数据采集')).toBeFocused();
 		await page.keyboard.press('ArrowRight');
 		await expect(popupEntry('采集通道')).toBeFocused();
-		await saveScreenshot(page, 'keyboard-transverse-overflow');
 		await page.keyboard.press('ArrowDown');
 		await expect(popupEntry('设备布局')).toBeFocused();
 		await expectFocusShown(page, 'an entry of a nested pop-up');
 		await page.keyboard.press('Enter');
 		await expect(page).toHaveURL(/#\/daq\/monitor$/);
 		await expect(more).toBeFocused();
+		// Last: a full-page picture may measure the bar afresh, which draws its pop-ups anew.
+		await page.keyboard.press('Enter');
+		await expect(popupEntry('生产管理')).toBeFocused();
+		await saveScreenshot(page, 'keyboard-transverse-overflow');
 	});
 });
