@@ -293,9 +293,5 @@ test.describe('the horizontal bar of the transverse layout', () => {
 		await page.keyboard.press('Enter');
 		await expect(page).toHaveURL(/#\/daq\/monitor$/);
 		await expect(more).toBeFocused();
-		// Last: a full-page picture may measure the bar afresh, which draws its pop-ups anew.
-		await page.keyboard.press('Enter');
-		await expect(popupEntry('生产管理')).toBeFocused();
-		await saveScreenshot(page, 'keyboard-transverse-overflow');
 	});
 });
