@@ -80,6 +80,20 @@ export default defineConfig(
 			],
 		},
 	},
+	// A button inside the kit's tooltip loses Enter and Space to it; ButtonHint leaves them to the button.
+	{
+		files: ['src/**/*.vue'],
+		ignores: ['src/components/buttonHint/**'],
+		rules: {
+			'vue/no-restricted-syntax': [
+				'error',
+				{
+					selector: "VElement[rawName='el-tooltip'] > VElement[rawName=/^(el-button|button)$/]",
+					message: 'wrap a button in ButtonHint (components/buttonHint), which leaves Enter and Space to the button',
+				},
+			],
+		},
+	},
 	// The question box itself, the module that brings its style, and the sign-out question whose
 	// button stays busy while the server hears of it.
 	{ files: ['src/composables/askFirst.ts', 'src/utils/kitOverlays/messageBox.ts', 'src/utils/request/signOutBox.ts'], rules: { 'no-restricted-syntax': 'off' } },

@@ -82,6 +82,69 @@ test.describe('frame layouts', () => {
 	}
 });
 
+/** The top entries of the horizontal bar: each one's title, whether it is whole in the window, and the overflow entry apart. */
+async function topBar(page: Page): Promise<{ whole: string[]; cut: string[]; hasMore: boolean }> {
+	return page.locator('.layout-navbars-breadcrumb-index .layout-menu-horizontal').evaluate((menu) => {
+		const width = document.documentElement.clientWidth;
+		const box = menu.parentElement!.getBoundingClientRect();
+		const whole: string[] = [];
+		const cut: string[] = [];
+		let hasMore = false;
+		for (const entry of menu.children) {
+			if (entry.classList.contains('el-sub-menu__hide-arrow')) {
+				hasMore = true;
+				continue;
+			}
+			const rect = entry.getBoundingClientRect();
+			const title = (entry.textContent ?? '').trim();
+			if (rect.left >= Math.max(0, box.left) - 1 && rect.right <= Math.min(width, box.right) + 1 && rect.width > 0) whole.push(title);
+			else cut.push(title);
+		}
+		return { whole, cut, hasMore };
+	});
+}
+
+test.describe('the horizontal bar of the transverse layout', () => {
+	for (const width of [1024, 390]) {
+		test(`at ${width} px every top entry is whole on screen or in the overflow menu`, async ({ page, standin }) => {
+			await page.setViewportSize({ width: 1920, height: 900 });
+			await openFrame(page, standin, { layout: 'transverse' });
+			await expect(page.locator('.layout-menu-horizontal')).toContainText('首页');
+			const all = (await topBar(page)).whole;
+			expect(all.length).toBeGreaterThan(3);
+			await page.setViewportSize({ width, height: 844 });
+			await expect.poll(async () => (await topBar(page)).hasMore, { message: 'the overflow entry shows' }).toBe(true);
+			const bar = await topBar(page);
+			expect(bar.cut, 'entries cut by the edge').toEqual([]);
+			const more = page.locator('.layout-menu-horizontal > .el-sub-menu__hide-arrow');
+			await expect(more).toBeVisible();
+			await more.hover();
+			const popup = page.locator('.el-menu--horizontal .el-menu--popup:visible').last();
+			await waitForStillness(page, popup);
+			const overflow = await popup
+				.locator(':scope > li')
+				.evaluateAll((entries) => entries.map((entry) => (entry.querySelector(':scope > .el-sub-menu__title') ?? entry).textContent?.trim() ?? ''));
+			expect([...bar.whole, ...overflow]).toEqual(all);
+			await saveScreenshot(page, `frame-transverse-overflow-${width}`);
+		});
+	}
+});
+
+test.describe('the menu drawer toggle at phone width', () => {
+	for (const layout of ['classic', 'defaults', 'columns'] as const) {
+		test(`the ${layout} layout shows the toggle, and it opens the drawer`, async ({ page, standin }) => {
+			await page.setViewportSize({ width: 390, height: 844 });
+			await openFrame(page, standin, { layout });
+			const toggle = page.getByRole('button', { name: '打开菜单' });
+			await expect(toggle).toBeVisible();
+			await toggle.click();
+			await expect(page.locator('.layout-aside')).toHaveClass(/layout-aside-mobile-open/);
+			await expect(page.locator('.layout-aside')).toBeInViewport();
+			if (layout === 'classic') await saveScreenshot(page, 'frame-classic-phone-toggle');
+		});
+	}
+});
+
 test.describe('layout switching and screen width', () => {
 	test('switching the layout setting creates the new variant afresh', async ({ page, standin }) => {
 		await openFrame(page, standin, { layout: 'columns' });

@@ -90,7 +90,7 @@ async function expectInsideWindow(page: Page, target: Locator, what: string): Pr
 
 const rowMenu = (page: Page) => page.locator('.sw-row-actions-popper:visible');
 
-/** Opens the "更多" of the row at `index` from the keyboard, as it can be reached without a pointer. */
+/** Opens the "更多" of the row at `index` from the keyboard, as it can be reached without a pointer; the menu takes the focus. */
 async function openRowMenu(page: Page, index = 0): Promise<Locator> {
 	const more = bodyRows(page).nth(index).getByRole('button', { name: '更多', exact: true });
 	await more.focus();
@@ -98,18 +98,30 @@ async function openRowMenu(page: Page, index = 0): Promise<Locator> {
 	await page.keyboard.press('Enter');
 	await waitForStillness(page, rowMenu(page));
 	await expectInsideWindow(page, rowMenu(page), 'the row menu');
+	await expect(rowMenu(page).locator('button:not([disabled])').first(), 'the open menu holds the focus').toBeFocused();
 	return rowMenu(page);
 }
 
+/** Moves the focus through the open row menu with the arrow keys until it is on `button`. */
+async function arrowTo(page: Page, menu: Locator, button: Locator): Promise<void> {
+	const count = await menu.getByRole('button').count();
+	for (let presses = 0; presses <= count; presses += 1) {
+		if (await button.evaluate((element) => element === document.activeElement)) return;
+		await page.keyboard.press('ArrowRight');
+	}
+	await expect(button).toBeFocused();
+}
+
 test.describe('a row\'s "更多" menu at phone width', () => {
+	// A full-screen designer keeps its work from Escape; the other dialogs close on it.
 	const cases = [
-		['/develop/formDesign', 41, '编辑', '.el-dialog:visible'],
-		['/develop/formDesign', 41, '表单设计', '.el-dialog:visible'],
-		['/log/op', 2, '详情', '.log-detail-dialog:visible'],
-		['/develop/job', 3, '编辑作业', '.el-dialog:visible'],
-		['/mes/process/flow', 2, '编辑流程', '.flow-edit-dialog:visible'],
+		['/develop/formDesign', 41, '编辑', '.el-dialog:visible', true],
+		['/develop/formDesign', 41, '表单设计', '.el-dialog:visible', false],
+		['/log/op', 2, '详情', '.log-detail-dialog:visible', true],
+		['/develop/job', 3, '编辑作业', '.el-dialog:visible', true],
+		['/mes/process/flow', 2, '编辑流程', '.flow-edit-dialog:visible', false],
 	] as const;
-	for (const [path, rows, name, opened] of cases) {
+	for (const [path, rows, name, opened, closesOnEscape] of cases) {
 		test(`${path}: "${name}" waits in the menu with its text, acts, and the menu goes`, async ({ page, standin }) => {
 			await standinControl(page.request, standin.origin).reset();
 			await openTableSession(page, standin.origin);
@@ -119,11 +131,17 @@ test.describe('a row\'s "更多" menu at phone width', () => {
 			const button = menu.getByRole('button', { name, exact: true });
 			await expect(button).toHaveText(name);
 			if (path === '/develop/formDesign' && name === '编辑') await saveScreenshot(page, 'phone-row-menu');
-			await button.click();
+			await arrowTo(page, menu, button);
+			await page.keyboard.press('Enter');
 			await expect(rowMenu(page)).toHaveCount(0);
 			const dialog = page.locator(opened).last();
 			await waitForStillness(page, dialog);
 			await expectInsideWindow(page, dialog, `what "${name}" opened`);
+			await expect.poll(() => dialog.evaluate((element) => element.contains(document.activeElement)), { message: `what "${name}" opened takes the focus` }).toBe(true);
+			if (!closesOnEscape) return;
+			await page.keyboard.press('Escape');
+			await expect(dialog).toBeHidden();
+			await expect(bodyRows(page).first().getByRole('button', { name: '更多', exact: true }), 'the focus goes back to 更多').toBeFocused();
 		});
 	}
 

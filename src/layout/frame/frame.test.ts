@@ -3,7 +3,7 @@ import type { FrameMenuEntry } from './types';
 import { activeMenuPath, buildMenuChildrenPayload, visibleMenuTree, withoutChildren } from './menuTree';
 import { breadcrumbTrail } from './breadcrumbTrail';
 import { filterSearchRoutes, searchableRoutes } from './menuSearch';
-import { asideWidthClasses, isMobileBodyWidth, isWideLogo, mainAreaOffset, shortColumnTitle } from './frameSizes';
+import { asideWidthClasses, isMenuColumnOutOfSight, isMobileBodyWidth, isWideLogo, mainAreaOffset, shortColumnTitle, showsMenuToggle } from './frameSizes';
 
 const entry = (path: string, meta: FrameMenuEntry['meta'] = {}, children?: FrameMenuEntry[]): FrameMenuEntry => ({ path, meta, ...(children ? { children } : {}) });
 
@@ -108,6 +108,28 @@ describe('menu search', () => {
 });
 
 describe('frame sizes', () => {
+	it.each([
+		[{ layout: 'columns', isCollapse: false, isMobileWidth: true }, true],
+		[{ layout: 'defaults', isCollapse: true, isMobileWidth: true }, false],
+		[{ layout: 'columns', isCollapse: true, isMobileWidth: false }, true],
+		[{ layout: 'classic', isCollapse: true, isMobileWidth: false }, true],
+		[{ layout: 'defaults', isCollapse: true, isMobileWidth: false }, false],
+		[{ layout: 'columns', isCollapse: false, isMobileWidth: false }, false],
+	])('menu column out of sight for %o: %s', (options, hidden) => {
+		expect(isMenuColumnOutOfSight(options)).toBe(hidden);
+	});
+
+	it.each([
+		[{ layout: 'classic', isMobileWidth: true, isBreadcrumb: false }, true],
+		[{ layout: 'defaults', isMobileWidth: true, isBreadcrumb: false }, true],
+		[{ layout: 'transverse', isMobileWidth: true, isBreadcrumb: true }, false],
+		[{ layout: 'classic', isMobileWidth: false, isBreadcrumb: true }, false],
+		[{ layout: 'columns', isMobileWidth: false, isBreadcrumb: true }, true],
+		[{ layout: 'columns', isMobileWidth: false, isBreadcrumb: false }, false],
+	])('menu toggle for %o: %s', (options, shown) => {
+		expect(showsMenuToggle(options)).toBe(shown);
+	});
+
 	it.each([
 		[{ isTagsViewCurrenFull: true, isTagsview: true, layout: 'columns' }, 0],
 		[{ isTagsViewCurrenFull: false, isTagsview: true, layout: 'columns' }, 70],

@@ -40,3 +40,19 @@ export function shortColumnTitle(title: string, columnsAsideLayout: string): str
 	const characters = Array.from(title);
 	return characters.length >= 4 ? characters.slice(0, limit).join('') : title;
 }
+
+/**
+ * A menu column that the user cannot see: a closed drawer beside the window, or a wide screen's
+ * column shrunk to one pixel. It takes no focus, so that Tab never lands on an entry out of sight.
+ */
+export function isMenuColumnOutOfSight(options: { layout: LayoutName | string; isCollapse: boolean; isMobileWidth: boolean }): boolean {
+	if (options.isMobileWidth) return !options.isCollapse;
+	return options.isCollapse && options.layout !== 'defaults';
+}
+
+/** Where the side menu is a drawer, a toggle opens it whatever the layout; elsewhere it follows the breadcrumb. */
+export function showsMenuToggle(options: { layout: LayoutName | string; isMobileWidth: boolean; isBreadcrumb: boolean }): boolean {
+	if (options.layout === 'transverse') return false;
+	if (options.isMobileWidth) return true;
+	return options.layout !== 'classic' && options.isBreadcrumb;
+}
