@@ -12,38 +12,11 @@ import { accounts, signInWithoutForm, standinControl } from './support/standin';
 // listed in docs/accessibility.md, each with the one selector left out here.
 const kitInternals: readonly string[] = [];
 
-/**
- * Faults that another change to the frame mends at the same time (the menu search is being
- * rebuilt for the keyboard): each is left out for its one rule on its one selector, so every
- * other rule still runs there and the rule still runs everywhere else. Remove an entry once
- * that change has landed.
- */
-const mendedElsewhere: readonly { rule: string; selector: string }[] = [
-	// The menu search's dialog has no caption of its own.
-	{ rule: 'aria-dialog-name', selector: '.layout-search-modal .el-overlay-dialog' },
-	// Its field points at a suggestion that is not there, and its list holds a scroll region.
-	{ rule: 'aria-valid-attr-value', selector: '.layout-search-input input' },
-	{ rule: 'aria-required-children', selector: '.layout-search-suggestions' },
-];
-
 interface Fault {
 	rule: string;
 	impact: string;
 	help: string;
 	elements: string[];
-}
-
-type AxeNode = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
-
-/** Whether the node is one of `mendedElsewhere` for `rule`. */
-async function isMendedElsewhere(page: Page, rule: string, node: AxeNode): Promise<boolean> {
-	const selectors = mendedElsewhere.filter((entry) => entry.rule === rule).map((entry) => entry.selector);
-	const [target, ...insideFrames] = node.target;
-	if (selectors.length === 0 || typeof target !== 'string' || insideFrames.length > 0) return false;
-	return page
-		.locator(target)
-		.first()
-		.evaluate((element, selectors) => selectors.some((selector) => element.matches(selector)), selectors);
 }
 
 async function seriousFaults(page: Page, within?: string): Promise<Fault[]> {
@@ -54,9 +27,7 @@ async function seriousFaults(page: Page, within?: string): Promise<Fault[]> {
 	const faults: Fault[] = [];
 	for (const violation of violations) {
 		if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
-		const nodes: AxeNode[] = [];
-		for (const node of violation.nodes) if (!(await isMendedElsewhere(page, violation.id, node))) nodes.push(node);
-		if (nodes.length === 0) continue;
+		const nodes = violation.nodes;
 		faults.push({
 			rule: violation.id,
 			impact: violation.impact,
