@@ -19,7 +19,8 @@ export default defineConfig({
 	timeout: 60_000,
 	expect: { timeout: 15_000 },
 	fullyParallel: true,
-	workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
+	// Six workers keep the whole run near ten minutes on the project's 15-core machines.
+	workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 6,
 	retries: 0,
 	reporter: [['list']],
 	use: {

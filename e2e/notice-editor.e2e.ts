@@ -116,7 +116,7 @@ test.describe('notice editor', () => {
 		await row(page, '旧编辑器写的换线须知').getByTestId('notice-edit').click();
 		const { area } = editor(page);
 		await expect(area.locator('h2')).toHaveText('换线须知');
-		await expect(area.locator('p[style*="text-align: center"] span')).toHaveCSS('color', 'rgb(225, 60, 57)');
+		await expect(area.locator('p[style*="text-align: center"] span')).toHaveCSS('color', 'rgb(200, 40, 40)');
 		await expect(area.locator('td')).toHaveText(['换模', '30 分钟']);
 		await expect(area).toContainText('通知班组长');
 		// The to-do keeps its tick, beside its text.
