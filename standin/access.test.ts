@@ -1,13 +1,11 @@
 // @vitest-environment node
 import { connect, type Socket } from 'node:net';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { accessTable, routeKey } from './access';
 import { md5Hex, sm2EncryptHex } from './crypto';
 import { catalogueResources } from './resources';
-import { startStandin, standinRoutes, type RunningStandin } from './server';
+import { standinRoutes } from './server';
+import { testStandin, type Answer } from './testStandin';
 
 const resources = catalogueResources();
 const admin = 'yjyybzzrgr';
@@ -31,63 +29,7 @@ describe('the access table', () => {
 	});
 });
 
-interface Answer {
-	status: number;
-	code: number;
-	message: string;
-	result: unknown;
-}
-
-let standin: RunningStandin;
-const logged: string[] = [];
-
-beforeAll(async () => {
-	standin = await startStandin(
-		{
-			host: '127.0.0.1',
-			port: 0,
-			secondPort: 0,
-			mode: 'test',
-			distDir: mkdtempSync(join(tmpdir(), 'standin-dist-')),
-			dataDir: mkdtempSync(join(tmpdir(), 'standin-data-')),
-			tokenLifetimeSeconds: 600,
-			refreshLifetimeSeconds: 3600,
-			demoPassword: '123456',
-			origin: '',
-			otherOrigin: '',
-		},
-		(line) => logged.push(line),
-	);
-});
-
-afterAll(async () => {
-	await standin.close();
-});
-
-beforeEach(() => {
-	standin.context.store.reset();
-	standin.context.hub.disconnectAll();
-});
-
-async function tokenOf(account: string): Promise<string> {
-	const answer = await fetch(`${standin.origin}/__standin/tokens`, { method: 'POST', body: JSON.stringify({ account }), headers: { 'Content-Type': 'application/json' } });
-	return ((await answer.json()) as { accessToken: string }).accessToken;
-}
-
-async function call(account: string, method: string, path: string, body?: unknown): Promise<Answer> {
-	const token = await tokenOf(account);
-	return callWith(token, method, path, body);
-}
-
-async function callWith(token: string, method: string, path: string, body?: unknown): Promise<Answer> {
-	const answer = await fetch(`${standin.origin}${path}`, {
-		method,
-		body: body === undefined ? undefined : JSON.stringify(body),
-		headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-	});
-	const json = (await answer.json()) as Omit<Answer, 'status'>;
-	return { status: answer.status, ...json };
-}
+const { standin, tokenOf, call, callWith } = testStandin();
 
 const ownRow = async (account: string): Promise<Record<string, unknown>> => {
 	const page = (await call(admin, 'POST', '/api/sysUser/page', { account, page: 1, pageSize: 50 })).result as { items: Record<string, unknown>[] };
@@ -294,7 +236,9 @@ describe('limits on guessing', () => {
 	it('voids a text-message code after five wrong guesses', async () => {
 		const phone = standin.context.store.userByAccount('sysadmin')?.phone ?? '';
 		const loginPhone = async (code: string): Promise<Answer> =>
-			(await (await fetch(`${standin.origin}/api/sysAuth/loginPhone`, { method: 'POST', body: JSON.stringify({ phone, code }), headers: { 'Content-Type': 'application/json' } })).json()) as Answer;
+			(await (
+				await fetch(`${standin.origin}/api/sysAuth/loginPhone`, { method: 'POST', body: JSON.stringify({ phone, code }), headers: { 'Content-Type': 'application/json' } })
+			).json()) as Answer;
 		expect(await (await fetch(`${standin.origin}/api/sysSms/sendSms/${phone}`, { method: 'POST' })).json()).toMatchObject({ code: 200 });
 		const { code } = (await (await fetch(`${standin.origin}/__standin/sms?phone=${phone}`)).json()) as { code: string };
 		const guess = String((Number(code) + 1) % 1_000_000).padStart(6, '0');

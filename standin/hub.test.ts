@@ -1,57 +1,19 @@
 // @vitest-environment node
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
 import { maxBodyDepth } from './fieldKinds';
 import { closeOpened, handshake, invocationOf, onlineLists, peerOf, separator, upgrade, type Peer } from './hubPeer';
-import { startStandin, type RunningStandin } from './server';
+import { testStandin } from './testStandin';
 
-let standin: RunningStandin;
-/** The stand-in's log since the test began. */
-const logged: string[] = [];
+const { standin, logged, tokenOf } = testStandin();
 
-beforeAll(async () => {
-	standin = await startStandin(
-		{
-			host: '127.0.0.1',
-			port: 0,
-			secondPort: 0,
-			mode: 'test',
-			distDir: mkdtempSync(join(tmpdir(), 'standin-dist-')),
-			dataDir: mkdtempSync(join(tmpdir(), 'standin-data-')),
-			tokenLifetimeSeconds: 600,
-			refreshLifetimeSeconds: 3600,
-			demoPassword: '123456',
-			origin: '',
-			otherOrigin: '',
-		},
-		(line) => logged.push(line),
-	);
-});
-
-afterAll(async () => {
-	await standin.close();
-});
-
-beforeEach(() => {
-	standin.context.store.reset();
-	standin.context.hub.disconnectAll();
-	standin.context.hub.clearInvocations();
-	logged.length = 0;
-});
+beforeEach(() => standin.context.hub.clearInvocations());
 
 afterEach(closeOpened);
 
 const admin = 'yjyybzzrgr';
 const qc01 = 1300000000107;
 const hubAddress = (query: string) => `${standin.origin.replace('http', 'ws')}/hubs/onlineUser?${query}`;
-
-async function tokenOf(account: string): Promise<string> {
-	const answer = await fetch(`${standin.origin}/__standin/tokens`, { method: 'POST', body: JSON.stringify({ account }), headers: { 'Content-Type': 'application/json' } });
-	return ((await answer.json()) as { accessToken: string }).accessToken;
-}
 
 async function negotiate(token: string | undefined): Promise<{ status: number; connectionId: string; connectionToken: string }> {
 	const answer = await fetch(`${standin.origin}/hubs/onlineUser/negotiate?negotiateVersion=1`, { method: 'POST', headers: token ? { Authorization: `Bearer ${token}` } : {} });

@@ -1,13 +1,11 @@
 // @vitest-environment node
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { accessTable, serveSignedIn } from './access';
 import { isCollectionName, storedCollections } from './collections';
 import { md5Hex, sm2EncryptHex } from './crypto';
 import { catalogueResources } from './resources';
-import { startStandin, standinRoutes, type RunningStandin } from './server';
+import { standinRoutes } from './server';
+import { testStandin, type Answer } from './testStandin';
 import { systemDataMessage } from './tenancy';
 
 const resources = catalogueResources();
@@ -16,58 +14,7 @@ const admin = 'yjyybzzrgr';
 const tenantAdmin = 'tenantadmin';
 const southTenant = 1300000000002;
 
-interface Answer {
-	status: number;
-	code: number;
-	message: string;
-	result: unknown;
-}
-
-let standin: RunningStandin;
-
-beforeAll(async () => {
-	standin = await startStandin(
-		{
-			host: '127.0.0.1',
-			port: 0,
-			secondPort: 0,
-			mode: 'test',
-			distDir: mkdtempSync(join(tmpdir(), 'standin-dist-')),
-			dataDir: mkdtempSync(join(tmpdir(), 'standin-data-')),
-			tokenLifetimeSeconds: 600,
-			refreshLifetimeSeconds: 3600,
-			demoPassword: '123456',
-			origin: '',
-			otherOrigin: '',
-		},
-		() => undefined,
-	);
-});
-
-afterAll(async () => {
-	await standin.close();
-});
-
-beforeEach(() => {
-	standin.context.store.reset();
-	standin.context.hub.disconnectAll();
-});
-
-async function tokenOf(account: string): Promise<string> {
-	const answer = await fetch(`${standin.origin}/__standin/tokens`, { method: 'POST', body: JSON.stringify({ account }), headers: { 'Content-Type': 'application/json' } });
-	return ((await answer.json()) as { accessToken: string }).accessToken;
-}
-
-async function callWith(token: string, method: string, path: string, body?: unknown): Promise<Answer> {
-	const answer = await fetch(`${standin.origin}${path}`, {
-		method,
-		body: body === undefined ? undefined : JSON.stringify(body),
-		headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-	});
-	return { status: answer.status, ...((await answer.json()) as Omit<Answer, 'status'>) };
-}
-
-const call = async (account: string, method: string, path: string, body?: unknown): Promise<Answer> => callWith(await tokenOf(account), method, path, body);
+const { standin, tokenOf, call, callWith } = testStandin();
 
 const firstPage = { page: 1, pageSize: 100 };
 
