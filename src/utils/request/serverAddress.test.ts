@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ApiClientNotConfiguredError, apiClient, configureApiClient, configuredApiBaseUrl } from './index';
+import { ApiClientNotConfiguredError, apiClient, configuredApiBaseUrl } from './index';
 import { fakeTransport } from '@/testing/fakeTransport';
-import { httpClient } from './httpClient';
+import { startHttpClient } from '@/testing/startedHttpClient';
 
 describe('the service object before and after the start gives the server address', () => {
 	it('refuses a call with a clear error while no address was given, instead of asking the page origin', () => {
@@ -11,8 +11,7 @@ describe('the service object before and after the start gives the server address
 
 	it('sends to the configured server once configured, through the same import', async () => {
 		const transport = fakeTransport(() => ({ status: 200, data: { code: 200, result: { account: 'a' } } }));
-		httpClient.defaults.adapter = transport.adapter;
-		configureApiClient('http://api.test');
+		startHttpClient('http://api.test', transport.adapter);
 		await apiClient.apiSysAuthUserInfoGet();
 		expect(transport.sent.map((config) => config.url)).toEqual(['http://api.test/api/sysAuth/userInfo']);
 	});
