@@ -1,10 +1,13 @@
-// The application module: the app with its kits. Only what the sign-in page uses is here; the
-// frame's stores, the route building and the whole service object load with the menu routes after
-// the sign-in. The start (main.ts) has given the service objects their server address before this
-// module loads, so each is built configured by its first importer; stores are made on first use.
-// The router and the translator are built by the start itself (`startApplication`).
+// The application module: the app with its kits, and the one place where the console's shared
+// parts are built (`startApplication`). Only what the sign-in page uses is here; the frame's stores,
+// the route building and the whole service object load with the menu routes after the sign-in, and
+// reach what the start built through its accessors (`httpClient()`, `appRouter()`, `appI18n()`, the
+// store accessors), which fail with a clear error when read before it.
 import { createApp } from 'vue';
-import { pinia } from '@/stores';
+import { createPinia } from 'pinia';
+import type { RuntimeConfig } from '@/config';
+import { configureServerAddress } from '@/config/serverAddress';
+import { createHttpClient, installHttpClient } from '@/utils/request/httpClient';
 import { createGuardedRouter, installAppRouter } from '@/router';
 import { createAppI18n, installAppI18n } from '@/lang';
 import { elSvg } from '@/utils/kitIcons';
@@ -15,8 +18,12 @@ import '@/assets/defaultTheme.css';
 import '@/assets/pageFont.css';
 import '@/assets/loading.css';
 
-export function startApplication(): void {
+export function startApplication(config: RuntimeConfig): void {
+	configureServerAddress(config.APP_API_URL);
+	installHttpClient(createHttpClient());
 	const app = createApp(App);
+	// The store container first: the translator reads the stored language from the theme store.
+	app.use(createPinia());
 	registerDirectives(app);
 	elSvg(app);
 	// Heavy kits (form designer, print designer, org chart, signature pad) are
@@ -25,6 +32,6 @@ export function startApplication(): void {
 	// modules outside components read them through `appRouter()` and `appI18n()`.
 	const i18n = installAppI18n(createAppI18n());
 	const router = installAppRouter(createGuardedRouter());
-	app.use(pinia).use(router).use(i18n);
+	app.use(router).use(i18n);
 	app.mount('#app');
 }

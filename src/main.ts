@@ -1,13 +1,11 @@
 import { readRuntimeConfig, showConfigurationError } from '@/config';
-import { configureServerAddress } from '@/config/serverAddress';
 
-// The runtime configuration must exist before any application code runs: the service objects
-// take their server address when they are built, and the application module builds the first.
+// The runtime configuration is read first, so a deployer whose config.js is missing or broken sees
+// what to fix before any application code loads; the start then builds everything from it.
 async function start(): Promise<void> {
 	const config = readRuntimeConfig();
-	configureServerAddress(config.APP_API_URL);
 	const { startApplication } = await import('./application');
-	startApplication();
+	startApplication(config);
 }
 
 start().catch(showConfigurationError);

@@ -1,10 +1,11 @@
 // A bare page with the console's request layer and push channel and nothing else, so browser
 // tests can drive them before (and apart from) the pages that use them.
 import { readRuntimeConfig } from '@/config';
-import { apiClient, configureApiClient, httpClient } from '@/utils/request';
+import { apiClient, configureServerAddress, createHttpClient, installHttpClient } from '@/utils/request';
 
-// The harness is its own start: it gives the service object the configured server as the console's start does.
-configureApiClient(readRuntimeConfig().APP_API_URL);
+// The harness is its own start: it gives the request layer the configured server and the HTTP client as the console's start does.
+configureServerAddress(readRuntimeConfig().APP_API_URL);
+const httpClient = installHttpClient(createHttpClient());
 
 export type HarnessOutcome = { ok: true; value: unknown } | { ok: false; message: string };
 

@@ -1,6 +1,5 @@
 import { watch } from 'vue';
 import { createI18n } from 'vue-i18n';
-import { pinia } from '@/stores';
 import { useThemeConfigStore } from '@/stores/themeConfig';
 import { startedPart } from '@/utils/startedPart';
 import { fallbackLocale, isLocaleCode, localeLoaders, localeMessages, type LocaleCode, type LocaleEntry } from './localeMessages';
@@ -19,7 +18,7 @@ export function translatorMessages(entry: LocaleEntry): TranslatorMessages {
  * has arrived it falls back to "zh-cn".
  */
 export function createAppI18n() {
-	const startLocale = useThemeConfigStore(pinia).themeConfig.globalI18n;
+	const startLocale = useThemeConfigStore().themeConfig.globalI18n;
 	// Built once at the start, when only the start language has arrived; the others join as chosen.
 	const startMessages: Partial<Record<LocaleCode, TranslatorMessages>> = { 'zh-cn': translatorMessages(localeMessages['zh-cn']) };
 	const i18n = createI18n({

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPinia, setActivePinia } from 'pinia';
 import type { Router } from 'vue-router';
 
 const api = vi.hoisted(() => ({
@@ -46,7 +45,8 @@ const menuTree = () => [
 
 beforeEach(async () => {
 	vi.resetModules();
-	setActivePinia(createPinia());
+	// The stores come from the modules loaded afresh, so the container is made in their store library.
+	(await import('@/testing/startedStores')).startStores();
 	localStorage.clear();
 	calls.length = 0;
 	delete window.nextLoading;

@@ -1,4 +1,4 @@
-import { configEntry } from '@/config';
+import { configuredApiBaseUrl } from '@/config/serverAddress';
 import type { MenuRoute } from './routeTypes';
 
 // Only the menu load reads these routes, so they load with it and not with the sign-in page.
@@ -28,7 +28,7 @@ export const rootRoutes: MenuRoute[] = [
 		meta: {
 			title: '任务看板',
 			get outLink(): string {
-				return `${configEntry('APP_API_URL')}/schedule`;
+				return `${configuredApiBaseUrl()}/schedule`;
 			},
 			isHide: false,
 			isKeepAlive: true,

@@ -4,6 +4,7 @@ import { createPinia, setActivePinia } from 'pinia';
 import { useKeepAliveNamesStore } from '@/stores/keepAliveNames';
 import { flattenRouteTree, isInsideConsolePath, nestFlatRoutes, nestUnderRootRoute, resolveViewLoaders } from './routeBuilding';
 import { rootRoutes } from './rootRoutes';
+import { configureServerAddress } from '@/config/serverAddress';
 import { viewLoaderMap } from './viewRegistry';
 import type { MenuRoute } from './routeTypes';
 
@@ -119,7 +120,7 @@ describe('flattenRouteTree and nestUnderRootRoute', () => {
 	describe('with the static root table', () => {
 		beforeEach(() => {
 			setActivePinia(createPinia());
-			window.__env__ = { APP_API_URL: 'http://api.test', APP_SM_PUBLIC_KEY: '', APP_PUBLIC_PATH: '' };
+			configureServerAddress('http://api.test');
 		});
 
 		it('ends the keep-alive names with jobDashboard and databaseVisual and writes them to the store', () => {

@@ -1,5 +1,4 @@
 import { defineStore } from 'pinia';
-import { pinia } from '@/stores';
 import { appStorage } from '@/utils/storage';
 import { isRecord } from '@/utils/values';
 
@@ -141,7 +140,7 @@ export function globalComponentSize(): string {
 	const stored = appStorage.get(themeConfigStorageKey);
 	const storedSize = isRecord(stored) ? stored.globalComponentSize : undefined;
 	if (typeof storedSize === 'string' && storedSize !== '') return storedSize;
-	return useThemeConfigStore(pinia).themeConfig.globalComponentSize;
+	return useThemeConfigStore().themeConfig.globalComponentSize;
 }
 
 // Set by the reset of every setting: a save still waiting on its timer must not write the old

@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }));
 vi.mock('element-plus', () => ({ ElMessage: toast }));
 
-import { pinia } from '@/stores';
 import { useUserInfoStore } from '@/stores/userInfo';
 import { cellFormatters, copyTextToClipboard, getValueByPath, removeHtmlSub, renderColumnValue } from './commonFunction';
 import { installFrameTexts } from '@/lang/frameTexts';
@@ -78,7 +77,7 @@ describe('getValueByPath', () => {
 
 describe('renderColumnValue', () => {
 	beforeEach(() => {
-		useUserInfoStore(pinia).dictList = {
+		useUserInfoStore().dictList = {
 			yesNo: [
 				{ code: 'True', name: '是' },
 				{ code: 'False', name: '否' },
@@ -124,10 +123,10 @@ describe('copyTextToClipboard', () => {
 describe('dictionary helpers', () => {
 	it('read the store at every call', async () => {
 		const { dictItemByCode, dictItemsByCode } = await import('./dict-utils');
-		useUserInfoStore(pinia).dictList = {} as never;
+		useUserInfoStore().dictList = {} as never;
 		expect(dictItemsByCode('late')).toEqual([]);
 		expect(dictItemByCode('late', 1)).toEqual({});
-		useUserInfoStore(pinia).dictList = { late: [{ code: '1', name: '晚到' }] } as never;
+		useUserInfoStore().dictList = { late: [{ code: '1', name: '晚到' }] } as never;
 		expect(dictItemsByCode('late')).toEqual([{ code: '1', name: '晚到' }]);
 		expect(dictItemByCode('late', 1)).toEqual({ code: '1', name: '晚到' });
 	});

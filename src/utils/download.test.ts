@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dataUrlToFile, fileToDataUrl } from './base64Conver';
 import { downloadByUrl, refusedDownloadMessage } from './download';
 import * as toast from './request/toast';
+import { configureServerAddress } from '@/config/serverAddress';
 
 // The back-end server of these cases is "http://host".
 beforeEach(() => {
-	window.__env__ = { APP_API_URL: 'http://host/prod-api' };
+	configureServerAddress('http://host/prod-api');
 });
 afterEach(() => {
 	vi.restoreAllMocks();
-	delete window.__env__;
 });
 
 const agents = {

@@ -1,4 +1,4 @@
-import { configEntry } from '@/config';
+import { configuredServerAddress } from '@/config/serverAddress';
 import { showErrorToast } from './request/toast';
 import { originOfBase, ownServerAddress } from './safeWebAddress';
 
@@ -13,12 +13,8 @@ export const refusedDownloadMessage = '下载地址无效：只能下载本系�
 
 /** The console's own origin and its back-end server's: the only places a download may come from. */
 function serverOrigins(): string[] {
-	let apiUrl = '';
-	try {
-		apiUrl = configEntry('APP_API_URL');
-	} catch {
-		// Without a configuration only the console's own origin counts.
-	}
+	// Before the start gives the server address only the console's own origin counts.
+	const apiUrl = configuredServerAddress() ?? '';
 	const origins = [window.location.origin];
 	const apiOrigin = originOfBase(apiUrl, window.location.href);
 	if (apiOrigin && !origins.includes(apiOrigin)) origins.push(apiOrigin);

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
-import { pinia } from '@/stores';
 import { useThemeConfigStore } from '@/stores/themeConfig';
 import { globalHelpers } from './globalHelpers';
 import { kitIconsRegistered } from './kitIcons';
@@ -71,7 +70,7 @@ describe('handleOpenLink', () => {
 describe('useTitle', () => {
 	it('titles "/login" by its plain meta title and the global title', async () => {
 		await appRouter.push('/login');
-		useThemeConfigStore(pinia).themeConfig.globalTitle = 'MES';
+		useThemeConfigStore().themeConfig.globalTitle = 'MES';
 		globalHelpers.useTitle();
 		await nextTick();
 		expect(document.title).toBe('登录 - MES');

@@ -1,4 +1,4 @@
-import { configEntry } from '@/config';
+import { configuredApiBaseUrl } from '@/config/serverAddress';
 
 /** Addresses that carry their own picture or place; anything else is a path on the back-end server. */
 const completeAddress = /^(data|blob|https?):/i;
@@ -11,5 +11,5 @@ export function pictureAddressOn(stored: unknown, serverAddress: string): string
 
 /** A stored picture address as an image source against the configured back-end server. */
 export function pictureAddress(stored: unknown): string {
-	return pictureAddressOn(stored, configEntry('APP_API_URL'));
+	return pictureAddressOn(stored, configuredApiBaseUrl());
 }

@@ -8,7 +8,6 @@ import 'element-plus/es/components/image/style/css';
 import 'element-plus/es/components/tag/style/css';
 import { cellValueOf, plainCellText, renderedCellText } from './cellValue';
 import { hasFormatter } from './columnOptions';
-import { pinia } from '@/stores';
 import { useThemeConfigStore } from '@/stores/themeConfig';
 import { dictionaryItem } from './services';
 import type { TableColumn, TableRow } from './types';
@@ -20,7 +19,7 @@ interface TableCellProps {
 
 const tagTypes = ['primary', 'success', 'info', 'warning', 'danger'];
 // The size the root component gives the kit; read once, not once per cell.
-const kitSize = computed(() => useThemeConfigStore(pinia).themeConfig.globalComponentSize || 'default');
+const kitSize = computed(() => useThemeConfigStore().themeConfig.globalComponentSize || 'default');
 
 /** The kit's light tag of a dictionary item, as its tag component draws it without transitions. */
 export function dictionaryTag(typeCode: string, value: unknown): VNodeChild {

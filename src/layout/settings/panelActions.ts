@@ -1,4 +1,3 @@
-import { pinia } from '@/stores';
 import { stopSavingTheme, themeConfigStorageKey, useThemeConfigStore, type GlobalComponentSize, type GlobalLanguage, type LayoutName } from '@/stores/themeConfig';
 import { copyTextToClipboard } from '@/utils/commonFunction';
 import { useTitle } from '@/utils/pageTitle';
@@ -6,7 +5,7 @@ import { appStorage } from '@/utils/storage';
 import { applyAllBarColours, saveThemeConfig, setMessageLanguage, themeSettings } from '../theme/themeEngine';
 
 function storeLiveSettings(): void {
-	useThemeConfigStore(pinia).saveThemeConfig();
+	useThemeConfigStore().saveThemeConfig();
 }
 
 /** The UI kit takes its component size at start, so the page starts again with it. */

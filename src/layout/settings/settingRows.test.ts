@@ -3,6 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { themeConfigDefaults, type LayoutName, type ThemeConfig } from '@/stores/themeConfig';
 import { eventBus } from '@/utils/eventBus';
 import { settingSections, transitionNames, type SettingRow } from './settingRows';
+import { startStores } from '@/testing/startedStores';
+
+startStores();
 
 const rows: SettingRow[] = settingSections.flatMap((section) => [...section.rows]);
 const rowOf = (key: keyof ThemeConfig): SettingRow => rows.find((row) => row.key === key)!;

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { pinia } from '@/stores';
 import { themeConfigDefaults, useThemeConfigStore } from '@/stores/themeConfig';
 import { appStorage } from '@/utils/storage';
 import { applyBarGradient, applyColourFilter, applyColumnsMenuWidth, applyStoredTheme, applyWatermark, framePrefix } from './themeEngine';
@@ -8,7 +7,7 @@ import { watermarkId } from './watermark';
 import { startTranslator } from '@/testing/startedParts';
 
 startTranslator();
-const settings = () => useThemeConfigStore(pinia).themeConfig;
+const settings = () => useThemeConfigStore().themeConfig;
 const inline = (name: string) => document.documentElement.style.getPropertyValue(name);
 
 /** Lets the engine's next tick and its timers run out. */
@@ -22,7 +21,7 @@ beforeEach(() => {
 	document.documentElement.removeAttribute('style');
 	document.body.removeAttribute('style');
 	document.getElementById(watermarkId)?.remove();
-	useThemeConfigStore(pinia).setThemeConfig({ themeConfig: { ...themeConfigDefaults } });
+	useThemeConfigStore().setThemeConfig({ themeConfig: { ...themeConfigDefaults } });
 });
 afterEach(() => {
 	vi.useRealTimers();

@@ -1,5 +1,4 @@
 import { nextTick, ref } from 'vue';
-import { pinia } from '@/stores';
 import { isThemeSavingStopped, readStoredThemeConfig, storeThemeConfig, useThemeConfigStore, type ThemeConfig } from '@/stores/themeConfig';
 import { appI18n, isLocaleCode } from '@/lang';
 import { eventBus } from '@/utils/eventBus';
@@ -45,7 +44,7 @@ function setVariable(name: string, value: string): void {
 
 /** The live settings, with the column sizes filled in where they are 0 or missing. */
 export function themeSettings(): ThemeConfig {
-	const settings = useThemeConfigStore(pinia).themeConfig;
+	const settings = useThemeConfigStore().themeConfig;
 	if (!settings.columnsMenuWidth) settings.columnsMenuWidth = 70;
 	if (!settings.columnsMenuHeight) settings.columnsMenuHeight = 50;
 	if (!settings.columnsLogoHeight) settings.columnsLogoHeight = 50;

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '@/api';
 import { appStorage, signOutAndReload } from '@/utils/storage';
-import { apiClient, configureApiClient, httpClient } from './index';
+import { apiClient } from './index';
+import { startHttpClient } from '@/testing/startedHttpClient';
 import { fakeTransport, type FakeAnswer } from '@/testing/fakeTransport';
 import { showErrorToast } from './toast';
 
@@ -13,8 +14,7 @@ vi.mock('@/utils/storage', async (importOriginal) => ({
 
 let next: FakeAnswer;
 const transport = fakeTransport(() => next);
-httpClient.defaults.adapter = transport.adapter;
-configureApiClient('');
+const httpClient = startHttpClient('', transport.adapter);
 
 type Outcome = { resolves: unknown } | { rejects: (error: unknown) => void };
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appStorage } from '@/utils/storage';
-import { httpClient } from './index';
+import { startHttpClient } from '@/testing/startedHttpClient';
 import { fakeTransport, type FakeAnswer } from '@/testing/fakeTransport';
 import { refreshWaitMs, resetRefreshFlight } from './refreshFlight';
 import { tokenExpiringIn } from '@/testing/tokenFixtures';
@@ -20,7 +20,7 @@ const transport = fakeTransport(
 			else resolve({ status: 200, data: { code: 200 } });
 		}),
 );
-httpClient.defaults.adapter = transport.adapter;
+const httpClient = startHttpClient('', transport.adapter);
 
 const expired = tokenExpiringIn(-5);
 const fresh = tokenExpiringIn(300);

@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { appStorage, signOutAndReload } from '@/utils/storage';
-import { configureServerAddress, httpClient } from './index';
+import { startHttpClient } from '@/testing/startedHttpClient';
 import { fakeTransport, type FakeAnswer } from '@/testing/fakeTransport';
 import { resetRefreshFlight } from './refreshFlight';
 import { makeJwt, tokenExpiringIn } from '@/testing/tokenFixtures';
@@ -20,8 +20,7 @@ const newPair = { 'access-token': renewed, 'x-access-token': 'refresh-2' };
 /** The server: refuses the old token without a refresh token; a refresh gets the new pair. */
 let server: (config: InternalAxiosRequestConfig) => FakeAnswer | Promise<FakeAnswer>;
 const transport = fakeTransport((config) => server(config));
-httpClient.defaults.adapter = transport.adapter;
-configureServerAddress('');
+const httpClient = startHttpClient('', transport.adapter);
 
 function strictServer(oldToken: string, refreshAnswer: FakeAnswer = { status: 200, data: { code: 200, result: 'renewed' }, headers: newPair }) {
 	return (config: InternalAxiosRequestConfig): FakeAnswer => {

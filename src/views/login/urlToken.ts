@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { SignInUserApiClient } from '@/api/signInUser';
-import { configEntry } from '@/config';
+import { configuredApiBaseUrl } from '@/config/serverAddress';
 import { serverText } from '@/utils/serverText';
 
 /** Whom a token from the sign-in address belongs to, as the server names the account. */
@@ -17,7 +17,7 @@ export interface AddressTokenOwner {
  */
 export async function ownerOfAddressToken(token: string): Promise<AddressTokenOwner | null> {
 	const instance = axios.create({ timeout: 60000, headers: { Authorization: `Bearer ${token}` } });
-	const client = new SignInUserApiClient(configEntry('APP_API_URL'), instance);
+	const client = new SignInUserApiClient(configuredApiBaseUrl(), instance);
 	try {
 		const answer = await client.apiSysAuthUserInfoGet();
 		if (answer?.code !== 200 || answer.result == null) return null;

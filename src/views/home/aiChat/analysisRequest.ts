@@ -1,5 +1,5 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { readRuntimeConfig } from '@/config';
+import { configuredApiBaseUrl } from '@/config/serverAddress';
 import { requestInterceptor, responseInterceptor } from '@/utils/request';
 import { endRefreshFlight } from '@/utils/request/refreshFlight';
 import { requestTimeoutMs } from '@/utils/request/httpClient';
@@ -36,7 +36,7 @@ export function analysisBody(query: string, range: TimeRange, additionalContext:
 }
 
 function streamAddress(): string {
-	return `${readRuntimeConfig().APP_API_URL}/agent_stream`;
+	return `${configuredApiBaseUrl()}/agent_stream`;
 }
 
 /**
