@@ -15,6 +15,7 @@ export default defineConfig({
 		// A component test's first render loads the UI kit into its worker; on a machine busy with
 		// browser tests that alone can take several seconds, which is no fault of the test.
 		testTimeout: 30_000,
+		hookTimeout: 30_000,
 		// Element Plus style imports (message boxes shown from plain modules) load as no-ops under test.
 		server: { deps: { inline: [/element-plus/] } },
 	},

@@ -3,6 +3,7 @@ import { defineComponent, h, withDirectives, type Directive } from 'vue';
 import { mount } from '@vue/test-utils';
 import { createPinia, setActivePinia, type Pinia } from 'pinia';
 import { useUserInfoStore } from '@/stores/userInfo';
+import RowActions from '@/components/table/RowActions.vue';
 import { authAllDirective, authDirective, authsDirective, reclickDirective, wavesDirective } from '.';
 
 function mountWith<T>(directive: Directive, value: T) {
@@ -119,8 +120,7 @@ describe('a row menu over buttons the permissions take out', () => {
 	it.each([
 		['one of its buttons is granted', ['sysPos:update'], 1],
 		['none of them is', ['sysPos:page'], 0],
-	])('shows "更多" only when %s', async (_case, codes, menus) => {
-		const { default: RowActions } = await import('@/components/table/RowActions.vue');
+	])('shows "更多" only when %s', (_case, codes, menus) => {
 		grant(codes);
 		const guarded = (code: string) => withDirectives(h('button', code), [[authDirective, code]]);
 		// Installed as the console installs it: the menu's popover reads the stores through the app.
