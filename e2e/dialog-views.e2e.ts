@@ -23,11 +23,12 @@ async function openByAddress(page: Page, origin: string, view: string, title: st
 /** The workshop page as its user sees it: its table with the seed rows in the frame's main area. */
 async function expectWorkshopPage(page: Page): Promise<void> {
 	await expect(page).toHaveURL(/#\/mes\/plant\/workshop$/);
-	const table = page.locator('.layout-main .sw-table');
+	// The list the route editor's address led to stays in the page cache, hidden: the shown table is the workshop's.
+	const table = page.locator('.layout-main .sw-table').filter({ visible: true });
 	await expect(table).toBeVisible();
 	await expect(table.locator('.el-table__body tr').first()).toBeVisible();
-	const box = await table.boundingBox();
-	expect(box?.height ?? 0).toBeGreaterThan(100);
+	// Read until the page's entrance has settled: its box grows from nothing as it comes in.
+	await expect.poll(async () => (await table.boundingBox())?.height ?? 0).toBeGreaterThan(100);
 }
 
 test.beforeEach(async ({ page, standin }) => {
