@@ -67,13 +67,3 @@ export class RouteTable {
 }
 
 export { hasButton } from './access';
-
-/** The record fields a server sets when `user` creates a row. */
-export function createdBy(user: Pick<StoredUser, 'id' | 'realName'>): Record<string, unknown> {
-	return { createTime: new Date().toISOString(), updateTime: null, createUserId: user.id, createUserName: user.realName, updateUserId: null, updateUserName: null, isDelete: false };
-}
-
-/** The record fields a server sets when `user` changes a row. */
-export function updatedBy(user: Pick<StoredUser, 'id' | 'realName'>): Record<string, unknown> {
-	return { updateTime: new Date().toISOString(), updateUserId: user.id, updateUserName: user.realName };
-}

@@ -1,3 +1,4 @@
+import { createdBy } from './auditFields';
 import { defaultHeaderSettings, type HeaderColumn } from './fixtures/headerSettings';
 import { cartRows, seedRows } from './fixtures/rows';
 import { logRows } from './fixtures/logs';
@@ -82,13 +83,7 @@ export class StandinStore {
 			organisationWord,
 			seedOrgs.map((org) => ({
 				id: org.id,
-				createTime: seededAt,
-				updateTime: null,
-				createUserId: admin.id,
-				createUserName: admin.realName,
-				updateUserId: null,
-				updateUserName: null,
-				isDelete: false,
+				...createdBy(admin, seededAt),
 				tenantId: org.tenantId ?? 1300000000001,
 				pid: org.pid,
 				name: org.name,
@@ -183,19 +178,11 @@ export class StandinStore {
 
 	/** Puts the leading record fields that the resource declares in front of a row's own fields. */
 	withLeadingFields(resource: ResourceDefinition, row: Row, by: SeedUser = admin): Row {
-		const leading: Row = {
-			id: row.id,
-			createTime: row.createTime ?? seededAt,
-			updateTime: row.updateTime ?? null,
-			createUserId: row.createUserId ?? by.id,
-			createUserName: row.createUserName ?? by.realName,
-			updateUserId: row.updateUserId ?? null,
-			updateUserName: row.updateUserName ?? null,
-			isDelete: false,
-			tenantId: row.tenantId ?? 1300000000001,
-			createOrgId: row.createOrgId ?? by.orgId,
-			createOrgName: row.createOrgName ?? by.orgName,
-		};
+		const defaults: Row = { ...createdBy(by, seededAt), tenantId: 1300000000001, createOrgId: by.orgId, createOrgName: by.orgName };
+		const leading: Row = { id: row.id };
+		for (const [key, value] of Object.entries(defaults)) leading[key] = row[key] ?? value;
+		// A stored record is never a deleted one, whatever its seed says.
+		leading.isDelete = false;
 		const declared = new Set(resource.fields);
 		const result: Row = {};
 		for (const [key, value] of Object.entries(leading)) if (declared.has(key)) result[key] = value;

@@ -1,5 +1,6 @@
 import { bodyRecord, ok, refuse, type Reply } from '../http';
-import { updatedBy, createdBy, type Route, type SignedInRequest, type StandinContext } from '../routing';
+import { createdBy, updatedBy } from '../auditFields';
+import { type Route, type SignedInRequest, type StandinContext } from '../routing';
 import type { Row } from '../store';
 import { grantState, type GrantState } from './administrationGrants';
 import { writeRefusal } from '../tenancy';

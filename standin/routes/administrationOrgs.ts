@@ -1,6 +1,7 @@
 import { searchFields } from '../fixtures/searchs';
 import { bodyRecord, ok, refuse, type Reply } from '../http';
-import { updatedBy, createdBy, type Route, type SignedInRequest, type StandinContext } from '../routing';
+import { createdBy, updatedBy } from '../auditFields';
+import { type Route, type SignedInRequest, type StandinContext } from '../routing';
 import { organisationWord, type Row, type StandinStore } from '../store';
 import { ofCallersTenant, reachesTenant } from '../tenancy';
 

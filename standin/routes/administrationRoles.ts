@@ -1,6 +1,7 @@
 import { searchFields } from '../fixtures/searchs';
 import { bodyRecord, ok, refuse, type Reply } from '../http';
-import { updatedBy, type Route, type SignedInRequest, type StandinContext } from '../routing';
+import { updatedBy } from '../auditFields';
+import { type Route, type SignedInRequest, type StandinContext } from '../routing';
 import { organisationWord, type Row, type StandinStore } from '../store';
 import { checkedMenuIds, grantState, type GrantState } from './administrationGrants';
 import { pageOf } from './resources';

@@ -1,7 +1,8 @@
 import { md5Hex } from '../crypto';
 import { searchFields } from '../fixtures/searchs';
 import { bodyRecord, ok, refuse, type Reply } from '../http';
-import { updatedBy, type Route, type SignedInRequest, type StandinContext } from '../routing';
+import { updatedBy } from '../auditFields';
+import { type Route, type SignedInRequest, type StandinContext } from '../routing';
 import type { Row, StandinStore, StoredUser } from '../store';
 import { checkedMenuIds, grantState, type GrantState } from './administrationGrants';
 import { newPassword } from './administrationUsers';

@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+import { recordBaseWithTenantFields } from '../auditFields';
 import { md5Hex } from '../crypto';
 import { searchFields } from '../fixtures/searchs';
 import type { AccountTypeCode } from '../fixtures/users';
@@ -18,15 +19,7 @@ const word = 'sysUser';
 const accountFields = ['account', 'realName', 'phone', 'email', 'accountType', 'orgId', 'posId', 'nickName', 'avatar'] as const;
 /** Fields no create or update body sets: the server's own, the joined names, the secrets and the state (set through "setStatus"). */
 const serverOwned = new Set([
-	'id',
-	'createTime',
-	'updateTime',
-	'createUserId',
-	'createUserName',
-	'updateUserId',
-	'updateUserName',
-	'isDelete',
-	'tenantId',
+	...recordBaseWithTenantFields,
 	'password',
 	'enabled',
 	'sysOrg',

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { extname } from 'node:path';
 import { fileSeeds } from '../fixtures/files';
 import { searchFields } from '../fixtures/searchs';
+import { createdBy, recordBaseFields } from '../auditFields';
 import { bodyRecord, ok, refuse, type Reply } from '../http';
 import { multipartBoundary, parseMultipart } from '../multipart';
 import { type Route, type SignedInRequest } from '../routing';
@@ -10,14 +11,7 @@ import { pageOf } from './resources';
 
 const word = 'sysFile';
 const fileFields = [
-	'id',
-	'createTime',
-	'updateTime',
-	'createUserId',
-	'createUserName',
-	'updateUserId',
-	'updateUserName',
-	'isDelete',
+	...recordBaseFields,
 	'provider',
 	'bucketName',
 	'fileName',
@@ -82,13 +76,7 @@ function keepFile(store: StandinStore, kept: FileStore, fileName: string, bytes:
 	const admin = store.users[0];
 	return {
 		id,
-		createTime: new Date().toISOString(),
-		updateTime: null,
-		createUserId: admin.id,
-		createUserName: admin.realName,
-		updateUserId: null,
-		updateUserName: null,
-		isDelete: false,
+		...createdBy(admin),
 		provider: '',
 		bucketName: 'Local',
 		fileName: fileName.slice(0, fileName.length - suffix.length) || fileName,
