@@ -1,7 +1,7 @@
 import { bodyRecord, ok, refuse, type Reply } from '../http';
 import { createdBy, updatedBy } from '../auditFields';
 import { type Route, type SignedInRequest, type StandinContext } from '../routing';
-import type { Row } from '../store';
+import type { Row, StoredRow } from '../store';
 import { grantState, type GrantState } from './administrationGrants';
 import { writeRefusal } from '../tenancy';
 
@@ -31,7 +31,7 @@ const flagFields = new Set(['isIframe', 'isHide', 'isKeepAlive', 'isAffix', 'ena
 
 const byOrder = (a: Row, b: Row): number => Number(a.orderNo ?? 0) - Number(b.orderNo ?? 0) || Number(a.id) - Number(b.id);
 
-export function menuById(state: GrantState, id: unknown): Row | undefined {
+export function menuById(state: GrantState, id: unknown): StoredRow | undefined {
 	return state.menus.find((menu) => String(menu.id) === String(id));
 }
 
@@ -42,9 +42,9 @@ export function menuSubtree(state: GrantState, rootId: unknown): Set<number> {
 	if (!root) return ids;
 	const walk = (id: number): void => {
 		ids.add(id);
-		for (const child of state.menus) if (child.pid === id) walk(child.id as number);
+		for (const child of state.menus) if (child.pid === id) walk(child.id);
 	};
-	walk(root.id as number);
+	walk(root.id);
 	return ids;
 }
 
@@ -54,7 +54,7 @@ export function menuTreeRows(state: GrantState): Row[] {
 		state.menus
 			.filter((menu) => Number(menu.pid ?? 0) === pid)
 			.sort(byOrder)
-			.map((menu) => ({ ...structuredClone(menu), children: under(menu.id as number) }));
+			.map((menu) => ({ ...structuredClone(menu), children: under(menu.id) }));
 	return under(0);
 }
 
@@ -170,7 +170,7 @@ export const menuRoutes: Route[] = [
 			const menu = menuById(state, bodyRecord(request).id);
 			if (!menu) return refuse('菜单不存在或已被删除');
 			const doomed = menuSubtree(state, menu.id);
-			state.menus.splice(0, state.menus.length, ...state.menus.filter((each) => !doomed.has(each.id as number)));
+			state.menus.splice(0, state.menus.length, ...state.menus.filter((each) => !doomed.has(each.id)));
 			// Grants forget the deleted menus.
 			for (const grants of [state.roleMenus, state.tenantMenus])
 				for (const [owner, ids] of grants)

@@ -2,17 +2,17 @@ import { searchFields } from '../fixtures/searchs';
 import { bodyRecord, ok, refuse, type Reply } from '../http';
 import { createdBy, updatedBy } from '../auditFields';
 import { type Route, type SignedInRequest, type StandinContext } from '../routing';
-import { organisationWord, type Row, type StandinStore } from '../store';
+import { organisationWord, type Row, type StandinStore, type StoredRow } from '../store';
 import { ofCallersTenant, reachesTenant } from '../tenancy';
 
 /** Organisation fields a create or update body may set; ids, times, `children` and `disabled` are the server's. */
 const editableFields = ['pid', 'name', 'code', 'level', 'type', 'directorId', 'orderNo', 'enabled', 'remark'] as const;
 
-export function organisations(store: StandinStore): Row[] {
+export function organisations(store: StandinStore): StoredRow[] {
 	return store.rowsOf(organisationWord);
 }
 
-export function organisationById(store: StandinStore, id: unknown): Row | undefined {
+export function organisationById(store: StandinStore, id: unknown): StoredRow | undefined {
 	return organisations(store).find((org) => String(org.id) === String(id));
 }
 
@@ -23,14 +23,14 @@ export function subtreeIds(store: StandinStore, rootId: unknown): Set<number> {
 	if (!root) return ids;
 	const walk = (id: number): void => {
 		ids.add(id);
-		for (const child of organisations(store)) if (child.pid === id) walk(child.id as number);
+		for (const child of organisations(store)) if (child.pid === id) walk(child.id);
 	};
-	walk(root.id as number);
+	walk(root.id);
 	return ids;
 }
 
 /** An organisation of the caller's tenant (the super administrator reaches every tenant's). */
-function reachableOrganisation(request: SignedInRequest, store: StandinStore, id: unknown): Row | undefined {
+function reachableOrganisation(request: SignedInRequest, store: StandinStore, id: unknown): StoredRow | undefined {
 	const org = organisationById(store, id);
 	return org && reachesTenant(request.user, org.tenantId) ? org : undefined;
 }
@@ -155,7 +155,7 @@ export const organisationRoutes: Route[] = [
 			const doomed = subtreeIds(store, org.id);
 			const occupied = store.users.some((user) => doomed.has(user.orgId) || user.extOrgs.some((extOrg) => doomed.has(extOrg.orgId)));
 			if (occupied) return refuse('该机构或其下级机构下有账号，禁止删除');
-			const kept = organisations(store).filter((each) => !doomed.has(each.id as number));
+			const kept = organisations(store).filter((each) => !doomed.has(each.id));
 			store.rows.set(organisationWord, kept);
 			return ok(null);
 		}),

@@ -75,7 +75,7 @@ export function userRow(store: StandinStore, user: StoredUser): Row {
 		roleName: roleNames.join(','),
 	};
 	const resource = store.resource(word);
-	const leading = resource ? store.withLeadingFields(resource, { id: user.id, createTime: values.createTime, updateTime: values.updateTime, tenantId: values.tenantId }) : {};
+	const leading: Row = resource ? store.withLeadingFields(resource, { id: user.id, createTime: values.createTime, updateTime: values.updateTime, tenantId: values.tenantId }) : {};
 	const row: Row = {};
 	for (const field of rowFields(store)) {
 		if (hiddenFields.has(field)) continue;

@@ -6,7 +6,7 @@ import { createdBy, recordBaseFields } from '../auditFields';
 import { bodyRecord, ok, refuse, type Reply } from '../http';
 import { multipartBoundary, parseMultipart } from '../multipart';
 import { type Route, type SignedInRequest } from '../routing';
-import type { Row, StandinStore } from '../store';
+import type { Row, StandinStore, StoredRow } from '../store';
 import { pageOf } from './resources';
 
 const word = 'sysFile';
@@ -67,7 +67,7 @@ function fileStore(store: StandinStore): FileStore {
 	});
 }
 
-function keepFile(store: StandinStore, kept: FileStore, fileName: string, bytes: Buffer, day: string, extra: Row = {}): Row {
+function keepFile(store: StandinStore, kept: FileStore, fileName: string, bytes: Buffer, day: string, extra: Row = {}): StoredRow {
 	const id = 1400000000000 + kept.nextId++;
 	const suffix = extname(fileName).toLowerCase();
 	const filePath = `upload/${day}`;
@@ -142,7 +142,7 @@ export function isRasterPicture(bytes: Buffer): boolean {
  * Keeps the file of the rule's multipart part as a new file record of the caller; the record,
  * or the refusal a server gives for a body that holds no such file, or one of another kind or size.
  */
-export function keepUploadedPart(request: SignedInRequest, store: StandinStore, rule: UploadRule): { row: Row } | { refused: Reply } {
+export function keepUploadedPart(request: SignedInRequest, store: StandinStore, rule: UploadRule): { row: StoredRow } | { refused: Reply } {
 	if ((request.bodyBytes?.length ?? 0) > rule.maxBytes) return { refused: refuse(tooLargeMessage, 413) };
 	const boundary = multipartBoundary(request.headers['content-type']);
 	const parts = boundary && request.bodyBytes ? parseMultipart(request.bodyBytes, boundary) : undefined;
