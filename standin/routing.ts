@@ -59,6 +59,7 @@ export class RouteTable {
 			for (const route of this.ordered()) router.add('ALL', frameworkPath(route.path), route);
 			this.router = router;
 		}
+		// The trie router answers with the parameters themselves, the second form of the router's result type.
 		const found = this.router.match(method, path)[0] as [Route, Record<string, string>][];
 		const hit = found.sort(([a], [b]) => placeholders(a) - placeholders(b)).find(([route]) => route.method === method);
 		if (!hit) return found.length > 0 ? 'wrongMethod' : undefined;

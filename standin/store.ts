@@ -123,6 +123,7 @@ export class StandinStore {
 	 */
 	kept<T>(name: CollectionName, make: () => T): T {
 		if (!this.keptStates.has(name)) this.keptStates.set(name, make());
+		// Each name is kept by one route module, always through the same `make`, so what it holds is a `T`.
 		return this.keptStates.get(name) as T;
 	}
 

@@ -49,8 +49,11 @@ export function menuSubtree(state: GrantState, rootId: unknown): Set<number> {
 }
 
 /** The whole tree, every menu with its sub-menus under `children`. */
-export function menuTreeRows(state: GrantState): Row[] {
-	const under = (pid: number): Row[] =>
+/** A menu as the tree lists it, with the menus below it. */
+type MenuNode = Row & { children: MenuNode[] };
+
+export function menuTreeRows(state: GrantState): MenuNode[] {
+	const under = (pid: number): MenuNode[] =>
 		state.menus
 			.filter((menu) => Number(menu.pid ?? 0) === pid)
 			.sort(byOrder)
@@ -65,11 +68,11 @@ function listMenus(request: SignedInRequest, state: GrantState): Reply {
 	const type = request.query.get('Type') ?? '';
 	if (title === '' && component === '' && type === '') return ok(menuTreeRows(state));
 	const flat: Row[] = [];
-	const walk = (nodes: Row[]): void => {
+	const walk = (nodes: MenuNode[]): void => {
 		for (const node of nodes) {
 			const { children, ...menu } = node;
 			if (String(menu.title ?? '').includes(title) && String(menu.component ?? '').includes(component) && (type === '' || menu.type === type)) flat.push({ ...menu, children: [] });
-			walk(children as Row[]);
+			walk(children);
 		}
 	};
 	walk(menuTreeRows(state));
@@ -86,7 +89,7 @@ function checkedFields(request: SignedInRequest, state: GrantState, self?: Row):
 	const body = bodyRecord(request);
 	const title = typeof body.title === 'string' ? body.title.trim() : '';
 	if (title === '') return '菜单名称不能为空';
-	if (!menuTypes.includes(body.type as (typeof menuTypes)[number])) return '菜单类型不能为空';
+	if (!menuTypes.some((menuType) => menuType === body.type)) return '菜单类型不能为空';
 	const pid = parentId(body.pid);
 	if (pid === 'unknown' || (pid !== 0 && !menuById(state, pid))) return '上级菜单不存在';
 	if (self && menuSubtree(state, self.id).has(pid)) return '上级菜单不能是本菜单或其下级菜单';

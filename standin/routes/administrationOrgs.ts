@@ -38,7 +38,9 @@ function reachableOrganisation(request: SignedInRequest, store: StandinStore, id
 const byOrder = (a: Row, b: Row): number => Number(a.orderNo ?? 0) - Number(b.orderNo ?? 0) || Number(a.id) - Number(b.id);
 
 /** A node as listed: its sub-tree nested under `children`, and `disabled` for a switched-off organisation. */
-function treeNode(store: StandinStore, org: Row): Row {
+type OrgNode = Row & { children: OrgNode[] };
+
+function treeNode(store: StandinStore, org: Row): OrgNode {
 	const children = organisations(store)
 		.filter((child) => child.pid === org.id)
 		.sort(byOrder)
@@ -53,11 +55,11 @@ interface ListFilter {
 }
 
 /** Keeps a node that matches or has a matching descendant; a matching node keeps its whole sub-tree. */
-function filterTree(nodes: Row[], filter: ListFilter): Row[] {
+function filterTree(nodes: OrgNode[], filter: ListFilter): OrgNode[] {
 	const matches = (node: Row): boolean => String(node.name).includes(filter.name) && String(node.code).includes(filter.code) && (filter.type === '' || String(node.type) === filter.type);
 	return nodes.flatMap((node) => {
 		if (matches(node)) return [node];
-		const children = filterTree(node.children as Row[], filter);
+		const children = filterTree(node.children, filter);
 		return children.length > 0 ? [{ ...node, children }] : [];
 	});
 }
@@ -65,7 +67,7 @@ function filterTree(nodes: Row[], filter: ListFilter): Row[] {
 function listOrganisations(request: SignedInRequest, store: StandinStore): Reply {
 	const id = request.query.get('Id') ?? '';
 	const wholeTree = id === '' || id === '0';
-	const roots = ofCallersTenant(request.user, wholeTree ? organisations(store).filter((org) => org.pid === 0) : organisations(store).filter((org) => String(org.id) === id));
+	const roots = ofCallersTenant(request.user, wholeTree ? organisations(store).filter((org) => org.pid === 0) : organisations(store).filter((org) => String(org.id) === id), 'tenantId');
 	const filter: ListFilter = { name: request.query.get('Name') ?? '', code: request.query.get('Code') ?? '', type: request.query.get('Type') ?? '' };
 	const items = filterTree(
 		roots.sort(byOrder).map((org) => treeNode(store, org)),
@@ -105,7 +107,7 @@ export function withStore(handle: (request: SignedInRequest, store: StandinStore
 	return (request, { store }) => handle(request, store);
 }
 
-const isReply = (value: Row | Reply): value is Reply => typeof (value as Reply).status === 'number' && 'json' in value;
+const isReply = (value: Row | Reply): value is Reply => typeof value.status === 'number' && 'json' in value;
 
 export const organisationRoutes: Route[] = [
 	// Every signed-in user may read the tree: account dialogs and pickers need it.

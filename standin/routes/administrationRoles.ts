@@ -47,7 +47,7 @@ function roleIdOf(request: SignedInRequest, store: StandinStore): StoredRow | Re
 	return roleById(request, store, request.query.get('Id')) ?? refuse('角色不存在或已被删除');
 }
 
-const isReply = (value: Row | Reply): value is Reply => typeof (value as Reply).status === 'number' && 'json' in value;
+const isReply = (value: Row | Reply): value is Reply => typeof value.status === 'number' && 'json' in value;
 
 export const roleRoutes: Route[] = [
 	{

@@ -1,5 +1,5 @@
 import { applicationNamespaces, codeGenDatabases, codeGenSeeds, enumTypes, type SeedTable } from '../fixtures/codeGen';
-import { bodyRecord, ok, refuse } from '../http';
+import { bodyRecord, isRecord, ok, refuse } from '../http';
 import type { Route } from '../routing';
 import type { Row, StandinStore, StoredRow } from '../store';
 import type { CollectionName } from '../collections';
@@ -247,8 +247,8 @@ export const codeGenRoutes: Route[] = [
 			const list = request.body;
 			if (!Array.isArray(list)) return refuse('须为列表');
 			const flags = ['whetherTable', 'whetherAddUpdate', 'whetherRequired', 'whetherSortable', 'queryWhether'];
-			for (const entry of list as Row[]) {
-				if (flags.some((flag) => typeof entry[flag] !== 'boolean')) return refuse('开关字段须为 true 或 false');
+			for (const entry of list) {
+				if (!isRecord(entry) || flags.some((flag) => typeof entry[flag] !== 'boolean')) return refuse('开关字段须为 true 或 false');
 				const row = store.rowsOf(configWord).find((each) => String(each.id) === String(entry.id));
 				if (row)
 					Object.assign(row, entry, {

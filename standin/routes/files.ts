@@ -99,7 +99,7 @@ export function storeContent(store: StandinStore, fileName: string, bytes: Buffe
 	const kept = fileStore(store);
 	const today = new Date().toISOString().slice(0, 10).replace(/-/g, '/');
 	const row = keepFile(store, kept, fileName, bytes, today);
-	return row.url as string;
+	return String(row.url);
 }
 
 /** What one upload route takes: its part, the kinds of the console's file dialog, and how large a body may be. */
@@ -185,7 +185,7 @@ export const fileRoutes: Route[] = [
 			const rows = store.rowsOf(word);
 			const reachable = store.visibleRows(request.user, word);
 			const gone = reachable.filter((row) => ids.some((id) => String(id) === String(row.id)));
-			for (const row of gone) kept.contents.delete(row.url as string);
+			for (const row of gone) kept.contents.delete(String(row.url));
 			rows.splice(0, rows.length, ...rows.filter((row) => !gone.includes(row)));
 			return ok(gone.length);
 		},

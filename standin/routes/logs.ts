@@ -1,6 +1,6 @@
 import { searchFields } from '../fixtures/searchs';
 import { logRows } from '../fixtures/logs';
-import { ok, refuse } from '../http';
+import { bodyRecord, ok, refuse } from '../http';
 import { type Route, type SignedInRequest, type StandinContext } from '../routing';
 import { logTables } from '../access';
 import { reachesTenant } from '../tenancy';
@@ -21,7 +21,7 @@ const pageRoutes: Route[] = Object.keys(logTables).map((word) => ({
 			reachable(request, context, word),
 			fieldsOf(word),
 			searchFields[logTables[word]] ?? [],
-			typeof request.body === 'object' && request.body !== null ? (request.body as Record<string, unknown>) : {},
+			bodyRecord(request),
 		),
 }));
 

@@ -88,8 +88,9 @@ function saveGraph(request: SignedInRequest, store: StandinStore): Reply {
 	if (!reachesRoute(request, store, body.processFlowId)) return refuse('工艺路线不存在');
 	const fault = graphFault(store, body);
 	if (fault) return refuse(fault);
-	const nodes = Array.isArray(body.nodes) ? (structuredClone(body.nodes) as Row[]) : [];
-	const graphs = Array.isArray(body.graphs) ? (structuredClone(body.graphs) as Row[]) : [];
+	// `graphFault` has checked that every entry is a record.
+	const nodes = Array.isArray(body.nodes) ? structuredClone(body.nodes.filter(isRecord)) : [];
+	const graphs = Array.isArray(body.graphs) ? structuredClone(body.graphs.filter(isRecord)) : [];
 	graphsOf(store).set(idText(body.processFlowId), { processFlowId: body.processFlowId, nodes, graphs });
 	return ok(null);
 }
