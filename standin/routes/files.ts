@@ -10,22 +10,7 @@ import type { Row, StandinStore, StoredRow } from '../store';
 import { pageOf } from './resources';
 
 const word = 'sysFile';
-const fileFields = [
-	...recordBaseFields,
-	'provider',
-	'bucketName',
-	'fileName',
-	'suffix',
-	'filePath',
-	'sizeKb',
-	'sizeInfo',
-	'url',
-	'fileMd5',
-	'relationName',
-	'relationId',
-	'belongId',
-	'fileType',
-];
+const fileFields = [...recordBaseFields, 'provider', 'bucketName', 'fileName', 'suffix', 'filePath', 'sizeKb', 'sizeInfo', 'url', 'fileMd5', 'relationName', 'relationId', 'belongId', 'fileType'];
 
 /** Media types of the suffixes the console offers to upload; anything else is served as plain bytes. */
 const mediaTypes: Record<string, string> = {

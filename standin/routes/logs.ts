@@ -16,13 +16,7 @@ const pageRoutes: Route[] = Object.keys(logTables).map((word) => ({
 	method: 'POST',
 	path: `/api/${word}/page`,
 	access: 'user',
-	handle: (request: SignedInRequest, context: StandinContext) =>
-		pageOf(
-			reachable(request, context, word),
-			fieldsOf(word),
-			searchFields[logTables[word]] ?? [],
-			bodyRecord(request),
-		),
+	handle: (request: SignedInRequest, context: StandinContext) => pageOf(reachable(request, context, word), fieldsOf(word), searchFields[logTables[word]] ?? [], bodyRecord(request)),
 }));
 
 /** The log rows the caller reaches: its tenant's (every tenant's for the super administrator). */
