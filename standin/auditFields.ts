@@ -6,8 +6,8 @@ export interface Author {
 	realName: string;
 }
 
-/** The audit fields a server keeps on a stored record, typed as it writes them. */
-export interface AuditFields {
+/** The audit fields a server keeps on a stored record, typed as it writes them (a plain object type, so a row takes it). */
+export type AuditFields = {
 	createTime: string | null;
 	updateTime: string | null;
 	createUserId: number;
@@ -15,7 +15,7 @@ export interface AuditFields {
 	updateUserId: number | null;
 	updateUserName: string | null;
 	isDelete: boolean;
-}
+};
 
 const namesOf = (fields: readonly { name: string }[]): readonly string[] => fields.map((field) => field.name);
 

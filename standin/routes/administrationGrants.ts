@@ -1,4 +1,5 @@
 import { pageButtons, roleMenuSeeds, roleOrgSeeds, tenantMenuSeeds, type GrantSeed } from '../fixtures/menuGrants';
+import { createdBy } from '../auditFields';
 import type { MenuTreeNode } from '../menuTree';
 import type { Grant } from '../fixtures/users';
 import type { StandinContext } from '../routing';
@@ -17,17 +18,15 @@ export interface GrantState {
 
 const seededAt = '2024-01-01T00:00:00.000Z';
 const firstButtonId = 1300000002000;
+/** The account the seed menus name as their author. */
+const seedAuthorId = 1300000000101;
 
 function menuRow(node: MenuTreeNode): StoredRow {
 	return {
 		id: node.id,
-		createTime: node.createTime,
+		...createdBy({ id: seedAuthorId, realName: node.createUserName }, node.createTime),
 		updateTime: node.updateTime,
-		createUserId: 1300000000101,
-		createUserName: node.createUserName,
-		updateUserId: null,
 		updateUserName: node.updateUserName || null,
-		isDelete: false,
 		pid: node.pid,
 		type: node.type,
 		name: node.name,
@@ -51,13 +50,7 @@ function menuRow(node: MenuTreeNode): StoredRow {
 function buttonRow(id: number, pageId: number, title: string, permission: string, orderNo: number): StoredRow {
 	return {
 		id,
-		createTime: seededAt,
-		updateTime: null,
-		createUserId: 1300000000101,
-		createUserName: '超级管理员',
-		updateUserId: null,
-		updateUserName: null,
-		isDelete: false,
+		...createdBy({ id: seedAuthorId, realName: '超级管理员' }, seededAt),
 		pid: pageId,
 		type: 'Btn',
 		name: '',

@@ -139,7 +139,7 @@ export function keepUploadedPart(request: SignedInRequest, store: StandinStore, 
 	if (!rule.suffixes.includes(extname(fileName).toLowerCase()) || (rule.raster && !isRasterPicture(file.bytes))) return { refused: refuse(rule.kindMessage) };
 	const kept = fileStore(store);
 	const today = new Date().toISOString().slice(0, 10).replace(/-/g, '/');
-	const row = keepFile(store, kept, fileName, file.bytes, today, { createUserId: request.user.id, createUserName: request.user.realName });
+	const row = keepFile(store, kept, fileName, file.bytes, today, createdBy(request.user));
 	store.addRow(request.user, word, row);
 	return { row };
 }
