@@ -94,9 +94,8 @@ export default defineConfig(
 			],
 		},
 	},
-	// The question box itself, the module that brings its style, and the sign-out question whose
-	// button stays busy while the server hears of it.
-	{ files: ['src/composables/askFirst.ts', 'src/utils/kitOverlays/messageBox.ts', 'src/utils/request/signOutBox.ts'], rules: { 'no-restricted-syntax': 'off' } },
+	// The question box itself and the module that brings its style.
+	{ files: ['src/composables/askFirst.ts', 'src/utils/kitOverlays/messageBox.ts'], rules: { 'no-restricted-syntax': 'off' } },
 	{ files: ['src/utils/values.ts'], rules: { 'no-restricted-syntax': 'off' } },
 	// Layout is the formatter's (`npm run format`); the linter keeps to what the code does.
 	prettierOff,

@@ -58,8 +58,9 @@ export default defineConfig({
 				dismissButtonText: '忽略',
 			},
 		}),
+		// The precache only: the notifier above is the one update notice. The service worker takes
+		// over open pages quietly (skipWaiting, clientsClaim); it neither asks nor reloads.
 		VitePWA({
-			registerType: 'autoUpdate',
 			injectRegister: 'inline',
 			manifest: false,
 			workbox: {

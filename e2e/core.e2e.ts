@@ -127,6 +127,22 @@ test.describe('root component and start page', () => {
 		expect(lines[versionLine + 1]).toMatch(/^release time: %c\S.* color: #1677ff$/);
 	});
 
+	test('a newer version file brings the one update notice, at the top left with its refresh button', async ({ page }) => {
+		await page.goto('/#/login');
+		await expect(page.getByRole('button', { name: '登 录' })).toBeVisible();
+		// A new build is deployed while the page is open; the notifier looks again when the window gains focus.
+		await page.route('**/pluginWebUpdateNotice/web_version_by_plugin.json*', (route) => route.fulfill({ json: { version: 'fffffff' } }));
+		await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+		const notice = page.locator('.plugin-web-update-notice');
+		await expect(notice).toContainText('📢 系统更新');
+		await expect(notice).toHaveCount(1);
+		await expect(notice).toContainText('系统更新啦，请刷新页面！');
+		await expect(notice.getByText('刷新', { exact: true })).toBeVisible();
+		const box = await notice.boundingBox();
+		expect(box && box.x < 100 && box.y < 100).toBe(true);
+		await saveScreenshot(page, 'core-update-notice');
+	});
+
 	test('serves the web-app manifest with the two icons', async ({ page }) => {
 		const manifest = (await (await page.request.get('/manifest.webmanifest')).json()) as { name: string; icons: { sizes: string; purpose: string }[] };
 		expect(manifest.name).toBe('mes');

@@ -9,7 +9,7 @@ import { replacesBody, TestControl, type AnswerOverride, type LoggedRequest } fr
 import { controlRoutes } from './controlRoutes';
 import { jsonDepth, maxBodyDepth } from './fieldKinds';
 import { multipartBoundary, multipartSummary } from './multipart';
-import { badRequestText, envelope, notFound, refuse, requestUrl, unauthorized, type ApiRequest, type Reply } from './http';
+import { badRequestText, envelope, isRecord, notFound, refuse, requestUrl, unauthorized, type ApiRequest, type Reply } from './http';
 import { tooLargeMessage, uploadRules } from './routes/files';
 import { frameworkPath, type Route, type RouteTable, type StandinContext } from './routing';
 import { StaticFiles } from './static';
@@ -139,8 +139,8 @@ function toResponse(reply: Reply): Response {
 }
 
 function envelopeSummary(reply: Reply): string {
-	const json = reply.json as { code?: unknown; message?: unknown } | undefined;
-	if (!json || typeof json !== 'object' || json.code === undefined) return '';
+	const json = reply.json;
+	if (!isRecord(json) || json.code === undefined) return '';
 	if (json.code === 200) return '';
 	return ` code ${String(json.code)}${typeof json.message === 'string' && json.message ? ` ${json.message}` : ''}`;
 }
@@ -330,15 +330,16 @@ export class StandinApp {
 			params: c.req.param(),
 		};
 		const override = this.control.take(method, path, `${method} ${url.pathname}${url.search} ${text}`);
-		const reply = override && replacesBody(override) ? undefined : await produce(request, badJson);
+		const synthetic = override && replacesBody(override) ? syntheticReply(override) : undefined;
+		const reply = synthetic ?? (await produce(request, badJson));
 		if (override?.delayMs) await delay(override.delayMs);
 		if (override?.drop) {
 			c.env.incoming.socket.destroy();
 			this.log(`${method} ${path} → connection dropped (test control)`);
 			return new Response(null);
 		}
-		let final = reply ?? syntheticReply(override as AnswerOverride);
-		if (override && reply) final = { ...reply, status: override.status ?? reply.status };
+		let final = reply;
+		if (override && !synthetic) final = { ...reply, status: override.status ?? reply.status };
 		if (override?.headers) final = { ...final, headers: { ...final.headers, ...override.headers } };
 		this.log(`${method} ${path} → ${final.status}${envelopeSummary(final)}${override ? ' (test control)' : ''} ${Date.now() - started} ms`);
 		return toResponse(final);

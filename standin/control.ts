@@ -50,6 +50,7 @@ export function parseOverride(value: unknown): AnswerOverride | string {
 		if (value[key] !== undefined && (typeof value[key] !== 'number' || !Number.isFinite(value[key]))) return `${key} must be a number`;
 	}
 	if (value.headers !== undefined && !isStringMap(value.headers)) return 'headers must map names to text';
+	// Every field an override reads has been checked above; the rest of the body rides along unread.
 	return { ...(value as unknown as AnswerOverride), method: value.method?.toString().toUpperCase() };
 }
 

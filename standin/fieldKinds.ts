@@ -5,14 +5,15 @@ import { isRecord } from './http';
 /** Deeper JSON than any record of the interface holds; a real server's binder stops there too. */
 export const maxBodyDepth = 32;
 
-const classes = contractClasses as unknown as Record<string, { fields: readonly FieldDecl[] } | undefined>;
+/** The console's record classes by name, each with its declared fields. */
+export const recordClasses: Readonly<Record<string, { readonly fields: readonly FieldDecl[] } | undefined>> = contractClasses;
 
 /** Nesting depth of a parsed JSON value, counted without recursion (a hostile body may be 50,000 deep). */
 export function jsonDepth(value: unknown, limit = maxBodyDepth): number {
 	let deepest = 0;
 	const pending: [unknown, number][] = [[value, 1]];
-	while (pending.length > 0) {
-		const [current, depth] = pending.pop() as [unknown, number];
+	for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+		const [current, depth] = next;
 		if (typeof current !== 'object' || current === null) continue;
 		deepest = Math.max(deepest, depth);
 		if (deepest > limit) return deepest;
@@ -65,7 +66,7 @@ function kindFault(field: FieldDecl, value: unknown, path: string): FieldFault |
  * here (the caller decides whether to keep them); unknown classes take any object.
  */
 export function recordFault(className: string | undefined, body: Record<string, unknown>, prefix = ''): FieldFault | undefined {
-	return declarationFault((className ? classes[className]?.fields : undefined) ?? [], body, prefix);
+	return declarationFault((className ? recordClasses[className]?.fields : undefined) ?? [], body, prefix);
 }
 
 /** Checks a body against a list of declared fields, as `recordFault` does against a class. */

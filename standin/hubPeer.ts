@@ -1,5 +1,6 @@
 // A client of the hub protocol for the hub's tests: it reads back every frame the hub sends.
 import { WebSocket } from 'ws';
+import { isRecord } from './http';
 
 /** A message of the hub protocol as it travels: JSON ended by the record separator. */
 export type Frame = Record<string, unknown>;
@@ -55,7 +56,9 @@ export function peerOf(socket: WebSocket): Peer {
 	socket.on('message', (data: Buffer) => {
 		for (const text of data.toString().split(separator)) {
 			if (text === '') continue;
-			const frame = JSON.parse(text) as Frame;
+			const parsed: unknown = JSON.parse(text);
+			// A frame that is no record is kept as its text, for the test that meets it to show.
+			const frame: Frame = isRecord(parsed) ? parsed : { unreadable: text };
 			frames.push(frame);
 			for (const waiter of waiting.filter((each) => each.matches(frame))) {
 				waiting.splice(waiting.indexOf(waiter), 1);
@@ -88,7 +91,8 @@ export function peerOf(socket: WebSocket): Peer {
 }
 
 export const invocationOf = (target: string) => (frame: Frame) => frame.type === 1 && frame.target === target;
-export const onlineLists = (peer: Peer) => peer.frames.filter(invocationOf('OnlineUserList')).map((frame) => (frame.arguments as unknown[])[0] as OnlineListPush);
+// Typed as the tests expect a push to be: their assertions are what check its fields.
+export const onlineLists = (peer: Peer) => peer.frames.filter(invocationOf('OnlineUserList')).map((frame) => (Array.isArray(frame.arguments) ? frame.arguments[0] : undefined) as OnlineListPush);
 
 export interface OnlineListPush {
 	userList: { userName: string; connectionId: string; tenantId: number }[];

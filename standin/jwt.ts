@@ -1,4 +1,5 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
+import { isRecord } from './http';
 
 export type JwtPayload = Record<string, unknown> & { exp: number; iat: number };
 
@@ -34,12 +35,12 @@ export function verifyJwt(token: string, secret: string, nowSeconds: number): Jw
 	} catch {
 		return { valid: false };
 	}
-	if (!header || typeof header !== 'object' || (header as Record<string, unknown>).alg !== 'HS256') return { valid: false };
+	if (!isRecord(header) || header.alg !== 'HS256') return { valid: false };
 	const expected = signature(`${head}.${body}`, secret);
 	const given = Buffer.from(sig, 'base64url');
 	if (given.length !== expected.length || !timingSafeEqual(given, expected)) return { valid: false };
-	if (!payload || typeof payload !== 'object') return { valid: false };
-	const claims = payload as Record<string, unknown>;
-	if (typeof claims.exp !== 'number' || typeof claims.iat !== 'number') return { valid: false };
-	return { valid: true, expired: nowSeconds >= claims.exp, payload: claims as JwtPayload };
+	if (!isRecord(payload)) return { valid: false };
+	const { exp, iat } = payload;
+	if (typeof exp !== 'number' || typeof iat !== 'number') return { valid: false };
+	return { valid: true, expired: nowSeconds >= exp, payload: { ...payload, exp, iat } };
 }

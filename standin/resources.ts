@@ -1,6 +1,6 @@
 import { endpoints } from '../src/api/client/endpoints/index';
-import { contractClasses } from '../src/api/models/index';
 import { id, num, RecordBaseWithOrg, text, type FieldDecl } from '../src/api/models/record';
+import { recordClasses } from './fieldKinds';
 
 /** One generic resource of the REST interface: page, create, update, delete on "/api/<word>". */
 export interface ResourceDefinition {
@@ -15,7 +15,7 @@ export interface ResourceDefinition {
 	permissionKey: string;
 }
 
-const classes = contractClasses as unknown as Record<string, { fields: readonly FieldDecl[] } | undefined>;
+const classes = recordClasses;
 
 function nestedClass(className: string, field: string): string | undefined {
 	return classes[className]?.fields.find((entry) => entry.name === field)?.cls;
@@ -52,7 +52,7 @@ const permissionKeys: Record<string, string> = {
  * catalogue itself so the stand-in answers exactly the resources the console can call.
  */
 export function catalogueResources(): ResourceDefinition[] {
-	const catalogue = endpoints as unknown as Record<string, { verb: string; path: string; result: string }>;
+	const catalogue: Readonly<Record<string, { readonly verb: string; readonly path: string; readonly result: string }>> = endpoints;
 	const resources: ResourceDefinition[] = [];
 	for (const [name, endpoint] of Object.entries(catalogue)) {
 		const match = /^\/api\/([a-zA-Z]+)\/page$/.exec(endpoint.path);

@@ -59,6 +59,7 @@ export class RouteTable {
 			for (const route of this.ordered()) router.add('ALL', frameworkPath(route.path), route);
 			this.router = router;
 		}
+		// The trie router answers with the parameters themselves, the second form of the router's result type.
 		const found = this.router.match(method, path)[0] as [Route, Record<string, string>][];
 		const hit = found.sort(([a], [b]) => placeholders(a) - placeholders(b)).find(([route]) => route.method === method);
 		if (!hit) return found.length > 0 ? 'wrongMethod' : undefined;
@@ -67,13 +68,3 @@ export class RouteTable {
 }
 
 export { hasButton } from './access';
-
-/** The record fields a server sets when `user` creates a row. */
-export function createdBy(user: Pick<StoredUser, 'id' | 'realName'>): Record<string, unknown> {
-	return { createTime: new Date().toISOString(), updateTime: null, createUserId: user.id, createUserName: user.realName, updateUserId: null, updateUserName: null, isDelete: false };
-}
-
-/** The record fields a server sets when `user` changes a row. */
-export function updatedBy(user: Pick<StoredUser, 'id' | 'realName'>): Record<string, unknown> {
-	return { updateTime: new Date().toISOString(), updateUserId: user.id, updateUserName: user.realName };
-}

@@ -1,7 +1,6 @@
 import { getRequestListener } from '@hono/node-server';
 import { createServer, type IncomingMessage, type RequestListener, type Server } from 'node:http';
 import type { Duplex } from 'node:stream';
-import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { StandinApp, type Logger } from './app';
 import { md5Hex } from './crypto';
@@ -57,7 +56,11 @@ export class PortTakenError extends Error {
 function listen(server: Server, port: number, host: string, role: string): Promise<number> {
 	return new Promise((resolveListen, reject) => {
 		server.once('error', (error: NodeJS.ErrnoException) => reject(error.code === 'EADDRINUSE' ? new PortTakenError(port, role) : error));
-		server.listen(port, host, () => resolveListen((server.address() as AddressInfo).port));
+		server.listen(port, host, () => {
+			// A server listening on a host and port has an address with a port; only a pipe's is a text.
+			const address = server.address();
+			resolveListen(typeof address === 'object' && address !== null ? address.port : port);
+		});
 	});
 }
 

@@ -1,3 +1,4 @@
+import { createdBy } from './auditFields';
 import { defaultHeaderSettings, type HeaderColumn } from './fixtures/headerSettings';
 import { cartRows, seedRows } from './fixtures/rows';
 import { logRows } from './fixtures/logs';
@@ -8,6 +9,9 @@ import { isCollectionName, storedCollections, type CollectionName } from './coll
 import { defaultTenantId, reachesTenant, tenantOf } from './tenancy';
 
 export type Row = Record<string, unknown>;
+
+/** A row as the store keeps it: the number id the store gave it, the other fields as its record declares them. */
+export type StoredRow = Row & { id: number };
 
 /** An extra organisation as kept: the seed's fields with its own id and the account's. */
 export interface StoredExtOrg extends SeedExtOrg {
@@ -43,7 +47,7 @@ function declared(name: string): CollectionName {
  */
 export class StandinStore {
 	users: StoredUser[] = [];
-	rows = new Map<string, Row[]>();
+	rows = new Map<string, StoredRow[]>();
 	cartRows: Row[] = [];
 	/** Rows of lists that are not generic resources (the logs, the alarms), kept as seeded, ids included. */
 	private fixedRows = new Map<string, Row[]>();
@@ -82,13 +86,7 @@ export class StandinStore {
 			organisationWord,
 			seedOrgs.map((org) => ({
 				id: org.id,
-				createTime: seededAt,
-				updateTime: null,
-				createUserId: admin.id,
-				createUserName: admin.realName,
-				updateUserId: null,
-				updateUserName: null,
-				isDelete: false,
+				...createdBy(admin, seededAt),
 				tenantId: org.tenantId ?? 1300000000001,
 				pid: org.pid,
 				name: org.name,
@@ -110,7 +108,7 @@ export class StandinStore {
 		return this.resources.find((resource) => resource.word === word);
 	}
 
-	rowsOf(word: string): Row[] {
+	rowsOf(word: string): StoredRow[] {
 		let rows = this.rows.get(word);
 		if (!rows) {
 			rows = [];
@@ -125,6 +123,7 @@ export class StandinStore {
 	 */
 	kept<T>(name: CollectionName, make: () => T): T {
 		if (!this.keptStates.has(name)) this.keptStates.set(name, make());
+		// Each name is kept by one route module, always through the same `make`, so what it holds is a `T`.
 		return this.keptStates.get(name) as T;
 	}
 
@@ -149,20 +148,21 @@ export class StandinStore {
 	}
 
 	/** The rows of a collection the caller reaches: its tenant's for tenant data, all for system data. */
-	visibleRows(caller: StoredUser, word: string): Row[] {
+	visibleRows(caller: StoredUser, word: string): StoredRow[] {
 		const rows = this.rowsOf(word);
 		return isSystemName(word) ? rows : rows.filter((row) => reachesTenant(caller, this.tenantOfRow(row)));
 	}
 
 	/** The row with this id, when the caller reaches it; another tenant's row is as missing as an unknown id. */
-	reachableRow(caller: StoredUser, word: string, id: unknown): Row | undefined {
+	reachableRow(caller: StoredUser, word: string, id: unknown): StoredRow | undefined {
 		if (id === undefined || id === null) return undefined;
 		return this.visibleRows(caller, word).find((row) => String(row.id) === String(id));
 	}
 
 	/** Keeps a row the caller creates, in the caller's tenant. */
-	addRow(caller: StoredUser, word: string, row: Row): Row {
-		this.rowsOf(word).push(this.stamp(row, tenantOf(caller)));
+	addRow(caller: StoredUser, word: string, row: StoredRow): StoredRow {
+		this.stamp(row, tenantOf(caller));
+		this.rowsOf(word).push(row);
 		return row;
 	}
 
@@ -182,22 +182,14 @@ export class StandinStore {
 	}
 
 	/** Puts the leading record fields that the resource declares in front of a row's own fields. */
-	withLeadingFields(resource: ResourceDefinition, row: Row, by: SeedUser = admin): Row {
-		const leading: Row = {
-			id: row.id,
-			createTime: row.createTime ?? seededAt,
-			updateTime: row.updateTime ?? null,
-			createUserId: row.createUserId ?? by.id,
-			createUserName: row.createUserName ?? by.realName,
-			updateUserId: row.updateUserId ?? null,
-			updateUserName: row.updateUserName ?? null,
-			isDelete: false,
-			tenantId: row.tenantId ?? 1300000000001,
-			createOrgId: row.createOrgId ?? by.orgId,
-			createOrgName: row.createOrgName ?? by.orgName,
-		};
+	withLeadingFields(resource: ResourceDefinition, row: StoredRow, by: SeedUser = admin): StoredRow {
+		const defaults: Row = { ...createdBy(by, seededAt), tenantId: 1300000000001, createOrgId: by.orgId, createOrgName: by.orgName };
+		const leading: Row = { id: row.id };
+		for (const [key, value] of Object.entries(defaults)) leading[key] = row[key] ?? value;
+		// A stored record is never a deleted one, whatever its seed says.
+		leading.isDelete = false;
 		const declared = new Set(resource.fields);
-		const result: Row = {};
+		const result: StoredRow = { id: row.id };
 		for (const [key, value] of Object.entries(leading)) if (declared.has(key)) result[key] = value;
 		for (const [key, value] of Object.entries(row)) if (!(key in result) && (declared.size === 0 || declared.has(key))) result[key] = value;
 		return result;

@@ -1,7 +1,7 @@
 import { isSuperAdministrator } from './access';
 import { isSystemData, type CollectionName } from './collections';
 import { refuse, type Reply } from './http';
-import type { Row, StoredUser } from './store';
+import type { StoredUser } from './store';
 
 /** The tenant the system runs in; rows and accounts without a tenant belong to it. */
 export const defaultTenantId = 1300000000001;
@@ -14,8 +14,8 @@ export function reachesTenant(caller: Pick<StoredUser, 'accountType' | 'tenantId
 }
 
 /** The rows of the caller's tenant (each row's tenant read by `tenantField`). */
-export function ofCallersTenant<T extends Row | Pick<StoredUser, 'tenantId'>>(caller: StoredUser, rows: readonly T[], tenantField = 'tenantId'): T[] {
-	return rows.filter((row) => reachesTenant(caller, (row as Row)[tenantField]));
+export function ofCallersTenant<T, K extends keyof T>(caller: StoredUser, rows: readonly T[], tenantField: K): T[] {
+	return rows.filter((row) => reachesTenant(caller, row[tenantField]));
 }
 
 export const systemDataMessage = '系统数据只有超级管理员可以修改';

@@ -14,6 +14,39 @@ export interface AskAnswers {
 	no: string;
 	focusBox?: boolean;
 	title?: string;
+	/**
+	 * What the first answer carries out before the box closes (the sign-out tells the server): its
+	 * button stays busy, reading `busyText`, until `act` settles. Such a box is answered by its
+	 * buttons alone, at their default size, so Escape cannot close it half-way.
+	 */
+	carriesOut?: { busyText: string; act: () => Promise<unknown> };
+}
+
+type BoxOptions = NonNullable<Parameters<typeof ElMessageBox.confirm>[2]>;
+
+/** The box settings of a question that carries its answer out; none for a plain question. */
+function carryingOut(carriesOut: AskAnswers['carriesOut']): BoxOptions {
+	if (!carriesOut) return {};
+	return {
+		buttonSize: 'default',
+		closeOnPressEscape: false,
+		beforeClose: (action, instance, done) => {
+			if (action !== 'confirm') {
+				done();
+				return;
+			}
+			instance.confirmButtonLoading = true;
+			instance.confirmButtonText = carriesOut.busyText;
+			// The act tells the user of its own failures; the box closes whatever it answers.
+			void carriesOut
+				.act()
+				.catch(() => undefined)
+				.then(() => {
+					instance.confirmButtonLoading = false;
+					done();
+				});
+		},
+	};
 }
 
 export async function askFirst(message: string, answers: AskAnswers = { yes: '确定', no: '取消' }): Promise<boolean> {
@@ -25,6 +58,7 @@ export async function askFirst(message: string, answers: AskAnswers = { yes: '�
 			autofocus: answers.focusBox !== true,
 			customClass: 'ask-first',
 			closeOnClickModal: false,
+			...carryingOut(answers.carriesOut),
 		});
 		return true;
 	} catch {

@@ -56,4 +56,30 @@ describe('useLatestLoad', () => {
 		expect(await next).toEqual({ kind: 'answer', value: 'mes_history' });
 		expect(load.pending.value).toBe(false);
 	});
+	it('hands a load of several steps the check between them, which fails once a newer request started or the load was dropped', async () => {
+		const load = useLatestLoad();
+		const checks: boolean[] = [];
+		const rowsAnswered = deferred<void>();
+		const older = load.run(async (isCurrent) => {
+			await rowsAnswered.promise;
+			checks.push(isCurrent());
+			return 'older';
+		});
+		const newer = load.run(async (isCurrent) => {
+			checks.push(isCurrent());
+			return 'newer';
+		});
+		expect(await newer).toEqual({ kind: 'answer', value: 'newer' });
+		rowsAnswered.resolve();
+		expect(await older).toEqual({ kind: 'stale' });
+		const columnsAnswered = deferred<void>();
+		const dropped = load.run(async (isCurrent) => {
+			await columnsAnswered.promise;
+			checks.push(isCurrent());
+		});
+		load.drop();
+		columnsAnswered.resolve();
+		expect(await dropped).toEqual({ kind: 'stale' });
+		expect(checks).toEqual([true, false, false]);
+	});
 });

@@ -15,8 +15,11 @@ export type LatestOutcome<T> =
 export interface LatestLoad {
 	/** True while the newest request is on its way. */
 	pending: Ref<boolean>;
-	/** Starts a request; every earlier one still on its way becomes stale. */
-	run<T>(load: () => Promise<T>): Promise<LatestOutcome<T>>;
+	/**
+	 * Starts a request; every earlier one still on its way becomes stale. A load of several steps
+	 * asks `isCurrent` between them, so a stale one stops before it shows half of an old answer.
+	 */
+	run<T>(load: (isCurrent: () => boolean) => Promise<T>): Promise<LatestOutcome<T>>;
 	/** Makes every request on its way stale (the dialog closed, the choice was emptied). */
 	drop(): void;
 }
@@ -24,16 +27,17 @@ export interface LatestLoad {
 export function useLatestLoad(): LatestLoad {
 	const pending = ref(false);
 	let newest = 0;
-	async function run<T>(load: () => Promise<T>): Promise<LatestOutcome<T>> {
+	async function run<T>(load: (isCurrent: () => boolean) => Promise<T>): Promise<LatestOutcome<T>> {
 		const ticket = ++newest;
+		const isCurrent = (): boolean => ticket === newest;
 		pending.value = true;
 		let outcome: LatestOutcome<T>;
 		try {
-			outcome = { kind: 'answer', value: await load() };
+			outcome = { kind: 'answer', value: await load(isCurrent) };
 		} catch (error) {
 			outcome = { kind: 'failed', error };
 		}
-		if (ticket !== newest) return { kind: 'stale' };
+		if (!isCurrent()) return { kind: 'stale' };
 		pending.value = false;
 		return outcome;
 	}

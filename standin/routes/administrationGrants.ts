@@ -1,13 +1,14 @@
 import { pageButtons, roleMenuSeeds, roleOrgSeeds, tenantMenuSeeds, type GrantSeed } from '../fixtures/menuGrants';
+import { createdBy } from '../auditFields';
 import type { MenuTreeNode } from '../menuTree';
 import type { Grant } from '../fixtures/users';
 import type { StandinContext } from '../routing';
-import type { Row, StoredUser } from '../store';
+import type { Row, StoredRow, StoredUser } from '../store';
 
 /** The stored menus (flat, each with its `pid`) and who is granted which of them. */
 export interface GrantState {
 	/** System data: the menus of every tenant. */
-	menus: Row[];
+	menus: StoredRow[];
 	/** Tenant data: each role's menus and data-scope organisations, reached through the role. */
 	roleMenus: Map<number, number[]>;
 	roleOrgs: Map<number, number[]>;
@@ -17,17 +18,15 @@ export interface GrantState {
 
 const seededAt = '2024-01-01T00:00:00.000Z';
 const firstButtonId = 1300000002000;
+/** The account the seed menus name as their author. */
+const seedAuthorId = 1300000000101;
 
-function menuRow(node: MenuTreeNode): Row {
+function menuRow(node: MenuTreeNode): StoredRow {
 	return {
 		id: node.id,
-		createTime: node.createTime,
+		...createdBy({ id: seedAuthorId, realName: node.createUserName }, node.createTime),
 		updateTime: node.updateTime,
-		createUserId: 1300000000101,
-		createUserName: node.createUserName,
-		updateUserId: null,
 		updateUserName: node.updateUserName || null,
-		isDelete: false,
 		pid: node.pid,
 		type: node.type,
 		name: node.name,
@@ -48,16 +47,10 @@ function menuRow(node: MenuTreeNode): Row {
 	};
 }
 
-function buttonRow(id: number, pageId: number, title: string, permission: string, orderNo: number): Row {
+function buttonRow(id: number, pageId: number, title: string, permission: string, orderNo: number): StoredRow {
 	return {
 		id,
-		createTime: seededAt,
-		updateTime: null,
-		createUserId: 1300000000101,
-		createUserName: '超级管理员',
-		updateUserId: null,
-		updateUserName: null,
-		isDelete: false,
+		...createdBy({ id: seedAuthorId, realName: '超级管理员' }, seededAt),
 		pid: pageId,
 		type: 'Btn',
 		name: '',
@@ -79,9 +72,9 @@ function buttonRow(id: number, pageId: number, title: string, permission: string
 }
 
 /** Every menu of the login tree, with the seed buttons under their pages. */
-function seedMenus(tree: readonly MenuTreeNode[]): Row[] {
+function seedMenus(tree: readonly MenuTreeNode[]): StoredRow[] {
 	let nextId = firstButtonId;
-	const rows: Row[] = [];
+	const rows: StoredRow[] = [];
 	const walk = (nodes: readonly MenuTreeNode[]): void => {
 		for (const node of nodes) {
 			rows.push(menuRow(node));
@@ -93,10 +86,10 @@ function seedMenus(tree: readonly MenuTreeNode[]): Row[] {
 	return rows;
 }
 
-function seedIds(menus: readonly Row[], seed: GrantSeed | undefined): number[] {
-	if (seed === 'all') return menus.map((menu) => menu.id as number);
+function seedIds(menus: readonly StoredRow[], seed: GrantSeed | undefined): number[] {
+	if (seed === 'all') return menus.map((menu) => menu.id);
 	const wanted = new Set(seed ?? []);
-	return menus.filter((menu) => (menu.type === 'Btn' ? wanted.has(String(menu.permission)) : wanted.has(String(menu.path)))).map((menu) => menu.id as number);
+	return menus.filter((menu) => (menu.type === 'Btn' ? wanted.has(String(menu.permission)) : wanted.has(String(menu.path)))).map((menu) => menu.id);
 }
 
 /** The menus and grants as kept by the store, each seeded on first use after a reset. */
@@ -129,7 +122,7 @@ export function roleGrants(context: StandinContext, user: Pick<StoredUser, 'role
 		if (!role || role.enabled === false) continue;
 		for (const id of state.roleMenus.get(roleId) ?? []) granted.add(id);
 	}
-	const menus = state.menus.filter((menu) => granted.has(menu.id as number) && menu.enabled !== false);
+	const menus = state.menus.filter((menu) => granted.has(menu.id) && menu.enabled !== false);
 	return {
 		pages: menus.filter((menu) => menu.type === 'Menu' && menu.name !== '').map((menu) => String(menu.name)),
 		codes: menus.filter((menu) => menu.type === 'Btn' && menu.permission !== '').map((menu) => String(menu.permission)),
@@ -159,7 +152,7 @@ export function loginMenuSource(context: StandinContext): MenuTreeNode[] {
 			.filter((row) => Number(row.pid ?? 0) === pid)
 			.sort(byOrder)
 			.map((row) => ({
-				id: row.id as number,
+				id: row.id,
 				pid,
 				type: row.type === 'Dir' ? 'Dir' : 'Menu',
 				name: text(row.name),
@@ -183,7 +176,7 @@ export function loginMenuSource(context: StandinContext): MenuTreeNode[] {
 					isKeepAlive: flag(row.isKeepAlive),
 					isAffix: flag(row.isAffix),
 				},
-				children: under(row.id as number),
+				children: under(row.id),
 			}));
 	return under(0);
 }

@@ -1,6 +1,7 @@
 import { bodyRecord, ok, refuse, type Reply } from '../http';
-import { updatedBy, createdBy, type Route, type SignedInRequest, type StandinContext } from '../routing';
-import type { Row } from '../store';
+import { createdBy, updatedBy } from '../auditFields';
+import { type Route, type SignedInRequest, type StandinContext } from '../routing';
+import type { Row, StoredRow } from '../store';
 import { grantState, type GrantState } from './administrationGrants';
 import { writeRefusal } from '../tenancy';
 
@@ -30,7 +31,7 @@ const flagFields = new Set(['isIframe', 'isHide', 'isKeepAlive', 'isAffix', 'ena
 
 const byOrder = (a: Row, b: Row): number => Number(a.orderNo ?? 0) - Number(b.orderNo ?? 0) || Number(a.id) - Number(b.id);
 
-export function menuById(state: GrantState, id: unknown): Row | undefined {
+export function menuById(state: GrantState, id: unknown): StoredRow | undefined {
 	return state.menus.find((menu) => String(menu.id) === String(id));
 }
 
@@ -41,19 +42,22 @@ export function menuSubtree(state: GrantState, rootId: unknown): Set<number> {
 	if (!root) return ids;
 	const walk = (id: number): void => {
 		ids.add(id);
-		for (const child of state.menus) if (child.pid === id) walk(child.id as number);
+		for (const child of state.menus) if (child.pid === id) walk(child.id);
 	};
-	walk(root.id as number);
+	walk(root.id);
 	return ids;
 }
 
 /** The whole tree, every menu with its sub-menus under `children`. */
-export function menuTreeRows(state: GrantState): Row[] {
-	const under = (pid: number): Row[] =>
+/** A menu as the tree lists it, with the menus below it. */
+type MenuNode = Row & { children: MenuNode[] };
+
+export function menuTreeRows(state: GrantState): MenuNode[] {
+	const under = (pid: number): MenuNode[] =>
 		state.menus
 			.filter((menu) => Number(menu.pid ?? 0) === pid)
 			.sort(byOrder)
-			.map((menu) => ({ ...structuredClone(menu), children: under(menu.id as number) }));
+			.map((menu) => ({ ...structuredClone(menu), children: under(menu.id) }));
 	return under(0);
 }
 
@@ -64,11 +68,11 @@ function listMenus(request: SignedInRequest, state: GrantState): Reply {
 	const type = request.query.get('Type') ?? '';
 	if (title === '' && component === '' && type === '') return ok(menuTreeRows(state));
 	const flat: Row[] = [];
-	const walk = (nodes: Row[]): void => {
+	const walk = (nodes: MenuNode[]): void => {
 		for (const node of nodes) {
 			const { children, ...menu } = node;
 			if (String(menu.title ?? '').includes(title) && String(menu.component ?? '').includes(component) && (type === '' || menu.type === type)) flat.push({ ...menu, children: [] });
-			walk(children as Row[]);
+			walk(children);
 		}
 	};
 	walk(menuTreeRows(state));
@@ -85,7 +89,7 @@ function checkedFields(request: SignedInRequest, state: GrantState, self?: Row):
 	const body = bodyRecord(request);
 	const title = typeof body.title === 'string' ? body.title.trim() : '';
 	if (title === '') return '菜单名称不能为空';
-	if (!menuTypes.includes(body.type as (typeof menuTypes)[number])) return '菜单类型不能为空';
+	if (!menuTypes.some((menuType) => menuType === body.type)) return '菜单类型不能为空';
 	const pid = parentId(body.pid);
 	if (pid === 'unknown' || (pid !== 0 && !menuById(state, pid))) return '上级菜单不存在';
 	if (self && menuSubtree(state, self.id).has(pid)) return '上级菜单不能是本菜单或其下级菜单';
@@ -169,7 +173,7 @@ export const menuRoutes: Route[] = [
 			const menu = menuById(state, bodyRecord(request).id);
 			if (!menu) return refuse('菜单不存在或已被删除');
 			const doomed = menuSubtree(state, menu.id);
-			state.menus.splice(0, state.menus.length, ...state.menus.filter((each) => !doomed.has(each.id as number)));
+			state.menus.splice(0, state.menus.length, ...state.menus.filter((each) => !doomed.has(each.id)));
 			// Grants forget the deleted menus.
 			for (const grants of [state.roleMenus, state.tenantMenus])
 				for (const [owner, ids] of grants)

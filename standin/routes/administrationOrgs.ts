@@ -1,17 +1,18 @@
 import { searchFields } from '../fixtures/searchs';
 import { bodyRecord, ok, refuse, type Reply } from '../http';
-import { updatedBy, createdBy, type Route, type SignedInRequest, type StandinContext } from '../routing';
-import { organisationWord, type Row, type StandinStore } from '../store';
+import { createdBy, updatedBy } from '../auditFields';
+import { type Route, type SignedInRequest, type StandinContext } from '../routing';
+import { organisationWord, type Row, type StandinStore, type StoredRow } from '../store';
 import { ofCallersTenant, reachesTenant } from '../tenancy';
 
 /** Organisation fields a create or update body may set; ids, times, `children` and `disabled` are the server's. */
 const editableFields = ['pid', 'name', 'code', 'level', 'type', 'directorId', 'orderNo', 'enabled', 'remark'] as const;
 
-export function organisations(store: StandinStore): Row[] {
+export function organisations(store: StandinStore): StoredRow[] {
 	return store.rowsOf(organisationWord);
 }
 
-export function organisationById(store: StandinStore, id: unknown): Row | undefined {
+export function organisationById(store: StandinStore, id: unknown): StoredRow | undefined {
 	return organisations(store).find((org) => String(org.id) === String(id));
 }
 
@@ -22,14 +23,14 @@ export function subtreeIds(store: StandinStore, rootId: unknown): Set<number> {
 	if (!root) return ids;
 	const walk = (id: number): void => {
 		ids.add(id);
-		for (const child of organisations(store)) if (child.pid === id) walk(child.id as number);
+		for (const child of organisations(store)) if (child.pid === id) walk(child.id);
 	};
-	walk(root.id as number);
+	walk(root.id);
 	return ids;
 }
 
 /** An organisation of the caller's tenant (the super administrator reaches every tenant's). */
-function reachableOrganisation(request: SignedInRequest, store: StandinStore, id: unknown): Row | undefined {
+function reachableOrganisation(request: SignedInRequest, store: StandinStore, id: unknown): StoredRow | undefined {
 	const org = organisationById(store, id);
 	return org && reachesTenant(request.user, org.tenantId) ? org : undefined;
 }
@@ -37,7 +38,9 @@ function reachableOrganisation(request: SignedInRequest, store: StandinStore, id
 const byOrder = (a: Row, b: Row): number => Number(a.orderNo ?? 0) - Number(b.orderNo ?? 0) || Number(a.id) - Number(b.id);
 
 /** A node as listed: its sub-tree nested under `children`, and `disabled` for a switched-off organisation. */
-function treeNode(store: StandinStore, org: Row): Row {
+type OrgNode = Row & { children: OrgNode[] };
+
+function treeNode(store: StandinStore, org: Row): OrgNode {
 	const children = organisations(store)
 		.filter((child) => child.pid === org.id)
 		.sort(byOrder)
@@ -52,11 +55,11 @@ interface ListFilter {
 }
 
 /** Keeps a node that matches or has a matching descendant; a matching node keeps its whole sub-tree. */
-function filterTree(nodes: Row[], filter: ListFilter): Row[] {
+function filterTree(nodes: OrgNode[], filter: ListFilter): OrgNode[] {
 	const matches = (node: Row): boolean => String(node.name).includes(filter.name) && String(node.code).includes(filter.code) && (filter.type === '' || String(node.type) === filter.type);
 	return nodes.flatMap((node) => {
 		if (matches(node)) return [node];
-		const children = filterTree(node.children as Row[], filter);
+		const children = filterTree(node.children, filter);
 		return children.length > 0 ? [{ ...node, children }] : [];
 	});
 }
@@ -64,7 +67,7 @@ function filterTree(nodes: Row[], filter: ListFilter): Row[] {
 function listOrganisations(request: SignedInRequest, store: StandinStore): Reply {
 	const id = request.query.get('Id') ?? '';
 	const wholeTree = id === '' || id === '0';
-	const roots = ofCallersTenant(request.user, wholeTree ? organisations(store).filter((org) => org.pid === 0) : organisations(store).filter((org) => String(org.id) === id));
+	const roots = ofCallersTenant(request.user, wholeTree ? organisations(store).filter((org) => org.pid === 0) : organisations(store).filter((org) => String(org.id) === id), 'tenantId');
 	const filter: ListFilter = { name: request.query.get('Name') ?? '', code: request.query.get('Code') ?? '', type: request.query.get('Type') ?? '' };
 	const items = filterTree(
 		roots.sort(byOrder).map((org) => treeNode(store, org)),
@@ -104,7 +107,7 @@ export function withStore(handle: (request: SignedInRequest, store: StandinStore
 	return (request, { store }) => handle(request, store);
 }
 
-const isReply = (value: Row | Reply): value is Reply => typeof (value as Reply).status === 'number' && 'json' in value;
+const isReply = (value: Row | Reply): value is Reply => typeof value.status === 'number' && 'json' in value;
 
 export const organisationRoutes: Route[] = [
 	// Every signed-in user may read the tree: account dialogs and pickers need it.
@@ -154,7 +157,7 @@ export const organisationRoutes: Route[] = [
 			const doomed = subtreeIds(store, org.id);
 			const occupied = store.users.some((user) => doomed.has(user.orgId) || user.extOrgs.some((extOrg) => doomed.has(extOrg.orgId)));
 			if (occupied) return refuse('该机构或其下级机构下有账号，禁止删除');
-			const kept = organisations(store).filter((each) => !doomed.has(each.id as number));
+			const kept = organisations(store).filter((each) => !doomed.has(each.id));
 			store.rows.set(organisationWord, kept);
 			return ok(null);
 		}),

@@ -1,7 +1,8 @@
 import { searchFields } from '../fixtures/searchs';
 import { bodyRecord, ok, refuse, type Reply } from '../http';
-import { updatedBy, type Route, type SignedInRequest, type StandinContext } from '../routing';
-import { organisationWord, type Row, type StandinStore } from '../store';
+import { updatedBy } from '../auditFields';
+import { type Route, type SignedInRequest, type StandinContext } from '../routing';
+import { organisationWord, type Row, type StandinStore, type StoredRow } from '../store';
 import { checkedMenuIds, grantState, type GrantState } from './administrationGrants';
 import { pageOf } from './resources';
 
@@ -16,9 +17,9 @@ function withGrants(handle: Handler): (request: SignedInRequest, context: Standi
 	return (request, context) => handle(request, context.store, grantState(context));
 }
 
-const roles = (store: StandinStore): Row[] => store.rowsOf(word);
+const roles = (store: StandinStore): StoredRow[] => store.rowsOf(word);
 /** A role of the caller's tenant. */
-const roleById = (request: SignedInRequest, store: StandinStore, id: unknown): Row | undefined => store.reachableRow(request.user, word, id);
+const roleById = (request: SignedInRequest, store: StandinStore, id: unknown): StoredRow | undefined => store.reachableRow(request.user, word, id);
 
 function fields(store: StandinStore): readonly string[] {
 	return store.resource(word)?.fields ?? [];
@@ -42,11 +43,11 @@ function checkedRole(request: SignedInRequest, store: StandinStore, self?: Row):
 	return row;
 }
 
-function roleIdOf(request: SignedInRequest, store: StandinStore): Row | Reply {
+function roleIdOf(request: SignedInRequest, store: StandinStore): StoredRow | Reply {
 	return roleById(request, store, request.query.get('Id')) ?? refuse('角色不存在或已被删除');
 }
 
-const isReply = (value: Row | Reply): value is Reply => typeof (value as Reply).status === 'number' && 'json' in value;
+const isReply = (value: Row | Reply): value is Reply => typeof value.status === 'number' && 'json' in value;
 
 export const roleRoutes: Route[] = [
 	{
@@ -86,7 +87,7 @@ export const roleRoutes: Route[] = [
 			const menus = body.menuIdList === undefined ? undefined : checkedMenuIds(state, body.menuIdList);
 			if (typeof menus === 'string') return refuse(menus);
 			Object.assign(role, row, updatedBy(request.user));
-			if (menus) state.roleMenus.set(role.id as number, menus);
+			if (menus) state.roleMenus.set(role.id, menus);
 			return ok(1);
 		}),
 	},
@@ -105,8 +106,8 @@ export const roleRoutes: Route[] = [
 				roles(store).filter((role) => !doomed.includes(role)),
 			);
 			for (const role of doomed) {
-				state.roleMenus.delete(role.id as number);
-				state.roleOrgs.delete(role.id as number);
+				state.roleMenus.delete(role.id);
+				state.roleOrgs.delete(role.id);
 			}
 			return ok(doomed.length);
 		}),
@@ -117,7 +118,7 @@ export const roleRoutes: Route[] = [
 		access: 'user',
 		handle: withGrants((request, store, state) => {
 			const role = roleIdOf(request, store);
-			return isReply(role) ? role : ok([...(state.roleMenus.get(role.id as number) ?? [])]);
+			return isReply(role) ? role : ok([...(state.roleMenus.get(role.id) ?? [])]);
 		}),
 	},
 	{
@@ -126,7 +127,7 @@ export const roleRoutes: Route[] = [
 		access: 'user',
 		handle: withGrants((request, store, state) => {
 			const role = roleIdOf(request, store);
-			return isReply(role) ? role : ok([...(state.roleOrgs.get(role.id as number) ?? [])]);
+			return isReply(role) ? role : ok([...(state.roleOrgs.get(role.id) ?? [])]);
 		}),
 	},
 	{
@@ -141,9 +142,9 @@ export const roleRoutes: Route[] = [
 			if (body.dataScope === 'Define') {
 				if (!Array.isArray(body.orgIdList)) return refuse('自定义数据范围须有机构列表');
 				if (body.orgIdList.some((id) => !store.reachableRow(request.user, organisationWord, id))) return refuse('机构不存在');
-				state.roleOrgs.set(role.id as number, [...new Set(body.orgIdList.map(Number))]);
+				state.roleOrgs.set(role.id, [...new Set(body.orgIdList.map(Number))]);
 			} else {
-				state.roleOrgs.delete(role.id as number);
+				state.roleOrgs.delete(role.id);
 			}
 			role.dataScope = body.dataScope;
 			return ok(null);

@@ -1,8 +1,9 @@
 import { md5Hex } from '../crypto';
 import { searchFields } from '../fixtures/searchs';
 import { bodyRecord, ok, refuse, type Reply } from '../http';
-import { updatedBy, type Route, type SignedInRequest, type StandinContext } from '../routing';
-import type { Row, StandinStore, StoredUser } from '../store';
+import { updatedBy } from '../auditFields';
+import { type Route, type SignedInRequest, type StandinContext } from '../routing';
+import type { Row, StandinStore, StoredRow, StoredUser } from '../store';
 import { checkedMenuIds, grantState, type GrantState } from './administrationGrants';
 import { newPassword } from './administrationUsers';
 import { pageOf } from './resources';
@@ -26,8 +27,8 @@ function changing(handle: Handler): (request: SignedInRequest, context: StandinC
 	return (request, context) => writeRefusal(request.user, word) ?? handle(request, context.store, grantState(context), context);
 }
 
-const tenants = (store: StandinStore): Row[] => store.rowsOf(word);
-const tenantById = (store: StandinStore, id: unknown): Row | undefined => tenants(store).find((tenant) => String(tenant.id) === String(id));
+const tenants = (store: StandinStore): StoredRow[] => store.rowsOf(word);
+const tenantById = (store: StandinStore, id: unknown): StoredRow | undefined => tenants(store).find((tenant) => String(tenant.id) === String(id));
 
 function checkedTenant(request: SignedInRequest, store: StandinStore, self?: Row): Row | string {
 	const body = bodyRecord(request);
@@ -75,7 +76,7 @@ function tenantAdmin(store: StandinStore, tenantId: number, row: Row, by: Stored
 }
 
 /** The tenant a body names, when the caller reaches it: its own, or any for the super administrator. */
-function tenantOf(request: SignedInRequest, store: StandinStore, key = 'id'): Row | undefined {
+function tenantOf(request: SignedInRequest, store: StandinStore, key = 'id'): StoredRow | undefined {
 	const tenant = tenantById(store, bodyRecord(request)[key]);
 	return tenant && reachesTenant(request.user, tenant.id) ? tenant : undefined;
 }
@@ -98,7 +99,7 @@ export const tenantRoutes: Route[] = [
 			const admin = tenantAdmin(store, id, row, request.user);
 			store.users.push(admin);
 			const resource = store.resource(word);
-			const stored: Row = {
+			const stored: StoredRow = {
 				id,
 				createTime: new Date().toISOString(),
 				userId: admin.id,
@@ -148,7 +149,7 @@ export const tenantRoutes: Route[] = [
 				word,
 				tenants(store).filter((tenant) => !doomed.includes(tenant)),
 			);
-			for (const tenant of doomed) state.tenantMenus.delete(tenant.id as number);
+			for (const tenant of doomed) state.tenantMenus.delete(tenant.id);
 			return ok(doomed.length);
 		}),
 	},
@@ -200,7 +201,7 @@ export const tenantRoutes: Route[] = [
 		access: 'user',
 		handle: withGrants((request, store, state) => {
 			const tenant = ofCallersTenant(request.user, tenants(store), 'id').find((row) => String(row.userId) === (request.query.get('UserId') ?? ''));
-			return tenant ? ok([...(state.tenantMenus.get(tenant.id as number) ?? [])]) : refuse('租户管理员不存在');
+			return tenant ? ok([...(state.tenantMenus.get(tenant.id) ?? [])]) : refuse('租户管理员不存在');
 		}),
 	},
 	{
@@ -212,7 +213,7 @@ export const tenantRoutes: Route[] = [
 			if (!tenant) return refuse('租户不存在或已被删除');
 			const menus = checkedMenuIds(state, bodyRecord(request).menuIdList);
 			if (typeof menus === 'string') return refuse(menus);
-			state.tenantMenus.set(tenant.id as number, menus);
+			state.tenantMenus.set(tenant.id, menus);
 			return ok(null);
 		}),
 	},

@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+import { recordBaseWithTenantFields } from '../auditFields';
 import { md5Hex } from '../crypto';
 import { searchFields } from '../fixtures/searchs';
 import type { AccountTypeCode } from '../fixtures/users';
@@ -18,15 +19,7 @@ const word = 'sysUser';
 const accountFields = ['account', 'realName', 'phone', 'email', 'accountType', 'orgId', 'posId', 'nickName', 'avatar'] as const;
 /** Fields no create or update body sets: the server's own, the joined names, the secrets and the state (set through "setStatus"). */
 const serverOwned = new Set([
-	'id',
-	'createTime',
-	'updateTime',
-	'createUserId',
-	'createUserName',
-	'updateUserId',
-	'updateUserName',
-	'isDelete',
-	'tenantId',
+	...recordBaseWithTenantFields,
 	'password',
 	'enabled',
 	'sysOrg',
@@ -82,7 +75,7 @@ export function userRow(store: StandinStore, user: StoredUser): Row {
 		roleName: roleNames.join(','),
 	};
 	const resource = store.resource(word);
-	const leading = resource ? store.withLeadingFields(resource, { id: user.id, createTime: values.createTime, updateTime: values.updateTime, tenantId: values.tenantId }) : {};
+	const leading: Row = resource ? store.withLeadingFields(resource, { id: user.id, createTime: values.createTime, updateTime: values.updateTime, tenantId: values.tenantId }) : {};
 	const row: Row = {};
 	for (const field of rowFields(store)) {
 		if (hiddenFields.has(field)) continue;
@@ -95,7 +88,7 @@ function pageOfUsers(request: SignedInRequest, store: StandinStore): Reply {
 	const { orgId, ...input } = bodyRecord(request);
 	const wanted = orgId === undefined || orgId === null || orgId === '' || orgId === 0 ? undefined : subtreeIds(store, orgId);
 	// An organisation lists the accounts of its whole sub-tree; nobody lists another tenant's accounts.
-	const users = ofCallersTenant(request.user, store.users).filter((user) => !wanted || wanted.has(user.orgId));
+	const users = ofCallersTenant(request.user, store.users, 'tenantId').filter((user) => !wanted || wanted.has(user.orgId));
 	return pageOf(
 		users.map((user) => userRow(store, user)),
 		rowFields(store),
@@ -142,14 +135,18 @@ function roleChangeRefusal(context: StandinContext, request: SignedInRequest, ro
 function accountEdit(request: SignedInRequest, context: StandinContext, self?: StoredUser): AccountEdit | Reply {
 	const { store } = context;
 	const body = bodyRecord(request);
-	const text = (key: string): string => (typeof body[key] === 'string' ? (body[key] as string).trim() : '');
+	const text = (key: string): string => {
+		const value = body[key];
+		return typeof value === 'string' ? value.trim() : '';
+	};
 	if (text('account') === '') return refuse('账号名称不能为空');
 	if (text('realName') === '') return refuse('真实姓名不能为空');
 	if (text('phone') === '') return refuse('手机号码不能为空');
 	if (store.users.some((user) => user !== self && user.account === text('account'))) return refuse(`账号 ${text('account')} 已存在`);
-	const accountType = Number(body.accountType) as AccountTypeCode;
-	const keepsType = self !== undefined && self.accountType === accountType;
-	if (!keepsType && !accountTypes.includes(accountType)) return refuse('账号类型不正确');
+	const wantedType = Number(body.accountType);
+	const keepsType = self !== undefined && self.accountType === wantedType;
+	const accountType = keepsType ? self.accountType : accountTypes.find((code) => code === wantedType);
+	if (accountType === undefined) return refuse('账号类型不正确');
 	if (self?.accountType === superAdmin && accountType !== superAdmin) return refuse('禁止修改超级管理员的账号类型');
 	// Nobody raises an account above their own type; one that already stands there may keep its type.
 	if (!keepsType && above(accountType, request.user)) return refuse(`没有权限设置${typeNames[accountType]}账号`);
@@ -189,7 +186,7 @@ function accountEdit(request: SignedInRequest, context: StandinContext, self?: S
 	for (const key of ['email', 'nickName', 'avatar'] as const) if (key in body) fields[key] = body[key];
 	const profile: Row = {};
 	const declared = new Set(rowFields(store));
-	for (const [key, value] of Object.entries(body)) if (declared.has(key) && !serverOwned.has(key) && !(accountFields as readonly string[]).includes(key)) profile[key] = value;
+	for (const [key, value] of Object.entries(body)) if (declared.has(key) && !serverOwned.has(key) && !accountFields.some((field) => field === key)) profile[key] = value;
 	return { fields, profile, roleIds, extOrgs };
 }
 

@@ -1,7 +1,7 @@
 import { applicationNamespaces, codeGenDatabases, codeGenSeeds, enumTypes, type SeedTable } from '../fixtures/codeGen';
-import { bodyRecord, ok, refuse } from '../http';
+import { bodyRecord, isRecord, ok, refuse } from '../http';
 import type { Route } from '../routing';
-import type { Row, StandinStore } from '../store';
+import type { Row, StandinStore, StoredRow } from '../store';
 import type { CollectionName } from '../collections';
 import { zipOf } from '../zip';
 import { storeContent } from './files';
@@ -37,12 +37,12 @@ const folderSegment = /^[A-Za-z0-9_-]+$/;
 const seeded = new WeakSet<StandinStore['rows']>();
 
 /** Records and their column settings, made on first use after each reset. */
-function records(store: StandinStore): Row[] {
+function records(store: StandinStore): StoredRow[] {
 	const rows = store.rowsOf(word);
 	if (!seeded.has(store.rows)) {
 		seeded.add(store.rows);
 		codeGenSeeds.forEach((seed, index) => {
-			const record: Row = { id: 1400100000001 + index, createTime: '2026-12-01T08:00:00.000Z', updateTime: null, ...structuredClone(seed) };
+			const record: StoredRow = { id: 1400100000001 + index, createTime: '2026-12-01T08:00:00.000Z', updateTime: null, ...structuredClone(seed) };
 			rows.push(record);
 			store.rowsOf(configWord).push(...configRowsOf(record));
 		});
@@ -55,7 +55,7 @@ function tableOf(configId: unknown, entityName: unknown): SeedTable | undefined 
 }
 
 /** Column settings as the server keeps them: flags as "Y"/"N", some left empty, keys and common columns marked. */
-function configRowsOf(record: Row): Row[] {
+function configRowsOf(record: Row): StoredRow[] {
 	const table = tableOf(record.configId, record.tableName);
 	return (table?.columns ?? []).map((column, index) => ({
 		id: Number(record.id) * 100 + index + 1,
@@ -118,7 +118,7 @@ function generatedFiles(store: StandinStore, record: Row): Record<string, string
 	};
 }
 
-function recordById(store: StandinStore, id: unknown): Row | undefined {
+function recordById(store: StandinStore, id: unknown): StoredRow | undefined {
 	return records(store).find((row) => String(row.id) === String(id));
 }
 
@@ -135,7 +135,7 @@ export const codeGenRoutes: Route[] = [
 			if (refused) return refused;
 			if (typeof input.codeNameSpace !== 'string') return refuse('codeNameSpace 须为文本');
 			const rows = records(store);
-			const record: Row = { id: Math.max(1400100000000, ...rows.map((row) => Number(row.id))) + 1, createTime: new Date().toISOString(), updateTime: null, ...accepted(input) };
+			const record: StoredRow = { id: Math.max(1400100000000, ...rows.map((row) => Number(row.id))) + 1, createTime: new Date().toISOString(), updateTime: null, ...accepted(input) };
 			rows.push(record);
 			store.rowsOf(configWord).push(...configRowsOf(record));
 			return ok(null);
@@ -247,8 +247,8 @@ export const codeGenRoutes: Route[] = [
 			const list = request.body;
 			if (!Array.isArray(list)) return refuse('须为列表');
 			const flags = ['whetherTable', 'whetherAddUpdate', 'whetherRequired', 'whetherSortable', 'queryWhether'];
-			for (const entry of list as Row[]) {
-				if (flags.some((flag) => typeof entry[flag] !== 'boolean')) return refuse('开关字段须为 true 或 false');
+			for (const entry of list) {
+				if (!isRecord(entry) || flags.some((flag) => typeof entry[flag] !== 'boolean')) return refuse('开关字段须为 true 或 false');
 				const row = store.rowsOf(configWord).find((each) => String(each.id) === String(entry.id));
 				if (row)
 					Object.assign(row, entry, {

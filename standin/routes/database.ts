@@ -35,9 +35,9 @@ function columnFrom(record: Record<string, unknown>): SeedColumn | string {
 	const fault = nameProblem('列名', name) ?? typeProblem(String(name), record.dataType);
 	if (fault) return fault;
 	return {
-		dbColumnName: name as string,
+		dbColumnName: String(name),
 		columnDescription: text(record.columnDescription),
-		dataType: record.dataType as string,
+		dataType: String(record.dataType),
 		length: count(record.length),
 		decimalDigits: count(record.decimalDigits),
 		isPrimarykey: flag(record.isPrimarykey),
@@ -77,7 +77,7 @@ function addTable(request: SignedInRequest, store: StandinStore): Reply {
 		if (columns.some((known) => known.dbColumnName === made.dbColumnName)) return refuse(`列“${made.dbColumnName}”重复`);
 		columns.push(made);
 	}
-	database.value.tables.push({ name: body.tableName as string, description: text(body.description), dbObjectType: 'table', rowCount: 0, columns });
+	database.value.tables.push({ name: String(body.tableName), description: text(body.description), dbObjectType: 'table', rowCount: 0, columns });
 	return ok(null);
 }
 
@@ -90,7 +90,7 @@ function updateTable(request: SignedInRequest, store: StandinStore): Reply {
 	const nameFault = nameProblem('表名', body.tableName);
 	if (nameFault) return refuse(nameFault);
 	if (body.tableName !== body.oldTableName && database.value.tables.some((table) => table.name === body.tableName)) return refuse(`表“${String(body.tableName)}”已存在`);
-	found.value.name = body.tableName as string;
+	found.value.name = String(body.tableName);
 	found.value.description = text(body.description);
 	return ok(null);
 }
@@ -125,7 +125,7 @@ function updateColumn(request: SignedInRequest, store: StandinStore): Reply {
 	const column = found.value.columns.find((known) => known.dbColumnName === body.oldColumnName);
 	if (!column) return refuse(`列“${String(body.oldColumnName ?? '')}”不存在`);
 	if (body.columnName !== body.oldColumnName && found.value.columns.some((known) => known.dbColumnName === body.columnName)) return refuse(`列“${String(body.columnName)}”已存在`);
-	column.dbColumnName = body.columnName as string;
+	column.dbColumnName = String(body.columnName);
 	column.columnDescription = text(body.description);
 	return ok(1);
 }

@@ -11,7 +11,7 @@ const byOrder = (a: Row, b: Row): number => Number(a.orderNo ?? 0) - Number(b.or
 export function allDictionaries(store: StandinStore, caller: StoredUser): Record<string, Row[]> {
 	const items = store.visibleRows(caller, 'sysDictData').filter((item) => item.enabled !== false);
 	const types = store.visibleRows(caller, 'sysDictType').filter((type) => type.enabled !== false && typeof type.code === 'string' && type.code !== '');
-	return Object.fromEntries(types.sort(byOrder).map((type) => [type.code as string, structuredClone(items.filter((item) => String(item.dictTypeId) === String(type.id)).sort(byOrder))]));
+	return Object.fromEntries(types.sort(byOrder).map((type) => [String(type.code), structuredClone(items.filter((item) => String(item.dictTypeId) === String(type.id)).sort(byOrder))]));
 }
 
 export const dictionaryRoutes: Route[] = [{ method: 'GET', path: '/api/sysDictType/allDictList', access: 'user', handle: (request, { store }) => ok(allDictionaries(store, request.user)) }];

@@ -2,36 +2,15 @@ import { createHash } from 'node:crypto';
 import { extname } from 'node:path';
 import { fileSeeds } from '../fixtures/files';
 import { searchFields } from '../fixtures/searchs';
+import { createdBy, recordBaseFields } from '../auditFields';
 import { bodyRecord, ok, refuse, type Reply } from '../http';
 import { multipartBoundary, parseMultipart } from '../multipart';
 import { type Route, type SignedInRequest } from '../routing';
-import type { Row, StandinStore } from '../store';
+import type { Row, StandinStore, StoredRow } from '../store';
 import { pageOf } from './resources';
 
 const word = 'sysFile';
-const fileFields = [
-	'id',
-	'createTime',
-	'updateTime',
-	'createUserId',
-	'createUserName',
-	'updateUserId',
-	'updateUserName',
-	'isDelete',
-	'provider',
-	'bucketName',
-	'fileName',
-	'suffix',
-	'filePath',
-	'sizeKb',
-	'sizeInfo',
-	'url',
-	'fileMd5',
-	'relationName',
-	'relationId',
-	'belongId',
-	'fileType',
-];
+const fileFields = [...recordBaseFields, 'provider', 'bucketName', 'fileName', 'suffix', 'filePath', 'sizeKb', 'sizeInfo', 'url', 'fileMd5', 'relationName', 'relationId', 'belongId', 'fileType'];
 
 /** Media types of the suffixes the console offers to upload; anything else is served as plain bytes. */
 const mediaTypes: Record<string, string> = {
@@ -73,7 +52,7 @@ function fileStore(store: StandinStore): FileStore {
 	});
 }
 
-function keepFile(store: StandinStore, kept: FileStore, fileName: string, bytes: Buffer, day: string, extra: Row = {}): Row {
+function keepFile(store: StandinStore, kept: FileStore, fileName: string, bytes: Buffer, day: string, extra: Row = {}): StoredRow {
 	const id = 1400000000000 + kept.nextId++;
 	const suffix = extname(fileName).toLowerCase();
 	const filePath = `upload/${day}`;
@@ -82,13 +61,7 @@ function keepFile(store: StandinStore, kept: FileStore, fileName: string, bytes:
 	const admin = store.users[0];
 	return {
 		id,
-		createTime: new Date().toISOString(),
-		updateTime: null,
-		createUserId: admin.id,
-		createUserName: admin.realName,
-		updateUserId: null,
-		updateUserName: null,
-		isDelete: false,
+		...createdBy(admin),
 		provider: '',
 		bucketName: 'Local',
 		fileName: fileName.slice(0, fileName.length - suffix.length) || fileName,
@@ -111,7 +84,7 @@ export function storeContent(store: StandinStore, fileName: string, bytes: Buffe
 	const kept = fileStore(store);
 	const today = new Date().toISOString().slice(0, 10).replace(/-/g, '/');
 	const row = keepFile(store, kept, fileName, bytes, today);
-	return row.url as string;
+	return String(row.url);
 }
 
 /** What one upload route takes: its part, the kinds of the console's file dialog, and how large a body may be. */
@@ -154,7 +127,7 @@ export function isRasterPicture(bytes: Buffer): boolean {
  * Keeps the file of the rule's multipart part as a new file record of the caller; the record,
  * or the refusal a server gives for a body that holds no such file, or one of another kind or size.
  */
-export function keepUploadedPart(request: SignedInRequest, store: StandinStore, rule: UploadRule): { row: Row } | { refused: Reply } {
+export function keepUploadedPart(request: SignedInRequest, store: StandinStore, rule: UploadRule): { row: StoredRow } | { refused: Reply } {
 	if ((request.bodyBytes?.length ?? 0) > rule.maxBytes) return { refused: refuse(tooLargeMessage, 413) };
 	const boundary = multipartBoundary(request.headers['content-type']);
 	const parts = boundary && request.bodyBytes ? parseMultipart(request.bodyBytes, boundary) : undefined;
@@ -166,7 +139,7 @@ export function keepUploadedPart(request: SignedInRequest, store: StandinStore, 
 	if (!rule.suffixes.includes(extname(fileName).toLowerCase()) || (rule.raster && !isRasterPicture(file.bytes))) return { refused: refuse(rule.kindMessage) };
 	const kept = fileStore(store);
 	const today = new Date().toISOString().slice(0, 10).replace(/-/g, '/');
-	const row = keepFile(store, kept, fileName, file.bytes, today, { createUserId: request.user.id, createUserName: request.user.realName });
+	const row = keepFile(store, kept, fileName, file.bytes, today, createdBy(request.user));
 	store.addRow(request.user, word, row);
 	return { row };
 }
@@ -197,7 +170,7 @@ export const fileRoutes: Route[] = [
 			const rows = store.rowsOf(word);
 			const reachable = store.visibleRows(request.user, word);
 			const gone = reachable.filter((row) => ids.some((id) => String(id) === String(row.id)));
-			for (const row of gone) kept.contents.delete(row.url as string);
+			for (const row of gone) kept.contents.delete(String(row.url));
 			rows.splice(0, rows.length, ...rows.filter((row) => !gone.includes(row)));
 			return ok(gone.length);
 		},

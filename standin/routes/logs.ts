@@ -1,6 +1,6 @@
 import { searchFields } from '../fixtures/searchs';
 import { logRows } from '../fixtures/logs';
-import { ok, refuse } from '../http';
+import { bodyRecord, ok, refuse } from '../http';
 import { type Route, type SignedInRequest, type StandinContext } from '../routing';
 import { logTables } from '../access';
 import { reachesTenant } from '../tenancy';
@@ -16,13 +16,7 @@ const pageRoutes: Route[] = Object.keys(logTables).map((word) => ({
 	method: 'POST',
 	path: `/api/${word}/page`,
 	access: 'user',
-	handle: (request: SignedInRequest, context: StandinContext) =>
-		pageOf(
-			reachable(request, context, word),
-			fieldsOf(word),
-			searchFields[logTables[word]] ?? [],
-			typeof request.body === 'object' && request.body !== null ? (request.body as Record<string, unknown>) : {},
-		),
+	handle: (request: SignedInRequest, context: StandinContext) => pageOf(reachable(request, context, word), fieldsOf(word), searchFields[logTables[word]] ?? [], bodyRecord(request)),
 }));
 
 /** The log rows the caller reaches: its tenant's (every tenant's for the super administrator). */

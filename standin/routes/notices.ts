@@ -1,7 +1,7 @@
 import { firstReceivedRowId, noticeSeeds } from '../fixtures/notices';
 import { bodyRecord, ok, refuse } from '../http';
 import type { Route } from '../routing';
-import type { Row, StandinStore, StoredUser } from '../store';
+import type { Row, StandinStore, StoredRow, StoredUser } from '../store';
 import { tenantOf } from '../tenancy';
 import { pageOf } from './resources';
 
@@ -28,7 +28,7 @@ function receivedRows(store: StandinStore): Row[] {
 	const notices = store.rowsOf('sysNotice');
 	const older = new Set(notices.map((notice) => notice.id));
 	for (const seed of noticeSeeds) {
-		const row: Row = {
+		const row: StoredRow = {
 			id: store.takeId('sysNotice'),
 			title: seed.title,
 			content: seed.content,

@@ -1,6 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { openAccessSeeds } from '../fixtures/openAccess';
 import { bodyRecord, ok, refuse, type ApiRequest, type Reply } from '../http';
+import { recordBaseFields } from '../auditFields';
 import { type Route } from '../routing';
 import type { Row, StandinStore } from '../store';
 import { withStore } from './administrationOrgs';
@@ -11,22 +12,7 @@ import { ofCallersTenant, reachesTenant } from '../tenancy';
 import { isRasterPicture, tooLargeMessage } from './files';
 
 const word = 'sysOpenAccess';
-const fields = [
-	'id',
-	'createTime',
-	'updateTime',
-	'createUserId',
-	'createUserName',
-	'updateUserId',
-	'updateUserName',
-	'isDelete',
-	'accessKey',
-	'accessSecret',
-	'bindTenantId',
-	'bindUserId',
-	'bindUserAccount',
-	'bindTenantName',
-];
+const fields = [...recordBaseFields, 'accessKey', 'accessSecret', 'bindTenantId', 'bindUserId', 'bindUserAccount', 'bindTenantName'];
 const editable = ['accessKey', 'accessSecret', 'bindTenantId', 'bindUserId'] as const;
 /** How far a signed request's time may lie from the server's, in seconds. */
 const timestampWindow = 300;

@@ -2,7 +2,7 @@ import type { ControlRoute } from '../controlRoutes';
 import { manyProcessBases, seedFlowGraphs } from '../fixtures/processFlow';
 import { bodyRecord, isRecord, ok, refuse, type Reply } from '../http';
 import { type Route, type SignedInRequest } from '../routing';
-import type { Row, StandinStore } from '../store';
+import type { Row, StandinStore, StoredRow } from '../store';
 
 /** A stored graph, kept as the editor sent it. */
 interface StoredGraph {
@@ -17,7 +17,7 @@ function graphsOf(store: StandinStore): Map<string, StoredGraph> {
 		const graphs = new Map<string, StoredGraph>();
 		const bases = store.rowsOf('mesProcessBase');
 		for (const [flowId, seed] of Object.entries(seedFlowGraphs)) {
-			const nodes = seed.nodeIds.map((id) => bases.find((row) => row.id === id)).filter((row): row is Row => row !== undefined);
+			const nodes = seed.nodeIds.map((id) => bases.find((row) => row.id === id)).filter((row): row is StoredRow => row !== undefined);
 			graphs.set(flowId, { processFlowId: Number(flowId), nodes: structuredClone(nodes), graphs: structuredClone(seed.graphs) });
 		}
 		return graphs;
@@ -88,8 +88,9 @@ function saveGraph(request: SignedInRequest, store: StandinStore): Reply {
 	if (!reachesRoute(request, store, body.processFlowId)) return refuse('工艺路线不存在');
 	const fault = graphFault(store, body);
 	if (fault) return refuse(fault);
-	const nodes = Array.isArray(body.nodes) ? (structuredClone(body.nodes) as Row[]) : [];
-	const graphs = Array.isArray(body.graphs) ? (structuredClone(body.graphs) as Row[]) : [];
+	// `graphFault` has checked that every entry is a record.
+	const nodes = Array.isArray(body.nodes) ? structuredClone(body.nodes.filter(isRecord)) : [];
+	const graphs = Array.isArray(body.graphs) ? structuredClone(body.graphs.filter(isRecord)) : [];
 	graphsOf(store).set(idText(body.processFlowId), { processFlowId: body.processFlowId, nodes, graphs });
 	return ok(null);
 }

@@ -2,7 +2,8 @@ import { searchFields, type SearchField } from '../fixtures/searchs';
 import { bodyRecord, isRecord, ok, refuse, type Reply } from '../http';
 import { recordRefusal } from '../recordChecks';
 import type { ResourceDefinition } from '../resources';
-import { updatedBy, type Route, type SignedInRequest, type StandinContext } from '../routing';
+import { recordBaseWithOrgFields, recordBaseWithTenantFields, updatedBy } from '../auditFields';
+import { type Route, type SignedInRequest, type StandinContext } from '../routing';
 import type { Row } from '../store';
 import { writeRefusal } from '../tenancy';
 import { isCollectionName } from '../collections';
@@ -10,20 +11,7 @@ import { isCollectionName } from '../collections';
 /** Keys of a page request that are paging, not search values. */
 const pagingKeys = new Set(['page', 'pageSize', 'field', 'order', 'desc', 'total', 'descStr']);
 /** Fields the server keeps for itself (a password never sits in a row); a create or update body cannot set them. */
-const serverFields = new Set([
-	'password',
-	'id',
-	'createTime',
-	'updateTime',
-	'createUserId',
-	'createUserName',
-	'updateUserId',
-	'updateUserName',
-	'isDelete',
-	'tenantId',
-	'createOrgId',
-	'createOrgName',
-]);
+const serverFields = new Set(['password', ...recordBaseWithTenantFields, ...recordBaseWithOrgFields]);
 
 export { permissionRefusal } from '../access';
 

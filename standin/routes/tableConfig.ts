@@ -1,6 +1,7 @@
 import type { HeaderColumn } from '../fixtures/headerSettings';
 import { bodyRecord, isRecord, ok, refuse, type Reply } from '../http';
-import { updatedBy, type Route, type SignedInRequest, type StandinContext } from '../routing';
+import { updatedBy } from '../auditFields';
+import { type Route, type SignedInRequest, type StandinContext } from '../routing';
 import type { Row } from '../store';
 import type { CollectionName } from '../collections';
 import { writeRefusal } from '../tenancy';

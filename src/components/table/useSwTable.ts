@@ -1,5 +1,6 @@
 import { ElMessage } from '@/utils/kitOverlays/message';
 import { askFirst } from '@/composables/askFirst';
+import { useLatestLoad } from '@/composables/latestAnswer';
 import { nextTick, reactive } from 'vue';
 import { readListAnswer, readPagedAnswer, resultCount, type FetchedRows } from './answers';
 import { columnByProp, columnsAfterFetch, sameColumns } from './columnMerge';
@@ -46,7 +47,7 @@ function createState(props: Readonly<TablePageProps>): TableState {
 export function useSwTable(props: Readonly<TablePageProps>, events: SwTableEvents) {
 	const state = reactive(createState(props));
 	// Fetches are neither queued nor cancelled; only the answer of the newest one may show.
-	let newestFetch = 0;
+	const rowsLoad = useLatestLoad();
 
 	/** The user's own entry for the table, which the sign-in brought: known without a request. */
 	function ownColumns(): TableColumn[] | undefined {
@@ -126,20 +127,14 @@ export function useSwTable(props: Readonly<TablePageProps>, events: SwTableEvent
 	}
 
 	async function handleList(): Promise<void> {
-		const fetchNumber = ++newestFetch;
-		const isCurrent = (): boolean => fetchNumber === newestFetch;
 		state.loading = true;
 		const showRows = (rows: TableRow[]): void => {
 			state.currentPageData = rows;
 			state.loading = false;
 		};
-		try {
-			await loadRows(buildPageInput(state.searchDatas, state.page), isCurrent, showRows);
-		} catch {
-			// The request layer has told the user; the rows shown before stay.
-		} finally {
-			if (isCurrent()) state.loading = false;
-		}
+		// After a failure the request layer has told the user; the rows shown before stay.
+		const outcome = await rowsLoad.run((isCurrent) => loadRows(buildPageInput(state.searchDatas, state.page), isCurrent, showRows));
+		if (outcome.kind !== 'stale') state.loading = false;
 	}
 
 	/** The stored form design of the add and edit dialog, asked for once when the table first shows. */

@@ -1,4 +1,4 @@
-import { ElMessageBox } from '@/utils/kitOverlays/messageBox';
+import { askFirst } from '@/composables/askFirst';
 import { endSession } from './sessionEnd';
 
 type Translate = (key: string) => string;
@@ -8,26 +8,10 @@ type Translate = (key: string) => string;
  * server hears of it; the session ends whatever the server answers: the user asked to leave.
  */
 export async function confirmSignOut(t: Translate): Promise<void> {
-	await ElMessageBox({
+	await askFirst(t('message.user.logOutMessage'), {
 		title: t('message.user.logOutTitle'),
-		message: t('message.user.logOutMessage'),
-		type: 'warning',
-		showCancelButton: true,
-		confirmButtonText: t('message.user.logOutConfirm'),
-		cancelButtonText: t('message.user.logOutCancel'),
-		buttonSize: 'default',
-		closeOnClickModal: false,
-		closeOnPressEscape: false,
-		beforeClose: async (action, instance, done) => {
-			if (action !== 'confirm') {
-				done();
-				return;
-			}
-			instance.confirmButtonLoading = true;
-			instance.confirmButtonText = t('message.user.logOutExit');
-			await endSession();
-			instance.confirmButtonLoading = false;
-			done();
-		},
-	}).catch(() => undefined);
+		yes: t('message.user.logOutConfirm'),
+		no: t('message.user.logOutCancel'),
+		carriesOut: { busyText: t('message.user.logOutExit'), act: endSession },
+	});
 }

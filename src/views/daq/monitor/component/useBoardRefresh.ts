@@ -4,6 +4,7 @@
 // Switching the mode and "刷新" load again, asking first when edit-mode work would be lost.
 import { ElMessage } from '@/utils/kitOverlays/message';
 import { nextTick, onBeforeUnmount, onMounted, ref, type Ref } from 'vue';
+import { useLatestLoad } from '@/composables/latestAnswer';
 import type { UnsavedGuard } from '@/composables/unsavedGuard';
 import { apiClient } from '@/utils/request';
 import { nodeMetadata } from './boardCanvas';
@@ -32,45 +33,39 @@ async function storedView(): Promise<Viewport | undefined> {
 }
 
 export function useBoardRefresh({ canvas, host, editing, layoutChanges, events }: BoardRefreshParts) {
-	const loading = ref(false);
+	/** Only the latest load builds and reports; leaving the page drops the one on its way. */
+	const boardLoad = useLatestLoad();
+	const loading = boardLoad.pending;
 	/** Why saving is off: after a failed load an empty board must not overwrite the stored layout. */
 	const loadFailure = ref('');
-	/** Counts loads, so that only the latest one builds and reports. */
-	let loads = 0;
-	let unmounted = false;
 
 	/** Reads the list, builds the canvas of the current mode and applies `view` or the stored one. */
 	async function load(view?: Viewport): Promise<void> {
-		const current = ++loads;
-		loading.value = true;
-		let plans: NodePlan[] | undefined;
-		try {
-			plans = loadPlans(parseEquipmentText((await apiClient.apiDaqMonitorConfigEquipmentGet())?.result));
-		} catch {
-			plans = undefined;
-		}
-		try {
+		const outcome = await boardLoad.run(async (isCurrent) => {
+			let plans: NodePlan[] | undefined;
+			try {
+				plans = loadPlans(parseEquipmentText((await apiClient.apiDaqMonitorConfigEquipmentGet())?.result));
+			} catch {
+				plans = undefined;
+			}
 			await nextTick();
 			const element = host.value;
-			if (current !== loads || unmounted || !element) return;
+			if (!isCurrent() || !element) return;
 			const graph = await canvas.build(element, editing.value, events);
-			if (current !== loads || unmounted) return;
+			if (!isCurrent()) return;
 			if (!plans) throw new Error('read failed');
 			graph.addNodes(plans.map(nodeMetadata));
 			await renderPass();
 			const chosen = view ?? (await storedView());
-			if (current !== loads) return;
+			if (!isCurrent()) return;
 			if (chosen) canvas.applyView(chosen);
 			loadFailure.value = '';
 			layoutChanges.markClean();
-		} catch {
-			if (current !== loads) return;
-			if (view) canvas.applyView(view);
-			loadFailure.value = loadFailureText;
-			ElMessage.error('加载数据失败');
-		} finally {
-			if (current === loads) loading.value = false;
-		}
+		});
+		if (outcome.kind !== 'failed') return;
+		if (view) canvas.applyView(view);
+		loadFailure.value = loadFailureText;
+		ElMessage.error('加载数据失败');
 	}
 
 	/** Leaving edit mode or reloading throws the canvas away: with unsaved edits the user says so first. */
@@ -94,8 +89,7 @@ export function useBoardRefresh({ canvas, host, editing, layoutChanges, events }
 	});
 
 	onBeforeUnmount(() => {
-		unmounted = true;
-		loads += 1;
+		boardLoad.drop();
 		canvas.release();
 	});
 
