@@ -34,6 +34,9 @@ export const closeButton = (dialog: Locator): Locator => dialog.locator('.el-dia
 /** The message box (a question or a notice the user must answer), shown now. */
 export const messageBox = (page: Page): Locator => page.getByRole('dialog').filter({ has: page.locator('.el-message-box') });
 
+/** The title a message box shows. */
+export const messageBoxTitle = (box: Locator): Locator => box.locator('.el-message-box__title');
+
 /** The text a message box asks or tells. */
 export const messageBoxText = (box: Locator): Locator => box.locator('.el-message-box__message');
 
@@ -90,6 +93,9 @@ export const tableHeader = (scope: Scope): Locator => scope.locator('.el-table__
 
 const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** Every form field in `scope`. */
+export const formItems = (scope: Scope): Locator => scope.locator('.el-form-item');
+
 /** A form field by its label: one that starts with `label`, or one that `label` matches. */
 export const formItem = (scope: Scope, label: string | RegExp): Locator =>
 	scope.locator('.el-form-item').filter({
@@ -114,6 +120,9 @@ export const kitSwitch = (scope: Scope): Locator => scope.locator('.el-switch');
 /** A checkbox of the kit as a whole: it carries `is-checked` when ticked. */
 export const kitCheckbox = (scope: Scope): Locator => scope.locator('.el-checkbox');
 
+/** The checkboxes that are ticked. */
+export const tickedCheckbox = (scope: Scope): Locator => scope.locator('.el-checkbox.is-checked');
+
 /** The radio button that is chosen. */
 export const checkedRadio = (scope: Scope): Locator => scope.locator('.el-radio.is-checked');
 
@@ -137,6 +146,18 @@ export const popover = (page: Page): Locator => page.locator('.el-popover.el-pop
 
 /** The pager under a table. */
 export const pager = (scope: Scope): Locator => scope.locator('.el-pagination');
+
+/** A page number of the pager that reads `text`. */
+export const pageNumber = (scope: Scope, text: string): Locator => scope.locator('.el-pager li').filter({ hasText: text });
+
+/** A table of the kit as a whole. */
+export const kitTable = (scope: Scope): Locator => scope.locator('.el-table');
+
+/** A checkbox that shows a partial choice (a header's when some rows are ticked). */
+export const partlyTicked = (scope: Scope): Locator => scope.locator('.el-checkbox.is-indeterminate, .el-checkbox__input.is-indeterminate');
+
+/** A shortcut of the open date picker (such as "7天内"). */
+export const pickerShortcut = (page: Page, text: string): Locator => page.locator('.el-picker-panel__shortcut').filter({ hasText: text });
 
 /** How the kit draws each kind of field and container a form can hold. */
 const widgetClasses = {
