@@ -4,6 +4,7 @@ import ExcelJS from 'exceljs';
 import { test, expect, saveScreenshot } from './fixtures';
 import { openTableSession, toast, type TableSession } from './tablePage';
 import { accounts, standinControl, type StandinControl } from './support/standin';
+import { closeButton, errorToast, tableRows, warningToast } from './support/kit';
 
 // The administration pages over the console's own records: dictionaries, settings, system
 // information, files, plug-ins, directory servers and WeChat bindings.
@@ -19,7 +20,7 @@ const pages = {
 } as const;
 
 const mainTable = (page: Page) => page.locator('.sw-table').first();
-const rowsOf = (table: Locator) => table.locator('.el-table__body-wrapper tbody tr');
+const rowsOf = (table: Locator) => tableRows(table);
 const formDialog = (page: Page, title: '新增' | '修改') => page.getByRole('dialog', { name: title });
 const fieldInput = (page: Page, name: string) => page.locator(`.edit-form-render input[name="${name}"], .edit-form-render textarea[name="${name}"]`);
 
@@ -77,7 +78,7 @@ test.describe('dictionaries', () => {
 		await saveScreenshot(page, 'admin-dict-items');
 		expect((await sent(session.control, '/api/sysDictData/page', 'POST')).at(-1)).toMatchObject({ dictTypeId: await typeId(session, 'NoticeType'), page: 1 });
 
-		await dialog.locator('.el-dialog__headerbtn').click();
+		await closeButton(dialog).click();
 		await expect(dialog).toBeHidden();
 		await typeRow(page, 'DataScope').getByRole('button', { name: '字典值' }).click();
 		await settled(dialog);
@@ -167,7 +168,7 @@ test.describe('settings', () => {
 		await number.fill('');
 		await number.blur();
 		await form.getByRole('button', { name: '提交' }).click();
-		await expect(page.locator('.el-message--error').filter({ hasText: '提交数据不能为空' })).toBeVisible();
+		await expect(errorToast(page, '提交数据不能为空')).toBeVisible();
 		await expect(form).toBeVisible();
 		await expect(toast(page, '保存成功')).toHaveCount(0);
 		expect(await sent(control, '/api/sysConfig', 'PUT')).toEqual([]);
@@ -175,7 +176,7 @@ test.describe('settings', () => {
 
 	test('an empty or broken value opens its form empty with a warning; saving stores valid JSON', async ({ page, standin }) => {
 		const { control } = await openPage(page, standin.origin, pages.config);
-		const warning = page.locator('.el-message--warning').filter({ hasText: '值为空或不是有效的 JSON 文本，已按空数据打开' });
+		const warning = warningToast(page, '值为空或不是有效的 JSON 文本，已按空数据打开');
 		for (const [name, stored] of [
 			['节拍提醒', '{"taktSeconds":0,"alertBeforeSeconds":0}'],
 			['看板刷新', '{"intervalSeconds":5,"autoPlay":true}'],

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 import { openConsolePage } from './homeSupport';
 import { accounts, standinControl, type StandinControl } from './support/standin';
+import { errorToast, kitCheckbox, tableRows } from './support/kit';
 
 type StoreMap = Map<string, { themeConfig: Record<string, unknown> }>;
 interface AppHandle {
@@ -181,7 +182,7 @@ test('a pushed notice adds one entry and one notification, also after a layout s
 test('a pushed notice arrives although the unread list answered 500', async ({ page, standin }) => {
 	await openConsolePage(page, standin, '/home/index', { answers: [{ path: '/api/sysNotice/unReadList', status: 500, message: '服务暂不可用' }] });
 	const control = standinControl(page.request, standin.origin);
-	await expect(page.locator('.el-message--error')).toBeVisible();
+	await expect(errorToast(page)).toBeVisible();
 	await expect(page.getByTestId('notice-bell')).toBeVisible();
 	await waitForHub(control);
 	await control.pushHub({ account: accounts.demo, target: 'PublicNotice', arguments: [pushedNotice] });
@@ -201,7 +202,7 @@ test('an empty unread list shows no dot and "空" in both tabs', async ({ page, 
 });
 
 test.describe('received notices page', () => {
-	const rows = (page: Page) => page.locator('.el-table__body-wrapper tbody tr');
+	const rows = (page: Page) => tableRows(page);
 
 	test('"打开" marks an unread row read with the notice id once, and a read row sends nothing', async ({ page, standin }) => {
 		await openConsolePage(page, standin, '/home/notice');
@@ -234,8 +235,8 @@ test.describe('received notices page', () => {
 		expect(page1.body).toMatchObject({ page: 1, pageSize: 20, field: 'orderNo', desc: false });
 
 		await page.getByTestId('notice-mark-selected').click();
-		await rows(page).nth(1).locator('.el-checkbox').click();
-		await rows(page).nth(2).locator('.el-checkbox').click();
+		await kitCheckbox(rows(page).nth(1)).click();
+		await kitCheckbox(rows(page).nth(2)).click();
 		await page.getByTestId('notice-mark-selected').click();
 		await expect.poll(async () => (await control.requests('/api/sysNotice/setRead')).map((entry) => entry.body)).toEqual([{ id: hostileNoticeId }, { id: longNoticeId }]);
 		await expect(rows(page).nth(1)).toContainText('未读');

@@ -3,6 +3,7 @@ import { test, expect, saveScreenshot, type StandinServer } from './fixtures';
 import { liveTheme, openSignedInFrame, pushRoute, seedThemeOncePerTab, storedTheme } from './support/frame';
 import { waitForStillness } from './support/motion';
 import { standinControl } from './support/standin';
+import { kitSwitch, warningToast } from './support/kit';
 
 /** The frame with the given settings stored once per tab, so a reload keeps what the panel wrote. */
 async function openFrame(page: Page, standin: StandinServer, theme: Record<string, unknown> = {}): Promise<void> {
@@ -84,32 +85,32 @@ test.describe('settings panel', () => {
 		await row(panel, 'primary').locator('.el-color-picker__trigger').click();
 		const picker = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: '确定' }) });
 		await picker.getByRole('button', { name: '清空' }).click();
-		await expect(page.locator('.el-message--warning')).toHaveText('全局主题 primary 颜色值不能为空');
+		await expect(warningToast(page)).toHaveText('全局主题 primary 颜色值不能为空');
 		expect(await liveTheme(page, 'primary')).toBe(before);
 		// The picker shows the colour still in force.
 		await expect(row(panel, 'primary').locator('.el-color-picker__color-inner')).toHaveCSS('background-color', /^rgb\(/);
-		await row(panel, 'isFooter').locator('.el-switch').click();
+		await kitSwitch(row(panel, 'isFooter')).click();
 		await expect.poll(async () => (await storedTheme(page)).isFooter).toBe(true);
 		expect((await storedTheme(page)).primary).toBe(before);
 		await reloadFrame(page);
 		await openPanel(page);
 		expect(await rootVariable(page, '--el-color-primary')).not.toBe('');
-		await expect(page.locator('.el-message--warning')).toHaveCount(0);
+		await expect(warningToast(page)).toHaveCount(0);
 	});
 
 	test('dark mode and grey mode apply at once and survive a reload', async ({ page, standin }) => {
 		await openFrame(page, standin);
 		const panel = await openPanel(page);
-		await row(panel, 'isIsDark').locator('.el-switch').click();
+		await kitSwitch(row(panel, 'isIsDark')).click();
 		await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
 		await saveScreenshot(page, 'settings-dark-mode-panel');
-		await row(panel, 'isGrayscale').locator('.el-switch').click();
+		await kitSwitch(row(panel, 'isGrayscale')).click();
 		await expect(page.locator('body')).toHaveAttribute('style', /grayscale\(1\)/);
 		// Grey and inverted exclude each other.
-		await row(panel, 'isInvert').locator('.el-switch').click();
+		await kitSwitch(row(panel, 'isInvert')).click();
 		await expect(page.locator('body')).toHaveAttribute('style', /^filter: invert\(80%\);?$/);
 		expect(await storedTheme(page)).toMatchObject({ isInvert: true, isGrayscale: false });
-		await row(panel, 'isGrayscale').locator('.el-switch').click();
+		await kitSwitch(row(panel, 'isGrayscale')).click();
 		await expect(page.locator('body')).toHaveAttribute('style', /^filter: grayscale\(1\);?$/);
 
 		await reloadFrame(page);
@@ -196,7 +197,7 @@ test.describe('settings panel', () => {
 		await pushRoute(page, '/mes/plant/workshop');
 		await expect(page.locator('.layout-navbars-tagsview-ul-li')).toHaveCount(2);
 		const panel = await openPanel(page);
-		await row(panel, 'isShareTagsView').locator('.el-switch').click();
+		await kitSwitch(row(panel, 'isShareTagsView')).click();
 		await expect(page).toHaveURL(/#\/home\/index$/);
 		await expect(page.locator('.layout-navbars-tagsview-ul-li')).toHaveCount(1);
 	});

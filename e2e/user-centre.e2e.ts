@@ -3,6 +3,7 @@ import { test, expect, saveScreenshot } from './fixtures';
 import { openConsolePage } from './homeSupport';
 import { accounts, demoPassword, standinControl } from './support/standin';
 import { pushRoute } from './support/frame';
+import { errorToast, messageBox } from './support/kit';
 
 test.afterEach(({ consoleErrors }) => {
 	expect(consoleErrors).toEqual([]);
@@ -13,7 +14,6 @@ const tinyPng = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFkl
 
 const profileTab = (page: Page) => page.getByTestId('profile-tab');
 const field = (page: Page, label: string) => page.locator('.el-form-item').filter({ has: page.locator('.el-form-item__label', { hasText: new RegExp(`^${label}$`) }) });
-const messageBox = (page: Page) => page.locator('.el-message-box');
 
 async function openUserCentre(page: Page, standin: Parameters<typeof openConsolePage>[1], tab = '基础信息'): Promise<void> {
 	await openConsolePage(page, standin, '/home/userCenter');
@@ -139,7 +139,7 @@ test.describe('password', () => {
 		expect(await control.requests('/api/sysUser/changePwd')).toEqual([]);
 
 		await fillPasswords(page, 'not-my-password', 'Line-7788', 'Line-7788');
-		await expect(page.locator('.el-message--error')).toContainText('旧密码错误');
+		await expect(errorToast(page)).toContainText('旧密码错误');
 		await expect(messageBox(page)).toHaveCount(0);
 
 		await fillPasswords(page, demoPassword, 'Line-7788', 'Line-7788');

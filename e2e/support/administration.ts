@@ -4,11 +4,12 @@
  */
 import { expect, type Locator, type Page } from '@playwright/test';
 import { accounts, signInWithoutForm, standinControl, type StandinControl } from './standin';
+import { menuItems, selectBox, tableRows as kitRows } from './kit';
 
 export const adminPages = { users: '/system/user', orgs: '/system/org', positions: '/system/pos', roles: '/system/role', tenants: '/system/tenant', menus: '/system/menu' } as const;
 
 /** The rows of the page's table. */
-export const tableRows = (page: Page): Locator => page.locator('.sw-table .el-table__body-wrapper tbody tr');
+export const tableRows = (page: Page): Locator => kitRows(page.locator('.sw-table'));
 
 /** Signs `account` in, opens an administration page and waits for its first rows; the control interface for the request log. */
 export async function openAdminPage(page: Page, origin: string, path: string, account: string = accounts.demo): Promise<StandinControl> {
@@ -30,7 +31,7 @@ export const orgTreeNode = (page: Page, name: string): Locator =>
 /** Chooses an entry of the tree panel's menu: "全部展开", "全部折叠", "根节点", "刷新". */
 export async function orgTreeMenu(page: Page, entry: string): Promise<void> {
 	await orgTree(page).getByRole('button', { name: '机构树操作' }).click();
-	await page.locator('.el-dropdown-menu:visible .el-dropdown-menu__item', { hasText: entry }).click();
+	await menuItems(page).filter({ hasText: entry }).click();
 }
 
 /** The table row that shows this text in one of its cells. */
@@ -50,7 +51,7 @@ async function closeLayers(item: Locator): Promise<void> {
 
 /** Picks an option of the select in that form item, from the layer the kit opens for it. */
 export async function chooseOption(item: Locator, option: string): Promise<void> {
-	await item.locator('.el-select__wrapper').click();
+	await selectBox(item).click();
 	await item
 		.page()
 		.locator('.el-select-dropdown:visible .el-select-dropdown__item', { hasText: new RegExp(`^\\s*${option}\\s*$`) })

@@ -31,8 +31,8 @@ export const dialogHeader = (dialog: Locator): Locator => dialog.locator('.el-di
 /** The cross in a dialog's or drawer's header. */
 export const closeButton = (dialog: Locator): Locator => dialog.locator('.el-dialog__headerbtn, .el-drawer__close-btn');
 
-/** The message box (a question or a notice the user must answer), shown now. */
-export const messageBox = (page: Page): Locator => page.getByRole('dialog').filter({ has: page.locator('.el-message-box') });
+/** The message box (a question or a notice the user must answer), shown now: the box itself, for its place. */
+export const messageBox = (page: Page): Locator => page.getByRole('dialog').locator('.el-message-box');
 
 /** The title a message box shows. */
 export const messageBoxTitle = (box: Locator): Locator => box.locator('.el-message-box__title');
@@ -188,3 +188,37 @@ export const widget = (scope: Scope, kind: KitWidget): Locator => scope.locator(
 
 /** The stars of a rating that are lit. */
 export const litStars = (scope: Scope): Locator => scope.locator('.el-rate__item .is-active');
+
+/** The dropdown menu that is open. */
+export const dropdownMenu = (page: Page): Locator => page.getByRole('menu').and(page.locator('.el-dropdown-menu'));
+
+/** A user's picture, or the initial drawn in its place. */
+export const avatar = (scope: Scope): Locator => scope.locator('.el-avatar');
+
+/** The dimmed layer that a message box lays over the whole window. */
+export const messageBoxMask = (page: Page): Locator => page.locator('.el-overlay.is-message-box');
+
+/** The dimmed layer, shown now, that holds `layer` (an open dialog's box). */
+export const maskHolding = (page: Page, layer: Locator): Locator => page.locator('.el-overlay:visible').filter({ has: layer });
+
+/** The drawer that is open. */
+export const openDrawer = (page: Page): Locator => page.getByRole('dialog').and(page.locator('.el-drawer'));
+
+/** The layer a dropdown menu opens in, shown now. */
+export const dropdownLayer = (page: Page): Locator => page.locator('.el-dropdown__popper:visible');
+
+/** The layer a select opens its list in, shown now. */
+export const selectLayer = (page: Page): Locator => page.locator('.el-select__popper:visible');
+
+/** The layer a date picker opens in, shown now. */
+export const pickerLayer = (page: Page): Locator => page.locator('.el-picker__popper:visible');
+
+/** A dark tooltip, shown now. */
+export const darkTooltip = (page: Page): Locator => page.locator('.el-popper.is-dark:visible');
+
+/** The box of a text or date field that the user clicks into. */
+export const inputBox = (scope: Scope): Locator => scope.locator('.el-input__wrapper');
+
+/** The loading mask of a part, shown or not, and the spinner it turns. */
+export const loadingLayer = (scope: Scope): Locator => scope.locator('.el-loading-mask');
+export const loadingSpinner = (scope: Scope): Locator => scope.locator('.el-loading-spinner .circular');
