@@ -4,7 +4,7 @@ import ExcelJS from 'exceljs';
 import { test, expect, saveScreenshot } from './fixtures';
 import { openTableSession, toast, type TableSession } from './tablePage';
 import { accounts, standinControl, type StandinControl } from './support/standin';
-import { closeButton, errorToast, tableRows, warningToast } from './support/kit';
+import { clearButton, closeButton, dialogHeader, errorToast, loadingLayer, tableRows, uploadDropZone, uploadedFiles, warningToast, widget } from './support/kit';
 
 // The administration pages over the console's own records: dictionaries, settings, system
 // information, files, plug-ins, directory servers and WeChat bindings.
@@ -72,7 +72,7 @@ test.describe('dictionaries', () => {
 		await typeRow(page, 'NoticeType').getByRole('button', { name: '字典值' }).click();
 		const dialog = itemsDialog(page);
 		await settled(dialog);
-		await expect(dialog.locator('.el-dialog__header')).toHaveText('字典值 - (通知类型NoticeType)');
+		await expect(dialogHeader(dialog)).toHaveText('字典值 - (通知类型NoticeType)');
 		await expect(rowsOf(dialog)).toHaveCount(2);
 		await expect(dialog.getByText('通知', { exact: true })).toBeVisible();
 		await saveScreenshot(page, 'admin-dict-items');
@@ -82,7 +82,7 @@ test.describe('dictionaries', () => {
 		await expect(dialog).toBeHidden();
 		await typeRow(page, 'DataScope').getByRole('button', { name: '字典值' }).click();
 		await settled(dialog);
-		await expect(dialog.locator('.el-dialog__header')).toHaveText('字典值 - (数据范围DataScope)');
+		await expect(dialogHeader(dialog)).toHaveText('字典值 - (数据范围DataScope)');
 		await expect(rowsOf(dialog)).toHaveCount(5);
 		await expect(dialog.getByText('通知', { exact: true })).toHaveCount(0);
 	});
@@ -133,8 +133,8 @@ test.describe('settings', () => {
 		{
 			name: '密码规则',
 			fill: async (page: Page) => {
-				await page.locator('.edit-form-render .el-input-number input').first().fill('12');
-				await page.locator('.edit-form-render .el-input-number input').first().blur();
+				await widget(page.locator('.edit-form-render'), 'number').locator('input').first().fill('12');
+				await widget(page.locator('.edit-form-render'), 'number').locator('input').first().blur();
 			},
 			stored: '{"minLength":12,"requireDigit":true,"requireLetter":false}',
 		},
@@ -163,7 +163,7 @@ test.describe('settings', () => {
 		await settingRow(page, '令牌有效期（分钟）').getByTestId('config-value-edit').click();
 		const form = formDialog(page, '修改');
 		await settled(form);
-		const number = form.locator('.edit-form-render .el-input-number input').first();
+		const number = widget(form.locator('.edit-form-render'), 'number').locator('input').first();
 		await expect(number).toHaveValue('10080');
 		await number.fill('');
 		await number.blur();
@@ -210,7 +210,7 @@ test.describe('system information', () => {
 		await page.getByTestId('sys-info-save').click();
 		await expect.poll(async () => (await saves(control)).length).toBe(before + 1);
 		await expect(toast(page, '保存成功').last()).toBeVisible();
-		await expect(page.locator('.sys-info-setting .el-loading-mask')).toBeHidden();
+		await expect(loadingLayer(page.locator('.sys-info-setting'))).toBeHidden();
 		return saves(control);
 	}
 
@@ -273,7 +273,7 @@ test.describe('system information', () => {
 		await page.getByTestId('sys-info-logo-picker').locator('input[type=file]').setInputFiles({ name: 'logo.png', mimeType: 'image/png', buffer: png });
 		await expect(logoPicture(page)).toHaveAttribute('src', /^blob:/);
 		await logoAddress(page).hover();
-		await page.locator('.sys-info-setting-logo-address .el-input__clear').click();
+		await clearButton(page.locator('.sys-info-setting-logo-address')).click();
 		await expect(logoAddress(page)).toHaveValue('');
 		expect((await save(page, control))[1].sysLogoBase64).toBe(`data:image/png;base64,${png.toString('base64')}`);
 		expect((await startupInfo(page, standin.origin)).sysLogo).toMatch(/^\/upload\/.+\.png$/);
@@ -352,7 +352,7 @@ test.describe('files', () => {
 		await settled(dialog);
 		await expect.poll(() => page.evaluate(() => (window as unknown as { listedFrames: number[] }).listedFrames.length)).toBe(120);
 		expect(await page.evaluate(() => Math.max(...(window as unknown as { listedFrames: number[] }).listedFrames))).toBe(0);
-		await expect(dialog.locator('.el-upload-list__item')).toHaveCount(0);
+		await expect(uploadedFiles(dialog)).toHaveCount(0);
 		await expect(dialog.getByTestId('sys-file-type')).toContainText('归档文件');
 	});
 
@@ -602,7 +602,7 @@ test.describe('phone width', () => {
 			if (!open) return;
 			const dialog = await open(page);
 			await settled(dialog);
-			await expect(rowsOf(dialog).first().or(dialog.locator('.el-upload-dragger'))).toBeVisible();
+			await expect(rowsOf(dialog).first().or(uploadDropZone(dialog))).toBeVisible();
 			const width = await dialog.evaluate((element) => element.getBoundingClientRect().width);
 			expect(width).toBeLessThanOrEqual(390);
 			await saveScreenshot(page, `admin-${name}-dialog-phone`);

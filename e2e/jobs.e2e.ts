@@ -4,7 +4,23 @@ import { bodyRows, openTableSession, table, type TableSession } from './tablePag
 import { standinControl } from './support/standin';
 import { openSignedIn } from './request-harness/session';
 import { jobsHarness } from './support/jobsHarness';
-import { alertStrip, checkedRadio, closeButton, dialogBox, dialogTitle, fieldError, formItem, menuItems, openDialog, option as kitOption, options, selectBox, shownTabPanel, toast, warningToast } from './support/kit';
+import {
+	alertStrip,
+	checkedRadio,
+	closeButton,
+	dialogBox,
+	dialogTitle,
+	fieldError,
+	formItem,
+	menuItems,
+	openDialog,
+	option as kitOption,
+	options,
+	selectBox,
+	shownTabPanel,
+	toast,
+	warningToast,
+} from './support/kit';
 
 const jobsPage = '/#/develop/job';
 const jobsList = '/api/sysJob/page';

@@ -4,7 +4,7 @@ import { adminPages, formItem, recordDialog, sentBodies } from './support/admini
 import { signInWithoutForm, standinControl, type StandinControl } from './support/standin';
 import { openTableSession } from './tablePage';
 import { clickRowButton } from './support/phoneWidth';
-import { errorToast, messageBox, messageBoxText, successToast } from './support/kit';
+import { cascader, cascaderColumns, cascaderNode, cascaderPanel, errorToast, messageBox, messageBoxText, successToast, tableRows } from './support/kit';
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -17,7 +17,7 @@ test.afterEach(({ consoleErrors }) => {
 });
 
 const menuList = '/api/sysMenu/list';
-const menuRows = (page: Page): Locator => page.locator('.sys-menu-table .el-table__body-wrapper tbody tr');
+const menuRows = (page: Page): Locator => tableRows(page.locator('.sys-menu-table'));
 /** The row of a menu by its title as the list shows it. */
 const menuRow = (page: Page, title: string): Locator => menuRows(page).filter({ has: page.locator('.sys-menu-title', { hasText: new RegExp(`^${title}$`) }) });
 const rowAction = (row: Locator, name: string): Locator => row.getByRole('button', { name, exact: true });
@@ -105,22 +105,15 @@ test.describe('menus page', () => {
 		await openMenus(page, standin.origin);
 		await rowAction(menuRow(page, '系统管理'), '编辑').click();
 		const dialog = recordDialog(page, '编辑菜单');
-		await formItem(dialog, '上级菜单').locator('.el-cascader').click();
-		const panel = page.locator('.el-cascader__dropdown:visible');
-		const own = panel.locator('.el-cascader-node', { hasText: /^\s*系统管理/ });
+		await cascader(formItem(dialog, '上级菜单')).click();
+		const panel = cascaderPanel(page);
+		const own = cascaderNode(panel, /^\s*系统管理/);
 		// A chooser the kit disables: its radio cannot be picked, its sub-menus still open.
 		const choice = (node: Locator): Locator => node.locator('input[type="radio"]');
 		await expect(choice(own)).toBeDisabled();
 		await own.click();
-		await expect(
-			choice(
-				panel
-					.locator('.el-cascader-menu')
-					.nth(1)
-					.locator('.el-cascader-node', { hasText: /^\s*角色管理/ }),
-			),
-		).toBeDisabled();
-		await expect(choice(panel.locator('.el-cascader-node', { hasText: /^\s*首页/ }))).toBeEnabled();
+		await expect(choice(cascaderNode(cascaderColumns(panel).nth(1), /^\s*角色管理/))).toBeDisabled();
+		await expect(choice(cascaderNode(panel, /^\s*首页/))).toBeEnabled();
 		await saveScreenshot(page, 'system-menu-dialog');
 
 		const session = await openTableSession(page, standin.origin);

@@ -147,7 +147,9 @@ test.describe('roles', () => {
 		await selectBox(formItem(dialog, '数据范围：')).click();
 		await option(page, '自定义').click();
 		await expect(orgs).toBeVisible();
-		await kitCheckbox(orgs.locator('.el-tree-node__content', { hasText: '华南分公司' })).first().click();
+		await kitCheckbox(orgs.locator('.el-tree-node__content', { hasText: '华南分公司' }))
+			.first()
+			.click();
 		await selectBox(formItem(dialog, '数据范围：')).click();
 		await option(page, '仅本人').click();
 		await dialog.getByTestId('record-dialog-confirm').click();

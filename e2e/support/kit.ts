@@ -222,3 +222,32 @@ export const inputBox = (scope: Scope): Locator => scope.locator('.el-input__wra
 /** The loading mask of a part, shown or not, and the spinner it turns. */
 export const loadingLayer = (scope: Scope): Locator => scope.locator('.el-loading-mask');
 export const loadingSpinner = (scope: Scope): Locator => scope.locator('.el-loading-spinner .circular');
+
+/** The drawer's box, shown or not. */
+export const drawerBox = (scope: Scope): Locator => scope.locator('.el-drawer');
+
+/** The strip of a tabs control that holds its tabs (it carries where they sit). */
+export const tabsHeader = (scope: Scope): Locator => scope.locator('.el-tabs__header');
+
+/** The cross that empties a text field. */
+export const clearButton = (scope: Scope): Locator => scope.locator('.el-input__clear');
+
+/** The files an upload lists, and the area a file is dropped on. */
+export const uploadedFiles = (scope: Scope): Locator => scope.locator('.el-upload-list__item');
+export const uploadDropZone = (scope: Scope): Locator => scope.locator('.el-upload-dragger');
+
+/** A colour picker's button, and the colour it shows. */
+export const colourTrigger = (scope: Scope): Locator => scope.locator('.el-color-picker__trigger');
+export const colourSwatch = (scope: Scope): Locator => scope.locator('.el-color-picker__color-inner');
+
+/** A cascader of the kit, the panel it opens (shown now), the columns of that panel and a node by its text. */
+export const cascader = (scope: Scope): Locator => scope.locator('.el-cascader');
+export const cascaderPanel = (page: Page): Locator => page.locator('.el-cascader__dropdown:visible');
+export const cascaderColumns = (scope: Scope): Locator => scope.locator('.el-cascader-menu');
+export const cascaderNode = (scope: Scope, text: string | RegExp): Locator => scope.locator('.el-cascader-node', { hasText: text });
+
+/** The dot a badge shows when there is something new. */
+export const badgeDot = (scope: Scope): Locator => scope.locator('.el-badge__content.is-dot');
+
+/** The kit's empty-state picture and words. */
+export const emptyState = (scope: Scope): Locator => scope.locator('.el-empty');
