@@ -4,6 +4,7 @@ import ExcelJS from 'exceljs';
 import { test, expect, saveScreenshot } from './fixtures';
 import { openTableSession, toast, type TableSession } from './tablePage';
 import { accounts, standinControl, type StandinControl } from './support/standin';
+import { clearButton, closeButton, dialogHeader, errorToast, loadingLayer, tableRows, uploadDropZone, uploadedFiles, warningToast, widget } from './support/kit';
 
 // The administration pages over the console's own records: dictionaries, settings, system
 // information, files, plug-ins, directory servers and WeChat bindings.
@@ -19,7 +20,7 @@ const pages = {
 } as const;
 
 const mainTable = (page: Page) => page.locator('.sw-table').first();
-const rowsOf = (table: Locator) => table.locator('.el-table__body-wrapper tbody tr');
+const rowsOf = (table: Locator) => tableRows(table);
 const formDialog = (page: Page, title: '新增' | '修改') => page.getByRole('dialog', { name: title });
 const fieldInput = (page: Page, name: string) => page.locator(`.edit-form-render input[name="${name}"], .edit-form-render textarea[name="${name}"]`);
 
@@ -71,17 +72,17 @@ test.describe('dictionaries', () => {
 		await typeRow(page, 'NoticeType').getByRole('button', { name: '字典值' }).click();
 		const dialog = itemsDialog(page);
 		await settled(dialog);
-		await expect(dialog.locator('.el-dialog__header')).toHaveText('字典值 - (通知类型NoticeType)');
+		await expect(dialogHeader(dialog)).toHaveText('字典值 - (通知类型NoticeType)');
 		await expect(rowsOf(dialog)).toHaveCount(2);
 		await expect(dialog.getByText('通知', { exact: true })).toBeVisible();
 		await saveScreenshot(page, 'admin-dict-items');
 		expect((await sent(session.control, '/api/sysDictData/page', 'POST')).at(-1)).toMatchObject({ dictTypeId: await typeId(session, 'NoticeType'), page: 1 });
 
-		await dialog.locator('.el-dialog__headerbtn').click();
+		await closeButton(dialog).click();
 		await expect(dialog).toBeHidden();
 		await typeRow(page, 'DataScope').getByRole('button', { name: '字典值' }).click();
 		await settled(dialog);
-		await expect(dialog.locator('.el-dialog__header')).toHaveText('字典值 - (数据范围DataScope)');
+		await expect(dialogHeader(dialog)).toHaveText('字典值 - (数据范围DataScope)');
 		await expect(rowsOf(dialog)).toHaveCount(5);
 		await expect(dialog.getByText('通知', { exact: true })).toHaveCount(0);
 	});
@@ -132,8 +133,8 @@ test.describe('settings', () => {
 		{
 			name: '密码规则',
 			fill: async (page: Page) => {
-				await page.locator('.edit-form-render .el-input-number input').first().fill('12');
-				await page.locator('.edit-form-render .el-input-number input').first().blur();
+				await widget(page.locator('.edit-form-render'), 'number').locator('input').first().fill('12');
+				await widget(page.locator('.edit-form-render'), 'number').locator('input').first().blur();
 			},
 			stored: '{"minLength":12,"requireDigit":true,"requireLetter":false}',
 		},
@@ -162,12 +163,12 @@ test.describe('settings', () => {
 		await settingRow(page, '令牌有效期（分钟）').getByTestId('config-value-edit').click();
 		const form = formDialog(page, '修改');
 		await settled(form);
-		const number = form.locator('.edit-form-render .el-input-number input').first();
+		const number = widget(form.locator('.edit-form-render'), 'number').locator('input').first();
 		await expect(number).toHaveValue('10080');
 		await number.fill('');
 		await number.blur();
 		await form.getByRole('button', { name: '提交' }).click();
-		await expect(page.locator('.el-message--error').filter({ hasText: '提交数据不能为空' })).toBeVisible();
+		await expect(errorToast(page, '提交数据不能为空')).toBeVisible();
 		await expect(form).toBeVisible();
 		await expect(toast(page, '保存成功')).toHaveCount(0);
 		expect(await sent(control, '/api/sysConfig', 'PUT')).toEqual([]);
@@ -175,7 +176,7 @@ test.describe('settings', () => {
 
 	test('an empty or broken value opens its form empty with a warning; saving stores valid JSON', async ({ page, standin }) => {
 		const { control } = await openPage(page, standin.origin, pages.config);
-		const warning = page.locator('.el-message--warning').filter({ hasText: '值为空或不是有效的 JSON 文本，已按空数据打开' });
+		const warning = warningToast(page, '值为空或不是有效的 JSON 文本，已按空数据打开');
 		for (const [name, stored] of [
 			['节拍提醒', '{"taktSeconds":0,"alertBeforeSeconds":0}'],
 			['看板刷新', '{"intervalSeconds":5,"autoPlay":true}'],
@@ -209,7 +210,7 @@ test.describe('system information', () => {
 		await page.getByTestId('sys-info-save').click();
 		await expect.poll(async () => (await saves(control)).length).toBe(before + 1);
 		await expect(toast(page, '保存成功').last()).toBeVisible();
-		await expect(page.locator('.sys-info-setting .el-loading-mask')).toBeHidden();
+		await expect(loadingLayer(page.locator('.sys-info-setting'))).toBeHidden();
 		return saves(control);
 	}
 
@@ -272,7 +273,7 @@ test.describe('system information', () => {
 		await page.getByTestId('sys-info-logo-picker').locator('input[type=file]').setInputFiles({ name: 'logo.png', mimeType: 'image/png', buffer: png });
 		await expect(logoPicture(page)).toHaveAttribute('src', /^blob:/);
 		await logoAddress(page).hover();
-		await page.locator('.sys-info-setting-logo-address .el-input__clear').click();
+		await clearButton(page.locator('.sys-info-setting-logo-address')).click();
 		await expect(logoAddress(page)).toHaveValue('');
 		expect((await save(page, control))[1].sysLogoBase64).toBe(`data:image/png;base64,${png.toString('base64')}`);
 		expect((await startupInfo(page, standin.origin)).sysLogo).toMatch(/^\/upload\/.+\.png$/);
@@ -351,7 +352,7 @@ test.describe('files', () => {
 		await settled(dialog);
 		await expect.poll(() => page.evaluate(() => (window as unknown as { listedFrames: number[] }).listedFrames.length)).toBe(120);
 		expect(await page.evaluate(() => Math.max(...(window as unknown as { listedFrames: number[] }).listedFrames))).toBe(0);
-		await expect(dialog.locator('.el-upload-list__item')).toHaveCount(0);
+		await expect(uploadedFiles(dialog)).toHaveCount(0);
 		await expect(dialog.getByTestId('sys-file-type')).toContainText('归档文件');
 	});
 
@@ -601,7 +602,7 @@ test.describe('phone width', () => {
 			if (!open) return;
 			const dialog = await open(page);
 			await settled(dialog);
-			await expect(rowsOf(dialog).first().or(dialog.locator('.el-upload-dragger'))).toBeVisible();
+			await expect(rowsOf(dialog).first().or(uploadDropZone(dialog))).toBeVisible();
 			const width = await dialog.evaluate((element) => element.getBoundingClientRect().width);
 			expect(width).toBeLessThanOrEqual(390);
 			await saveScreenshot(page, `admin-${name}-dialog-phone`);

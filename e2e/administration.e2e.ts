@@ -4,6 +4,7 @@ import { adminPages, chooseOption, chooseOrg, formItem, openAdminPage, orgTree, 
 import { accounts, demoPassword, standinControl } from './support/standin';
 import { openTableSession } from './tablePage';
 import { clickRowButton } from './support/phoneWidth';
+import { avatar, dropdownMenu, errorToast, kitCheckbox, kitSwitch, messageBox, option, select, selectBox, successToast } from './support/kit';
 
 const userList = '/api/sysUser/page';
 const ids = { southBranch: 1300000000215, manufacturing: 1300000000211, assembly: 1300000000201, machining: 1300000000202, quality: 1300000000212, it: 1300000000214 } as const;
@@ -32,7 +33,7 @@ const insideOf = (inner: Box, outer: Box): boolean =>
 
 const rowMenu = async (page: Page, account: string) => {
 	await tableRow(page, account).getByRole('button', { name: '更多操作' }).click();
-	return page.locator('.el-dropdown-menu:visible');
+	return dropdownMenu(page);
 };
 
 test.describe('users page', () => {
@@ -162,7 +163,7 @@ test.describe('users page', () => {
 		await expect(formItem(edit, '角色集合').locator('.el-select__tags-text')).toHaveText(['质检员']);
 		await saveScreenshot(page, 'users-clerk-edit-role-by-name');
 		// Nothing the clerk did was refused on the way.
-		await expect(page.locator('.el-message--error')).toHaveCount(0);
+		await expect(errorToast(page)).toHaveCount(0);
 	});
 
 	test('a role list that cannot be loaded says so in the field, and the roles held go back unchanged', async ({ page, standin }) => {
@@ -190,7 +191,7 @@ test.describe('users page', () => {
 		await expect(field.getByRole('alert')).toBeVisible();
 		expect(insideOf(await field.getByRole('alert').boundingBox(), await field.boundingBox())).toBe(true);
 		await saveScreenshot(page, 'users-role-list-unloaded-phone');
-		await expect(field.locator('.el-select')).toHaveCount(0);
+		await expect(select(field)).toHaveCount(0);
 		// Positions load apart and are still offered.
 		await expect(formItem(dialog, '职位').first()).toContainText('班组长');
 		await dialog.getByRole('button', { name: '确 定' }).click();
@@ -210,16 +211,16 @@ test.describe('users page', () => {
 		await tableRow(page, 'sysadmin').getByRole('button', { name: '编辑' }).click();
 		const dialog = recordDialog(page, '编辑账号');
 		await expect(formItem(dialog, '账号类型')).toContainText('系统管理员');
-		await formItem(dialog, '账号类型').locator('.el-select__wrapper').click();
-		await expect(page.locator('.el-select-dropdown:visible .el-select-dropdown__item', { hasText: '系统管理员' })).toHaveClass(/is-disabled/);
-		await expect(page.locator('.el-select-dropdown:visible .el-select-dropdown__item', { hasText: '普通账号' })).not.toHaveClass(/is-disabled/);
+		await selectBox(formItem(dialog, '账号类型')).click();
+		await expect(option(page, '系统管理员')).toHaveClass(/is-disabled/);
+		await expect(option(page, '普通账号')).not.toHaveClass(/is-disabled/);
 	});
 
 	test('a reset shows the new password once, in a box that forgets it when closed; it signs in', async ({ page, standin }) => {
 		const control = await openAdminPage(page, standin.origin, adminPages.users);
 		await expect(tableRow(page, 'operator')).toBeVisible();
 		await (await rowMenu(page, 'operator')).getByRole('menuitem', { name: '重置密码' }).click();
-		const box = page.locator('.el-message-box');
+		const box = messageBox(page);
 		await expect(box).toContainText('确定重置密码：【operator】?');
 		await box.getByRole('button', { name: '确定' }).click();
 		const shown = page.locator('.password-once');
@@ -236,7 +237,7 @@ test.describe('users page', () => {
 		await page.getByPlaceholder('请输入账号').fill('operator');
 		await page.getByPlaceholder('请输入密码').fill(demoPassword);
 		await page.locator('.login-account').getByRole('button', { name: '登 录' }).click();
-		await expect(page.locator('.el-message--error', { hasText: '账号或密码不正确' })).toBeVisible();
+		await expect(errorToast(page, '账号或密码不正确')).toBeVisible();
 		await page.getByPlaceholder('请输入密码').fill(password);
 		await page.locator('.login-account').getByRole('button', { name: '登 录' }).click();
 		await expect(page).toHaveURL(/#\/home\/index/);
@@ -245,15 +246,15 @@ test.describe('users page', () => {
 	test('a refused status change puts the switch back; an accepted one sends the row with the new state', async ({ page, standin }) => {
 		const control = await openAdminPage(page, standin.origin, adminPages.users);
 		const operatorSwitch = tableRow(page, 'operator').getByRole('switch');
-		const flip = () => tableRow(page, 'operator').locator('.el-switch').click();
+		const flip = () => kitSwitch(tableRow(page, 'operator')).click();
 		await expect(operatorSwitch).toBeChecked();
 		await control.answerNext({ path: '/api/sysUser/setStatus', code: 400, message: '账号正在使用' });
 		await flip();
-		await expect(page.locator('.el-message--error', { hasText: '账号正在使用' })).toBeVisible();
+		await expect(errorToast(page, '账号正在使用')).toBeVisible();
 		await expect(operatorSwitch).toBeChecked();
 
 		await flip();
-		await expect(page.locator('.el-message--success', { hasText: '账号状态设置成功' })).toBeVisible();
+		await expect(successToast(page, '账号状态设置成功')).toBeVisible();
 		await expect(operatorSwitch).not.toBeChecked();
 		expect((await sentBodies(control, '/api/sysUser/setStatus')).at(-1)).toMatchObject({ id: 1300000000102, account: 'operator', enabled: false, orgName: '总装车间' });
 	});
@@ -267,8 +268,8 @@ test.describe('users page', () => {
 			await openAdminPage(page, standin.origin, adminPages.users);
 			await expect(tableRow(page, 'qc01').locator('.el-avatar img')).toBeVisible();
 			// A picture that cannot be loaded gives way to the nickname's first character.
-			await expect(tableRow(page, 'hrclerk').locator('.el-avatar')).toHaveText('芳');
-			await expect(tableRow(page, 'sales01').locator('.el-avatar')).toHaveText('林');
+			await expect(avatar(tableRow(page, 'hrclerk'))).toHaveText('芳');
+			await expect(avatar(tableRow(page, 'sales01'))).toHaveText('林');
 			await saveScreenshot(page, `users-page-${suffix}`);
 			await clickRowButton(tableRow(page, 'team01'), '编辑');
 			const dialog = recordDialog(page, '编辑账号');
@@ -325,7 +326,7 @@ test.describe('organisations page', () => {
 		await expect(tableRow(page, '售后服务部')).toBeVisible();
 
 		await tableRow(page, '仓储物流中心').getByRole('button', { name: '删除' }).click();
-		const box = page.locator('.el-message-box');
+		const box = messageBox(page);
 		await expect(box).toContainText('确定删除机构：【仓储物流中心】?');
 		await box.getByRole('button', { name: '取消' }).click();
 		expect(await sentBodies(control, '/api/sysOrg/delete')).toEqual([]);
@@ -351,8 +352,8 @@ test.describe('organisations page', () => {
 				expect(await textLeft(nameCell(child)), `${child} under ${parent}`).toBeGreaterThan((await textLeft(nameCell(parent))) + 8);
 			}
 			const tickCell = tableRow(page, '总装一线班组').locator('td').first();
-			await expect(tickCell.locator('.el-checkbox')).toBeVisible();
-			expect(insideOf(await tickCell.locator('.el-checkbox').boundingBox(), await tickCell.boundingBox())).toBe(true);
+			await expect(kitCheckbox(tickCell)).toBeVisible();
+			expect(insideOf(await kitCheckbox(tickCell).boundingBox(), await tickCell.boundingBox())).toBe(true);
 			const toggle = nameCell('生产制造部').locator('.el-table__expand-icon');
 			await toggle.click();
 			await expect(tableRow(page, '总装车间')).toBeHidden();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 import { openConsolePage } from './homeSupport';
 import { standinControl } from './support/standin';
+import { errorToast } from './support/kit';
 
 const question = '分析今天上午10点系统响应缓慢的问题，并给出处理建议';
 
@@ -86,7 +87,7 @@ for (const failure of failures) {
 	test(`an answer failed by ${failure.name} ends as failed with its reason, also after a reload`, async ({ page, standin }) => {
 		await openConsolePage(page, standin, '/home/ai-analysis', { answers: [failure.answer] });
 		await ask(page, '产线停机');
-		await expect(page.locator('.el-message--error')).toHaveText(failure.reason);
+		await expect(errorToast(page)).toHaveText(failure.reason);
 		const answer = page.getByTestId('ai-message-assistant');
 		const endsFailed = async () => {
 			await expect(page.getByTestId('ai-message-user')).toContainText('产线停机');

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 import { openConsolePage } from './homeSupport';
 import { chooseOption, formItem } from './support/administration';
+import { dataRows, dialogBox, messageBox, openDialog, option, options, select, selectBox, successToast, tag, tagOfType } from './support/kit';
 import { standinControl } from './support/standin';
 import { unzipStored } from '../standin/zip';
 
@@ -11,12 +12,12 @@ test.afterEach(({ consoleErrors }) => {
 });
 
 const escape = (text: string): string => text.replace(/[()[\]]/g, '\\$&');
-const rows = (page: Page) => page.locator('.sys-code-gen-list .el-table__body-wrapper .el-table__row');
+const rows = (page: Page) => dataRows(page.locator('.sys-code-gen-list'));
 const row = (page: Page, text: string) => rows(page).filter({ hasText: text });
 /** The row of a record, whose buttons sit in the column pinned at the right. */
 const actions = (page: Page, text: string) => page.locator('.sys-code-gen-list tr').filter({ hasText: text }).filter({ hasText: '开始生成' });
-const dialog = (page: Page, title: string) => page.locator('.el-dialog:visible').filter({ hasText: title });
-const confirmBox = (page: Page) => page.locator('.el-message-box');
+const dialog = (page: Page, title: string) => openDialog(page, title);
+const confirmBox = (page: Page) => messageBox(page);
 
 async function openPage(page: Page, standin: Parameters<typeof openConsolePage>[1]): Promise<void> {
 	await openConsolePage(page, standin, '/develop/codeGen');
@@ -26,10 +27,10 @@ async function openPage(page: Page, standin: Parameters<typeof openConsolePage>[
 test.describe('code generation records', () => {
 	test('the list shows each record with the tag of its kind', async ({ page, standin }) => {
 		await openPage(page, standin);
-		await expect(row(page, 'MesOrder').locator('.el-tag')).toHaveText('下载压缩包');
-		await expect(row(page, 'MesMaterial').locator('.el-tag')).toHaveText('下载压缩包(前端)');
-		await expect(row(page, 'HisOutput').locator('.el-tag')).toHaveText('生成到本项目');
-		await expect(row(page, 'HisOutput').locator('.el-tag')).toHaveClass(/el-tag--danger/);
+		await expect(tag(row(page, 'MesOrder'))).toHaveText('下载压缩包');
+		await expect(tag(row(page, 'MesMaterial'))).toHaveText('下载压缩包(前端)');
+		await expect(tag(row(page, 'HisOutput'))).toHaveText('生成到本项目');
+		await expect(tag(row(page, 'HisOutput'))).toHaveClass(tagOfType('danger'));
 		await expect(page.locator('.sys-code-gen-list')).not.toContainText('Pwd=');
 		await saveScreenshot(page, 'code-gen-page');
 	});
@@ -49,11 +50,11 @@ test.describe('code generation records', () => {
 				boxes.every((box) => inside(box, cellBox)),
 				name,
 			).toBe(true);
-			const tag = row(page, name).locator('.el-tag');
+			const shownTag = tag(row(page, name));
 			const tagCell = row(page, name)
 				.locator('td')
-				.filter({ has: page.locator('.el-tag') });
-			expect(inside((await tag.boundingBox())!, (await tagCell.boundingBox())!), name).toBe(true);
+				.filter({ has: tag(page) });
+			expect(inside((await shownTag.boundingBox())!, (await tagCell.boundingBox())!), name).toBe(true);
 		}
 	});
 
@@ -137,7 +138,7 @@ test.describe('code generation records', () => {
 		const entries = unzipStored(readFileSync(file));
 		expect(Object.keys(entries)).toEqual(['MesOrder.cs', 'MesOrderService.cs', 'index.vue', 'mesOrder.ts']);
 		expect(entries['MesOrder.cs']).toContain('public string OrderNo');
-		await expect(page.locator('.el-message--success')).toContainText('操作成功');
+		await expect(successToast(page)).toContainText('操作成功');
 	});
 
 	test('删除 asks, then sends a list of one {id}', async ({ page, standin }) => {
@@ -158,17 +159,17 @@ test.describe('column settings and preview', () => {
 		await actions(page, 'MesOrder').getByRole('button', { name: '配置' }).click();
 		const settings = dialog(page, '生成配置');
 		const grid = settings.getByTestId('code-gen-config');
-		const gridRows = grid.locator('.el-table__body-wrapper .el-table__row');
+		const gridRows = dataRows(grid);
 		await expect(gridRows).toHaveCount(7);
 		const [listed] = await control.requests('/api/sysCodeGenConfig/list');
 		expect(listed.query).toMatchObject({ CodeGenId: '1400100000001' });
 		// The key and the common columns keep their input kind.
-		await expect(gridRows.nth(0).locator('.el-select__wrapper').first()).toHaveClass(/is-disabled/);
-		await expect(gridRows.nth(1).locator('.el-select__wrapper').first()).toHaveClass(/is-disabled/);
+		await expect(selectBox(gridRows.nth(0)).first()).toHaveClass(/is-disabled/);
+		await expect(selectBox(gridRows.nth(1)).first()).toHaveClass(/is-disabled/);
 
 		const materialRow = gridRows.nth(4);
-		await materialRow.locator('.el-select').first().click();
-		await page.locator('.el-select-dropdown:visible .el-select-dropdown__item', { hasText: /^fk$/ }).click();
+		await select(materialRow).first().click();
+		await option(page, /^fk$/).click();
 		const picker = dialog(page, '外键配置');
 		await chooseOption(formItem(picker, '库定位器'), '1300000000001');
 		await chooseOption(formItem(picker, '数据库表'), escape('MesMaterial ( mes_material )[物料]'));
@@ -193,14 +194,14 @@ test.describe('column settings and preview', () => {
 			await page.goto('about:blank');
 			await openPage(page, standin);
 			await actions(page, 'MesOrder').getByRole('button', { name: '配置' }).click();
-			const gridRow = dialog(page, '生成配置').getByTestId('code-gen-config').locator('.el-table__body-wrapper .el-table__row').nth(3);
+			const gridRow = dataRows(dialog(page, '生成配置').getByTestId('code-gen-config')).nth(3);
 			await expect(gridRow).toBeVisible();
-			await gridRow.locator('.el-select').first().click();
-			await page.locator('.el-select-dropdown:visible .el-select-dropdown__item', { hasText: new RegExp(`^${effectType}$`) }).click();
-			const dictionary = gridRow.locator('.el-select').nth(1);
+			await select(gridRow).first().click();
+			await option(page, new RegExp(`^${effectType}$`)).click();
+			const dictionary = select(gridRow).nth(1);
 			await dictionary.click();
 			const list = await dictionary.locator('input').getAttribute('aria-controls');
-			const choices = page.locator(`[id="${list}"] .el-select-dropdown__item`);
+			const choices = options(page.locator(`[id="${list}"]`));
 			if (effectType === 'Select') {
 				await expect(choices.first()).toBeVisible();
 				selectChoices = await choices.allTextContents();
@@ -232,7 +233,7 @@ test.describe('column settings and preview', () => {
 		await page.keyboard.type('typed in the editor');
 		await saveScreenshot(page, 'code-gen-preview');
 		await preview.getByRole('button', { name: '复 制' }).click();
-		await expect(page.locator('.el-message--success')).toContainText('复制成功');
+		await expect(successToast(page)).toContainText('复制成功');
 		const copied = await page.evaluate(() => navigator.clipboard.readText());
 		expect(copied).toContain('<el-table :data="rows">');
 		expect(copied).not.toContain('typed in the editor');
@@ -244,7 +245,7 @@ test('at phone width the list scrolls inside its card and the record dialog fits
 	await openPage(page, standin);
 	await saveScreenshot(page, 'code-gen-page-phone');
 	await page.getByTestId('code-gen-add').click();
-	const box = await dialog(page, '增加').boundingBox();
+	const box = await dialogBox(dialog(page, '增加')).boundingBox();
 	expect(box && box.x >= 0 && box.x + box.width <= 390).toBe(true);
 	await saveScreenshot(page, 'code-gen-record-dialog-phone');
 });

@@ -62,12 +62,13 @@ test.describe('navigation guard', () => {
 		const control = standinControl(page.request, standin.origin);
 		await signInWithoutForm(page, standin.origin, accounts.demo, longLived);
 		await control.answerNext({ path: '/api/sysMenu/loginMenuTree', status: 500, message: '服务暂不可用' });
+		await page.clock.install();
 		await page.goto('/#/mes/plant/workshop?tab=1');
 		const panel = page.getByRole('alert').filter({ hasText: '菜单加载失败' });
 		await expect(panel).toBeVisible();
 		await expect(page.locator('.loading-next')).toHaveCount(0);
-		// no bounce between "/login" and the home page
-		await page.waitForTimeout(500);
+		// no bounce between "/login" and the home page, whatever the console had timed to follow
+		await page.clock.runFor(500);
 		expect(page.url()).not.toContain('#/login');
 		await saveScreenshot(page, 'core-menu-load-failure');
 		await page.setViewportSize({ width: 390, height: 844 });

@@ -4,6 +4,7 @@ import { bodyRows, openTableSession, table, type TableSession } from './tablePag
 import { standinControl } from './support/standin';
 import { chooseOption, formItem, recordDialog, sentBodies } from './support/administration';
 import { choose, confirmBox, databasePage, errorToast, gridButton, historyDb, mainDb, pageButton, successToast, tableOptions } from './support/database';
+import { fieldError, kitCheckbox, option, selectBox } from './support/kit';
 
 test.beforeEach(async ({ page, standin }) => {
 	await standinControl(page.request, standin.origin).reset();
@@ -173,8 +174,8 @@ test.describe('database page', () => {
 	test("two columns are deleted in one request after the grid's confirmation of their count", async ({ page, standin }) => {
 		const session = await openDatabasePage(page, standin.origin);
 		await chooseTable(page, mainDb, 'mes_material[物料]', 6);
-		await bodyRows(page).filter({ hasText: 'Spec' }).locator('.el-checkbox').click();
-		await bodyRows(page).filter({ hasText: 'Name' }).locator('.el-checkbox').click();
+		await kitCheckbox(bodyRows(page).filter({ hasText: 'Spec' })).click();
+		await kitCheckbox(bodyRows(page).filter({ hasText: 'Name' })).click();
 		await gridButton(page, '删除').click();
 		await expect(confirmBox(page)).toContainText('确定删除2条记录?');
 		await confirmBox(page).getByRole('button', { name: '确定' }).click();
@@ -291,7 +292,7 @@ test.describe('generators of the database page', () => {
 		await formItem(dialog, '后缀').locator('input').fill('../../../etc/Evil;');
 		for (const button of ['确 定', '一键生成所有表']) {
 			await dialog.getByRole('button', { name: button }).click();
-			await expect(formItem(dialog, '后缀').locator('.el-form-item__error')).toHaveText('后缀只能由字母、数字和下划线组成，至多64个字符');
+			await expect(fieldError(formItem(dialog, '后缀'))).toHaveText('后缀只能由字母、数字和下划线组成，至多64个字符');
 		}
 		await expect(dialog).toBeVisible();
 		expect(await sentBodies(session.control, '/api/sysDatabase/createSeedData')).toEqual([]);
@@ -311,8 +312,8 @@ test.describe('generators of the database page', () => {
 		await expect(formItem(dialog, '命名空间')).toContainText('请选择命名空间');
 		await expect(confirmBox(page)).toHaveCount(0);
 
-		await formItem(dialog, '命名空间').locator('.el-select__wrapper').click();
-		await page.locator('.el-select-dropdown:visible .el-select-dropdown__item', { hasText: 'Mes.Application' }).click();
+		await selectBox(formItem(dialog, '命名空间')).click();
+		await option(page, 'Mes.Application').click();
 		// The front-end folder takes the rule of the code-generation record: a relative folder only.
 		await formItem(dialog, '前端目录').locator('input').fill('../etc');
 		await dialog.getByRole('button', { name: '开始生成' }).click();
@@ -345,8 +346,8 @@ test('配置 makes no code-generation record: without one the user is told, and 
 	await chooseTable(page, mainDb, 'sys_user[系统用户]', 2);
 	await gridButton(page, '代码生成').click();
 	const dialog = recordDialog(page, '代码生成');
-	await formItem(dialog, '命名空间').locator('.el-select__wrapper').click();
-	await page.locator('.el-select-dropdown:visible .el-select-dropdown__item', { hasText: 'Mes.Application' }).click();
+	await selectBox(formItem(dialog, '命名空间')).click();
+	await option(page, 'Mes.Application').click();
 	await dialog.getByRole('button', { name: '配置' }).click();
 	await expect(errorToast(page, 'sys_user 还没有代码生成记录')).toBeVisible();
 	await expect(page.locator('.el-dialog:visible')).toHaveCount(1);

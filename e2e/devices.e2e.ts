@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 import { openTableSession, pageBodies, toast, type TableSession } from './tablePage';
 import { accounts, standinControl } from './support/standin';
+import { kitSwitch, tableRows } from './support/kit';
 
 // Device parameters edited with each device's own form design, and the acquisition channels'
 // two script editors.
@@ -11,7 +12,7 @@ const firstLoad = 20_000;
 const deviceList = '/api/mesDevice/page';
 const channelList = '/api/daqDeviceChannel/page';
 const mainTable = (page: Page) => page.locator('.layout-parent .sw-table').first();
-const rows = (page: Page) => mainTable(page).locator('.el-table__body-wrapper tbody tr');
+const rows = (page: Page) => tableRows(mainTable(page));
 const rowOf = (page: Page, text: string) => rows(page).filter({ hasText: text });
 const paramsButton = (page: Page, device: string) => rowOf(page, device).getByRole('button', { name: '编辑参数' });
 const formDialog = (page: Page) => page.getByRole('dialog', { name: '修改' });
@@ -79,7 +80,7 @@ test.describe('device parameters', () => {
 	const simpleValues = [
 		{ device: 'DEV-005', change: (page: Page) => formDialog(page).locator('input[name="value"]').fill('43'), sent: '43' },
 		{ device: 'DEV-006', change: (page: Page) => formDialog(page).locator('input[name="value"]').fill('COM4'), sent: '"COM4"' },
-		{ device: 'DEV-007', change: (page: Page) => formDialog(page).locator('.el-switch').click(), sent: 'false' },
+		{ device: 'DEV-007', change: (page: Page) => kitSwitch(formDialog(page)).click(), sent: 'false' },
 	];
 	for (const { device, change, sent } of simpleValues) {
 		test(`${device} edits one bare value and saves its JSON text ${sent}`, async ({ page, standin }) => {

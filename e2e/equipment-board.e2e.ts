@@ -24,6 +24,7 @@ import {
 import { standinControl } from './support/standin';
 import { waitForStillness } from './support/motion';
 import { openTableSession, toast } from './tablePage';
+import { select } from './support/kit';
 
 test.beforeEach(async ({ page, standin }) => {
 	await standinControl(page.request, standin.origin).reset();
@@ -319,7 +320,7 @@ test('edit mode retypes with a work area drawn anew, and selects several nodes w
 	await openBoard(page, standin.origin, 5);
 	await switchMode(page, '编辑', 5);
 	await clickNode(page, '4');
-	await panel(page).locator('.el-select').click();
+	await select(panel(page)).click();
 	await page.locator('.el-select-dropdown__item', { hasText: '移动设备' }).click();
 	const area = panel(page).locator('.el-form-item', { hasText: '工作区域' }).getByRole('textbox');
 	await area.fill('B区');

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 import { bodyRows, openTableSession, toast, type TableSession } from './tablePage';
+import { closeButton, warningToast } from './support/kit';
 
 const cutDesign = '{"widgetList":[{"type":"input","options":';
 
@@ -40,11 +41,11 @@ test('a cut design opens empty after another design, and saving it never writes 
 	const designer = await openDesigner(page, 'boardRefresh');
 	const canvas = designer.locator('.form-designer-canvas');
 	await expect(canvas).toContainText('刷新间隔');
-	await designer.locator('.el-dialog__headerbtn').click();
+	await closeButton(designer).click();
 	await expect(designer).toBeHidden();
 
 	await openDesigner(page, 'sysPos');
-	await expect(page.locator('.el-message--warning', { hasText: '此表单的设计无法读取，已打开空白画布；保存将替换无法读取的设计' })).toBeVisible();
+	await expect(warningToast(page, '此表单的设计无法读取，已打开空白画布；保存将替换无法读取的设计')).toBeVisible();
 	await expect(canvas.locator('.form-designer-empty')).toBeVisible();
 	await expect(canvas).not.toContainText('刷新间隔');
 	await expect(canvas).not.toContainText('自动轮播');

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { saveScreenshot } from './fixtures';
 import { startHarness } from './support/harness';
+import { errorToast, fieldError, kitSwitch, kitWidgets, litStars, messageBox, option, options, select, tag, widget } from './support/kit';
 
 // The form renderer and designer on a bare page (no sign-in, no server).
 const test = base.extend<object, { harnessUrl: string }>({
@@ -23,26 +24,10 @@ test.describe('rendered form', () => {
 		page.on('pageerror', (error) => errors.push(error.message));
 		await page.goto(`${harnessUrl}?view=render`);
 		const form = page.locator('.form-render');
-		for (const selector of [
-			'.el-select',
-			'.el-input-number',
-			'.el-date-editor',
-			'.el-range-editor',
-			'.el-cascader',
-			'.el-radio-group',
-			'.el-checkbox-group',
-			'.el-switch',
-			'.el-rate',
-			'.el-color-picker',
-			'.el-slider',
-			'.el-divider',
-			'.el-tabs',
-			'table.form-table',
-			'.el-card',
-			'.el-upload--picture-card',
-			'.form-static-text',
-			'.el-alert',
-		]) {
+		for (const kind of kitWidgets) {
+			await expect(widget(form, kind).first(), kind).toBeVisible();
+		}
+		for (const selector of ['table.form-table', '.form-static-text']) {
 			await expect(form.locator(selector).first(), selector).toBeVisible();
 		}
 		await expect(form.locator('.form-rich-text [contenteditable="true"]')).toBeVisible();
@@ -52,7 +37,7 @@ test.describe('rendered form', () => {
 		await saveScreenshot(page, 'forms-rendered');
 
 		await page.getByTestId('read').click();
-		await expect(form.locator('.el-form-item__error', { hasText: '请输入点检单号' })).toBeVisible();
+		await expect(fieldError(form).filter({ hasText: '请输入点检单号' })).toBeVisible();
 		await expect(page.getByTestId('output')).toHaveText('invalid');
 
 		await form.locator('input[name="code"]').fill('CK-0001');
@@ -91,23 +76,23 @@ test.describe('form behaviour', () => {
 	const field = (page: Page, name: string) => page.locator(`.form-render [data-field="${name}"]`);
 
 	test('a switch, a rate and a slider left at their defaults send the values they show', async ({ page }) => {
-		await expect(field(page, 'urgent').locator('.el-switch')).not.toHaveClass(/is-checked/);
-		await expect(field(page, 'score').locator('.el-rate__item .is-active')).toHaveCount(0);
+		await expect(kitSwitch(field(page, 'urgent'))).not.toHaveClass(/is-checked/);
+		await expect(litStars(field(page, 'score'))).toHaveCount(0);
 		await expect(field(page, 'load').getByRole('slider')).toHaveAttribute('aria-valuenow', '10');
 		expect(await readValues(page)).toMatchObject({ urgent: false, score: 0, load: 10 });
 	});
 
 	test('a page function named by a select narrows another select when the user changes it', async ({ page }) => {
 		const choose = async (name: string, text: string): Promise<void> => {
-			await field(page, name).locator('.el-select').click();
-			await page.locator('.el-select-dropdown__item:visible', { hasText: text }).click();
-			await expect(page.locator('.el-select-dropdown__item:visible')).toHaveCount(0);
+			await select(field(page, name)).click();
+			await option(page, text).click();
+			await expect(options(page)).toHaveCount(0);
 		};
 		await choose('line', '总装二线');
 		await choose('workshop', '机加');
 		await expect(page.getByTestId('calls')).toHaveText('{"fieldName":"workshop","value":"B"}');
-		await field(page, 'line').locator('.el-select').click();
-		await expect(page.locator('.el-select-dropdown__item:visible')).toHaveText(['机加一线']);
+		await select(field(page, 'line')).click();
+		await expect(options(page)).toHaveText(['机加一线']);
 		await page.keyboard.press('Escape');
 		expect(await readValues(page)).toMatchObject({ workshop: 'B', line: '' });
 	});
@@ -141,7 +126,7 @@ test.describe('form behaviour', () => {
 });
 
 test.describe('designer', () => {
-	const canvasRoot = (page: Page) => page.locator('.form-designer-paper .form-render > .el-form > .design-list');
+	const canvasRoot = (page: Page) => page.locator('.form-designer-paper .form-render > form > .design-list');
 	const frames = (page: Page) => canvasRoot(page).locator(':scope > .design-frame');
 
 	test.beforeEach(async ({ page, harnessUrl }) => {
@@ -167,7 +152,7 @@ test.describe('designer', () => {
 
 		const columns = canvasRoot(page).locator('.design-frame[data-widget-type="grid"] .form-grid-col');
 		await columns.first().locator('.design-list').click();
-		await expect(page.locator('.property-panel .el-tag')).toHaveText('栅格列');
+		await expect(tag(page.locator('.property-panel'))).toHaveText('栅格列');
 		await page.locator('.property-panel').getByRole('button', { name: '删除' }).click();
 		await expect(columns).toHaveCount(1);
 		await expect(columns.first().locator('.design-frame[data-widget-type="input"]')).toBeVisible();
@@ -190,11 +175,11 @@ test.describe('designer', () => {
 		const panel = page.locator('.property-panel');
 		await panel.locator('[data-option="label"] input').fill('选择物料');
 		await expect(frames(page).first().getByRole('button', { name: '选择物料' })).toBeVisible();
-		await panel.locator('[data-option="parentMethod"] .el-select').click();
-		await expect(page.locator('.el-select-dropdown__item:visible')).toHaveText(['不调用', 'openDialog', 'refreshList']);
-		await page.locator('.el-select-dropdown__item:visible', { hasText: 'openDialog' }).click();
+		await select(panel.locator('[data-option="parentMethod"]')).click();
+		await expect(options(page)).toHaveText(['不调用', 'openDialog', 'refreshList']);
+		await option(page, 'openDialog').click();
 		await page.locator('[data-palette-type="radio"]').click();
-		await panel.locator('[data-option="required"] .el-switch').click();
+		await kitSwitch(panel.locator('[data-option="required"]')).click();
 		await page.getByRole('tab', { name: '表单设置' }).click();
 		await page.locator('.form-settings-panel [data-option="labelWidth"] input').fill('120');
 		await page.getByTestId('export').click();
@@ -257,7 +242,7 @@ test.describe('designer', () => {
 		await page.getByRole('button', { name: '预览' }).click();
 		const preview = page.getByRole('dialog', { name: '预览' });
 		await preview.getByRole('button', { name: '获取数据' }).click();
-		await expect(preview.locator('.el-form-item__error')).toHaveText('编码不能为空');
+		await expect(fieldError(preview)).toHaveText('编码不能为空');
 		await preview.locator('input[name="code"]').fill('A-1');
 		await preview.getByRole('button', { name: '获取数据' }).click();
 		await expect(preview.getByLabel('表单数据')).toHaveValue(/"code": "A-1"/);
@@ -265,7 +250,7 @@ test.describe('designer', () => {
 
 		await page.getByRole('tab', { name: '表单模板' }).click();
 		await page.locator('.form-template-card', { hasText: '联系人' }).getByRole('button').click();
-		await page.locator('.el-message-box').getByRole('button', { name: '确定' }).click();
+		await messageBox(page).getByRole('button', { name: '确定' }).click();
 		await expect(canvasRoot(page).locator('input[name="phone"]')).toBeVisible();
 
 		await page.getByRole('button', { name: '简体中文' }).click();
@@ -283,7 +268,7 @@ test.describe('designer', () => {
 		const cells = canvasRoot(page).locator('table.form-table td');
 		await expect(cells).toHaveCount(6);
 		await cells.nth(0).click();
-		await expect(panel.locator('.el-tag')).toHaveText('单元格');
+		await expect(tag(panel)).toHaveText('单元格');
 		// A lone cell offers no split; a first cell of a row of three offers both merges.
 		await expect(panel.getByRole('button', { name: '拆分单元格' })).toHaveCount(0);
 		await panel.getByRole('button', { name: '向右合并' }).click();
@@ -318,7 +303,7 @@ test.describe('designer', () => {
 		await panel.locator('[data-option="name"] input').first().fill('code');
 		await page.locator('[data-palette-type="number"]').click();
 		await panel.locator('[data-option="name"] input').first().fill('code');
-		await expect(page.locator('.el-message--error')).toContainText('字段名称已被其他字段使用：code');
+		await expect(errorToast(page)).toContainText('字段名称已被其他字段使用：code');
 		await expect(panel.locator('[data-option="name"] input').first()).not.toHaveValue('code');
 		await page.getByTestId('export').click();
 		const design = JSON.parse((await page.getByTestId('output').textContent()) ?? '{}') as { widgetList: { options: { name: string } }[] };

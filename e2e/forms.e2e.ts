@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 import { openTableSession, openWorkshopPage, table, toast } from './tablePage';
 import { accounts, standinControl } from './support/standin';
+import { closeButton, fieldError, tableRows } from './support/kit';
 
 // Designed add and edit forms on the table pages, drawn from the stand-in's seeded designs.
 
@@ -20,7 +21,7 @@ test.describe('workshop form', () => {
 		const dialog = formDialog(page, '新增');
 		await expect(dialog.getByText('车间编码', { exact: true })).toBeVisible();
 		await expect(dialog.getByText('车间名称', { exact: true })).toBeVisible();
-		await expect(dialog.locator('.el-form-item__error')).toHaveCount(0);
+		await expect(fieldError(dialog)).toHaveCount(0);
 		await fieldInput(page, 'code').fill('WS-09');
 		await fieldInput(page, 'name').fill('总装三车间');
 		await fieldInput(page, 'remark').fill('新建');
@@ -35,7 +36,7 @@ test.describe('workshop form', () => {
 
 	test('编辑 opens the row values and the update carries the row key', async ({ page, standin }) => {
 		const { control } = await openWorkshopPage(page, standin.origin);
-		await table(page).locator('.el-table__body-wrapper tbody tr').first().getByRole('button', { name: '编辑' }).click();
+		await tableRows(table(page)).first().getByRole('button', { name: '编辑' }).click();
 		const dialog = formDialog(page, '修改');
 		await expect(fieldInput(page, 'code')).toHaveValue('WS-01');
 		await expect(fieldInput(page, 'name')).toHaveValue('总装车间');
@@ -62,7 +63,7 @@ test.describe('workshop form', () => {
 
 	test('a refused save keeps the dialog open with the entered values and the row unchanged', async ({ page, standin }) => {
 		const { control } = await openWorkshopPage(page, standin.origin);
-		const firstRow = table(page).locator('.el-table__body-wrapper tbody tr').first();
+		const firstRow = tableRows(table(page)).first();
 		await firstRow.getByRole('button', { name: '编辑' }).click();
 		const dialog = formDialog(page, '修改');
 		await fieldInput(page, 'name').fill('被拒绝的名称');
@@ -109,7 +110,7 @@ test.describe('designing the form', () => {
 		expect(fieldLists).toHaveLength(1);
 		expect(fieldLists[0].headers.authorization).toMatch(/^Bearer /);
 
-		await designer.getByRole('button', { name: 'Close' }).or(designer.locator('.el-dialog__headerbtn')).first().click();
+		await designer.getByRole('button', { name: 'Close' }).or(closeButton(designer)).first().click();
 		await page.keyboard.press('Escape');
 		await expect(formDialog(page, '新增')).toBeHidden();
 		await table(page).getByRole('button', { name: '新增' }).click();

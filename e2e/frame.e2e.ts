@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot, type StandinServer } from './fixtures';
 import { openSignedInFrame, pushRoute, storedTheme } from './support/frame';
 import { waitForStillness } from './support/motion';
+import { messageBox } from './support/kit';
 
 type LayoutName = 'defaults' | 'classic' | 'transverse' | 'columns';
 
@@ -262,9 +263,10 @@ test.describe('menus', () => {
 	});
 
 	test('without preloading hovering changes nothing; the avatar leads to the user centre', async ({ page, standin }) => {
+		await page.clock.install();
 		await openFrame(page, standin, { layout: 'columns' });
 		await page.locator('.layout-columns-entry').filter({ hasText: '系统管理' }).hover();
-		await page.waitForTimeout(300);
+		await page.clock.runFor(300);
 		await expect(page.locator('.layout-aside')).not.toContainText('账号管理');
 		await expect(page.locator('.layout-columns-user-letter')).toHaveText('超');
 		await page.locator('.layout-columns-user-avatar').click();
@@ -493,7 +495,7 @@ test.describe('user block', () => {
 		await expect(page.getByRole('tab', { name: '基础信息' })).toBeVisible();
 		await page.locator('.layout-navbars-user-name').click();
 		await page.getByRole('menuitem', { name: '退出登录' }).click();
-		const box = page.locator('.el-message-box');
+		const box = messageBox(page);
 		await expect(box).toContainText('此操作将退出登录, 是否继续?');
 		await box.getByRole('button', { name: '取消' }).click();
 		await expect(box).toBeHidden();

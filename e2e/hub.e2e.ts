@@ -27,8 +27,11 @@ test.describe('push channel against the stand-in', () => {
 		await connectHub(page);
 		expect((await push('PublicNotice', [notice])).delivered).toBe(1);
 		await expect.poll(() => page.evaluate(() => window.requestHarness.notices.length)).toBe(1);
-		await page.waitForTimeout(300);
-		expect(await page.evaluate(() => window.requestHarness.notices)).toEqual([notice]);
+		// A later notice on the same connection arrives after any second copy of the first would.
+		const later = { ...notice, id: notice.id + 1, title: '复产通知' };
+		expect((await push('PublicNotice', [later])).delivered).toBe(1);
+		await expect.poll(() => page.evaluate(() => window.requestHarness.notices.length)).toBeGreaterThanOrEqual(2);
+		expect(await page.evaluate(() => window.requestHarness.notices)).toEqual([notice, later]);
 	});
 
 	test('a connect outside the online-users page leaves the pushed online list to nobody, without a warning', async ({ page, standin }) => {

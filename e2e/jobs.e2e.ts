@@ -1,9 +1,26 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
-import { bodyRows, openTableSession, table, toast, type TableSession } from './tablePage';
+import { bodyRows, openTableSession, table, type TableSession } from './tablePage';
 import { standinControl } from './support/standin';
 import { openSignedIn } from './request-harness/session';
 import { jobsHarness } from './support/jobsHarness';
+import {
+	alertStrip,
+	checkedRadio,
+	closeButton,
+	dialogBox,
+	dialogTitle,
+	fieldError,
+	formItem,
+	menuItems,
+	openDialog,
+	option as kitOption,
+	options,
+	selectBox,
+	shownTabPanel,
+	toast,
+	warningToast,
+} from './support/kit';
 
 const jobsPage = '/#/develop/job';
 const jobsList = '/api/sysJob/page';
@@ -20,14 +37,12 @@ async function openJobs(page: Page, origin: string): Promise<TableSession> {
 	return session;
 }
 
-const jobDialog = (page: Page) => page.locator('.el-dialog.job-dialog').filter({ has: page.locator('.el-dialog__header', { hasText: '增加作业' }) });
-const formItem = (scope: Locator, label: string) =>
-	scope.locator('.el-form-item').filter({ has: scope.page().locator('.el-form-item__label', { hasText: new RegExp(`^\\s*${label.replace(/[()]/g, '\\$&')}`) }) });
+const jobDialog = (page: Page) => openDialog(page, '增加作业');
 const rowOf = (page: Page, text: string) => bodyRows(page).filter({ hasText: text });
 
 async function chooseOption(page: Page, select: Locator, option: string): Promise<void> {
-	await select.locator('.el-select__wrapper').click();
-	await page.locator('.el-select-dropdown__item:visible', { hasText: option }).click();
+	await selectBox(select).click();
+	await kitOption(page, option).click();
 }
 
 async function sentBodies(session: TableSession, method: string, path: string): Promise<Record<string, unknown>[]> {
@@ -49,9 +64,9 @@ test.describe('jobs page', () => {
 		await expect(formItem(dialog, '任务类型')).toContainText('类型不能为空');
 
 		// the type's name is shown, its value stored; an item without a name shows its value
-		await formItem(dialog, '任务类型').locator('.el-select__wrapper').click();
-		await expect(page.locator('.el-select-dropdown__item:visible')).toHaveText(['日志清理', 'HTTP 请求', 'MES.Jobs.DailyReportJob']);
-		await page.locator('.el-select-dropdown__item:visible', { hasText: 'HTTP 请求' }).click();
+		await selectBox(formItem(dialog, '任务类型')).click();
+		await expect(options(page)).toHaveText(['日志清理', 'HTTP 请求', 'MES.Jobs.DailyReportJob']);
+		await kitOption(page, 'HTTP 请求').click();
 		await expect(formItem(dialog, '是否扫描默认触发器')).toHaveCount(0);
 		await expect(formItem(dialog, '额外数据')).toHaveCount(0);
 		await formItem(dialog, '组名称').locator('input').fill('erp');
@@ -65,7 +80,7 @@ test.describe('jobs page', () => {
 		]) {
 			await formItem(dialog, '请求地址').locator('input').fill(address);
 			await dialog.getByRole('button', { name: '确 定' }).click();
-			await expect(formItem(dialog, '请求地址').locator('.el-form-item__error')).toHaveText(problem);
+			await expect(fieldError(formItem(dialog, '请求地址'))).toHaveText(problem);
 		}
 		expect(await sentBodies(session, 'POST', '/api/sysJob')).toEqual([]);
 		expect(await sentBodies(session, 'POST', jobsList)).toHaveLength(listedBefore);
@@ -91,9 +106,9 @@ test.describe('jobs page', () => {
 		await rowOf(page, 'job_erp_report').getByRole('button', { name: '编辑作业' }).click();
 		const dialog = jobDialog(page);
 		await expect(formItem(dialog, '请求地址').locator('input')).toHaveValue('https://erp.example.com/api/report');
-		await expect(formItem(dialog, '请求方法').locator('.el-radio.is-checked')).toHaveText('Post');
+		await expect(checkedRadio(formItem(dialog, '请求方法'))).toHaveText('Post');
 		await expect(formItem(dialog, '作业编号').locator('input')).toBeDisabled();
-		await expect(formItem(dialog, '任务类型').locator('.el-select__wrapper')).toHaveClass(/is-disabled/);
+		await expect(selectBox(formItem(dialog, '任务类型'))).toHaveClass(/is-disabled/);
 		await formItem(dialog, '请求报文体').locator('textarea').fill('{"plant":"P02"}');
 		await dialog.getByRole('button', { name: '确 定' }).click();
 		await expect(dialog).toBeHidden();
@@ -104,7 +119,7 @@ test.describe('jobs page', () => {
 		await chooseOption(page, formItem(dialog, '任务类型'), 'HTTP 请求');
 		await expect(formItem(dialog, '请求地址').locator('input')).toHaveValue('');
 		await expect(formItem(dialog, '请求报文体').locator('textarea')).toHaveValue('');
-		await expect(formItem(dialog, '请求方法').locator('.el-radio.is-checked')).toHaveCount(0);
+		await expect(checkedRadio(formItem(dialog, '请求方法'))).toHaveCount(0);
 	});
 
 	test('the cluster drawer tags the members by status (3 shows none) and reads them once', async ({ page, standin }) => {
@@ -112,11 +127,11 @@ test.describe('jobs page', () => {
 		const drawer = page.locator('.job-cluster-drawer');
 		for (let opening = 0; opening < 2; opening += 1) {
 			await table(page).getByRole('button', { name: '集群控制' }).click();
-			await expect(drawer.locator('.el-drawer__title')).toHaveText('作业集群');
+			await expect(dialogTitle(drawer)).toHaveText('作业集群');
 			await expect(drawer.locator('tbody tr')).toHaveCount(4);
 			await expect(drawer.locator('tbody tr td:nth-child(3)')).toHaveText(['工作中', '宕机', '等待被唤醒', '']);
 			if (opening === 0) await saveScreenshot(page, 'jobs-cluster');
-			await drawer.locator('.el-drawer__close-btn').click();
+			await closeButton(drawer).click();
 			await expect(drawer).toBeHidden();
 		}
 		expect(await session.control.requests('/api/sysJob/jobClusterList')).toHaveLength(1);
@@ -139,14 +154,14 @@ test.describe('jobs page', () => {
 		for (const title of ['增加作业', '集群控制', '任务看板']) await expect(table(page).getByRole('button', { name: title, exact: true })).toHaveText('');
 		await saveScreenshot(page, 'jobs-page-phone');
 		await table(page).getByRole('button', { name: '增加作业', exact: true }).click();
-		const box = await jobDialog(page).boundingBox();
+		const box = await dialogBox(jobDialog(page)).boundingBox();
 		expect(box && box.x >= 0 && box.x + box.width <= 390).toBe(true);
 		await saveScreenshot(page, 'jobs-dialog-phone');
 	});
 });
 
 test.describe('trigger dialog', () => {
-	const dialog = (page: Page) => page.locator('.el-dialog.job-dialog').filter({ has: page.locator('.el-dialog__header', { hasText: '编辑触发器' }) });
+	const dialog = (page: Page) => openDialog(page, '编辑触发器');
 	const builder = (page: Page) => page.locator('.cron-builder-dialog');
 	const records = async (page: Page) => JSON.parse((await page.getByTestId('records').textContent()) ?? '{}') as Record<string, Record<string, unknown>>;
 
@@ -169,17 +184,17 @@ test.describe('trigger dialog', () => {
 		await expect(built.getByTestId('cron-expression')).toHaveValue('0 * * * * ?');
 
 		await built.getByRole('tab', { name: '分钟' }).click();
-		const minutes = built.locator('.el-tab-pane:visible');
+		const minutes = shownTabPanel(built);
 		await minutes.getByLabel('分钟间隔', { exact: true }).fill('5');
 		await minutes.getByLabel('分钟间隔', { exact: true }).blur();
 		await built.getByRole('tab', { name: '小时' }).click();
-		await built.locator('.el-tab-pane:visible').getByLabel('小时区间起点').fill('8');
-		await built.locator('.el-tab-pane:visible').getByLabel('小时区间终点').fill('18');
-		await built.locator('.el-tab-pane:visible').getByLabel('小时区间终点').blur();
+		await shownTabPanel(built).getByLabel('小时区间起点').fill('8');
+		await shownTabPanel(built).getByLabel('小时区间终点').fill('18');
+		await shownTabPanel(built).getByLabel('小时区间终点').blur();
 		await built.getByRole('tab', { name: '周' }).click();
-		await built.locator('.el-tab-pane:visible').getByLabel('周区间起点').fill('1');
-		await built.locator('.el-tab-pane:visible').getByLabel('周区间终点').fill('5');
-		await built.locator('.el-tab-pane:visible').getByLabel('周区间终点').blur();
+		await shownTabPanel(built).getByLabel('周区间起点').fill('1');
+		await shownTabPanel(built).getByLabel('周区间终点').fill('5');
+		await shownTabPanel(built).getByLabel('周区间终点').blur();
 
 		await expect(built.getByTestId('cron-expression')).toHaveValue('0 0/5 8-18 ? * 1-5');
 		await expect(built.getByTestId('cron-summary')).toHaveText('每月，周一至周五，8 点至 18 点，从 0 分起每 5 分钟，0 秒');
@@ -208,10 +223,10 @@ test.describe('trigger dialog', () => {
 		await expression.locator('input').fill('0  12 * *   *');
 		await expect(expression).toContainText('Cron表达式须为 6 段');
 		await dialog(page).getByRole('button', { name: '确 定' }).click();
-		await expect(page.locator('.el-message--warning', { hasText: 'Cron表达式须为 6 段' })).toBeVisible();
+		await expect(warningToast(page, 'Cron表达式须为 6 段')).toBeVisible();
 
 		await expression.getByRole('button', { name: 'Macro' }).click();
-		await page.locator('.el-dropdown-menu__item:visible', { hasText: '@weekly' }).click();
+		await menuItems(page).filter({ hasText: '@weekly' }).click();
 		await expect(expression.locator('input')).toHaveValue('@weekly');
 		await dialog(page).getByRole('button', { name: '取 消' }).click();
 		await expect(dialog(page)).toBeHidden();
@@ -232,9 +247,9 @@ test.describe('trigger dialog', () => {
 		const expression = formItem(dialog(page), 'Cron表达式').locator('input');
 		const eightToNine = async () => {
 			await builder(page).getByRole('tab', { name: '小时' }).click();
-			await builder(page).locator('.el-tab-pane:visible').getByLabel('小时区间起点').fill('8');
-			await builder(page).locator('.el-tab-pane:visible').getByLabel('小时区间终点').fill('9');
-			await builder(page).locator('.el-tab-pane:visible').getByLabel('小时区间终点').blur();
+			await shownTabPanel(builder(page)).getByLabel('小时区间起点').fill('8');
+			await shownTabPanel(builder(page)).getByLabel('小时区间终点').fill('9');
+			await shownTabPanel(builder(page)).getByLabel('小时区间终点').blur();
 		};
 		const cases: [given: string, change: (() => Promise<void>) | undefined, handedBack: string, args: string][] = [
 			['0 0 12 L * ?', undefined, '0 0 12 L * ?', '"0 0 12 L * ?",2'],
@@ -253,7 +268,7 @@ test.describe('trigger dialog', () => {
 			await change?.();
 			await expect(builder(page).getByTestId('cron-expression')).toHaveValue(handedBack);
 			if (given === '0 0 12 L * ?' && change === undefined) {
-				await expect(builder(page).locator('.el-alert')).toContainText('无法在生成器中显示：日，未修改的部分按原样保留');
+				await expect(alertStrip(builder(page))).toContainText('无法在生成器中显示：日，未修改的部分按原样保留');
 				await expect(builder(page).getByTestId('cron-summary')).toHaveText('每月，最后一天，12 点，0 分，0 秒（按原样保留：日）');
 				await saveScreenshot(page, 'jobs-cron-builder-kept');
 			}
@@ -294,7 +309,7 @@ test.describe('trigger dialog', () => {
 				await page.getByTestId('open-stored').click();
 				continue;
 			}
-			await expect(field.locator('.el-form-item__error')).toHaveText(reason);
+			await expect(fieldError(field)).toHaveText(reason);
 			await expect(dialog(page)).toBeVisible();
 			expect(await triggerBodies(control, 'PUT'), expression).toEqual([]);
 		}
@@ -309,7 +324,7 @@ test.describe('trigger dialog', () => {
 		const interval = formItem(dialog(page), '间隔时间(ms)').locator('input');
 		await expect(interval).toHaveValue('');
 		await dialog(page).getByRole('button', { name: '确 定' }).click();
-		await expect(page.locator('.el-message--warning', { hasText: '间隔时间不能为空' })).toBeVisible();
+		await expect(warningToast(page, '间隔时间不能为空')).toBeVisible();
 		await interval.fill('60000');
 		await interval.blur();
 		await saveScreenshot(page, 'jobs-trigger-phone');

@@ -7,6 +7,7 @@ import { openSignedInFrame } from './support/frame';
 import { expectFocusShown, tabStops, tabTo } from './support/keyboard';
 import { phoneViewport } from './support/phoneWidth';
 import { waitForStillness } from './support/motion';
+import { messageBox } from './support/kit';
 
 const workshopCreates = async (page: Page, origin: string) => (await standinControl(page.request, origin).requests('/api/mesWorkshop')).filter((entry) => entry.method === 'POST');
 const sideMenuEntry = (page: Page, title: string) => page.locator('.layout-aside').locator('.el-menu-item, .el-sub-menu__title').filter({ hasText: title });
@@ -185,7 +186,7 @@ test.describe('buttons with a hint act on Enter and Space', () => {
 		{ button: '菜单搜索', path: '/home/index', key: 'Space', opened: (page: Page) => page.getByPlaceholder('菜单搜索：支持中文、路由路径') },
 		{ button: '布局配置', path: '/home/index', key: 'Enter', opened: (page: Page) => page.locator('.el-drawer:visible') },
 		{ button: '编辑', path: '/system/menu', key: 'Space', opened: (page: Page) => page.locator('.el-dialog:visible') },
-		{ button: '删除', path: '/system/menu', key: 'Enter', opened: (page: Page) => page.locator('.el-message-box:visible') },
+		{ button: '删除', path: '/system/menu', key: 'Enter', opened: (page: Page) => messageBox(page) },
 	] as const;
 	for (const { button, path, key, opened } of cases) {
 		test(`${button} on ${path} answers ${key}`, async ({ page, standin }) => {

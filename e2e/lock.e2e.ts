@@ -117,9 +117,11 @@ test.describe('lock screen', () => {
 
 	test('without a session the sign-in page is never covered, even when a lock was left engaged', async ({ page }) => {
 		await seedStorageOncePerTab(page, { 'mes:themeConfig': JSON.stringify({ isLockScreen: true, lockScreenTime: 1 }), 'mes:lockScreenEngaged': 'true' });
+		await page.clock.install();
 		await page.goto('/#/login');
 		await expect(page.locator('.login-card')).toBeVisible();
-		await page.waitForTimeout(2500);
+		// Well past the one second of idling after which a session's screen would lock.
+		await page.clock.runFor(2500);
 		await expect(lockScreen(page)).toHaveCount(0);
 		await expect(page.locator('.login-card')).toBeVisible();
 	});

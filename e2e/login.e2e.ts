@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import type { Page, Request, Route } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 import { accounts, standinControl } from './support/standin';
+import { errorToast } from './support/kit';
 
 const demoAccount = accounts.demo;
 const noMenuAccount = accounts.noMenus;
@@ -209,8 +210,8 @@ test.describe('account sign-in', () => {
 		await openSignIn(page);
 		await passwordField(page).fill('wrong-password');
 		await signInButton(page).click();
-		await expect(page.locator('.el-message--error')).toBeVisible();
-		await expect(page.locator('.el-message--error')).not.toHaveText('');
+		await expect(errorToast(page)).toBeVisible();
+		await expect(errorToast(page)).not.toHaveText('');
 		// The toast is in the console's font, not the browser's serif default.
 		await expect(page.locator('.el-message--error .el-message__content')).toHaveCSS('font-family', /PingFang SC.*sans-serif/);
 		await expect(signInButton(page)).not.toHaveClass(/is-loading/);
@@ -235,9 +236,9 @@ test.describe('account sign-in', () => {
 			await expect(signInButton(page)).toBeEnabled();
 		};
 		for (let attempt = 1; attempt <= 4; attempt += 1) await tryPassword('wrong-password');
-		await expect(page.locator('.el-message--error').filter({ hasText: '账号或密码不正确' }).first()).toBeVisible();
+		await expect(errorToast(page, '账号或密码不正确').first()).toBeVisible();
 		await tryPassword('wrong-password');
-		const locked = page.locator('.el-message--error').filter({ hasText: lockMessage });
+		const locked = errorToast(page, lockMessage);
 		await expect(locked).toBeVisible();
 		await saveScreenshot(page, 'sign-in-locked');
 		// The right password does not open a locked account.

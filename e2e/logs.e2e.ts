@@ -3,6 +3,7 @@ import { test, expect, saveScreenshot } from './fixtures';
 import { bodyRows, openTableSession, table, toast, type TableSession } from './tablePage';
 import { standinControl } from './support/standin';
 import { clickRowButton } from './support/phoneWidth';
+import { closeButton, dialogTitle, errorToast, messageBox } from './support/kit';
 
 test.beforeEach(async ({ page, standin }) => {
 	await standinControl(page.request, standin.origin).reset();
@@ -17,7 +18,7 @@ async function openLog(page: Page, origin: string, path: string, rows: number): 
 }
 
 const detail = (page: Page) => page.getByTestId('log-detail-text');
-const confirmBox = (page: Page) => page.locator('.el-message-box');
+const confirmBox = (page: Page) => messageBox(page);
 const rowWith = (page: Page, text: string) => bodyRows(page).filter({ hasText: text });
 
 test.describe('log detail', () => {
@@ -100,7 +101,7 @@ test.describe('clearing', () => {
 		await control.answerNext({ path: '/api/sysLogOp', method: 'DELETE', code: 500, message: '日志库忙，请稍后再试' });
 		await table(page).getByRole('button', { name: '清空' }).click();
 		await confirmBox(page).getByRole('button', { name: '确定' }).click();
-		await expect(page.locator('.el-message--error', { hasText: '日志库忙，请稍后再试' })).toBeVisible();
+		await expect(errorToast(page, '日志库忙，请稍后再试')).toBeVisible();
 		await expect(toast(page, '清空成功')).toHaveCount(0);
 		await expect(bodyRows(page)).toHaveCount(2);
 	});
@@ -141,7 +142,7 @@ test.describe('form designs page', () => {
 		await expect(row).toHaveCount(1, { timeout: 15_000 });
 		await row.getByRole('button', { name: '表单设计' }).click();
 		const designer = page.locator('.edit-form-design');
-		await expect(designer.locator('.el-dialog__title')).toHaveText('设计界面');
+		await expect(dialogTitle(designer)).toHaveText('设计界面');
 		await expect(designer.getByPlaceholder('输入模板名称')).toHaveValue('sysPos');
 		await expect(designer.getByPlaceholder('输入模板名称')).toHaveAttribute('readonly', '');
 		await expect.poll(async () => (await session.control.requests('/api/sysFormDesign/fieldList/sysPos')).length).toBe(1);
@@ -158,12 +159,12 @@ test.describe('form designs page', () => {
 
 		await session.control.answerNext({ path: '/api/sysFormDesign/orUpdate', result: 0, message: '表单名称重复' });
 		await designer.getByRole('button', { name: '保存', exact: true }).click();
-		await expect(page.locator('.el-message--error', { hasText: '保存失败:表单名称重复' })).toBeVisible();
+		await expect(errorToast(page, '保存失败:表单名称重复')).toBeVisible();
 		await expect(designer).toBeVisible();
 		await saveScreenshot(page, 'form-designs-designer');
 
 		// the designer opened on another design offers that design's fields
-		await designer.locator('.el-dialog__headerbtn').click();
+		await closeButton(designer).click();
 		await expect(designer).toBeHidden();
 		await bodyRows(page)
 			.filter({ has: page.locator('td', { hasText: /^sysOrg$/ }) })

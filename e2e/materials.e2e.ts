@@ -3,6 +3,7 @@ import { test, expect, saveScreenshot } from './fixtures';
 import { openTableSession, pageBodies, toast } from './tablePage';
 import { standinControl } from './support/standin';
 import { clickRowButton } from './support/phoneWidth';
+import { dialogTitle, kitCheckbox, tableRows } from './support/kit';
 
 // Materials with their bill-of-materials dialog, the bill and pack pages, and the schedules'
 // material picker.
@@ -10,7 +11,7 @@ import { clickRowButton } from './support/phoneWidth';
 /** A signed-in console's first page: frame, menus and the page's own code, on a busy machine. */
 const firstLoad = 20_000;
 const bomList = '/api/mesBom/page';
-const rowsOf = (scope: ReturnType<Page['locator']>) => scope.locator('.el-table__body-wrapper tbody tr');
+const rowsOf = (scope: ReturnType<Page['locator']>) => tableRows(scope);
 const mainTable = (page: Page) => page.locator('.layout-parent .sw-table').first();
 const bomDialog = (page: Page) => page.locator('.material-bom-dialog');
 const picker = (page: Page) => page.locator('.schedule-material-picker');
@@ -20,7 +21,7 @@ const fieldInput = (page: Page, name: string) => page.locator(`.edit-form-render
 async function openBom(page: Page, material: string): Promise<void> {
 	await clickRowButton(rowsOf(mainTable(page)).filter({ hasText: material }), 'BOM');
 	await expect(bomDialog(page)).toBeVisible();
-	await expect(bomDialog(page).locator('.el-dialog__title')).toHaveText(`物料BOM - ${material}`);
+	await expect(dialogTitle(bomDialog(page))).toHaveText(`物料BOM - ${material}`);
 }
 
 async function closeBom(page: Page): Promise<void> {
@@ -119,7 +120,7 @@ test.describe('schedule material picker', () => {
 		await fieldInput(page, 'name').fill('六月排产');
 		await form.getByRole('button', { name: '选择物料' }).click();
 		await expect(picker(page)).toBeVisible();
-		await expect(picker(page).locator('.el-dialog__title')).toHaveText('选择物料');
+		await expect(dialogTitle(picker(page))).toHaveText('选择物料');
 		const pickerTable = picker(page).locator('.sw-table');
 		await expect(rowsOf(pickerTable)).toHaveCount(9);
 		expect((await pageBodies(control, '/api/mesMaterial/page')).length).toBe(1);
@@ -133,8 +134,8 @@ test.describe('schedule material picker', () => {
 		await expect(fieldInput(page, 'materialId')).toHaveValue('0');
 		await saveScreenshot(page, 'schedule-material-picker-desktop');
 
-		await rowsOf(pickerTable).filter({ hasText: '漆包线' }).locator('.el-checkbox').click();
-		await rowsOf(pickerTable).filter({ hasText: '定子' }).locator('.el-checkbox').click();
+		await kitCheckbox(rowsOf(pickerTable).filter({ hasText: '漆包线' })).click();
+		await kitCheckbox(rowsOf(pickerTable).filter({ hasText: '定子' })).click();
 		await picker(page).getByRole('button', { name: '确定' }).click();
 		await expect(picker(page)).toBeHidden();
 		// The first entry of the selection list wins: the material ticked first.
@@ -152,7 +153,7 @@ test.describe('schedule material picker', () => {
 		const { control } = await openScheduleForm(page, standin.origin);
 		await formDialog(page, '新增').getByRole('button', { name: '选择物料' }).click();
 		const pickerTable = picker(page).locator('.sw-table');
-		await rowsOf(pickerTable).filter({ hasText: '转轴' }).locator('.el-checkbox').click();
+		await kitCheckbox(rowsOf(pickerTable).filter({ hasText: '转轴' })).click();
 		await picker(page).getByRole('button', { name: '取消' }).click();
 		await expect(picker(page)).toBeHidden();
 		await expect(fieldInput(page, 'materialId')).toHaveValue('0');
@@ -163,7 +164,7 @@ test.describe('schedule material picker', () => {
 		const edit = formDialog(page, '修改');
 		await expect(fieldInput(page, 'materialId')).toHaveValue('1');
 		await edit.getByRole('button', { name: '选择物料' }).click();
-		await expect(rowsOf(pickerTable).filter({ hasText: '转轴' }).locator('.el-checkbox')).toHaveClass(/is-checked/);
+		await expect(kitCheckbox(rowsOf(pickerTable).filter({ hasText: '转轴' }))).toHaveClass(/is-checked/);
 		await picker(page).getByRole('button', { name: '确定' }).click();
 		await expect(fieldInput(page, 'materialId')).toHaveValue('7');
 		expect((await pageBodies(control, '/api/mesMaterial/page')).length).toBe(1);

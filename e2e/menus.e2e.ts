@@ -4,6 +4,7 @@ import { adminPages, formItem, recordDialog, sentBodies } from './support/admini
 import { signInWithoutForm, standinControl, type StandinControl } from './support/standin';
 import { openTableSession } from './tablePage';
 import { clickRowButton } from './support/phoneWidth';
+import { cascader, cascaderColumns, cascaderNode, cascaderPanel, errorToast, messageBox, messageBoxText, successToast, tableRows } from './support/kit';
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -16,7 +17,7 @@ test.afterEach(({ consoleErrors }) => {
 });
 
 const menuList = '/api/sysMenu/list';
-const menuRows = (page: Page): Locator => page.locator('.sys-menu-table .el-table__body-wrapper tbody tr');
+const menuRows = (page: Page): Locator => tableRows(page.locator('.sys-menu-table'));
 /** The row of a menu by its title as the list shows it. */
 const menuRow = (page: Page, title: string): Locator => menuRows(page).filter({ has: page.locator('.sys-menu-title', { hasText: new RegExp(`^${title}$`) }) });
 const rowAction = (row: Locator, name: string): Locator => row.getByRole('button', { name, exact: true });
@@ -81,9 +82,9 @@ test.describe('menus page', () => {
 		await formItem(dialog, '菜单名称').locator('input').fill('导出');
 		await formItem(dialog, '权限标识').locator('input').fill('sysUser');
 		await dialog.getByTestId('record-dialog-confirm').click();
-		const box = page.locator('.el-message-box');
+		const box = messageBox(page);
 		await expect(box).toBeVisible();
-		expect(await shownLines(box.locator('.el-message-box__message'))).toEqual([
+		expect(await shownLines(messageBoxText(box))).toEqual([
 			'权限字符串缺少冒号，是否添加所有默认权限：',
 			...['page', 'detail', 'add', 'delete', 'update', 'print', 'import', 'export', 'design'].map((action) => ` ${action}`),
 		]);
@@ -104,22 +105,15 @@ test.describe('menus page', () => {
 		await openMenus(page, standin.origin);
 		await rowAction(menuRow(page, '系统管理'), '编辑').click();
 		const dialog = recordDialog(page, '编辑菜单');
-		await formItem(dialog, '上级菜单').locator('.el-cascader').click();
-		const panel = page.locator('.el-cascader__dropdown:visible');
-		const own = panel.locator('.el-cascader-node', { hasText: /^\s*系统管理/ });
+		await cascader(formItem(dialog, '上级菜单')).click();
+		const panel = cascaderPanel(page);
+		const own = cascaderNode(panel, /^\s*系统管理/);
 		// A chooser the kit disables: its radio cannot be picked, its sub-menus still open.
 		const choice = (node: Locator): Locator => node.locator('input[type="radio"]');
 		await expect(choice(own)).toBeDisabled();
 		await own.click();
-		await expect(
-			choice(
-				panel
-					.locator('.el-cascader-menu')
-					.nth(1)
-					.locator('.el-cascader-node', { hasText: /^\s*角色管理/ }),
-			),
-		).toBeDisabled();
-		await expect(choice(panel.locator('.el-cascader-node', { hasText: /^\s*首页/ }))).toBeEnabled();
+		await expect(choice(cascaderNode(cascaderColumns(panel).nth(1), /^\s*角色管理/))).toBeDisabled();
+		await expect(choice(cascaderNode(panel, /^\s*首页/))).toBeEnabled();
 		await saveScreenshot(page, 'system-menu-dialog');
 
 		const session = await openTableSession(page, standin.origin);
@@ -142,13 +136,13 @@ test.describe('menus page', () => {
 		await expect(menuRow(page, '帮助副本')).toBeVisible();
 
 		await rowAction(menuRow(page, '帮助副本'), '删除').click();
-		const box = page.locator('.el-message-box');
+		const box = messageBox(page);
 		await expect(box).toContainText('确定删除菜单：【帮助副本】?');
 		await box.getByRole('button', { name: '取消' }).click();
 		expect(await sentBodies(control, '/api/sysMenu/menu', 'DELETE')).toEqual([]);
 		await rowAction(menuRow(page, '帮助副本'), '删除').click();
 		await box.getByRole('button', { name: '确定' }).click();
-		await expect(page.locator('.el-message--success', { hasText: '删除成功' })).toBeVisible();
+		await expect(successToast(page, '删除成功')).toBeVisible();
 		await expect(menuRow(page, '帮助副本')).toHaveCount(0);
 		expect(await sentBodies(control, '/api/sysMenu/menu', 'DELETE')).toEqual([{ id: expect.any(Number) }]);
 	});
@@ -158,8 +152,8 @@ test("a tenant's administrator is told that menus are the super administrator's,
 	// The administrator of the tenant 华南分公司 holds every permission code, so only tenancy refuses it.
 	await openMenus(page, standin.origin, 'tenantadmin');
 	await rowAction(menuRow(page, '帮助'), '删除').click();
-	await page.locator('.el-message-box').getByRole('button', { name: '确定' }).click();
-	await expect(page.locator('.el-message--error', { hasText: '系统数据只有超级管理员可以修改' })).toBeVisible();
+	await messageBox(page).getByRole('button', { name: '确定' }).click();
+	await expect(errorToast(page, '系统数据只有超级管理员可以修改')).toBeVisible();
 	await saveScreenshot(page, 'system-menu-tenant-refused');
 	await page.reload();
 	await expect(menuRow(page, '帮助')).toBeVisible({ timeout: 20_000 });

@@ -3,6 +3,7 @@ import { test, expect, saveScreenshot } from './fixtures';
 import { openConsolePage } from './homeSupport';
 import { pushRoute } from './support/frame';
 import { standinControl } from './support/standin';
+import { errorToast, messageBox, successToast, tag } from './support/kit';
 
 test.afterEach(({ consoleErrors }) => {
 	expect(consoleErrors).toEqual([]);
@@ -52,7 +53,7 @@ test.describe('cache page', () => {
 		await expect(page.getByTestId('cache-value-title')).toHaveText('缓存数据【config】');
 
 		await page.getByTestId('cache-delete').click();
-		const box = page.locator('.el-message-box');
+		const box = messageBox(page);
 		await expect(box).toContainText('确定删除缓存：【config】?');
 		await box.getByRole('button', { name: '取消' }).click();
 		await expect(box).toBeHidden();
@@ -60,7 +61,7 @@ test.describe('cache page', () => {
 
 		await page.getByTestId('cache-delete').click();
 		await box.getByRole('button', { name: '确定' }).click();
-		await expect(page.locator('.el-message--success')).toHaveText('删除成功');
+		await expect(successToast(page)).toHaveText('删除成功');
 		await expect(treeNode(page, 'user')).toBeVisible();
 		await expect(treeNode(page, 'config')).toHaveCount(0);
 		await expect(page.getByTestId('cache-value-title')).toHaveText('缓存数据');
@@ -91,7 +92,7 @@ test.describe('server information page', () => {
 		await expect(page.getByTestId('server-system')).toContainText('.NET 8.0.6');
 		await expect(page.getByTestId('server-ram')).toContainText('内存使用率');
 		await expect(page.getByTestId('server-cpu')).toContainText('CPU使用率');
-		await expect(page.getByTestId('server-assemblies').locator('.el-tag')).toHaveCount(5);
+		await expect(tag(page.getByTestId('server-assemblies'))).toHaveCount(5);
 		await expect(page.getByTestId('server-assemblies')).toContainText('Mes.Acquisitionv1.8.2');
 		const disks = page.getByTestId('server-disk');
 		await expect(disks).toHaveCount(3);
@@ -168,7 +169,7 @@ test.describe('state-machine page', () => {
 
 		const bodies = async () => (await control.requests('/api/sysState/state')).map((request) => request.body);
 		await page.getByTestId('state-item-auto').click();
-		await expect(page.locator('.el-message--success').last()).toHaveText('设置成功');
+		await expect(successToast(page).last()).toHaveText('设置成功');
 		await page.getByTestId('state-start-now').click();
 		await expect.poll(bodies).toHaveLength(2);
 		await page.getByTestId('state-main-auto').click();
@@ -177,14 +178,14 @@ test.describe('state-machine page', () => {
 		const infoReads = async () => (await control.requests('/api/sysState/info')).length;
 		const readsBeforeReset = await infoReads();
 		await page.getByTestId('state-reset').click();
-		const box = page.locator('.el-message-box');
+		const box = messageBox(page);
 		await expect(box).toContainText('确定复位实例【二号线】?');
 		await box.getByRole('button', { name: '取消' }).click();
 		await expect(box).toBeHidden();
 		expect(await bodies()).toHaveLength(3);
 		await page.getByTestId('state-reset').click();
 		await box.getByRole('button', { name: '确定' }).click();
-		await expect(page.locator('.el-message--success').filter({ hasText: '重置命令已发送' })).toBeVisible();
+		await expect(successToast(page, '重置命令已发送')).toBeVisible();
 		await expect.poll(infoReads).toBe(readsBeforeReset + 1);
 		expect(await bodies()).toEqual([{ name: '二号线', itemAuto: true }, { name: '二号线', startNow: true }, { mainAuto: false }, { name: '二号线', reset: true }]);
 	});
@@ -199,7 +200,7 @@ test.describe('state-machine page', () => {
 
 		await control.answerNext({ path: '/api/sysState/state', code: 500, message: '状态机忙' });
 		await mainSwitch.click();
-		await expect(page.locator('.el-message--error').filter({ hasText: '设置失败Error: 状态机忙' })).toBeVisible();
+		await expect(errorToast(page, '设置失败Error: 状态机忙')).toBeVisible();
 		await expect(mainSwitch).toHaveClass(/is-checked/);
 		await expect.poll(async () => (await control.requests('/api/sysState/info')).length).toBe(infoReads + 1);
 
@@ -207,12 +208,12 @@ test.describe('state-machine page', () => {
 		await expect(itemSwitch).toHaveClass(/is-checked/);
 		await control.answerNext({ path: '/api/sysState/state', code: 500, message: '实例锁定' });
 		await itemSwitch.click();
-		await expect(page.locator('.el-message--error').filter({ hasText: '设置失败Error: 实例锁定' })).toBeVisible();
+		await expect(errorToast(page, '设置失败Error: 实例锁定')).toBeVisible();
 		await expect(itemSwitch).toHaveClass(/is-checked/);
 
 		await control.answerNext({ path: '/api/sysState/state', code: 500, message: '复位失败' });
 		await page.getByTestId('state-reset').click();
-		await page.locator('.el-message-box').getByRole('button', { name: '确定' }).click();
-		await expect(page.locator('.el-message--error').filter({ hasText: '操作失败' })).toBeVisible();
+		await messageBox(page).getByRole('button', { name: '确定' }).click();
+		await expect(errorToast(page, '操作失败')).toBeVisible();
 	});
 });

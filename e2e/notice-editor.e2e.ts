@@ -4,6 +4,7 @@ import { openConsolePage } from './homeSupport';
 import { accounts, signInWithoutForm, standinControl } from './support/standin';
 import { giveAddress, meaningOf, richText, strokes, tinyPng, uploadImage } from './support/richText';
 import { oldEditorNotice } from '../standin/fixtures/notices';
+import { messageBox, successToast, warningToast } from './support/kit';
 
 test.afterEach(({ consoleErrors }) => {
 	expect(consoleErrors).toEqual([]);
@@ -89,8 +90,8 @@ test.describe('notice editor', () => {
 		expect(await meaningOf(page, await sentContent(page, standin.origin, 'POST'))).toEqual(written);
 
 		await row(page, '交接班安排').getByTestId('notice-publish').click();
-		await page.locator('.el-message-box').getByRole('button', { name: '确定' }).click();
-		await expect(page.locator('.el-message--success').filter({ hasText: '发布成功' })).toBeVisible();
+		await messageBox(page).getByRole('button', { name: '确定' }).click();
+		await expect(successToast(page, '发布成功')).toBeVisible();
 
 		const context = await browser.newContext({ baseURL: standin.origin, viewport: { width: 1280, height: 900 } });
 		const other = await context.newPage();
@@ -171,7 +172,7 @@ test.describe('notice editor', () => {
 			element.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
 		});
 		await expect(area).toContainText('示意');
-		await expect(page.locator('.el-message--warning').filter({ hasText: '图片网址必须以 http/https 开头' })).toBeVisible();
+		await expect(warningToast(page, '图片网址必须以 http/https 开头')).toBeVisible();
 		await expect(area.locator('img[src]')).toHaveCount(2);
 		await expect(area.locator('img[src="/favicon.svg"]')).toHaveCount(1);
 	});

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 import { openConsolePage } from './homeSupport';
 import { accounts, standinControl, type StandinControl } from './support/standin';
+import { badgeDot, emptyState, errorToast, kitCheckbox, notification, tableRows } from './support/kit';
 
 type StoreMap = Map<string, { themeConfig: Record<string, unknown> }>;
 interface AppHandle {
@@ -66,7 +67,7 @@ test.afterEach(({ consoleErrors }) => {
 
 test('two unread notices: the dot shows and the popover lists them as text', async ({ page, standin }) => {
 	await openConsolePage(page, standin, '/home/index');
-	const dot = page.getByTestId('notice-dot').locator('.el-badge__content.is-dot');
+	const dot = badgeDot(page.getByTestId('notice-dot'));
 	await expect(dot).toBeVisible();
 	await openPopover(page);
 	const entries = page.getByTestId('notice-entry');
@@ -106,7 +107,7 @@ test('opening a notice shows its formatted HTML without the hostile markup and m
 	await expect.poll(async () => (await control.requests('/api/sysNotice/setRead')).map((entry) => entry.body)).toEqual([{ id: hostileNoticeId }]);
 	await dialog.getByRole('button', { name: '确认' }).click();
 	await expect(dialog).toBeHidden();
-	const dot = page.getByTestId('notice-dot').locator('.el-badge__content.is-dot');
+	const dot = badgeDot(page.getByTestId('notice-dot'));
 	await expect(dot).toBeVisible();
 
 	await openPopover(page);
@@ -149,7 +150,7 @@ test('a pushed notice adds one entry and one notification, also after a layout s
 	await control.pushHub({ account: accounts.demo, target: 'PublicNotice', arguments: [pushedNotice] });
 	await expect(page.getByTestId('notice-entry')).toHaveCount(3);
 	await expect(page.getByTestId('notice-entry').first()).toContainText('三号线 换型');
-	const card = page.locator('.el-notification');
+	const card = notification(page);
 	await expect(card).toContainText('您有一条新消息...');
 	await expect(card).toHaveCSS('position', 'fixed');
 	// A styled card in the bottom right corner, not bare text in the page flow.
@@ -181,27 +182,27 @@ test('a pushed notice adds one entry and one notification, also after a layout s
 test('a pushed notice arrives although the unread list answered 500', async ({ page, standin }) => {
 	await openConsolePage(page, standin, '/home/index', { answers: [{ path: '/api/sysNotice/unReadList', status: 500, message: '服务暂不可用' }] });
 	const control = standinControl(page.request, standin.origin);
-	await expect(page.locator('.el-message--error')).toBeVisible();
+	await expect(errorToast(page)).toBeVisible();
 	await expect(page.getByTestId('notice-bell')).toBeVisible();
 	await waitForHub(control);
 	await control.pushHub({ account: accounts.demo, target: 'PublicNotice', arguments: [pushedNotice] });
 	await openPopover(page);
 	await expect(page.getByTestId('notice-entry')).toHaveCount(1);
 	await expect(page.getByTestId('notice-entry').first()).toContainText('三号线 换型');
-	await expect(page.getByTestId('notice-dot').locator('.el-badge__content.is-dot')).toBeVisible();
+	await expect(badgeDot(page.getByTestId('notice-dot'))).toBeVisible();
 });
 
 test('an empty unread list shows no dot and "空" in both tabs', async ({ page, standin }) => {
 	await openConsolePage(page, standin, '/home/index', { answers: [{ path: '/api/sysNotice/unReadList', result: [] }] });
 	await page.getByTestId('notice-bell').hover();
-	await expect(page.locator('.layout-navbars-user-news .el-empty').first()).toContainText('空');
-	await expect(page.getByTestId('notice-dot').locator('.el-badge__content.is-dot')).toBeHidden();
+	await expect(emptyState(page.locator('.layout-navbars-user-news')).first()).toContainText('空');
+	await expect(badgeDot(page.getByTestId('notice-dot'))).toBeHidden();
 	await page.locator('.layout-navbars-user-news').getByText('实时报警').click();
-	await expect(page.locator('.layout-navbars-user-news .el-empty').nth(1)).toContainText('空');
+	await expect(emptyState(page.locator('.layout-navbars-user-news')).nth(1)).toContainText('空');
 });
 
 test.describe('received notices page', () => {
-	const rows = (page: Page) => page.locator('.el-table__body-wrapper tbody tr');
+	const rows = (page: Page) => tableRows(page);
 
 	test('"打开" marks an unread row read with the notice id once, and a read row sends nothing', async ({ page, standin }) => {
 		await openConsolePage(page, standin, '/home/notice');
@@ -234,8 +235,8 @@ test.describe('received notices page', () => {
 		expect(page1.body).toMatchObject({ page: 1, pageSize: 20, field: 'orderNo', desc: false });
 
 		await page.getByTestId('notice-mark-selected').click();
-		await rows(page).nth(1).locator('.el-checkbox').click();
-		await rows(page).nth(2).locator('.el-checkbox').click();
+		await kitCheckbox(rows(page).nth(1)).click();
+		await kitCheckbox(rows(page).nth(2)).click();
 		await page.getByTestId('notice-mark-selected').click();
 		await expect.poll(async () => (await control.requests('/api/sysNotice/setRead')).map((entry) => entry.body)).toEqual([{ id: hostileNoticeId }, { id: longNoticeId }]);
 		await expect(rows(page).nth(1)).toContainText('未读');

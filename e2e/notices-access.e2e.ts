@@ -4,6 +4,7 @@ import { test, expect, saveScreenshot } from './fixtures';
 import { openConsolePage } from './homeSupport';
 import { standinControl } from './support/standin';
 import { giveAddress, richText, tinyPng, uploadImage } from './support/richText';
+import { errorToast, messageBox, option, successToast } from './support/kit';
 
 test.afterEach(({ consoleErrors }) => {
 	expect(consoleErrors).toEqual([]);
@@ -50,14 +51,14 @@ test.describe('notices', () => {
 		await expect(row(page, '旧版工艺文件作废').getByTestId('notice-edit')).toBeEnabled();
 
 		await draft.getByTestId('notice-publish').click();
-		const box = page.locator('.el-message-box');
+		const box = messageBox(page);
 		await expect(box).toContainText('确定发布通知公告：【四月排产计划调整】，不可撤销?');
 		await box.getByRole('button', { name: '取消' }).click();
 		expect(await control.requests('/api/sysNotice/public')).toEqual([]);
 
 		await draft.getByTestId('notice-publish').click();
 		await box.getByRole('button', { name: '确定' }).click();
-		await expect(page.locator('.el-message--success').filter({ hasText: '发布成功' })).toBeVisible();
+		await expect(successToast(page, '发布成功')).toBeVisible();
 		await expect(draft.getByTestId('notice-publish')).toBeDisabled();
 		await expect(draft.getByTestId('notice-edit')).toBeDisabled();
 		const [published] = await control.requests('/api/sysNotice/public');
@@ -84,7 +85,7 @@ test.describe('notices', () => {
 		await openConsolePage(page, standin, '/system/notice');
 		await page.getByTestId('notice-add').click();
 		await editorArea(page).click();
-		const refusals = page.locator('.el-message--error').filter({ hasText: '图片网址必须以 http/https 开头' });
+		const refusals = errorToast(page, '图片网址必须以 http/https 开头');
 		for (const [index, address] of ['javascript:alert(1)', 'httpfoo://img.example.com/a.png'].entries()) {
 			await giveAddress(noticeDialog(page), 'insertImage', address);
 			await expect(refusals).toHaveCount(index + 1);
@@ -109,8 +110,8 @@ test.describe('notices', () => {
 		expect(String((saved.body as { content: string }).content)).not.toMatch(/onerror|<script|javascript:/);
 
 		await hostile.getByTestId('notice-publish').click();
-		await page.locator('.el-message-box').getByRole('button', { name: '确定' }).click();
-		await expect(page.locator('.el-message--success').filter({ hasText: '发布成功' })).toBeVisible();
+		await messageBox(page).getByRole('button', { name: '确定' }).click();
+		await expect(successToast(page, '发布成功')).toBeVisible();
 		await page.goto('/#/home/notice');
 		await expect(page.locator('.el-table__body-wrapper')).toContainText('标记测试');
 		await page.getByTestId('notice-bell').hover();
@@ -139,9 +140,9 @@ test.describe('open access', () => {
 		await expect(secret).not.toHaveValue('');
 		const generated = await secret.inputValue();
 
-		const choose = async (testId: string, option: string) => {
+		const choose = async (testId: string, choice: string) => {
 			await dialog.getByTestId(testId).click();
-			await page.locator('.el-select-dropdown__item:visible').filter({ hasText: option }).click();
+			await option(page, choice).click();
 		};
 		await choose('open-access-tenant', '华东智造集团');
 		await choose('open-access-user', 'yjyybzzrgr');

@@ -2,13 +2,14 @@ import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 import { openConsolePage } from './homeSupport';
 import { accounts, signInWithoutForm, standinControl } from './support/standin';
+import { dataRows, messageBox } from './support/kit';
 
 test.afterEach(({ consoleErrors }) => {
 	// A refused logout is answered with a toast and logged by the browser; nothing else may be.
 	expect(consoleErrors.filter((line) => !line.includes('500'))).toEqual([]);
 });
 
-const rows = (page: Page) => page.locator('.el-table__body-wrapper .el-table__row');
+const rows = (page: Page) => dataRows(page);
 const notices = (page: Page) => page.locator('.el-notification');
 const entry = (userName: string, realName: string) => ({ connectionId: `c-${userName}`, userName, realName, ip: '10.1.2.3', browser: 'Chrome', time: '2027-01-01 08:00:00' });
 
@@ -85,7 +86,7 @@ test.describe('online users', () => {
 		await page.getByRole('button', { name: '查询' }).click();
 		const row = rows(page).filter({ hasText: accounts.restricted });
 		await row.getByRole('button', { name: '下线' }).click();
-		const box = page.locator('.el-message-box');
+		const box = messageBox(page);
 		await expect(box).toContainText('确定踢掉账号：【');
 		await box.getByRole('button', { name: '确定' }).click();
 

@@ -5,6 +5,29 @@ import { adminPages, tableRows } from './support/administration';
 import { clickNode, editor, openEditor, panel } from './support/flowEditor';
 import { waitForStillness } from './support/motion';
 import { accounts, standinControl } from './support/standin';
+import {
+	darkTooltip,
+	dialogBox,
+	dropdownLayer,
+	dropdownMenu,
+	formItems,
+	inputBox,
+	kitTable,
+	loadingLayer,
+	loadingSpinner,
+	maskHolding,
+	messageBox,
+	messageBoxMask,
+	notification,
+	openDialog,
+	openDrawer,
+	options,
+	pickerLayer,
+	popover,
+	selectBox,
+	selectLayer,
+	toast as kitToast,
+} from './support/kit';
 
 // Every kind of layer the console lays over its pages, opened for real and measured as drawn: a
 // layer found by its class while its style is missing stands as bare text in a corner, and only
@@ -98,7 +121,7 @@ async function expectCentredQuestion(page: Page, box: Locator, buttons: readonly
 		expect(inside(rect, layer.rect), `"${name}" inside the box`).toBe(true);
 		expect(await button.evaluate((element) => getComputedStyle(element).borderStyle)).toBe('solid');
 	}
-	await expectWindowMask(page.locator('.el-overlay.is-message-box'));
+	await expectWindowMask(messageBoxMask(page));
 }
 
 /** A popper drawn next to its trigger: just below or above it, overlapping it sideways. */
@@ -115,7 +138,7 @@ async function expectBesideTrigger(trigger: Locator, popper: Locator): Promise<v
 const positionsPage = `/#${adminPages.positions}`;
 const stationBindPage = '/mes/station/mBind';
 const userName = (page: Page) => page.locator('.layout-navbars-user-name');
-const question = (page: Page) => page.locator('.el-message-box:visible');
+const question = (page: Page) => messageBox(page);
 
 async function openPositions(page: Page): Promise<void> {
 	await expect(tableRows(page).first()).toBeVisible({ timeout: 20_000 });
@@ -153,8 +176,8 @@ const cases: OverlayCase[] = [
 		start: '/home/index',
 		async run(page) {
 			await userName(page).click();
-			const menu = page.locator('.el-dropdown-menu:visible');
-			await expectBesideTrigger(userName(page), page.locator('.el-dropdown__popper:visible'));
+			const menu = dropdownMenu(page);
+			await expectBesideTrigger(userName(page), dropdownLayer(page));
 			await menu.getByRole('menuitem', { name: '退出登录' }).click();
 			await expect(question(page)).toContainText('此操作将退出登录, 是否继续?');
 			await expectCentredQuestion(page, question(page), ['确定', '取消']);
@@ -185,7 +208,7 @@ const cases: OverlayCase[] = [
 			await openPositions(page);
 			await deleteFirstRow(page);
 			await question(page).getByRole('button', { name: '确定' }).click();
-			const toast = page.locator('.el-message', { hasText: '删除成功' });
+			const toast = kitToast(page, '删除成功');
 			const layer = await drawn(toast);
 			expectSolidInWindow(layer);
 			expect(layer.position).toBe('fixed');
@@ -205,7 +228,7 @@ const cases: OverlayCase[] = [
 				target: 'PublicNotice',
 				arguments: [{ id: 901, title: '临时通知', type: 'NOTICE', content: '<p>换型</p>', publicTime: '2024-05-08T01:00:00.000Z' }],
 			});
-			const card = page.locator('.el-notification', { hasText: '您有一条新消息' });
+			const card = notification(page, '您有一条新消息');
 			const layer = await drawn(card);
 			expectSolidInWindow(layer);
 			expect(layer.position).toBe('fixed');
@@ -220,12 +243,12 @@ const cases: OverlayCase[] = [
 		async run(page) {
 			await openPositions(page);
 			await page.getByRole('button', { name: '新增' }).first().click();
-			const dialog = page.locator('.el-dialog:visible').filter({ has: page.locator('.el-dialog__header', { hasText: '新增' }) });
+			const dialog = dialogBox(openDialog(page, '新增'));
 			const layer = await drawn(dialog);
 			expectSolidInWindow(layer);
 			expect(Math.abs(layer.rect.left + layer.rect.width / 2 - layer.window.width / 2)).toBeLessThanOrEqual(2);
 			expect(layer.rect.top).toBeGreaterThan(0);
-			await expectWindowMask(page.locator('.el-overlay:visible').filter({ has: dialog }));
+			await expectWindowMask(maskHolding(page, dialog));
 			const save = dialog.getByRole('button', { name: '提交' });
 			expect(inside(await rectOf(save), layer.rect)).toBe(true);
 		},
@@ -235,7 +258,7 @@ const cases: OverlayCase[] = [
 		start: '/home/index',
 		async run(page) {
 			await page.getByRole('button', { name: '布局配置' }).click();
-			const drawer = page.locator('.el-drawer:visible');
+			const drawer = openDrawer(page);
 			const layer = await drawn(drawer);
 			expectSolidInWindow(layer);
 			expect(layer.rect.right).toBeCloseTo(layer.window.width, 0);
@@ -250,26 +273,26 @@ const cases: OverlayCase[] = [
 		async run(page) {
 			const search = page.getByRole('button', { name: '菜单搜索' });
 			await search.hover();
-			await expectBesideTrigger(search, page.locator('.el-popper.is-dark:visible', { hasText: '菜单搜索' }));
+			await expectBesideTrigger(search, darkTooltip(page).filter({ hasText: '菜单搜索' }));
 			const bell = page.getByTestId('notice-bell');
 			await bell.hover();
 			await expect(page.getByTestId('notice-list')).toBeVisible();
-			await expectBesideTrigger(bell, page.locator('.el-popover.el-popper:visible'));
+			await expectBesideTrigger(bell, popover(page));
 		},
 	},
 	{
 		kind: 'the select and the date poppers below their fields',
 		start: stationBindPage,
 		async run(page) {
-			const field = (label: string) => page.locator('.el-form-item', { hasText: label });
-			const grade = field('等级').locator('.el-select__wrapper');
+			const field = (label: string) => formItems(page).filter({ hasText: label });
+			const grade = selectBox(field('等级'));
 			await grade.click();
-			await expectBesideTrigger(grade, page.locator('.el-select__popper:visible'));
-			await page.locator('.el-select-dropdown__item:visible').first().click();
-			await expect(page.locator('.el-select__popper:visible')).toHaveCount(0);
-			const date = field('生产日期').locator('.el-input__wrapper');
+			await expectBesideTrigger(grade, selectLayer(page));
+			await options(page).first().click();
+			await expect(selectLayer(page)).toHaveCount(0);
+			const date = inputBox(field('生产日期'));
 			await date.click();
-			await expectBesideTrigger(date, page.locator('.el-picker__popper:visible'));
+			await expectBesideTrigger(date, pickerLayer(page));
 		},
 	},
 	{
@@ -278,8 +301,8 @@ const cases: OverlayCase[] = [
 		async run(page, origin) {
 			await standinControl(page.request, origin).answerNext({ path: '/api/sysPos/page', delayMs: 4000 });
 			await page.goto(positionsPage);
-			const table = page.locator('.sw-table .el-table');
-			const mask = table.locator('.el-loading-mask');
+			const table = kitTable(page.locator('.sw-table'));
+			const mask = loadingLayer(table);
 			await expect(mask).toBeVisible({ timeout: 20_000 });
 			await waitForStillness(page, table);
 			const [maskBox, tableBox] = [await rectOf(mask), await rectOf(table)];
@@ -287,7 +310,7 @@ const cases: OverlayCase[] = [
 			const paint = await mask.evaluate((element) => ({ position: getComputedStyle(element).position, background: getComputedStyle(element).backgroundColor }));
 			expect(paint.position).toBe('absolute');
 			expect(paint.background).toMatch(/^rgba\(255, 255, 255, 0\.9\)$/);
-			await expect(table.locator('.el-loading-spinner .circular')).toBeVisible();
+			await expect(loadingSpinner(table)).toBeVisible();
 			await expect(tableRows(page).first()).toBeVisible({ timeout: 20_000 });
 			await expect(mask).toBeHidden();
 		},

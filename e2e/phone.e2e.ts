@@ -9,6 +9,7 @@ import { seedMenuPages, type MenuPage } from './support/menuPages';
 import { waitForStillness } from './support/motion';
 import { standinControl } from './support/standin';
 import { columnSight, elementsPastWindow, overlaysPastWindow, phoneViewport, pinnedShare, seenWidth, trackOpenRequests, waitForPageDrawn } from './support/phoneWidth';
+import { closeButton, dropdownMenu, messageBox, tableRows } from './support/kit';
 
 test.use({ viewport: phoneViewport });
 
@@ -26,7 +27,7 @@ async function checkTableDialogs(page: Page, menuPage: MenuPage): Promise<void> 
 		const dialog = page.locator('.el-dialog:visible').last();
 		await waitForStillness(page, dialog);
 		expect(await overlaysPastWindow(page), `"${menuPage.title}": ${name}`).toEqual([]);
-		await dialog.locator('.el-dialog__headerbtn').click();
+		await closeButton(dialog).click();
 		await expect(page.locator('.el-dialog:visible')).toHaveCount(0);
 	}
 }
@@ -49,7 +50,7 @@ async function checkMenuPage(page: Page, menuPage: MenuPage, openRequests: () =>
 		await checkDataColumn(table, menuPage, 'first');
 		await checkDataColumn(table, menuPage, 'last');
 		// A row's "更多" never opens an empty menu.
-		const more = table.locator('.el-table__body-wrapper tbody tr').first().getByRole('button', { name: '更多', exact: true });
+		const more = tableRows(table).first().getByRole('button', { name: '更多', exact: true });
 		if ((await more.count()) > 0) {
 			await more.click();
 			await waitForStillness(page, rowMenu(page));
@@ -153,8 +154,8 @@ test.describe('a row\'s "更多" menu at phone width', () => {
 		const menu = await openRowMenu(page);
 		await expect(menu.getByRole('button', { name: '创建库' })).toBeVisible();
 		await menu.getByRole('button', { name: '更多操作' }).click();
-		await page.locator('.el-dropdown-menu:visible').getByText('重置密码').click();
-		const question = page.locator('.el-message-box:visible');
+		await dropdownMenu(page).getByText('重置密码').click();
+		const question = messageBox(page);
 		await expect(question).toContainText('重置');
 		await question.getByRole('button', { name: '取消' }).click();
 		await expect(question).toHaveCount(0);
@@ -173,7 +174,7 @@ test('"清空" at phone width is an icon button that takes the keyboard, is name
 	await expect(clear).toBeFocused();
 	await control.answerNext({ method: 'DELETE', path: '/api/sysLogVis', delayMs: 2500 });
 	await page.keyboard.press('Enter');
-	const question = page.locator('.el-message-box:visible');
+	const question = messageBox(page);
 	await question.getByRole('button', { name: '确定' }).click();
 	await expect(clear).toBeDisabled();
 	await expect(clear).toHaveClass(/is-loading/);
@@ -193,7 +194,7 @@ test('新建表 and 编辑表 fit the phone, and every column of the new table c
 	await dialog.getByRole('button', { name: '新增主键字段' }).click();
 	await dialog.getByRole('button', { name: '新增普通字段' }).click();
 	const columns = dialog.locator('.add-table-rows');
-	await expect(columns.locator('.el-table__body-wrapper tbody tr')).toHaveCount(2);
+	await expect(tableRows(columns)).toHaveCount(2);
 	await expectInsideWindow(page, dialog, '增加表');
 	expect(await pinnedShare(columns), 'share of the pinned columns').toBeLessThanOrEqual(0.35);
 	await saveScreenshot(page, 'phone-database-new-table');
@@ -246,14 +247,14 @@ test("the frame's own overlays fit the phone: the quick-entry drawer, layout set
 	await waitForStillness(page, drawer);
 	expect(await overlaysPastWindow(page), '添加应用').toEqual([]);
 	await saveScreenshot(page, 'phone-quick-entry-drawer');
-	await drawer.locator('.el-drawer__close-btn').click();
+	await closeButton(drawer).click();
 	await expect(drawer).toBeHidden();
 
 	await page.getByRole('button', { name: '布局配置' }).click();
 	const settings = page.locator('.layout-breadcrumb-seting-drawer');
 	await waitForStillness(page, settings);
 	expect(await overlaysPastWindow(page), '布局配置').toEqual([]);
-	await settings.locator('.el-drawer__close-btn').click();
+	await closeButton(settings).click();
 	await expect(settings).toBeHidden();
 
 	await page.getByRole('button', { name: '菜单搜索' }).click();

@@ -6,6 +6,7 @@ import { bodyRows } from './tablePage';
 import { seedTemplateTexts } from '../standin/fixtures/prints';
 import { waitForStillness } from './support/motion';
 import { centre, designElements, designer, drag, dropKind, openDesigner, optionPanel, paletteKind, paperButton, templateJson } from './support/printDesigner';
+import { messageBox } from './support/kit';
 
 const previewDialog = (page: Page) => page.locator('.el-dialog.print-preview-dialog');
 const mmToPx = (mm: number) => (mm * 96) / 25.4;
@@ -92,7 +93,7 @@ test('B设计 asks first when the paper has elements; 取消 keeps the design, �
 		await page.getByTestId('design-provider').click();
 		await page.locator('.el-select-dropdown__item', { hasText: 'B设计' }).click();
 	};
-	const box = page.locator('.el-message-box');
+	const box = messageBox(page);
 	await chooseB();
 	await box.getByRole('button', { name: '取消' }).click();
 	await expect(box).toBeHidden();

@@ -7,6 +7,7 @@ import { bodyRows, table } from './tablePage';
 import { callExposed } from './support/components';
 import { seedTemplateTexts } from '../standin/fixtures/prints';
 import { rowActions } from './support/phoneWidth';
+import { errorToast, messageBox } from './support/kit';
 
 test.afterEach(({ consoleErrors }) => {
 	expect(consoleErrors).toEqual([]);
@@ -139,7 +140,7 @@ test.describe('print templates', () => {
 		await propertiesDialog(page).getByTestId('print-name').fill('出库单');
 		const listsBefore = (await control.requests('/api/sysPrint/page')).length;
 		await propertiesDialog(page).getByTestId('record-dialog-confirm').click();
-		await expect(page.locator('.el-message--error').filter({ hasText: '模板名称已存在' })).toBeVisible();
+		await expect(errorToast(page, '模板名称已存在')).toBeVisible();
 		await expect(propertiesDialog(page)).toBeVisible();
 		await expect(designerDialog(page)).toBeVisible();
 		await expect(propertiesDialog(page).getByTestId('print-name')).toHaveValue('出库单');
@@ -151,10 +152,10 @@ test.describe('print templates', () => {
 		const control = await openPrints(page, standin);
 		await editTemplate(page, '损坏的模板');
 		await expect(designerDialog(page).getByTestId('print-template-unreadable')).toContainText('模板内容无法读取');
-		await expect(page.locator('.el-message--error').filter({ hasText: '模板内容无法读取' })).toBeVisible();
+		await expect(errorToast(page, '模板内容无法读取')).toBeVisible();
 		await designerDialog(page).getByTestId('print-save-template').click();
 		await propertiesDialog(page).getByTestId('record-dialog-confirm').click();
-		const box = page.locator('.el-message-box');
+		const box = messageBox(page);
 		await expect(box).toContainText('原模板内容无法读取');
 		await box.getByRole('button', { name: '取消' }).click();
 		await expect(box).toBeHidden();

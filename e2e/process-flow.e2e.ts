@@ -23,6 +23,7 @@ import {
 import { pageBodies, openTableSession, bodyRows, toast } from './tablePage';
 import { standinControl } from './support/standin';
 import { waitForStillness } from './support/motion';
+import { dialogTitle } from './support/kit';
 
 test.beforeEach(async ({ page, standin }) => {
 	await standinControl(page.request, standin.origin).reset();
@@ -42,7 +43,7 @@ test('both pages list their resource oldest first; every route row offers the ed
 
 test('the seed route draws its markers, processes and routes where they are stored', async ({ page, standin }) => {
 	await openEditor(page, standin.origin);
-	await expect(editor(page).locator('.el-dialog__title')).toHaveText('编辑流程图 - 电机装配路线');
+	await expect(dialogTitle(editor(page))).toHaveText('编辑流程图 - 电机装配路线');
 	await expect(nodes(page)).toHaveCount(6);
 	const looks = [
 		['1', 'circle', '#67C23A'],

@@ -2,6 +2,7 @@ import { test, expect, saveScreenshot } from './fixtures';
 import type { Request } from '@playwright/test';
 import { accounts, signInWithoutForm, standinControl, type StandinControl } from './support/standin';
 import { openSignedIn, storedText, waitUntilExpired } from './request-harness/session';
+import { errorToast, toast as kitToast, toastText } from './support/kit';
 
 const userInfoPath = '/api/sysAuth/userInfo';
 
@@ -94,9 +95,9 @@ test.describe('request layer against the stand-in', () => {
 
 		const outcome = await page.evaluate(() => window.requestHarness.userInfo());
 		expect(outcome).toEqual({ ok: false, message: markup });
-		const toast = page.locator('.el-message--error .el-message__content');
+		const toast = toastText(errorToast(page));
 		await expect(toast).toHaveText(markup);
-		await expect(page.locator('.el-message b, .el-message img')).toHaveCount(0);
+		await expect(kitToast(page).locator('b, img')).toHaveCount(0);
 		expect(await page.evaluate(() => (window as unknown as { injected?: number }).injected)).toBeUndefined();
 	});
 
@@ -104,7 +105,7 @@ test.describe('request layer against the stand-in', () => {
 		await openSignedIn(page, standin.origin, () => control.mintTokens());
 		await control.answerNext({ path: userInfoPath, code: 500, message: '' });
 		expect(await page.evaluate(() => window.requestHarness.userInfo())).toEqual({ ok: false, message: '500' });
-		await expect(page.locator('.el-message--error .el-message__content')).toHaveText('500');
+		await expect(toastText(errorToast(page))).toHaveText('500');
 	});
 });
 
@@ -117,9 +118,9 @@ test.describe('request layer inside the console', () => {
 		const markup = '<b>服务繁忙</b><img src=x onerror="window.injected=1">';
 		await control.answerNext({ path: '/api/mesWorkshop/page', code: 500, message: markup });
 		await page.goto('/#/mes/plant/workshop');
-		const toast = page.locator('.el-message--error .el-message__content');
+		const toast = toastText(errorToast(page));
 		await expect(toast).toHaveText(markup);
-		await expect(page.locator('.el-message b, .el-message img')).toHaveCount(0);
+		await expect(kitToast(page).locator('b, img')).toHaveCount(0);
 		await saveScreenshot(page, 'request-toast-markup-as-text');
 		expect(await page.evaluate(() => (window as unknown as { injected?: number }).injected)).toBeUndefined();
 	});

@@ -4,6 +4,7 @@ import { adminPages, formItem, grantBox, grantNode, openAdminPage, orgTreeMenu, 
 import { accounts, signInWithoutForm, standinControl } from './support/standin';
 import { openTableSession } from './tablePage';
 import { clickRowButton } from './support/phoneWidth';
+import { dropdownMenu, errorToast, kitCheckbox, kitSwitch, messageBox, option, selectBox, successToast } from './support/kit';
 
 // Each test walks whole dialogs; on a loaded machine that needs more than the usual half minute.
 test.describe.configure({ timeout: 60_000 });
@@ -42,7 +43,7 @@ async function buttonIds(page: Page, origin: string, codes: readonly string[]): 
 
 async function rowMenu(page: Page, name: string): Promise<Locator> {
 	await tableRow(page, name).getByRole('button', { name: '更多操作' }).click();
-	return page.locator('.el-dropdown-menu:visible');
+	return dropdownMenu(page);
 }
 
 test.describe('roles', () => {
@@ -126,15 +127,15 @@ test.describe('roles', () => {
 		const dialog = recordDialog(page, '授权数据范围');
 		const orgs = dialog.locator('.org-tree');
 		await expect(orgs).toBeVisible();
-		await expect(orgs.locator('.el-tree-node__content', { hasText: '华东智造集团' }).locator('.el-checkbox')).toBeVisible();
+		await expect(kitCheckbox(orgs.locator('.el-tree-node__content', { hasText: '华东智造集团' }))).toBeVisible();
 		await orgTreeMenu(page, '全部展开');
 		const orgRow = (name: string) => orgTreeNode(page, name);
 		// A click on a name picks the organisation; only the tick box ticks.
 		await orgRow('机加车间').getByText('机加车间').click();
-		await unticked(orgRow('机加车间').locator('.el-checkbox'));
-		await ticked(orgRow('总装车间').locator('.el-checkbox'));
+		await unticked(kitCheckbox(orgRow('机加车间')));
+		await ticked(kitCheckbox(orgRow('总装车间')));
 		await orgRow('总装车间').getByText('总装车间').click();
-		await ticked(orgRow('总装车间').locator('.el-checkbox'));
+		await ticked(kitCheckbox(orgRow('总装车间')));
 		await dialog.getByTestId('record-dialog-confirm').click();
 		await expect(dialog).toBeHidden();
 		const [custom] = await sentBodies(control, '/api/sysRole/grantDataScope');
@@ -143,12 +144,14 @@ test.describe('roles', () => {
 		await tableRow(page, '操作员').getByRole('button', { name: '数据范围' }).click();
 		await expect(dialog).toBeVisible();
 		await expect(orgs).toBeHidden();
-		await formItem(dialog, '数据范围：').locator('.el-select__wrapper').click();
-		await page.locator('.el-select-dropdown:visible .el-select-dropdown__item', { hasText: '自定义' }).click();
+		await selectBox(formItem(dialog, '数据范围：')).click();
+		await option(page, '自定义').click();
 		await expect(orgs).toBeVisible();
-		await orgs.locator('.el-tree-node__content', { hasText: '华南分公司' }).locator('.el-checkbox').first().click();
-		await formItem(dialog, '数据范围：').locator('.el-select__wrapper').click();
-		await page.locator('.el-select-dropdown:visible .el-select-dropdown__item', { hasText: '仅本人' }).click();
+		await kitCheckbox(orgs.locator('.el-tree-node__content', { hasText: '华南分公司' }))
+			.first()
+			.click();
+		await selectBox(formItem(dialog, '数据范围：')).click();
+		await option(page, '仅本人').click();
 		await dialog.getByTestId('record-dialog-confirm').click();
 		await expect(dialog).toBeHidden();
 		const self = (await sentBodies(control, '/api/sysRole/grantDataScope')).at(-1) as Record<string, unknown>;
@@ -165,10 +168,10 @@ test.describe('tenants', () => {
 		await expect(page.locator('.sw-table')).not.toContainText('rd_demo');
 
 		await tableRow(page, '西北研发中心').getByRole('button', { name: '创建库' }).click();
-		const box = page.locator('.el-message-box');
+		const box = messageBox(page);
 		await expect(box).toContainText('确定创建/更新租户数据库：【西北研发中心】?');
 		await box.getByRole('button', { name: '确定' }).click();
-		await expect(page.locator('.el-message--success', { hasText: '创建/更新租户数据库成功' })).toBeVisible();
+		await expect(successToast(page, '创建/更新租户数据库成功')).toBeVisible();
 		expect(await sentBodies(control, '/api/sysTenant/db')).toEqual([{ tenantId: 1300000000003 }]);
 
 		await page.locator('.sw-table').getByRole('button', { name: '新增' }).click();
@@ -216,7 +219,7 @@ test.describe('tenants', () => {
 		expect(await control.requests('/api/sysTenant/ownMenuList')).toMatchObject([{ query: { UserId: '1300000000106' } }]);
 
 		await (await rowMenu(page, '华南分公司')).getByText('重置密码').click();
-		const box = page.locator('.el-message-box');
+		const box = messageBox(page);
 		await expect(box).toContainText('确定重置密码：【华南分公司】?');
 		await box.getByRole('button', { name: '确定' }).click();
 		await expect(page.getByTestId('new-password')).toHaveText(/^[A-Za-z0-9]{10}$/);
@@ -225,10 +228,10 @@ test.describe('tenants', () => {
 
 	test("a switched-off tenant's administrator is told so on the sign-in form, and signs in once it is on again", async ({ page, browser, standin }) => {
 		await openAdminPage(page, standin.origin, adminPages.tenants);
-		const south = tableRow(page, '华南分公司').locator('.el-switch');
+		const south = kitSwitch(tableRow(page, '华南分公司'));
 		await south.click();
 		await expect(south).not.toHaveClass(/is-checked/);
-		await expect(page.locator('.el-message--success', { hasText: '租户状态设置成功' })).toBeVisible();
+		await expect(successToast(page, '租户状态设置成功')).toBeVisible();
 
 		const context = await browser.newContext({ baseURL: standin.origin, viewport: { width: 1440, height: 900 } });
 		const other = await context.newPage();
@@ -236,7 +239,7 @@ test.describe('tenants', () => {
 		await other.getByPlaceholder('请输入账号').fill('tenantadmin');
 		const signIn = other.getByRole('button', { name: /登\s*录/ });
 		await signIn.click();
-		await expect(other.locator('.el-message--error', { hasText: '租户已停用' })).toBeVisible();
+		await expect(errorToast(other, '租户已停用')).toBeVisible();
 		await expect(signIn).toBeEnabled();
 		await saveScreenshot(other, 'tenant-switched-off-sign-in');
 		await expect(other).toHaveURL(/#\/login/);
@@ -252,15 +255,15 @@ test.describe('tenants', () => {
 
 	test('a refused state change leaves the switch as it was', async ({ page, standin }) => {
 		const control = await openAdminPage(page, standin.origin, adminPages.tenants);
-		const defaultSwitch = tableRow(page, '华东智造集团').locator('.el-switch');
+		const defaultSwitch = kitSwitch(tableRow(page, '华东智造集团'));
 		await expect(defaultSwitch).toHaveClass(/is-checked/);
 		await defaultSwitch.click();
-		await expect(page.locator('.el-message--error', { hasText: '禁止停用默认租户' })).toBeVisible();
+		await expect(errorToast(page, '禁止停用默认租户')).toBeVisible();
 		await expect(defaultSwitch).toHaveClass(/is-checked/);
 
-		const other = tableRow(page, '华南分公司').locator('.el-switch');
+		const other = kitSwitch(tableRow(page, '华南分公司'));
 		await other.click();
-		await expect(page.locator('.el-message--success', { hasText: '租户状态设置成功' })).toBeVisible();
+		await expect(successToast(page, '租户状态设置成功')).toBeVisible();
 		await expect(other).not.toHaveClass(/is-checked/);
 		expect((await sentBodies(control, '/api/sysTenant/setStatus')).at(-1)).toEqual({ id: 1300000000002, enabled: false });
 	});

@@ -3,6 +3,7 @@ import { test, expect, saveScreenshot, type StandinServer } from './fixtures';
 import { liveTheme, openSignedInFrame, pushRoute, seedThemeOncePerTab, storedTheme } from './support/frame';
 import { waitForStillness } from './support/motion';
 import { standinControl } from './support/standin';
+import { colourSwatch, colourTrigger, kitSwitch, toast, warningToast, widget } from './support/kit';
 
 /** The frame with the given settings stored once per tab, so a reload keeps what the panel wrote. */
 async function openFrame(page: Page, standin: StandinServer, theme: Record<string, unknown> = {}): Promise<void> {
@@ -36,7 +37,7 @@ test.describe('settings panel', () => {
 	test('opens from the frame with every section', async ({ page, standin }) => {
 		await openFrame(page, standin);
 		const panel = await openPanel(page);
-		await expect(panel.locator('.el-divider')).toHaveText(['组件大小', '语言切换', '全局主题', '顶栏设置', '菜单设置', '分栏设置', '界面设置', '界面显示', '其它设置', '布局切换']);
+		await expect(widget(panel, 'divider')).toHaveText(['组件大小', '语言切换', '全局主题', '顶栏设置', '菜单设置', '分栏设置', '界面设置', '界面显示', '其它设置', '布局切换']);
 		await expect(panel.getByRole('button', { name: '一键复制配置' })).toBeVisible();
 		await expect(panel.getByRole('button', { name: '一键恢复默认' })).toBeVisible();
 		await expect(panel.getByRole('button', { name: '查看在线用户' })).toBeVisible();
@@ -64,7 +65,7 @@ test.describe('settings panel', () => {
 	test('the primary colour changes the kit colours at once and after a reload', async ({ page, standin }) => {
 		await openFrame(page, standin);
 		const panel = await openPanel(page);
-		await row(panel, 'primary').locator('.el-color-picker__trigger').click();
+		await colourTrigger(row(panel, 'primary')).click();
 		const picker = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: '确定' }) });
 		await picker.getByRole('textbox').fill('#D03050');
 		await picker.getByRole('textbox').press('Enter');
@@ -81,35 +82,35 @@ test.describe('settings panel', () => {
 		await openFrame(page, standin);
 		const panel = await openPanel(page);
 		const before = await liveTheme(page, 'primary');
-		await row(panel, 'primary').locator('.el-color-picker__trigger').click();
+		await colourTrigger(row(panel, 'primary')).click();
 		const picker = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: '确定' }) });
 		await picker.getByRole('button', { name: '清空' }).click();
-		await expect(page.locator('.el-message--warning')).toHaveText('全局主题 primary 颜色值不能为空');
+		await expect(warningToast(page)).toHaveText('全局主题 primary 颜色值不能为空');
 		expect(await liveTheme(page, 'primary')).toBe(before);
 		// The picker shows the colour still in force.
-		await expect(row(panel, 'primary').locator('.el-color-picker__color-inner')).toHaveCSS('background-color', /^rgb\(/);
-		await row(panel, 'isFooter').locator('.el-switch').click();
+		await expect(colourSwatch(row(panel, 'primary'))).toHaveCSS('background-color', /^rgb\(/);
+		await kitSwitch(row(panel, 'isFooter')).click();
 		await expect.poll(async () => (await storedTheme(page)).isFooter).toBe(true);
 		expect((await storedTheme(page)).primary).toBe(before);
 		await reloadFrame(page);
 		await openPanel(page);
 		expect(await rootVariable(page, '--el-color-primary')).not.toBe('');
-		await expect(page.locator('.el-message--warning')).toHaveCount(0);
+		await expect(warningToast(page)).toHaveCount(0);
 	});
 
 	test('dark mode and grey mode apply at once and survive a reload', async ({ page, standin }) => {
 		await openFrame(page, standin);
 		const panel = await openPanel(page);
-		await row(panel, 'isIsDark').locator('.el-switch').click();
+		await kitSwitch(row(panel, 'isIsDark')).click();
 		await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
 		await saveScreenshot(page, 'settings-dark-mode-panel');
-		await row(panel, 'isGrayscale').locator('.el-switch').click();
+		await kitSwitch(row(panel, 'isGrayscale')).click();
 		await expect(page.locator('body')).toHaveAttribute('style', /grayscale\(1\)/);
 		// Grey and inverted exclude each other.
-		await row(panel, 'isInvert').locator('.el-switch').click();
+		await kitSwitch(row(panel, 'isInvert')).click();
 		await expect(page.locator('body')).toHaveAttribute('style', /^filter: invert\(80%\);?$/);
 		expect(await storedTheme(page)).toMatchObject({ isInvert: true, isGrayscale: false });
-		await row(panel, 'isGrayscale').locator('.el-switch').click();
+		await kitSwitch(row(panel, 'isGrayscale')).click();
 		await expect(page.locator('body')).toHaveAttribute('style', /^filter: grayscale\(1\);?$/);
 
 		await reloadFrame(page);
@@ -167,10 +168,10 @@ test.describe('settings panel', () => {
 		await openFrame(page, standin);
 		const panel = await openPanel(page);
 		await row(panel, 'globalI18n').getByText('English').click();
-		await expect(panel.locator('.el-divider').first()).toHaveText('Component size');
+		await expect(widget(panel, 'divider').first()).toHaveText('Component size');
 		await reloadFrame(page);
 		const panelAgain = await openPanel(page);
-		await expect(panelAgain.locator('.el-divider').first()).toHaveText('Component size');
+		await expect(widget(panelAgain, 'divider').first()).toHaveText('Component size');
 	});
 
 	test('the component size reloads the page with the new size; the copy button copies the stored settings', async ({ page, context, standin }) => {
@@ -178,7 +179,7 @@ test.describe('settings panel', () => {
 		await openFrame(page, standin);
 		const panel = await openPanel(page);
 		await panel.getByRole('button', { name: '一键复制配置' }).click();
-		await expect(page.locator('.el-message')).toContainText('复制成功！');
+		await expect(toast(page)).toContainText('复制成功！');
 		const copied = JSON.parse(await page.evaluate(() => navigator.clipboard.readText())) as Record<string, unknown>;
 		expect(copied).toEqual(await storedTheme(page));
 
@@ -196,7 +197,7 @@ test.describe('settings panel', () => {
 		await pushRoute(page, '/mes/plant/workshop');
 		await expect(page.locator('.layout-navbars-tagsview-ul-li')).toHaveCount(2);
 		const panel = await openPanel(page);
-		await row(panel, 'isShareTagsView').locator('.el-switch').click();
+		await kitSwitch(row(panel, 'isShareTagsView')).click();
 		await expect(page).toHaveURL(/#\/home\/index$/);
 		await expect(page.locator('.layout-navbars-tagsview-ul-li')).toHaveCount(1);
 	});

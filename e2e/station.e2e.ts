@@ -5,6 +5,7 @@ import { installDesktopBridge, type BridgeFailure, type BridgeOperation } from '
 import { pushRoute } from './support/frame';
 import { waitForStillness } from './support/motion';
 import { signInWithoutForm, standinControl } from './support/standin';
+import { alertStrip, fieldError, kitSwitch, option, select, tag } from './support/kit';
 
 // The work-station pages, in a plain browser (web mode) and with the desktop program's bridge
 // injected (desktop mode).
@@ -15,7 +16,7 @@ const stationPage = (page: Page) => page.locator('.layout-parent .station-page')
 const button = (page: Page, name: string) => stationPage(page).getByRole('button', { name, exact: true });
 const statusTag = (page: Page) => stationPage(page).locator('.station-module-status .el-tag');
 const portAndPid = (page: Page) => stationPage(page).locator('.station-module-status .el-descriptions__content').nth(1);
-const conveyor = (page: Page) => stationPage(page).locator('.el-switch');
+const conveyor = (page: Page) => kitSwitch(stationPage(page));
 
 async function open(page: Page, origin: string, path: string): Promise<void> {
 	await signInWithoutForm(page, origin, undefined, { lifetimeSeconds: 600 });
@@ -32,8 +33,8 @@ test.describe('web mode', () => {
 	test('the settings page shows only its heading and the web-mode notice', async ({ page, standin }) => {
 		await open(page, standin.origin, settingsPath);
 		await expect(stationPage(page).locator('.el-card__header')).toHaveText('设置');
-		await expect(stationPage(page).locator('.el-alert')).toContainText('Web 模式提示');
-		await expect(stationPage(page).locator('.el-alert')).toContainText('当前运行在 Web 模式，请到终端程序上设置程序。');
+		await expect(alertStrip(stationPage(page))).toContainText('Web 模式提示');
+		await expect(alertStrip(stationPage(page))).toContainText('当前运行在 Web 模式，请到终端程序上设置程序。');
 		await expect(stationPage(page).getByRole('button')).toHaveCount(0);
 		await saveScreenshot(page, 'station-settings-web');
 	});
@@ -57,10 +58,10 @@ test.describe('web mode', () => {
 			await expect(stationPage(page)).toContainText(text);
 		}
 		await expect(stationPage(page).locator('.station-qc-card').nth(1)).toContainText('加工步骤：N/A');
-		await expect(stationPage(page).locator('.el-tag').first()).toHaveText('未知');
+		await expect(tag(stationPage(page)).first()).toHaveText('未知');
 		await expect(conveyor(page)).toHaveClass(/is-disabled/);
 		await expect(conveyor(page)).not.toHaveClass(/is-checked/);
-		await expect(stationPage(page).locator('.el-alert')).toContainText('当前界面仅支持在工作站模式下操作。');
+		await expect(alertStrip(stationPage(page))).toContainText('当前界面仅支持在工作站模式下操作。');
 		await saveScreenshot(page, 'station-qc-web');
 		for (const result of [/^合格/, /^不合格/]) {
 			await stationPage(page).locator('.station-qc-result', { hasText: result }).click();
@@ -75,12 +76,12 @@ test.describe('web mode', () => {
 		const code = stationPage(page).getByPlaceholder('请输入条码');
 		await code.focus();
 		await code.blur();
-		await expect(stationPage(page).locator('.el-form-item__error')).toHaveText('不能为空');
+		await expect(fieldError(stationPage(page))).toHaveText('不能为空');
 		await expect(stationPage(page)).toContainText('条码：');
 		await expect(button(page, '补齐')).toHaveCount(0);
 		await code.fill('BX-0001');
 		await code.blur();
-		await expect(stationPage(page).locator('.el-form-item__error')).toHaveCount(0);
+		await expect(fieldError(stationPage(page))).toHaveCount(0);
 		await saveScreenshot(page, 'station-box-query');
 		await page.setViewportSize({ width: 390, height: 844 });
 		await saveScreenshot(page, 'station-box-query-phone');
@@ -103,8 +104,8 @@ test.describe('web mode', () => {
 		];
 		for (const { grade, count, weight } of grades) {
 			if (grade !== 'AA') {
-				await item('等级').locator('.el-select').click();
-				await page.locator('.el-select-dropdown__item:visible', { hasText: new RegExp(`^${grade}$`) }).click();
+				await select(item('等级')).click();
+				await option(page, new RegExp(`^${grade}$`)).click();
 			}
 			await expect(item('等级').locator('.el-select__placeholder')).toHaveText(grade);
 			await expect(input('只数'))[count ? 'toBeEnabled' : 'toBeDisabled']();
@@ -113,7 +114,7 @@ test.describe('web mode', () => {
 		await input('标签').focus();
 		await input('检验员').focus();
 		await input('检验员').blur();
-		await expect(stationPage(page).locator('.el-form-item__error')).toHaveText(['标签不能为空', '检验员不能为空']);
+		await expect(fieldError(stationPage(page))).toHaveText(['标签不能为空', '检验员不能为空']);
 		await saveScreenshot(page, 'station-label-binding');
 		await page.setViewportSize({ width: 390, height: 844 });
 		await saveScreenshot(page, 'station-label-binding-phone');
@@ -208,7 +209,7 @@ test.describe('desktop mode', () => {
 		const bridge = await installDesktopBridge(page);
 		await open(page, standin.origin, qcPath);
 		await expect(conveyor(page)).not.toHaveClass(/is-disabled/);
-		await expect(stationPage(page).locator('.el-alert')).toHaveCount(0);
+		await expect(alertStrip(stationPage(page))).toHaveCount(0);
 		await conveyor(page).click();
 		await expect(toast(page, '自动输送已启用')).toBeVisible();
 		await expect(conveyor(page)).toHaveClass(/is-checked/);

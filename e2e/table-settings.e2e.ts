@@ -2,6 +2,7 @@ import { test, expect, saveScreenshot } from './fixtures';
 import { bodyRows, openTableSession, openWorkshopPage, readWorkbook, table, toast, workshopPage } from './tablePage';
 import { accounts, standinControl } from './support/standin';
 import type { Page } from '@playwright/test';
+import { closeButton, kitCheckbox, messageBox } from './support/kit';
 
 const headerTexts = (page: Page) => table(page).locator('.el-table__header-wrapper th').allInnerTexts();
 const settingsDialog = (page: Page) => page.getByRole('dialog', { name: '标题设置' });
@@ -16,7 +17,7 @@ async function openSettings(page: Page): Promise<void> {
 const settingsOf = (body: unknown): { prop: string }[] => (JSON.parse(String(body)) as Record<string, { prop: string }[]>).mesWorkshop;
 
 async function confirmBox(page: Page, text: string): Promise<void> {
-	const box = page.locator('.el-message-box');
+	const box = messageBox(page);
 	await expect(box).toContainText(text);
 	await box.getByRole('button', { name: '确定' }).click();
 }
@@ -32,7 +33,7 @@ test.describe('column settings', () => {
 		expect(await headerTexts(page)).toEqual(['', '序号', '车间编码', '车间名称', '状态', '备注', '创建时间', '操作']);
 		await openSettings(page);
 		await saveScreenshot(page, 'table-settings-desktop');
-		await settingsLine(page, 'remark').locator('.el-checkbox').click();
+		await kitCheckbox(settingsLine(page, 'remark')).click();
 		await expect(settingsDialog(page).locator('.el-checkbox', { hasText: '列显示' }).locator('.is-indeterminate')).toHaveCount(1);
 		expect(await headerTexts(page)).not.toContain('备注');
 		await settingsLine(page, 'name').locator('.column-drag-handle').dragTo(settingsLine(page, 'code'));
@@ -61,7 +62,7 @@ test.describe('column settings', () => {
 		await page.goto('/#/mes/plant/production-line');
 		await expect(bodyRows(page).first()).toBeVisible();
 		await openSettings(page);
-		await settingsLine(page, 'remark').locator('.el-checkbox').click();
+		await kitCheckbox(settingsLine(page, 'remark')).click();
 		await settingsDialog(page).getByRole('button', { name: '设置为所有用户的默认配置' }).click();
 		await confirmBox(page, '确认保存到所有用户的默认列设置吗？');
 		await expect(toast(page, '设置成功')).toBeVisible();
@@ -257,7 +258,7 @@ test.describe('editing', () => {
 		await dialog.getByRole('button', { name: '提交' }).click();
 		await expect(toast(page, '操作失败')).toBeVisible();
 		await expect(dialog).toBeVisible();
-		await dialog.getByRole('button', { name: 'Close' }).or(dialog.locator('.el-dialog__headerbtn')).first().click();
+		await dialog.getByRole('button', { name: 'Close' }).or(closeButton(dialog)).first().click();
 		await expect(bodyRows(page).first()).toContainText('总装车间');
 		await expect(bodyRows(page).first()).not.toContainText('改过的名称');
 

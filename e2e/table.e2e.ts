@@ -1,5 +1,6 @@
 import { test, expect, saveScreenshot } from './fixtures';
 import { bodyRows, openTableSession, openWorkshopPage, pageBodies, readWorkbook, seedWorkshops, table, toast, workshopList, workshopPage } from './tablePage';
+import { errorToast, formItems, kitCheckbox, kitTable, messageBox, messageBoxTitle, option, pageNumber, pager, partlyTicked, pickerShortcut, select, tableHeader, tickedCheckbox } from './support/kit';
 import { waitForStillness } from './support/motion';
 import { accounts, standinControl } from './support/standin';
 import type { Page } from '@playwright/test';
@@ -37,8 +38,8 @@ test.describe('listing', () => {
 		for (const [path, list, desc] of productionPages) {
 			await page.goto(`/#${path}`);
 			await expect.poll(async () => (await pageBodies(control, list))[0], { message: path }).toEqual({ page: 1, pageSize: 20, field: 'id', desc });
-			await expect(table(page).locator('.el-table')).toBeVisible();
-			await expect(page.locator('.el-message--error')).toHaveCount(0);
+			await expect(kitTable(table(page))).toBeVisible();
+			await expect(errorToast(page)).toHaveCount(0);
 		}
 		expect(consoleErrors).toEqual([]);
 	});
@@ -48,12 +49,12 @@ test.describe('listing', () => {
 		await seedWorkshops(session, 22);
 		await page.goto(workshopPage);
 		await expect(bodyRows(page)).toHaveCount(20);
-		await table(page).locator('.el-pager li', { hasText: '2' }).click();
+		await pageNumber(table(page), '2').click();
 		await expect(bodyRows(page)).toHaveCount(5);
 		await table(page).locator('th', { hasText: '车间编码' }).locator('.sort-caret.descending').click();
 		await expect.poll(async () => (await pageBodies(session.control, workshopList)).at(-1)).toEqual({ page: 2, pageSize: 20, field: 'code', desc: true });
-		await table(page).locator('.el-pagination .el-select').click();
-		await page.locator('.el-select-dropdown__item', { hasText: '10条/页' }).click();
+		await select(pager(table(page))).click();
+		await option(page, '10条/页').click();
 		await expect.poll(async () => (await pageBodies(session.control, workshopList)).at(-1)).toMatchObject({ pageSize: 10, field: 'code', desc: true });
 		await expect(bodyRows(page)).toHaveCount(10);
 	});
@@ -135,9 +136,9 @@ test.describe('device carts', () => {
 		await openTableSession(page, standin.origin);
 		await page.goto('/#/mes/device/cart');
 		await expect(bodyRows(page).nth(1)).toBeVisible();
-		await bodyRows(page).first().locator('.el-checkbox').click();
-		await expect(bodyRows(page).locator('.el-checkbox.is-checked')).toHaveCount(1);
-		await expect(table(page).locator('.el-table__header-wrapper .el-checkbox.is-indeterminate, .el-table__header-wrapper .el-checkbox__input.is-indeterminate')).not.toHaveCount(0);
+		await kitCheckbox(bodyRows(page).first()).click();
+		await expect(tickedCheckbox(bodyRows(page))).toHaveCount(1);
+		await expect(partlyTicked(tableHeader(table(page)))).not.toHaveCount(0);
 	});
 });
 
@@ -145,13 +146,13 @@ test.describe('deleting', () => {
 	test('two selected rows: the box asks for 2 and the toast reports 2; a 0 answer shows "删除失败"', async ({ page, standin }) => {
 		const { control } = await openWorkshopPage(page, standin.origin);
 		await expect(bodyRows(page)).toHaveCount(3);
-		const selectRow = (index: number) => bodyRows(page).nth(index).locator('.el-checkbox').click();
+		const selectRow = (index: number) => kitCheckbox(bodyRows(page).nth(index)).click();
 		await selectRow(0);
 		await selectRow(1);
 		await table(page).getByRole('button', { name: '删除' }).click();
-		const box = page.locator('.el-message-box');
+		const box = messageBox(page);
 		await expect(box).toContainText('确定删除2条记录?');
-		await expect(box.locator('.el-message-box__title')).toHaveText('提示');
+		await expect(messageBoxTitle(box)).toHaveText('提示');
 		await box.getByRole('button', { name: '确定' }).click();
 		await expect(toast(page, '删除成功:2条')).toBeVisible();
 		await expect(bodyRows(page)).toHaveCount(1);
@@ -175,10 +176,10 @@ test.describe('filter dialog', () => {
 		await expect(bodyRows(page)).toHaveCount(7);
 		await table(page).getByRole('button', { name: '筛选' }).click();
 		const dialog = page.getByRole('dialog', { name: '筛选' });
-		await dialog.locator('.el-form-item', { hasText: '状态' }).locator('.el-select').click();
-		await page.locator('.el-select-dropdown__item:visible', { hasText: '停用' }).click();
+		await select(formItems(dialog).filter({ hasText: '状态' })).click();
+		await option(page, '停用').click();
 		await dialog.getByPlaceholder('开始日期').click();
-		await page.locator('.el-picker-panel__shortcut', { hasText: '7天内' }).click();
+		await pickerShortcut(page, '7天内').click();
 		await dialog.getByRole('button', { name: '确定' }).click();
 		await expect(dialog).toBeHidden();
 		const last = (await pageBodies(session.control, workshopList)).at(-1) ?? {};
@@ -212,14 +213,14 @@ test.describe('long lists', () => {
 		await expect(bodyRows(page).first()).toContainText('WS-00001');
 		expect(await bodyRows(page).count()).toBeLessThan(100);
 
-		await table(page).locator('.el-table__header-wrapper .el-checkbox').click();
-		await expect(bodyRows(page).first().locator('.el-checkbox.is-checked')).toHaveCount(1);
+		await kitCheckbox(tableHeader(table(page))).click();
+		await expect(tickedCheckbox(bodyRows(page).first())).toHaveCount(1);
 		await table(page).getByRole('button', { name: '删除' }).click();
-		const box = page.locator('.el-message-box');
+		const box = messageBox(page);
 		await expect(box).toContainText('确定删除1000条记录?');
 		await box.getByRole('button', { name: '取消' }).click();
 
-		const codeHeader = table(page).locator('.el-table__header-wrapper th', { hasText: '车间编码' });
+		const codeHeader = tableHeader(table(page)).locator('th', { hasText: '车间编码' });
 		await codeHeader.click();
 		await codeHeader.click();
 		await expect(codeHeader).toHaveClass(/descending/);
@@ -227,7 +228,7 @@ test.describe('long lists', () => {
 		await scrollToEnd(page);
 		await expect(bodyRows(page).last()).toContainText('WS-00001');
 		await expect(bodyRows(page).last().locator('td').nth(1)).toHaveText('1000');
-		await expect(bodyRows(page).last().locator('.el-checkbox.is-checked')).toHaveCount(1);
+		await expect(tickedCheckbox(bodyRows(page).last())).toHaveCount(1);
 		await saveScreenshot(page, 'table-long-list-end');
 
 		await table(page).getByTitle('导出').click();

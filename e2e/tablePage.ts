@@ -4,6 +4,7 @@ import ExcelJS from 'exceljs';
 import { readFile } from 'node:fs/promises';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { accounts, signInWithoutForm, standinControl, type StandinControl } from './support/standin';
+import { tableRows, toast as kitToast } from './support/kit';
 
 export interface TableSession {
 	control: StandinControl;
@@ -52,8 +53,8 @@ export async function openWorkshopPage(page: Page, origin: string): Promise<Tabl
 }
 
 export const table = (page: Page) => page.locator('.sw-table');
-export const bodyRows = (page: Page) => table(page).locator('.el-table__body-wrapper tbody tr');
-export const toast = (page: Page, text: string) => page.locator('.el-message').filter({ hasText: text });
+export const bodyRows = (page: Page) => tableRows(table(page));
+export const toast = (page: Page, text: string) => kitToast(page, text);
 export const workshopList = '/api/mesWorkshop/page';
 
 /** A downloaded workbook, read back. */

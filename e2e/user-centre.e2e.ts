@@ -3,6 +3,7 @@ import { test, expect, saveScreenshot } from './fixtures';
 import { openConsolePage } from './homeSupport';
 import { accounts, demoPassword, standinControl } from './support/standin';
 import { pushRoute } from './support/frame';
+import { dataRows, dialogBox, drawerBox, errorToast, formItem, loadingLayer, messageBox, tabsHeader } from './support/kit';
 
 test.afterEach(({ consoleErrors }) => {
 	expect(consoleErrors).toEqual([]);
@@ -12,13 +13,12 @@ test.afterEach(({ consoleErrors }) => {
 const tinyPng = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGP8z8Dwn4GBgYGJgYGBAQAVCQIBsmnrvwAAAABJRU5ErkJggg==', 'base64');
 
 const profileTab = (page: Page) => page.getByTestId('profile-tab');
-const field = (page: Page, label: string) => page.locator('.el-form-item').filter({ has: page.locator('.el-form-item__label', { hasText: new RegExp(`^${label}$`) }) });
-const messageBox = (page: Page) => page.locator('.el-message-box');
+const field = (page: Page, label: string) => formItem(page, new RegExp(`^${label}$`));
 
 async function openUserCentre(page: Page, standin: Parameters<typeof openConsolePage>[1], tab = '基础信息'): Promise<void> {
 	await openConsolePage(page, standin, '/home/userCenter');
 	await page.getByRole('tab', { name: tab }).click();
-	if (tab === '基础信息') await expect(profileTab(page).locator('.el-loading-mask')).toHaveCount(0);
+	if (tab === '基础信息') await expect(loadingLayer(profileTab(page))).toHaveCount(0);
 }
 
 test.describe('profile', () => {
@@ -38,7 +38,7 @@ test.describe('profile', () => {
 		expect(typeof (put.body as { birthday?: unknown }).birthday).toBe('string');
 
 		await page.reload();
-		await expect(profileTab(page).locator('.el-loading-mask')).toHaveCount(0);
+		await expect(loadingLayer(profileTab(page))).toHaveCount(0);
 		await expect(field(page, '昵称').locator('input')).toHaveValue('夜班主管');
 		await expect(field(page, '地址').locator('textarea')).toHaveValue('一号厂房二楼');
 	});
@@ -70,7 +70,7 @@ test.describe('pictures', () => {
 		await openUserCentre(page, standin);
 		const control = standinControl(page.request, standin.origin);
 		await page.getByTestId('avatar').click();
-		const dialog = page.locator('.el-dialog').filter({ hasText: '更换头像' });
+		const dialog = dialogBox(page).filter({ hasText: '更换头像' });
 		await expect(dialog).toBeVisible();
 		await dialog.locator('input[type="file"]').setInputFiles({ name: 'face.png', mimeType: 'image/png', buffer: tinyPng });
 		await expect(dialog.locator('.cropper-crop-box')).toBeVisible();
@@ -92,7 +92,7 @@ test.describe('pictures', () => {
 		await openUserCentre(page, standin);
 		const control = standinControl(page.request, standin.origin);
 		await page.getByRole('button', { name: '电子签名' }).click();
-		const dialog = page.locator('.el-dialog').filter({ has: page.getByTestId('signature-pad') });
+		const dialog = dialogBox(page).filter({ has: page.getByTestId('signature-pad') });
 		await expect(dialog).toBeVisible();
 		await dialog.getByRole('button', { name: '保存' }).click();
 		await expect(dialog).toBeVisible();
@@ -139,7 +139,7 @@ test.describe('password', () => {
 		expect(await control.requests('/api/sysUser/changePwd')).toEqual([]);
 
 		await fillPasswords(page, 'not-my-password', 'Line-7788', 'Line-7788');
-		await expect(page.locator('.el-message--error')).toContainText('旧密码错误');
+		await expect(errorToast(page)).toContainText('旧密码错误');
 		await expect(messageBox(page)).toHaveCount(0);
 
 		await fillPasswords(page, demoPassword, 'Line-7788', 'Line-7788');
@@ -223,8 +223,8 @@ test.describe('organisation chart and settings', () => {
 		await expect(page.getByRole('button', { name: '查看在线用户' })).toBeVisible();
 		await saveScreenshot(page, 'user-centre-settings');
 		await page.getByRole('button', { name: '查看在线用户' }).click();
-		const drawer = page.locator('.el-drawer').filter({ hasText: '在线用户列表' });
-		await expect(drawer.locator('.el-table__row')).toHaveCount(1);
+		const drawer = drawerBox(page).filter({ hasText: '在线用户列表' });
+		await expect(dataRows(drawer)).toHaveCount(1);
 		await expect(drawer).toContainText(accounts.demo);
 		await saveScreenshot(page, 'online-users-drawer');
 	});
@@ -233,12 +233,12 @@ test.describe('organisation chart and settings', () => {
 test('at phone width the tabs sit on top and the profile and the crop dialog fit the screen', async ({ page, standin }) => {
 	await page.setViewportSize({ width: 390, height: 844 });
 	await openUserCentre(page, standin);
-	await expect(page.locator('.sys-user-center-tabs .el-tabs__header')).toHaveClass(/is-top/);
+	await expect(tabsHeader(page.locator('.sys-user-center-tabs'))).toHaveClass(/is-top/);
 	const save = await page.getByTestId('profile-save').boundingBox();
 	expect(save && save.x >= 0 && save.x + save.width <= 390).toBe(true);
 	await saveScreenshot(page, 'user-centre-phone');
 	await page.getByTestId('avatar').click();
-	const dialog = page.locator('.el-dialog').filter({ hasText: '更换头像' });
+	const dialog = dialogBox(page).filter({ hasText: '更换头像' });
 	await expect(dialog).toBeVisible();
 	const box = await dialog.boundingBox();
 	expect(box && box.x >= 0 && box.x + box.width <= 390).toBe(true);

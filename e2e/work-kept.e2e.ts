@@ -6,6 +6,7 @@ import { signInWithoutForm, standinControl } from './support/standin';
 import { boardReady, canvas, nodes, openBoard, switchMode, tile, toolbarButton } from './support/equipmentBoard';
 import { waitForStillness } from './support/motion';
 import { openTableSession } from './tablePage';
+import { closeButton, dataRows, dialogBox, dialogOfClass, fieldError, kitCheckbox, messageBox, openDialog, options, selectBox, successToast, tableRows } from './support/kit';
 
 // The mechanisms every page shares: a stray key never throws work away, the latest choice wins,
 // a long action runs once, and a fresh dialog starts clean.
@@ -15,8 +16,8 @@ test.beforeEach(async ({ page, standin }) => {
 	await standinControl(page.request, standin.origin).reset();
 });
 
-const shownDialog = (page: Page): Locator => page.locator('.el-dialog.record-dialog:visible');
-const shownMessages = (scope: Locator): Locator => scope.locator('.el-form-item__error:visible');
+const shownDialog = (page: Page): Locator => dialogOfClass(page, 'record-dialog').filter({ visible: true });
+const shownMessages = (scope: Locator): Locator => fieldError(scope).filter({ visible: true });
 
 test.describe('a fresh dialog starts clean', () => {
 	const pages = [
@@ -30,7 +31,7 @@ test.describe('a fresh dialog starts clean', () => {
 		test(`${name}: 新增 after 编辑 shows no messages`, async ({ page, standin }) => {
 			await signInWithoutForm(page, standin.origin);
 			await page.goto(`/#${path}`);
-			const rows = page.locator('.el-table__body-wrapper tbody tr');
+			const rows = tableRows(page);
 			await expect(rows.first()).toBeVisible({ timeout: 20_000 });
 			await rows.first().getByRole('button', { name: '编辑', exact: true }).click();
 			const edit = shownDialog(page);
@@ -47,14 +48,14 @@ test.describe('a fresh dialog starts clean', () => {
 	}
 });
 
-const question = (page: Page): Locator => page.locator('.el-message-box:visible').filter({ hasText: '放弃未保存的修改？' });
+const question = (page: Page): Locator => messageBox(page).filter({ hasText: '放弃未保存的修改？' });
 
 test.describe('a stray key never throws work away', () => {
 	test('Escape keeps the print design: the canvas loses its selection, the designer stays open', async ({ page, standin }) => {
 		await signInWithoutForm(page, standin.origin);
 		await page.goto('/#/develop/print');
 		await page.getByTestId('print-add').click();
-		const designerDialog = page.locator('.el-dialog.print-edit-dialog');
+		const designerDialog = dialogOfClass(page, 'print-edit-dialog');
 		await expect(designerDialog.getByTestId('design-paper')).toBeVisible({ timeout: 20_000 });
 		await waitForStillness(page, designerDialog);
 		for (const [kind, at] of [
@@ -79,7 +80,7 @@ test.describe('a stray key never throws work away', () => {
 		await signInWithoutForm(page, standin.origin);
 		await page.goto('/#/system/notice');
 		await page.getByTestId('notice-add').click();
-		const dialog = page.locator('.el-dialog').filter({ has: page.getByTestId('notice-form') });
+		const dialog = dialogBox(page).filter({ has: page.getByTestId('notice-form') });
 		const editorArea = dialog.locator('[contenteditable="true"]');
 		await expect(editorArea).toBeVisible({ timeout: 20_000 });
 		await dialog.getByTestId('notice-title').fill('六月安全检查');
@@ -149,7 +150,7 @@ test.describe('a stray key never throws work away', () => {
 	/** Opens the plug-in page and the script of its first plug-in; the code editor's files are routed by the test. */
 	async function openPluginScript(page: Page): Promise<{ row: Locator; editor: Locator }> {
 		await page.goto('/#/system/plugin');
-		const row = page.locator('.sw-table').first().locator('.el-table__body-wrapper tbody tr').filter({ hasText: '节拍统计作业' });
+		const row = tableRows(page.locator('.sw-table').first()).filter({ hasText: '节拍统计作业' });
 		await expect(row).toHaveCount(1, { timeout: 20_000 });
 		await row.getByTestId('plugin-script').click();
 		return { row, editor: page.locator('.sys-edit-script') };
@@ -203,18 +204,18 @@ test.describe('the latest choice wins', () => {
 		const control = standinControl(page.request, standin.origin);
 		await signInWithoutForm(page, standin.origin);
 		await page.goto('/#/develop/codeGen');
-		await expect(page.locator('.sys-code-gen-list .el-table__body-wrapper .el-table__row')).toHaveCount(3, { timeout: 20_000 });
+		await expect(dataRows(page.locator('.sys-code-gen-list'))).toHaveCount(3, { timeout: 20_000 });
 		await control.answerNext({ path: '/api/sysCodeGen/tableList/1300000000001', delayMs: 2500 });
 		await page.getByTestId('code-gen-add').click();
-		const form = page.locator('.el-dialog:visible').filter({ hasText: '增加' });
+		const form = openDialog(page, '增加');
 		await chooseOption(formItem(form, '库定位器'), '1300000000001');
 		const lateList = page.waitForResponse((response) => response.url().includes('/api/sysCodeGen/tableList/1300000000001'));
 		await chooseOption(formItem(form, '库定位器'), 'mes_history');
 		await chooseOption(formItem(form, '生成表'), escapeLabel('HisOutput ( his_output ) [历史产量]'));
 		await lateList;
 		await expect(formItem(form, '库地址').locator('textarea')).toHaveValue(/Database=mes_history/);
-		await formItem(form, '生成表').locator('.el-select__wrapper').click();
-		await expect(page.locator('.el-select-dropdown:visible .el-select-dropdown__item')).toHaveText([/HisOutput/]);
+		await selectBox(formItem(form, '生成表')).click();
+		await expect(options(page)).toHaveText([/HisOutput/]);
 		await page.keyboard.press('Escape');
 		await form.getByTestId('record-dialog-confirm').click();
 		await expect(form).toBeHidden();
@@ -228,7 +229,7 @@ test.describe('the latest choice wins', () => {
 		await page.goto('/#/develop/codeGen');
 		const rowOf = (text: string) => page.locator('.sys-code-gen-list tr').filter({ hasText: text }).filter({ hasText: '开始生成' });
 		await expect(rowOf('MesOrder')).toHaveCount(1, { timeout: 20_000 });
-		const settings = page.locator('.el-dialog.sys-code-gen-config');
+		const settings = dialogOfClass(page, 'sys-code-gen-config');
 		const grid = settings.getByTestId('code-gen-config');
 
 		// The first record's list is slow; the second record is opened before it answers.
@@ -266,10 +267,10 @@ test.describe('the latest choice wins', () => {
 		await expect(rowOf('MesOrder')).toHaveCount(1, { timeout: 20_000 });
 		await control.answerNext({ path: '/api/sysCodeGen/preview', delayMs: 2500 });
 		await rowOf('MesOrder').getByRole('button', { name: '预览' }).click();
-		const preview = page.locator('.el-dialog.sys-preview-code');
+		const preview = dialogOfClass(page, 'sys-preview-code');
 		await expect(preview).toBeVisible();
 		const lateAnswer = page.waitForResponse((response) => response.url().includes('/api/sysCodeGen/preview') && (response.request().postData() ?? '').includes('MesOrder'));
-		await preview.locator('.el-dialog__headerbtn').click();
+		await closeButton(preview).click();
 		await expect(preview).toBeHidden();
 		await rowOf('MesMaterial').getByRole('button', { name: '预览' }).click();
 		const tabs = preview.getByRole('tab');
@@ -285,7 +286,7 @@ test.describe('the latest choice wins', () => {
 		await expect(page.getByTestId('database-select')).toBeVisible({ timeout: 20_000 });
 		await choose(page, 'database-select', '1300000000001');
 		await choose(page, 'table-select', 'mes_order[生产工单]');
-		const columns = page.locator('.sw-table .el-table__body-wrapper tbody tr');
+		const columns = tableRows(page.locator('.sw-table'));
 		await expect(columns).toHaveCount(7);
 		await session.control.answerNext({ path: '/api/sysDatabase/tableList/mes_history', code: 500, message: '服务繁忙' });
 		await choose(page, 'database-select', 'mes_history');
@@ -293,9 +294,9 @@ test.describe('the latest choice wins', () => {
 		await expect(page.getByTestId('table-select')).toContainText('mes_order');
 		await expect(columns).toHaveCount(7);
 		await session.control.clearRequests();
-		await columns.filter({ hasText: 'OrderNo' }).locator('.el-checkbox').click();
+		await kitCheckbox(columns.filter({ hasText: 'OrderNo' })).click();
 		await page.locator('.sw-table-toolbar').getByRole('button', { name: '删除' }).click();
-		await page.locator('.el-message-box:visible').getByRole('button', { name: '确定' }).click();
+		await messageBox(page).getByRole('button', { name: '确定' }).click();
 		await expect
 			.poll(async () => (await session.control.requests()).filter((entry) => entry.path.includes('/deleteColumn/')).map((entry) => entry.path))
 			.toEqual(['/api/sysDatabase/deleteColumn/1300000000001/mes_order/OrderNo']);
@@ -307,17 +308,17 @@ test.describe('a long action runs once and shows that it runs', () => {
 		const control = standinControl(page.request, standin.origin);
 		await signInWithoutForm(page, standin.origin);
 		await page.goto('/#/system/tenant');
-		const row = page.locator('.sw-table .el-table__body-wrapper tbody tr').filter({ hasText: '西北研发中心' });
+		const row = tableRows(page.locator('.sw-table')).filter({ hasText: '西北研发中心' });
 		await expect(row).toHaveCount(1, { timeout: 20_000 });
 		await control.answerNext({ path: '/api/sysTenant/db', delayMs: 2000 });
 		const button = row.getByRole('button', { name: '创建库' });
 		await button.dblclick();
-		const box = page.locator('.el-message-box:visible');
+		const box = messageBox(page);
 		await expect(box).toHaveCount(1);
 		await box.getByRole('button', { name: '确定' }).click();
 		await expect(button).toHaveClass(/is-loading/);
 		await button.click({ force: true });
-		await expect(page.locator('.el-message--success', { hasText: '创建/更新租户数据库成功' })).toBeVisible();
+		await expect(successToast(page, '创建/更新租户数据库成功')).toBeVisible();
 		await expect(button).not.toHaveClass(/is-loading/);
 		await expect(box).toHaveCount(0);
 		expect(await control.requests('/api/sysTenant/db')).toHaveLength(1);

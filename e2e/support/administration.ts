@@ -4,11 +4,12 @@
  */
 import { expect, type Locator, type Page } from '@playwright/test';
 import { accounts, signInWithoutForm, standinControl, type StandinControl } from './standin';
+import { cascader, cascaderColumns, cascaderNode, cascaderPanel, dialogOfClass, formItem as kitFormItem, menuItems, option as kitOption, selectBox, tableRows as kitRows, treeNodeRow } from './kit';
 
 export const adminPages = { users: '/system/user', orgs: '/system/org', positions: '/system/pos', roles: '/system/role', tenants: '/system/tenant', menus: '/system/menu' } as const;
 
 /** The rows of the page's table. */
-export const tableRows = (page: Page): Locator => page.locator('.sw-table .el-table__body-wrapper tbody tr');
+export const tableRows = (page: Page): Locator => kitRows(page.locator('.sw-table'));
 
 /** Signs `account` in, opens an administration page and waits for its first rows; the control interface for the request log. */
 export async function openAdminPage(page: Page, origin: string, path: string, account: string = accounts.demo): Promise<StandinControl> {
@@ -22,26 +23,22 @@ export async function openAdminPage(page: Page, origin: string, path: string, ac
 export const orgTree = (page: Page): Locator => page.locator('.org-tree');
 
 /** A node's own line in the tree panel (not its sub-tree), by the organisation's name. */
-export const orgTreeNode = (page: Page, name: string): Locator =>
-	orgTree(page)
-		.locator('.el-tree-node__content')
-		.filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) });
+export const orgTreeNode = (page: Page, name: string): Locator => treeNodeRow(orgTree(page)).filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) });
 
 /** Chooses an entry of the tree panel's menu: "全部展开", "全部折叠", "根节点", "刷新". */
 export async function orgTreeMenu(page: Page, entry: string): Promise<void> {
 	await orgTree(page).getByRole('button', { name: '机构树操作' }).click();
-	await page.locator('.el-dropdown-menu:visible .el-dropdown-menu__item', { hasText: entry }).click();
+	await menuItems(page).filter({ hasText: entry }).click();
 }
 
 /** The table row that shows this text in one of its cells. */
 export const tableRow = (page: Page, text: string): Locator => tableRows(page).filter({ has: page.locator('td', { hasText: new RegExp(`^\\s*${text}\\s*$`) }) });
 
 /** The open record dialog with that title. */
-export const recordDialog = (page: Page, title: string): Locator => page.locator('.el-dialog.record-dialog:visible').filter({ hasText: title });
+export const recordDialog = (page: Page, title: string): Locator => dialogOfClass(page, 'record-dialog').filter({ visible: true }).filter({ hasText: title });
 
 /** The form item of a dialog with that label. */
-export const formItem = (dialog: Locator, label: string): Locator =>
-	dialog.locator('.el-form-item').filter({ has: dialog.page().locator('.el-form-item__label', { hasText: new RegExp(`^\\s*${label}\\s*$`) }) });
+export const formItem = (dialog: Locator, label: string): Locator => kitFormItem(dialog, new RegExp(`^\\s*${label}\\s*$`));
 
 /** Closes the kit's open choice layers by a click on the dialog's title, as a user would (Escape would close the dialog). */
 async function closeLayers(item: Locator): Promise<void> {
@@ -50,24 +47,18 @@ async function closeLayers(item: Locator): Promise<void> {
 
 /** Picks an option of the select in that form item, from the layer the kit opens for it. */
 export async function chooseOption(item: Locator, option: string): Promise<void> {
-	await item.locator('.el-select__wrapper').click();
-	await item
-		.page()
-		.locator('.el-select-dropdown:visible .el-select-dropdown__item', { hasText: new RegExp(`^\\s*${option}\\s*$`) })
-		.click();
+	await selectBox(item).click();
+	await kitOption(item.page(), new RegExp(`^\\s*${option}\\s*$`)).click();
 	await closeLayers(item);
 }
 
 /** Chooses an organisation in a cascading chooser: hovers along the path, then clicks the last name. */
 export async function chooseOrg(item: Locator, path: readonly string[]): Promise<void> {
 	const page = item.page();
-	await item.locator('.el-cascader').click();
-	const panel = page.locator('.el-cascader__dropdown:visible');
+	await cascader(item).click();
+	const panel = cascaderPanel(page);
 	for (const [index, name] of path.entries()) {
-		const node = panel
-			.locator('.el-cascader-menu')
-			.nth(index)
-			.locator('.el-cascader-node', { hasText: new RegExp(`^\\s*${name}(\\s*\\(\\d+\\))?\\s*$`) });
+		const node = cascaderNode(cascaderColumns(panel).nth(index), new RegExp(`^\\s*${name}(\\s*\\(\\d+\\))?\\s*$`));
 		if (index < path.length - 1) await node.hover();
 		else await node.click();
 	}
