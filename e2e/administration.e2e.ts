@@ -185,11 +185,13 @@ test.describe('users page', () => {
 			return colour;
 		});
 		await expect(field.getByRole('alert')).toHaveCSS('color', danger);
-		expect(insideOf(await field.getByRole('alert').boundingBox(), await field.boundingBox())).toBe(true);
+		// Read until the dialog has settled into its place at this width.
+		await expect.poll(async () => insideOf(await field.getByRole('alert').boundingBox(), await field.boundingBox())).toBe(true);
 		await saveScreenshot(page, 'users-role-list-unloaded');
 		await page.setViewportSize({ width: 390, height: 844 });
 		await expect(field.getByRole('alert')).toBeVisible();
-		expect(insideOf(await field.getByRole('alert').boundingBox(), await field.boundingBox())).toBe(true);
+		// Read until the dialog has settled into its place at this width.
+		await expect.poll(async () => insideOf(await field.getByRole('alert').boundingBox(), await field.boundingBox())).toBe(true);
 		await saveScreenshot(page, 'users-role-list-unloaded-phone');
 		await expect(select(field)).toHaveCount(0);
 		// Positions load apart and are still offered.
