@@ -12,6 +12,7 @@ export default defineConfig({
 	logLevel: 'warn',
 	resolve: { alias: { '@': fileURLToPath(new URL('../../../src', import.meta.url)) } },
 	plugins: [vue(), Components({ resolvers: [ElementPlusResolver({ importStyle: 'css' })], dts: false, dirs: [] })],
-	// One test page bundled whole for the browser tests; its size matters to nobody.
-	build: { emptyOutDir: true, chunkSizeWarningLimit: 2000 },
+	// One test page bundled whole for the browser tests; its size matters to nobody, nor that the
+	// start's lazy imports land in the same bundle as the modules that also import them.
+	build: { emptyOutDir: true, chunkSizeWarningLimit: 2000, rolldownOptions: { checks: { ineffectiveDynamicImport: false } } },
 });
