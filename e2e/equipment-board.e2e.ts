@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 import {
 	board,
@@ -25,6 +26,17 @@ import { standinControl } from './support/standin';
 import { waitForStillness } from './support/motion';
 import { openTableSession, toast } from './tablePage';
 import { select } from './support/kit';
+
+/** Copies the item 2 × 3 through its array settings (two rows are the panel's default). */
+async function applyTwoByThreeArray(page: Page, id: string): Promise<void> {
+	await clickNode(page, id);
+	await panel(page).getByRole('button', { name: '阵列配置', exact: true }).click();
+	await waitForStillness(page, panel(page));
+	const numbers = panel(page).locator('.el-input-number input');
+	await numbers.nth(1).fill('3');
+	await numbers.nth(1).press('Tab');
+	await panel(page).getByRole('button', { name: '应用阵列配置' }).click();
+}
 
 test.beforeEach(async ({ page, standin }) => {
 	await standinControl(page.request, standin.origin).reset();
@@ -165,13 +177,7 @@ test('edit mode drops library items, lays arrays and grids, and saves a board th
 	await expect(dropped).toContainText('一号滚筒');
 
 	// 2 × 3 copies of the rack at (600, 100), spacing 20: corners snapped to the grid.
-	await clickNode(page, '4');
-	await panel(page).getByRole('button', { name: '阵列配置', exact: true }).click();
-	await waitForStillness(page, panel(page));
-	const numbers = panel(page).locator('.el-input-number input');
-	await numbers.nth(1).fill('3');
-	await numbers.nth(1).press('Tab');
-	await panel(page).getByRole('button', { name: '应用阵列配置' }).click();
+	await applyTwoByThreeArray(page, '4');
 	await expect(nodeById(page, '4')).toHaveCount(0);
 	const copies = nodes(page).filter({ hasText: /^HJ01_\d_\d$/ });
 	await expect(copies).toHaveCount(6);
@@ -190,6 +196,7 @@ test('edit mode drops library items, lays arrays and grids, and saves a board th
 
 	// A 2 × 2 grid inside P02 (100 by 100 at (500, 300)), spacing 20.
 	await clickNode(page, '3', '2');
+	const numbers = panel(page).locator('.el-input-number input');
 	await numbers.nth(1).fill('2');
 	await numbers.nth(1).press('Tab');
 	await panel(page).getByRole('button', { name: '在选中节点内生成网格' }).click();
@@ -268,13 +275,7 @@ test('a renamed item keeps its picture and array copies keep their labels over a
 	expect(await pictureSize(nodeById(page, '4'))).toBe(rack);
 
 	await switchMode(page, '编辑', 5);
-	await clickNode(page, '4');
-	await panel(page).getByRole('button', { name: '阵列配置', exact: true }).click();
-	await waitForStillness(page, panel(page));
-	const numbers = panel(page).locator('.el-input-number input');
-	await numbers.nth(1).fill('3');
-	await numbers.nth(1).press('Tab');
-	await panel(page).getByRole('button', { name: '应用阵列配置' }).click();
+	await applyTwoByThreeArray(page, '4');
 	const labels = ['三号货架_1_1', '三号货架_1_2', '三号货架_1_3', '三号货架_2_1', '三号货架_2_2', '三号货架_2_3'];
 	const copies = nodes(page).filter({ hasText: /^三号货架_\d_\d$/ });
 	await expect(copies).toHaveText(labels);
