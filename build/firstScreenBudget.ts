@@ -1,4 +1,5 @@
 import type { ChunkModules } from './chunkModules';
+import { onDemandPackages, packageLabel } from './onDemandPackages.ts';
 
 /** What the sign-in page ("/login", cold cache) may load. kB are 1000 bytes, as the build prints them. */
 export const firstScreenBudget = {
@@ -12,15 +13,7 @@ export const firstScreenBudget = {
 
 /** Code that only later screens or the sign-in click need, by the module labels of the chunk list. */
 export const lazyOnly: ReadonlyArray<{ what: string; label: RegExp }> = [
-	{ what: 'the spreadsheet writer', label: /^exceljs$/ },
-	{ what: 'the charts', label: /^(echarts|zrender)$/ },
-	{ what: 'the code editor', label: /^monaco-editor$/ },
-	{ what: 'the rich-text editor', label: /^(@tiptap\/|prosemirror-)/ },
-	{ what: 'the graph canvas', label: /^@antv\// },
-	{ what: 'the PDF writer', label: /^jspdf$/ },
-	{ what: 'the barcode writer', label: /^(bwip-js|qrcode)$/ },
-	{ what: 'the image cropper or the signature pad', label: /^(cropperjs|signature_pad)$/ },
-	{ what: 'the JSON viewer', label: /^vue-json-pretty$/ },
+	...onDemandPackages.map(({ what, packages }) => ({ what, label: packageLabel(packages) })),
 	{ what: 'the hub client', label: /^@microsoft\/signalr$/ },
 	{ what: 'drag-to-sort', label: /^sortablejs$/ },
 	{ what: 'the SM2/SM4 library before the sign-in click', label: /^sm-crypto$/ },

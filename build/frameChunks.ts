@@ -1,11 +1,11 @@
 import type { Plugin, Rolldown } from 'vite';
 import { firstScreenRoots, startModules } from './firstScreenChunks.ts';
 import { frameRoots, pageLoaders } from './framePrefetch.ts';
+import { onDemandModulePath } from './onDemandPackages.ts';
 
 // Facilities that a frame part loads on demand (the home page's charts, editors, canvas, the other
 // languages, …) keep their own lazily loaded chunks: the frame must not wait for them.
-const onDemand =
-	/\/node_modules\/(echarts|zrender|monaco-editor|@antv|exceljs|@tiptap|prosemirror-|jspdf|bwip-js|cropperjs|signature_pad|vue-json-pretty|vue3-tree-org|leader-line-new|vue-cropper|html2canvas)\/|\/node_modules\/element-plus\/es\/locale\/lang\/(?!zh-cn)|\/src\/lang\/(en|zh-tw)\.ts$/;
+const onDemand = new RegExp(`${onDemandModulePath.source}|/node_modules/element-plus/es/locale/lang/(?!zh-cn)|/src/lang/(en|zh-tw)\\.ts$`);
 const inPackage = /\/node_modules\//;
 // The kit's index re-exports every component; what a file really uses shows in the style module
 // that the components resolver imports beside it ("…/components/table/style/css.mjs").
