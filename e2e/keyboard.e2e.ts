@@ -270,9 +270,8 @@ test('the open menu search, with its suggestions and one highlighted, names only
 test.describe('the horizontal bar of the transverse layout', () => {
 	test.use({ viewport: phoneViewport });
 
-	// Fails now and then on a loaded machine: a pop-up opened again right after Escape sometimes
-	// leaves the arrow keys unheard, so the walk stops. Kept visible here until that race is mended.
-	test.fixme('its overflow entry and pop-ups are walked with Tab, the arrow keys, Enter and Escape', async ({ page, standin }) => {
+	test('its overflow entry and pop-ups are walked with Tab, the arrow keys, Enter and Escape', async ({ page, standin }) => {
+		await page.clock.install();
 		await openSignedInFrame(page, standin.origin, { layout: 'transverse' });
 		const more = page.locator('.layout-menu-horizontal > .el-sub-menu__hide-arrow');
 		await tabTo(page, more, 'the overflow entry');
@@ -286,6 +285,17 @@ test.describe('the horizontal bar of the transverse layout', () => {
 
 		await page.keyboard.press('ArrowDown');
 		await expect(popupEntry('生产管理')).toBeFocused();
+
+		// Closed and opened again faster than any delay of the kit's: with the clock held, nothing
+		// timed runs in between. Once the time has passed, the pop-up is still there with the focus.
+		await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+		await page.keyboard.press('Escape');
+		await page.keyboard.press('ArrowDown');
+		await page.clock.runFor(1000);
+		await page.clock.resume();
+		await expect(popupEntry('生产管理')).toBeVisible();
+		await expect(popupEntry('生产管理')).toBeFocused();
+
 		await page.keyboard.press('ArrowDown');
 		await expect(popupEntry('数据采集')).toBeFocused();
 		await page.keyboard.press('ArrowRight');
