@@ -58,8 +58,9 @@ export function useHorizontalMenuKeys(root: MaybeRefOrGetter<HTMLElement | null 
 	const opened: { index: string; owner: HTMLElement }[] = [];
 	// The menu alone opens and closes these pop-ups, and the focus is placed here. The kit's layer
 	// under each pop-up traps the focus that enters it; once the pop-up closes, that trap hands the
-	// focus back to a title out of sight and makes the layer hide itself a moment later, over the
-	// pop-up the user may have opened again meanwhile. So the focus never reaches that trap.
+	// focus back to the entry it came from (out of sight when a chosen page has closed them all)
+	// and makes the layer hide itself 200 ms later, over the pop-up the user may have opened again
+	// meanwhile. So the focus never reaches that trap.
 	useEventListener(
 		document,
 		'focusin',
