@@ -7,10 +7,10 @@ import { openSignedInFrame } from './support/frame';
 import { expectFocusShown, tabStops, tabTo } from './support/keyboard';
 import { phoneViewport } from './support/phoneWidth';
 import { waitForStillness } from './support/motion';
-import { messageBox } from './support/kit';
+import { dialogBox, menuEntry, messageBox, openDialog, openDrawer as shownDrawer, overflowEntry } from './support/kit';
 
 const workshopCreates = async (page: Page, origin: string) => (await standinControl(page.request, origin).requests('/api/mesWorkshop')).filter((entry) => entry.method === 'POST');
-const sideMenuEntry = (page: Page, title: string) => page.locator('.layout-aside').locator('.el-menu-item, .el-sub-menu__title').filter({ hasText: title });
+const sideMenuEntry = (page: Page, title: string) => menuEntry(page.locator('.layout-aside'), title);
 const columnEntry = (page: Page, title: string) => page.locator('.layout-columns-aside .layout-columns-entry-target').filter({ hasText: title });
 const formField = (page: Page, name: string) => page.locator(`.edit-form-render input[name="${name}"]`);
 
@@ -114,7 +114,7 @@ test('desktop: sign in, 车间 through the menus, 新增 and save, a tab closed 
 	const settings = page.getByRole('button', { name: '布局配置' });
 	await tabTo(page, settings, '布局配置');
 	await page.keyboard.press('Enter');
-	const drawer = page.locator('.el-drawer:visible');
+	const drawer = shownDrawer(page);
 	await expect(drawer).toBeVisible();
 	await page.keyboard.press('Escape');
 	await expect(drawer).toBeHidden();
@@ -184,8 +184,8 @@ test.describe('at phone width', () => {
 test.describe('buttons with a hint act on Enter and Space', () => {
 	const cases = [
 		{ button: '菜单搜索', path: '/home/index', key: 'Space', opened: (page: Page) => page.getByPlaceholder('菜单搜索：支持中文、路由路径') },
-		{ button: '布局配置', path: '/home/index', key: 'Enter', opened: (page: Page) => page.locator('.el-drawer:visible') },
-		{ button: '编辑', path: '/system/menu', key: 'Space', opened: (page: Page) => page.locator('.el-dialog:visible') },
+		{ button: '布局配置', path: '/home/index', key: 'Enter', opened: (page: Page) => shownDrawer(page) },
+		{ button: '编辑', path: '/system/menu', key: 'Space', opened: (page: Page) => dialogBox(openDialog(page)) },
 		{ button: '删除', path: '/system/menu', key: 'Enter', opened: (page: Page) => messageBox(page) },
 	] as const;
 	for (const { button, path, key, opened } of cases) {
@@ -270,14 +270,13 @@ test('the open menu search, with its suggestions and one highlighted, names only
 test.describe('the horizontal bar of the transverse layout', () => {
 	test.use({ viewport: phoneViewport });
 
-	// Fails now and then on a loaded machine: a pop-up opened again right after Escape sometimes
-	// leaves the arrow keys unheard, so the walk stops. Kept visible here until that race is mended.
-	test.fixme('its overflow entry and pop-ups are walked with Tab, the arrow keys, Enter and Escape', async ({ page, standin }) => {
+	test('its overflow entry and pop-ups are walked with Tab, the arrow keys, Enter and Escape', async ({ page, standin }) => {
+		await page.clock.install();
 		await openSignedInFrame(page, standin.origin, { layout: 'transverse' });
-		const more = page.locator('.layout-menu-horizontal > .el-sub-menu__hide-arrow');
+		const more = overflowEntry(page.locator('.layout-menu-horizontal'));
 		await tabTo(page, more, 'the overflow entry');
 		await page.keyboard.press('Enter');
-		const popupEntry = (title: string) => page.locator('.layout-menu-horizontal-popup').locator('.el-menu-item, .el-sub-menu__title').filter({ hasText: title }).first();
+		const popupEntry = (title: string) => menuEntry(page.locator('.layout-menu-horizontal-popup'), title).first();
 		await expect(popupEntry('生产管理')).toBeFocused();
 		await expectFocusShown(page, 'the first entry of the overflow menu');
 		await page.keyboard.press('Escape');
@@ -286,10 +285,25 @@ test.describe('the horizontal bar of the transverse layout', () => {
 
 		await page.keyboard.press('ArrowDown');
 		await expect(popupEntry('生产管理')).toBeFocused();
+
+		// A pop-up closed and opened again faster than any delay of the kit's (the clock is held, so
+		// nothing timed runs in between) is still there with the focus once that time has passed.
+		const reopenAtOnce = async (close: string, open: string, first: string) => {
+			await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+			await page.keyboard.press(close);
+			await page.keyboard.press(open);
+			await page.clock.runFor(1000);
+			await page.clock.resume();
+			await expect(popupEntry(first)).toBeVisible();
+			await expect(popupEntry(first)).toBeFocused();
+		};
+		await reopenAtOnce('Escape', 'ArrowDown', '生产管理');
+
 		await page.keyboard.press('ArrowDown');
 		await expect(popupEntry('数据采集')).toBeFocused();
 		await page.keyboard.press('ArrowRight');
 		await expect(popupEntry('采集通道')).toBeFocused();
+		await reopenAtOnce('ArrowLeft', 'ArrowRight', '采集通道');
 		await page.keyboard.press('ArrowDown');
 		await expect(popupEntry('设备布局')).toBeFocused();
 		await expectFocusShown(page, 'an entry of a nested pop-up');

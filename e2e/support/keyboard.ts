@@ -1,6 +1,7 @@
 // Helpers of the keyboard-only browser tests: moving the focus with Tab as a user does, and
 // telling whether the focused element shows a ring a sighted keyboard user can follow.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { fieldRingBoxes } from './kit';
 
 export interface FocusRing {
 	/** What has the focus, for the failure message. */
@@ -15,10 +16,10 @@ export interface FocusRing {
  * box around the text field, so that box counts for it.
  */
 export function focusRing(page: Page): Promise<FocusRing> {
-	return page.evaluate(() => {
+	return page.evaluate((ringBoxes) => {
 		const focused = document.activeElement;
 		if (!(focused instanceof HTMLElement) || focused === document.body) return { element: 'body', outline: '', boxShadow: '', shown: false };
-		const ringHolder = focused.matches('input, textarea') ? (focused.closest<HTMLElement>('.el-input__wrapper, .el-textarea, .el-select__wrapper') ?? focused) : focused;
+		const ringHolder = focused.matches('input, textarea') ? (focused.closest<HTMLElement>(ringBoxes) ?? focused) : focused;
 		const style = getComputedStyle(ringHolder);
 		const outlined = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 1;
 		const shadowed = style.boxShadow !== 'none' && style.boxShadow !== '';
@@ -29,7 +30,7 @@ export function focusRing(page: Page): Promise<FocusRing> {
 			boxShadow: style.boxShadow,
 			shown: outlined || shadowed,
 		};
-	});
+	}, fieldRingBoxes);
 }
 
 /** The focused element shows its ring. */

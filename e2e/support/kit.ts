@@ -251,3 +251,14 @@ export const badgeDot = (scope: Scope): Locator => scope.locator('.el-badge__con
 
 /** The kit's empty-state picture and words. */
 export const emptyState = (scope: Scope): Locator => scope.locator('.el-empty');
+
+// --- keyboard
+
+/** The entry of a kit menu that reads `text`, as the focus lands on it: an item itself, or a sub-menu's title. */
+export const menuEntry = (scope: Scope, text: string | RegExp): Locator => scope.locator('.el-menu-item, .el-sub-menu__title').filter({ hasText: text });
+
+/** The entry at the end of the kit's horizontal bar that holds the entries the bar has no room for. */
+export const overflowEntry = (bar: Locator): Locator => bar.locator(':scope > .el-sub-menu__hide-arrow');
+
+/** The boxes the kit draws the focus ring of a focused text field or select on (a selector, for code run in the page). */
+export const fieldRingBoxes = '.el-input__wrapper, .el-textarea, .el-select__wrapper';

@@ -56,12 +56,19 @@ function popupEntries(popup: HTMLElement): HTMLElement[] {
  */
 export function useHorizontalMenuKeys(root: MaybeRefOrGetter<HTMLElement | null | undefined>, menu: MaybeRefOrGetter<SubMenuOpener | null | undefined>): void {
 	const opened: { index: string; owner: HTMLElement }[] = [];
-	// Where the focus waits once a chosen page has closed the pop-ups: the kit's pop-ups hand the
-	// focus back to their own titles as they go, which are out of sight by then.
-	let afterChoice: HTMLElement | null = null;
-	useEventListener(document, 'focusin', (event: FocusEvent) => {
-		if (afterChoice && event.target instanceof Element && event.target.closest(`.${horizontalPopupClass}`)) afterChoice.focus();
-	});
+	// The menu alone opens and closes these pop-ups, and the focus is placed here. The kit's layer
+	// under each pop-up traps the focus that enters it; once the pop-up closes, that trap hands the
+	// focus back to the entry it came from (out of sight when a chosen page has closed them all)
+	// and makes the layer hide itself 200 ms later, over the pop-up the user may have opened again
+	// meanwhile. So the focus never reaches that trap.
+	useEventListener(
+		document,
+		'focusin',
+		(event: FocusEvent) => {
+			if (event.target instanceof Element && event.target.closest(`.${horizontalPopupClass}`)) event.stopPropagation();
+		},
+		{ capture: true },
+	);
 
 	function topEntries(): HTMLElement[] {
 		return [...(toValue(root)?.querySelectorAll<HTMLElement>(':scope > li') ?? [])].filter((entry) => entry.getClientRects().length > 0);
@@ -76,7 +83,6 @@ export function useHorizontalMenuKeys(root: MaybeRefOrGetter<HTMLElement | null 
 		const index = indexOf(subMenu);
 		const title = subMenu.querySelector(':scope > .el-sub-menu__title');
 		if (!index || !title) return;
-		afterChoice = null;
 		toValue(menu)?.open(index);
 		opened.push({ index, owner });
 		const popup = await shownPopupOf(title);
@@ -123,10 +129,10 @@ export function useHorizontalMenuKeys(root: MaybeRefOrGetter<HTMLElement | null 
 		else if (subMenu && (event.key === 'Enter' || event.key === ' ' || event.key === 'ArrowRight')) void openFrom(entry, subMenu);
 		else if (event.key === 'Enter' || event.key === ' ') {
 			// A chosen page closes every pop-up; the focus waits on the bar.
-			afterChoice = opened[0]?.owner ?? null;
+			const bar = opened[0]?.owner;
 			clickEntry(entry);
 			opened.length = 0;
-			afterChoice?.focus();
+			bar?.focus();
 		} else if (event.key === 'Escape' || event.key === 'ArrowLeft') closeLast();
 		else if (event.key === 'Tab') closeAll();
 		else return;
