@@ -6,6 +6,7 @@ import { frameOverlays, pageOverlays, tableOverlays } from './support/overlayOpe
 import { phoneViewport } from './support/phoneWidth';
 import { waitForStillness } from './support/motion';
 import { accounts, signInWithoutForm, standinControl } from './support/standin';
+import { inPageSelectors, loadingMask, selectionCheckboxes } from './support/kit';
 
 // The accessibility engine over the sign-in page and every page of the menu: no serious or
 // critical fault anywhere. What the UI kit draws inside itself and the console cannot reach is
@@ -57,7 +58,7 @@ async function waitForPageDrawn(page: Page, menuPage: MenuPage): Promise<void> {
 	await expect(page.locator('.layout-navbars-breadcrumb')).toContainText(menuPage.title, { timeout: 20_000 });
 	await expect(page.locator('.layout-main')).toBeVisible();
 	await expect(page.locator('.loading-next')).toHaveCount(0, { timeout: 20_000 });
-	await expect(page.locator('.el-loading-mask:visible')).toHaveCount(0, { timeout: 20_000 });
+	await expect(loadingMask(page)).toHaveCount(0, { timeout: 20_000 });
 	await waitForStillness(page);
 }
 
@@ -107,7 +108,10 @@ const overlayMarker = 'data-axe-overlay';
  * the kit's layer around its box, so the layer is read with it.
  */
 async function seriousFaultsIn(page: Page, root: Locator): Promise<Fault[]> {
-	await root.evaluateAll((elements, marker) => elements.forEach((element) => (element.closest('.el-overlay') ?? element).setAttribute(marker, '')), overlayMarker);
+	await root.evaluateAll((elements, { marker, mask }) => elements.forEach((element) => (element.closest(mask) ?? element).setAttribute(marker, '')), {
+		marker: overlayMarker,
+		mask: inPageSelectors.mask,
+	});
 	try {
 		return await seriousFaults(page, `[${overlayMarker}]`);
 	} finally {
@@ -148,7 +152,7 @@ for (const { name, viewport } of widths) {
 			await signInWithoutForm(page, standin.origin, accounts.demo, { lifetimeSeconds: 3600 });
 			await openMenuPage(page, workshops);
 			// The box a click ticks: the kit's label around the little square.
-			const boxes = page.locator('.layout-main .el-table-column--selection .el-checkbox:visible');
+			const boxes = selectionCheckboxes(page.locator('.layout-main'));
 			await expect(boxes.first()).toBeVisible();
 			const sizes = await boxes.evaluateAll((labels) => labels.map((label) => label.getBoundingClientRect()).map(({ width, height }) => ({ width, height })));
 			expect(sizes.filter(({ width, height }) => width < 24 || height < 24)).toEqual([]);

@@ -4,7 +4,7 @@ import ExcelJS from 'exceljs';
 import { test, expect, saveScreenshot } from './fixtures';
 import { openTableSession, toast, type TableSession } from './tablePage';
 import { accounts, standinControl, type StandinControl } from './support/standin';
-import { clearButton, closeButton, dialogHeader, errorToast, loadingLayer, tableRows, uploadDropZone, uploadedFiles, warningToast, widget } from './support/kit';
+import { clearButton, closeButton, dialogHeader, errorToast, inPageSelectors, loadingLayer, tableRows, uploadDropZone, uploadedFiles, warningToast, widget } from './support/kit';
 
 // The administration pages over the console's own records: dictionaries, settings, system
 // information, files, plug-ins, directory servers and WeChat bindings.
@@ -339,15 +339,15 @@ test.describe('files', () => {
 		expect(await readFile(await file.path())).toEqual(text);
 
 		// Reopened, the list is empty from its first frame on and the file-type choice stays.
-		await page.evaluate(() => {
+		await page.evaluate((listed) => {
 			const frames: number[] = [];
 			(window as unknown as { listedFrames: number[] }).listedFrames = frames;
 			const sample = (): void => {
-				frames.push([...document.querySelectorAll('.sys-file-upload .el-upload-list__item')].filter((item) => item.checkVisibility()).length);
+				frames.push([...document.querySelectorAll(listed)].filter((item) => item.checkVisibility()).length);
 				if (frames.length < 120) requestAnimationFrame(sample);
 			};
 			requestAnimationFrame(sample);
-		});
+		}, `.sys-file-upload ${inPageSelectors.uploadedFile}`);
 		await page.getByTestId('sys-file-upload').click();
 		await settled(dialog);
 		await expect.poll(() => page.evaluate(() => (window as unknown as { listedFrames: number[] }).listedFrames.length)).toBe(120);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 import { accounts, signInWithoutForm, standinControl } from './support/standin';
+import { kitIcon, widget } from './support/kit';
 
 // Long-lived tokens: no refresh exchange takes part in what these tests look at, however slow the machine.
 const longLived = { lifetimeSeconds: 3600 };
@@ -163,10 +164,10 @@ test.describe('root component and start page', () => {
 		await panel.locator('[data-setting="globalI18n"]').getByText('English').click();
 		await expect(page.getByRole('button', { name: 'Menu search' })).toBeVisible();
 		await expect(page.getByRole('button', { name: 'Layout settings' })).toBeVisible();
-		await expect(panel.locator('.el-divider').first()).toHaveText('Component size');
+		await expect(widget(panel, 'divider').first()).toHaveText('Component size');
 		await panel.locator('[data-setting="globalI18n"]').getByText('繁體中文').click();
 		await expect(page.getByRole('button', { name: '選單搜尋' })).toBeVisible();
-		await expect(panel.locator('.el-divider').first()).toHaveText('元件大小');
+		await expect(widget(panel, 'divider').first()).toHaveText('元件大小');
 	});
 });
 
@@ -175,7 +176,7 @@ test.describe('global icon components', () => {
 		await signInWithoutForm(page, standin.origin, accounts.demo, longLived);
 		await page.goto('/#/home/index');
 		await expect(page).toHaveTitle('工作台 - MES');
-		await expect(page.locator('.el-icon svg').first()).toBeVisible();
+		await expect(kitIcon(page).locator('svg').first()).toBeVisible();
 		await saveScreenshot(page, 'core-home-in-frame');
 	});
 });

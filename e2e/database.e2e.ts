@@ -4,7 +4,7 @@ import { bodyRows, openTableSession, table, type TableSession } from './tablePag
 import { standinControl } from './support/standin';
 import { chooseOption, formItem, recordDialog, sentBodies } from './support/administration';
 import { choose, confirmBox, databasePage, errorToast, gridButton, historyDb, mainDb, pageButton, successToast, tableOptions } from './support/database';
-import { fieldError, kitCheckbox, option, selectBox } from './support/kit';
+import { fieldError, kitCheckbox, openDialog, option, selectBox, tableRows } from './support/kit';
 
 test.beforeEach(async ({ page, standin }) => {
 	await standinControl(page.request, standin.origin).reset();
@@ -42,7 +42,7 @@ test.describe('database page', () => {
 			await button.click();
 			await expect(errorToast(page, toast).last()).toBeVisible();
 		}
-		await expect(page.locator('.el-dialog:visible')).toHaveCount(0);
+		await expect(openDialog(page)).toHaveCount(0);
 		await expect(bodyRows(page)).toHaveCount(0);
 		await expect(page).toHaveURL(/#\/develop\/database$/);
 
@@ -88,7 +88,7 @@ test.describe('database page', () => {
 		await dialog.getByRole('button', { name: '确 定' }).click();
 		await expect(errorToast(page, '请添加列!')).toBeVisible();
 
-		const rows = dialog.locator('.add-table-rows .el-table__body-wrapper tbody tr');
+		const rows = tableRows(dialog.locator('.add-table-rows'));
 		await dialog.getByRole('button', { name: '新增主键字段' }).click();
 		await expect(rows).toHaveCount(1);
 		await expect(rows.getByRole('button', { name: '上移' })).toHaveCount(0);
@@ -332,7 +332,7 @@ test.describe('generators of the database page', () => {
 
 		// mes_order has a record of its own (MesOrder): its column settings open, no record is made
 		await dialog.getByRole('button', { name: '配置' }).click();
-		const settings = page.locator('.el-dialog:visible').filter({ hasText: 'OrderNo' });
+		const settings = openDialog(page).filter({ hasText: 'OrderNo' });
 		await expect(settings).toBeVisible();
 		expect(await sentBodies(session.control, '/api/sysCodeGen/add')).toEqual([]);
 		const [listed] = await session.control.requests('/api/sysCodeGenConfig/list');
@@ -350,7 +350,7 @@ test('配置 makes no code-generation record: without one the user is told, and 
 	await option(page, 'Mes.Application').click();
 	await dialog.getByRole('button', { name: '配置' }).click();
 	await expect(errorToast(page, 'sys_user 还没有代码生成记录')).toBeVisible();
-	await expect(page.locator('.el-dialog:visible')).toHaveCount(1);
+	await expect(openDialog(page)).toHaveCount(1);
 	expect(await addsSoFar()).toBe(0);
 	expect(await session.control.requests('/api/sysCodeGenConfig/list')).toEqual([]);
 

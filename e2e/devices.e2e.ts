@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 import { openTableSession, pageBodies, toast, type TableSession } from './tablePage';
 import { accounts, standinControl } from './support/standin';
-import { kitSwitch, tableRows } from './support/kit';
+import { formItems, kitSwitch, tableRows } from './support/kit';
 
 // Device parameters edited with each device's own form design, and the acquisition channels'
 // two script editors.
@@ -98,7 +98,7 @@ test.describe('device parameters', () => {
 		const session = await devicesPage(page, standin.origin);
 		await paramsButton(page, 'DEV-004').click();
 		await expect(formDialog(page)).toBeVisible();
-		await expect(formDialog(page).locator('.el-form-item')).toHaveCount(0);
+		await expect(formItems(formDialog(page))).toHaveCount(0);
 		await formDialog(page).getByRole('button', { name: '提交' }).click();
 		await expect(toast(page, '提交数据不能为空')).toBeVisible();
 		expect(await updates(session, '/api/mesDevice')).toEqual([]);

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 import { openSignedInFrame } from './support/frame';
 import { standinControl } from './support/standin';
+import { shownMasks, tableRows } from './support/kit';
 
 /** Each view's address and the title its tab shows once it is open. */
 const dialogViews = [
@@ -26,7 +27,7 @@ async function expectWorkshopPage(page: Page): Promise<void> {
 	// The list the route editor's address led to stays in the page cache, hidden: the shown table is the workshop's.
 	const table = page.locator('.layout-main .sw-table').filter({ visible: true });
 	await expect(table).toBeVisible();
-	await expect(table.locator('.el-table__body tr').first()).toBeVisible();
+	await expect(tableRows(table).first()).toBeVisible();
 	// Read until the page's entrance has settled: its box grows from nothing as it comes in.
 	await expect.poll(async () => (await table.boundingBox())?.height ?? 0).toBeGreaterThan(100);
 }
@@ -40,7 +41,7 @@ for (const [view, title] of dialogViews) {
 		await openByAddress(page, standin.origin, view, title);
 		await page.goto('/#/mes/plant/workshop');
 		await expectWorkshopPage(page);
-		await expect(page.locator('.el-overlay').filter({ visible: true })).toHaveCount(0);
+		await expect(shownMasks(page)).toHaveCount(0);
 	});
 
 	test(`${view} opened by its address, then a page from the side menu, shows that page`, async ({ page, standin }) => {

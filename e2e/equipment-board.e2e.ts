@@ -25,14 +25,14 @@ import {
 import { standinControl } from './support/standin';
 import { waitForStillness } from './support/motion';
 import { openTableSession, toast } from './tablePage';
-import { select } from './support/kit';
+import { formItems, option, select } from './support/kit';
 
 /** Copies the item 2 × 3 through its array settings (two rows are the panel's default). */
 async function applyTwoByThreeArray(page: Page, id: string): Promise<void> {
 	await clickNode(page, id);
 	await panel(page).getByRole('button', { name: '阵列配置', exact: true }).click();
 	await waitForStillness(page, panel(page));
-	const numbers = panel(page).locator('.el-input-number input');
+	const numbers = panel(page).getByRole('spinbutton');
 	await numbers.nth(1).fill('3');
 	await numbers.nth(1).press('Tab');
 	await panel(page).getByRole('button', { name: '应用阵列配置' }).click();
@@ -196,7 +196,7 @@ test('edit mode drops library items, lays arrays and grids, and saves a board th
 
 	// A 2 × 2 grid inside P02 (100 by 100 at (500, 300)), spacing 20.
 	await clickNode(page, '3', '2');
-	const numbers = panel(page).locator('.el-input-number input');
+	const numbers = panel(page).getByRole('spinbutton');
 	await numbers.nth(1).fill('2');
 	await numbers.nth(1).press('Tab');
 	await panel(page).getByRole('button', { name: '在选中节点内生成网格' }).click();
@@ -322,8 +322,8 @@ test('edit mode retypes with a work area drawn anew, and selects several nodes w
 	await switchMode(page, '编辑', 5);
 	await clickNode(page, '4');
 	await select(panel(page)).click();
-	await page.locator('.el-select-dropdown__item', { hasText: '移动设备' }).click();
-	const area = panel(page).locator('.el-form-item', { hasText: '工作区域' }).getByRole('textbox');
+	await option(page, '移动设备').click();
+	const area = formItems(panel(page)).filter({ hasText: '工作区域' }).getByRole('textbox');
 	await area.fill('B区');
 	await area.press('Enter');
 	const drawn = nodeById(page, 'workarea-4');

@@ -5,6 +5,7 @@ import { test, expect, saveScreenshot } from './fixtures';
 import { bodyRows, openTableSession, openWorkshopPage, table, toast, workshopList, workshopPage } from './tablePage';
 import { accounts, signInWithoutForm, standinControl } from './support/standin';
 import { seedThemeOncePerTab } from './support/frame';
+import { fieldError } from './support/kit';
 
 const formDialog = (page: Page, title: '新增' | '修改') => page.getByRole('dialog', { name: title });
 const fieldInput = (page: Page, name: string) => page.locator(`.edit-form-render input[name="${name}"]`);
@@ -134,8 +135,8 @@ test.describe('validation errors', () => {
 			const dialog = formDialog(page, '新增');
 			await dialog.getByRole('button', { name: '提交' }).click();
 			await expect(toast(page, '车间名称已存在；编码须以 WS- 开头')).toBeVisible();
-			await expect(dialog.locator('[data-field="name"] .el-form-item__error')).toHaveText('车间名称已存在');
-			await expect(dialog.locator('[data-field="code"] .el-form-item__error')).toHaveText('编码须以 WS- 开头');
+			await expect(fieldError(dialog.locator('[data-field="name"]'))).toHaveText('车间名称已存在');
+			await expect(fieldError(dialog.locator('[data-field="code"]'))).toHaveText('编码须以 WS- 开头');
 			await expect(fieldInput(page, 'name')).toHaveValue('夜班车间');
 			if (status === 400) await saveScreenshot(page, 'faults-validation-errors');
 		});

@@ -34,12 +34,14 @@ export const test = base.extend<{ consoleErrors: string[]; queuedAnswersCleared:
 	baseURL: async ({ standin }, use) => {
 		await use(standin.origin);
 	},
-	// The stand-in lives as long as the worker, so answers a test queued and did not use up would
-	// reach the next test on that worker; they end with the test that queued them.
+	// The stand-in lives as long as the worker, so answers a test queued and did not use up, or a
+	// token clock it moved, would reach the next test on that worker; they end with the test.
 	queuedAnswersCleared: [
 		async ({ standin, request }, use) => {
 			await use();
-			await standinControl(request, standin.origin).clearAnswers();
+			const control = standinControl(request, standin.origin);
+			await control.clearAnswers();
+			await control.resetTokenClock();
 		},
 		{ auto: true },
 	],

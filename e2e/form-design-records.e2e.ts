@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 import { bodyRows, openTableSession, toast, type TableSession } from './tablePage';
-import { closeButton, warningToast } from './support/kit';
+import { closeButton, loadingLayer, warningToast } from './support/kit';
 
 const cutDesign = '{"widgetList":[{"type":"input","options":';
 
@@ -27,7 +27,7 @@ async function openDesigner(page: Page, name: string): Promise<ReturnType<Page['
 		.click();
 	const designer = page.locator('.edit-form-design');
 	await expect(designer.getByPlaceholder('输入模板名称')).toHaveValue(name);
-	await expect(designer.locator('.el-loading-mask')).toHaveCount(0);
+	await expect(loadingLayer(designer)).toHaveCount(0);
 	return designer;
 }
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 import { openTableSession, openWorkshopPage, table, toast } from './tablePage';
 import { accounts, standinControl } from './support/standin';
-import { closeButton, fieldError, tableRows } from './support/kit';
+import { closeButton, fieldError, option, tableRows } from './support/kit';
 
 // Designed add and edit forms on the table pages, drawn from the stand-in's seeded designs.
 
@@ -55,7 +55,7 @@ test.describe('workshop form', () => {
 		const dialog = formDialog(page, '新增');
 		await fieldInput(page, 'name').fill('无编码车间');
 		await dialog.getByRole('button', { name: '提交' }).click();
-		await expect(dialog.locator('.el-form-item__error', { hasText: '请输入车间编码' })).toBeVisible();
+		await expect(fieldError(dialog).filter({ hasText: '请输入车间编码' })).toBeVisible();
 		await expect(dialog).toBeVisible();
 		expect(await workshopCreates(page, standin.origin)).toHaveLength(0);
 		await saveScreenshot(page, 'forms-workshop-required');
@@ -90,13 +90,13 @@ test.describe('designing the form', () => {
 		await expect(designer.getByPlaceholder('输入模板名称')).toHaveValue('mesWorkshop');
 		await expect(designer.locator('.design-frame[data-widget-type="grid"]').first()).toBeVisible();
 
-		const canvas = designer.locator('.form-designer-paper .form-render > .el-form > .design-list');
+		const canvas = designer.locator('.form-designer-paper .form-render > form > .design-list');
 		await designer.locator('[data-palette-type="input"]').dragTo(canvas, { targetPosition: { x: 200, y: 380 } });
 		const added = designer.locator('.design-frame.is-selected[data-widget-type="input"]');
 		await expect(added).toBeVisible();
 		const nameEditor = designer.locator('[data-option="name"]');
 		await nameEditor.locator('.property-field-list').click();
-		await page.locator('.el-select-dropdown__item', { hasText: '创建者部门 (createOrgName)' }).click();
+		await option(page, '创建者部门 (createOrgName)').click();
 		await expect(nameEditor.locator('input').first()).toHaveValue('createOrgName');
 		await expect(designer.locator('[data-option="label"] input')).toHaveValue('创建者部门');
 		await saveScreenshot(page, 'forms-designer');

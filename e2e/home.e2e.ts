@@ -3,6 +3,7 @@ import { test, expect, saveScreenshot } from './fixtures';
 import { dragTo, openConsolePage } from './homeSupport';
 import { standinControl } from './support/standin';
 import { waitForStillness } from './support/motion';
+import { loadingLayer, toast } from './support/kit';
 
 const column = (index: number) => `[data-testid="widgets-column-${index}"]`;
 const widget = (key: string) => `[data-widget="${key}"]`;
@@ -34,7 +35,7 @@ test('the chart widgets start flat and tick every 2.1 s, each on its own', async
 	await openConsolePage(page, standin, '/home/index', { storage: { grid: { layout: [12, 12], copmsList: [['chartWidget'], ['chartWidgetA']] } } });
 	const charts = page.locator('[data-testid="live-chart"] canvas');
 	await expect(charts).toHaveCount(2);
-	await expect(page.locator('[data-testid="live-chart"] .el-loading-mask')).toHaveCount(0);
+	await expect(loadingLayer(page.getByTestId('live-chart'))).toHaveCount(0);
 	const pictures = () => charts.evaluateAll((canvases) => canvases.map((canvas) => (canvas as HTMLCanvasElement).toDataURL()));
 	const before = await pictures();
 	await expect.poll(async () => (await pictures())[0]).not.toBe(before[0]);
@@ -119,7 +120,7 @@ test('quick entry lists the real menu pages, and saving a favourite sends its me
 	await expect(drawer).toContainText('我的常用 ( 1 )');
 	await expect(drawer).toContainText(`全部应用 ( ${allTitles.length - 1} )`);
 	await drawer.getByRole('button', { name: '保存' }).click();
-	await expect(page.locator('.el-message')).toContainText('设置常用成功');
+	await expect(toast(page)).toContainText('设置常用成功');
 	await expect(drawer).toBeHidden();
 
 	const [saved] = await control.requests('/api/sysUserMenu/add');

@@ -1,7 +1,7 @@
 import { test, expect } from './fixtures';
 import type { Page, WebSocketRoute } from '@playwright/test';
-import { accounts, standinControl, type StandinControl } from './support/standin';
-import { openSignedIn, storedText, waitUntilExpired } from './request-harness/session';
+import { accounts, passTokenExpiry, standinControl, type StandinControl } from './support/standin';
+import { openSignedIn, storedText } from './request-harness/session';
 
 const notice = { id: 1300000000101, title: '停机通知', content: '<p>今晚停机</p>', type: 1, publicTime: '2025-01-01T08:00:00.000Z' };
 
@@ -46,7 +46,6 @@ test.describe('push channel against the stand-in', () => {
 	});
 
 	test('after the connection drops it reconnects with the current token and delivers again', async ({ page, standin }) => {
-		test.setTimeout(40_000);
 		const sockets: WebSocketRoute[] = [];
 		await page.routeWebSocket(/\/hubs\/onlineUser/, (socket) => {
 			socket.connectToServer();
@@ -60,18 +59,18 @@ test.describe('push channel against the stand-in', () => {
 		expect(new URL(addresses[0]).searchParams.get('access_token')).toBe(pair.accessToken);
 
 		// The token of the first connect expires, so the stand-in would refuse a reconnect with it.
-		await waitUntilExpired(page, pair.accessToken);
+		await passTokenExpiry(page, control, pair.accessToken);
 		await sockets[0].close({ code: 1006, reason: 'dropped' });
 		await expect.poll(async () => (await control.hubConnections()).length).toBe(0);
 
-		// Renew the token through the request layer shortly before the reconnect attempt is due
-		// (5 s after the drop); the renewed token lives only 5 s itself.
-		await page.waitForTimeout(3000);
+		// Renew the token through the request layer before the reconnect attempt is due (5 s after
+		// the drop, on the page's clock), then let those 5 s pass.
 		expect(await page.evaluate(() => window.requestHarness.userInfo())).toMatchObject({ ok: true });
 		const renewed = await storedText(page, 'access-token');
 		expect(renewed).not.toBe(pair.accessToken);
+		await page.clock.runFor(5000);
 
-		await expect.poll(async () => (await control.hubConnections()).length, { timeout: 10_000 }).toBe(1);
+		await expect.poll(async () => (await control.hubConnections()).length).toBe(1);
 		expect(new URL(addresses.at(-1)!).searchParams.get('access_token')).toBe(renewed);
 
 		await push('PublicNotice', [notice]);

@@ -3,6 +3,7 @@ import { test, expect, saveScreenshot, type StandinServer } from './fixtures';
 import { accounts, signInWithoutForm, standinControl } from './support/standin';
 import { pushRoute, seedThemeOncePerTab } from './support/frame';
 import { waitForStillness } from './support/motion';
+import { loadingLayer } from './support/kit';
 
 async function openFrame(page: Page, standin: StandinServer): Promise<void> {
 	await signInWithoutForm(page, standin.origin, accounts.demo, { lifetimeSeconds: 3600 });
@@ -32,7 +33,7 @@ test.describe('inline-frame pages', () => {
 		await expect(page.frameLocator('iframe[data-url="/help/schedule"]').locator('body')).toHaveAttribute('data-token-received', 'yes');
 		const token = await page.evaluate(() => JSON.parse(localStorage.getItem('mes:access-token') ?? '""') as string);
 		expect(await own.getAttribute('src')).toBe(`${standin.origin}/schedule?token=${token}`);
-		await expect(page.locator('.layout-iframe-view-item .el-loading-mask')).toHaveCount(0);
+		await expect(loadingLayer(page.locator('.layout-iframe-view-item'))).toHaveCount(0);
 		await saveScreenshot(page, 'iframe-schedule');
 
 		await navigate(page, '/help/partner');

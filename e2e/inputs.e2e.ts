@@ -1,6 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 import { saveScreenshot } from './fixtures';
 import { startHarness } from './support/harness';
+import { clearButton, inputPrepend } from './support/kit';
 
 // The shared inputs are driven on a bare harness page (no sign-in needed).
 const test = base.extend<object, { harnessUrl: string }>({
@@ -47,7 +48,7 @@ test.describe('icon selector', () => {
 		await expect(input).toHaveAttribute('placeholder', 'fa fa-wpexplorer');
 		// the value set from outside empties the search
 		await expect(input).toHaveValue('');
-		await expect(page.locator('.icon-selector .el-input-group__prepend .fa-wpexplorer')).toBeVisible();
+		await expect(inputPrepend(page.locator('.icon-selector')).locator('.fa-wpexplorer')).toBeVisible();
 
 		// a value set from outside opens the picker on its own tab
 		await page.getByTestId('set-ele').click();
@@ -57,7 +58,7 @@ test.describe('icon selector', () => {
 
 		await input.fill('x');
 		await input.hover();
-		await page.locator('.icon-selector .el-input__clear').click();
+		await clearButton(page.locator('.icon-selector')).click();
 		await expect(page.getByTestId('icon-value')).toHaveText('');
 		await expect(page.getByTestId('icon-events')).toHaveText('get:fa fa-wpexplorer|clear');
 		await expect(input).toHaveAttribute('placeholder', '请输入内容搜索图标或者选择图标');

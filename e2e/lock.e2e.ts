@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot, type StandinServer } from './fixtures';
 import { demoPassword, standinControl } from './support/standin';
 import { openSignedInFrame, seedStorageOncePerTab } from './support/frame';
+import { kitSwitch } from './support/kit';
 
 type StoreMap = Map<string, { themeConfig: Record<string, unknown> }>;
 interface AppHandle {
@@ -77,7 +78,7 @@ test.describe('lock screen', () => {
 		// The settings panel shows the lock off at 30 s; armed there again, it locks after those 30 s.
 		await page.getByRole('button', { name: '布局配置' }).click();
 		const panel = page.locator('.layout-breadcrumb-seting-drawer');
-		const lockSwitch = panel.locator('[data-setting="isLockScreen"] .el-switch');
+		const lockSwitch = kitSwitch(panel.locator('[data-setting="isLockScreen"]'));
 		await expect(lockSwitch).not.toHaveClass(/is-checked/);
 		await expect(panel.locator('[data-setting="lockScreenTime"] input')).toHaveValue('30');
 		await lockSwitch.click();

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import type { Page, Request, Route } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 import { accounts, standinControl } from './support/standin';
-import { errorToast } from './support/kit';
+import { errorToast, toastText } from './support/kit';
 
 const demoAccount = accounts.demo;
 const noMenuAccount = accounts.noMenus;
@@ -213,7 +213,7 @@ test.describe('account sign-in', () => {
 		await expect(errorToast(page)).toBeVisible();
 		await expect(errorToast(page)).not.toHaveText('');
 		// The toast is in the console's font, not the browser's serif default.
-		await expect(page.locator('.el-message--error .el-message__content')).toHaveCSS('font-family', /PingFang SC.*sans-serif/);
+		await expect(toastText(errorToast(page))).toHaveCSS('font-family', /PingFang SC.*sans-serif/);
 		await expect(signInButton(page)).not.toHaveClass(/is-loading/);
 		await expect(signInButton(page)).toBeEnabled();
 		await expect(accountField(page)).toHaveValue(demoAccount);

@@ -3,7 +3,7 @@ import { test, expect, saveScreenshot } from './fixtures';
 import { bodyRows, openTableSession, table, toast, type TableSession } from './tablePage';
 import { standinControl } from './support/standin';
 import { clickRowButton } from './support/phoneWidth';
-import { closeButton, dialogTitle, errorToast, messageBox } from './support/kit';
+import { closeButton, dialogHeader, dialogTitle, errorToast, kitCheckbox, loadingLayer, messageBox } from './support/kit';
 
 test.beforeEach(async ({ page, standin }) => {
 	await standinControl(page.request, standin.origin).reset();
@@ -39,7 +39,7 @@ test.describe('log detail', () => {
 		test(`${name}: "详情" shows the exact text`, async ({ page, standin }) => {
 			await openLog(page, standin.origin, path, rows);
 			await rowWith(page, rowText).getByRole('button', { name: '详情' }).click();
-			await expect(page.locator('.log-detail-dialog .el-dialog__header')).toContainText('日志详情');
+			await expect(dialogHeader(page.locator('.log-detail-dialog'))).toContainText('日志详情');
 			await expect.poll(() => detail(page).textContent()).toBe(text);
 			if (path === '/log/exception' && rowText === '扣减库存') await saveScreenshot(page, 'logs-detail');
 			await page.keyboard.press('Escape');
@@ -114,11 +114,7 @@ test.describe('clearing', () => {
 		await expect(confirmBox(page)).toHaveCount(0);
 		expect(await control.requests('/api/sysAlarm/alarm')).toEqual([]);
 
-		for (const id of ['7', '12', '31'])
-			await bodyRows(page)
-				.filter({ has: page.locator('td', { hasText: new RegExp(`^${id}$`) }) })
-				.locator('.el-checkbox')
-				.click();
+		for (const id of ['7', '12', '31']) await kitCheckbox(bodyRows(page).filter({ has: page.locator('td', { hasText: new RegExp(`^${id}$`) }) })).click();
 		await table(page).getByRole('button', { name: '清空' }).click();
 		await expect(confirmBox(page)).toContainText('确定删除选中的 3 条报警?');
 		await confirmBox(page).getByRole('button', { name: '确定' }).click();
@@ -146,7 +142,7 @@ test.describe('form designs page', () => {
 		await expect(designer.getByPlaceholder('输入模板名称')).toHaveValue('sysPos');
 		await expect(designer.getByPlaceholder('输入模板名称')).toHaveAttribute('readonly', '');
 		await expect.poll(async () => (await session.control.requests('/api/sysFormDesign/fieldList/sysPos')).length).toBe(1);
-		await expect(designer.locator('.el-loading-mask')).toHaveCount(0);
+		await expect(loadingLayer(designer)).toHaveCount(0);
 
 		await designer.getByRole('button', { name: '保存', exact: true }).click();
 		await expect(toast(page, '保存成功')).toBeVisible();

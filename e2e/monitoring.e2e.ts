@@ -3,17 +3,13 @@ import { test, expect, saveScreenshot } from './fixtures';
 import { openConsolePage } from './homeSupport';
 import { pushRoute } from './support/frame';
 import { standinControl } from './support/standin';
-import { errorToast, messageBox, successToast, tag } from './support/kit';
+import { errorToast, messageBox, successToast, tag, topTreeNodeRows, treeNodeRow } from './support/kit';
 
 test.afterEach(({ consoleErrors }) => {
 	expect(consoleErrors).toEqual([]);
 });
 
-const treeNode = (page: Page, name: string) =>
-	page
-		.getByTestId('cache-tree')
-		.locator('.el-tree-node__content')
-		.filter({ has: page.getByText(name, { exact: true }) });
+const treeNode = (page: Page, name: string) => treeNodeRow(page.getByTestId('cache-tree')).filter({ has: page.getByText(name, { exact: true }) });
 
 test.describe('cache page', () => {
 	test('keys form a two-level tree; JSON values show as a tree, other text as text; markup stays text', async ({ page, standin }) => {
@@ -145,11 +141,7 @@ test.describe('server information page', () => {
 });
 
 test.describe('state-machine page', () => {
-	const stateNode = (page: Page, name: string) =>
-		page
-			.getByTestId('state-tree')
-			.locator('.el-tree-node__content')
-			.filter({ has: page.getByText(name, { exact: true }) });
+	const stateNode = (page: Page, name: string) => treeNodeRow(page.getByTestId('state-tree')).filter({ has: page.getByText(name, { exact: true }) });
 
 	test('tree from parent names without the orphan and its sub-tree; each command sends its body', async ({ page, standin }) => {
 		const control = standinControl(page.request, standin.origin);
@@ -157,7 +149,7 @@ test.describe('state-machine page', () => {
 		await expect(page.getByTestId('state-detail')).toContainText('请选择左侧状态节点');
 		await expect(page.getByTestId('state-message')).toContainText('状态机运行中');
 		// The parent listed after its children still holds them; the orphan and what lies below it are left out.
-		const topNames = page.getByTestId('state-tree').locator(':scope > .el-tree-node > .el-tree-node__content');
+		const topNames = topTreeNodeRows(page.getByTestId('state-tree'));
 		await expect(topNames).toHaveText(['产线调度']);
 		await expect(stateNode(page, '一号线-上料')).toHaveCount(1);
 		for (const name of ['堆垛机A', '货叉A']) await expect(stateNode(page, name)).toHaveCount(0);

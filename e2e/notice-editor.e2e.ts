@@ -4,14 +4,14 @@ import { openConsolePage } from './homeSupport';
 import { accounts, signInWithoutForm, standinControl } from './support/standin';
 import { giveAddress, meaningOf, richText, strokes, tinyPng, uploadImage } from './support/richText';
 import { oldEditorNotice } from '../standin/fixtures/notices';
-import { messageBox, successToast, warningToast } from './support/kit';
+import { dialogBox, messageBox, successToast, tableRow, warningToast } from './support/kit';
 
 test.afterEach(({ consoleErrors }) => {
 	expect(consoleErrors).toEqual([]);
 });
 
-const row = (page: Page, text: string) => page.locator('.el-table__body-wrapper tr').filter({ hasText: text });
-const noticeDialog = (page: Page) => page.locator('.el-dialog').filter({ has: page.getByTestId('notice-form') });
+const row = (page: Page, text: string) => tableRow(page, text);
+const noticeDialog = (page: Page) => dialogBox(page).filter({ has: page.getByTestId('notice-form') });
 const editor = (page: Page) => richText(noticeDialog(page));
 
 async function saveNotice(page: Page): Promise<void> {

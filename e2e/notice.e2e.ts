@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 import { openConsolePage } from './homeSupport';
 import { accounts, standinControl, type StandinControl } from './support/standin';
-import { badgeDot, emptyState, errorToast, kitCheckbox, notification, tableRows } from './support/kit';
+import { badgeDot, emptyState, errorToast, inPageSelectors, kitCheckbox, notification, tableRows } from './support/kit';
 
 type StoreMap = Map<string, { themeConfig: Record<string, unknown> }>;
 interface AppHandle {
@@ -15,7 +15,7 @@ const longNoticeId = 8;
 
 /** Desktop notifications granted, and counted instead of shown. */
 async function recordDesktopNotices(page: Page): Promise<void> {
-	await page.addInitScript(() => {
+	await page.addInitScript((cardSelector) => {
 		const shown: string[] = [];
 		const icons: string[] = [];
 		(window as unknown as { __desktopNotices: string[] }).__desktopNotices = shown;
@@ -35,9 +35,9 @@ async function recordDesktopNotices(page: Page): Promise<void> {
 		const cards = new Set<Element>();
 		(window as unknown as { __noticeCards: () => number }).__noticeCards = () => cards.size;
 		new MutationObserver(() => {
-			for (const card of document.querySelectorAll('.el-notification')) cards.add(card);
+			for (const card of document.querySelectorAll(cardSelector)) cards.add(card);
 		}).observe(document, { childList: true, subtree: true });
-	});
+	}, inPageSelectors.notification);
 }
 
 const noticeCards = (page: Page) => page.evaluate(() => (window as unknown as { __noticeCards: () => number }).__noticeCards());

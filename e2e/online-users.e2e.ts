@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 import { openConsolePage } from './homeSupport';
 import { accounts, signInWithoutForm, standinControl } from './support/standin';
-import { dataRows, messageBox } from './support/kit';
+import { dataRows, messageBox, notification } from './support/kit';
 
 test.afterEach(({ consoleErrors }) => {
 	// A refused logout is answered with a toast and logged by the browser; nothing else may be.
@@ -10,7 +10,7 @@ test.afterEach(({ consoleErrors }) => {
 });
 
 const rows = (page: Page) => dataRows(page);
-const notices = (page: Page) => page.locator('.el-notification');
+const notices = (page: Page) => notification(page);
 const entry = (userName: string, realName: string) => ({ connectionId: `c-${userName}`, userName, realName, ip: '10.1.2.3', browser: 'Chrome', time: '2027-01-01 08:00:00' });
 
 test.describe('online users', () => {

@@ -7,16 +7,16 @@ import { bodyRows, table } from './tablePage';
 import { callExposed } from './support/components';
 import { seedTemplateTexts } from '../standin/fixtures/prints';
 import { rowActions } from './support/phoneWidth';
-import { errorToast, messageBox } from './support/kit';
+import { dialogBox, dialogOfClass, errorToast, messageBox } from './support/kit';
 
 test.afterEach(({ consoleErrors }) => {
 	expect(consoleErrors).toEqual([]);
 });
 
 const printsPage = '/develop/print';
-const designerDialog = (page: Page) => page.locator('.el-dialog.print-edit-dialog');
-const propertiesDialog = (page: Page) => page.locator('.el-dialog').filter({ has: page.getByTestId('print-properties-form') });
-const previewDialog = (page: Page) => page.locator('.el-dialog.print-preview-dialog');
+const designerDialog = (page: Page) => dialogOfClass(page, 'print-edit-dialog');
+const propertiesDialog = (page: Page) => dialogBox(page).filter({ has: page.getByTestId('print-properties-form') });
+const previewDialog = (page: Page) => dialogOfClass(page, 'print-preview-dialog');
 const previewPapers = (page: Page) => previewDialog(page).locator('.print-engine-paper');
 const mmToPx = (mm: number) => (mm * 96) / 25.4;
 

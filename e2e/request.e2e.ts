@@ -1,7 +1,7 @@
 import { test, expect, saveScreenshot } from './fixtures';
 import type { Request } from '@playwright/test';
-import { accounts, signInWithoutForm, standinControl, type StandinControl } from './support/standin';
-import { openSignedIn, storedText, waitUntilExpired } from './request-harness/session';
+import { accounts, passTokenExpiry, signInWithoutForm, standinControl, type StandinControl } from './support/standin';
+import { openSignedIn, storedText } from './request-harness/session';
 import { errorToast, toast as kitToast, toastText } from './support/kit';
 
 const userInfoPath = '/api/sysAuth/userInfo';
@@ -23,8 +23,7 @@ test.describe('request layer against the stand-in', () => {
 		page.on('request', (request) => sent.push(request));
 
 		expect(await page.evaluate(() => window.requestHarness.userInfo())).toMatchObject({ ok: true });
-		// Wait out the stand-in's short token lifetime.
-		await waitUntilExpired(page, pair.accessToken);
+		await passTokenExpiry(page, control, pair.accessToken);
 		expect(await page.evaluate(() => window.requestHarness.userInfo())).toMatchObject({ ok: true });
 		expect(await page.evaluate(() => window.requestHarness.userInfo())).toMatchObject({ ok: true });
 

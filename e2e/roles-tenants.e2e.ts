@@ -4,7 +4,7 @@ import { adminPages, formItem, grantBox, grantNode, openAdminPage, orgTreeMenu, 
 import { accounts, signInWithoutForm, standinControl } from './support/standin';
 import { openTableSession } from './tablePage';
 import { clickRowButton } from './support/phoneWidth';
-import { dropdownMenu, errorToast, kitCheckbox, kitSwitch, messageBox, option, selectBox, successToast } from './support/kit';
+import { dropdownMenu, errorToast, kitCheckbox, kitSwitch, messageBox, option, selectBox, successToast, treeNodeRow } from './support/kit';
 
 // Each test walks whole dialogs; on a loaded machine that needs more than the usual half minute.
 test.describe.configure({ timeout: 60_000 });
@@ -127,7 +127,7 @@ test.describe('roles', () => {
 		const dialog = recordDialog(page, '授权数据范围');
 		const orgs = dialog.locator('.org-tree');
 		await expect(orgs).toBeVisible();
-		await expect(kitCheckbox(orgs.locator('.el-tree-node__content', { hasText: '华东智造集团' }))).toBeVisible();
+		await expect(kitCheckbox(treeNodeRow(orgs).filter({ hasText: '华东智造集团' }))).toBeVisible();
 		await orgTreeMenu(page, '全部展开');
 		const orgRow = (name: string) => orgTreeNode(page, name);
 		// A click on a name picks the organisation; only the tick box ticks.
@@ -147,7 +147,7 @@ test.describe('roles', () => {
 		await selectBox(formItem(dialog, '数据范围：')).click();
 		await option(page, '自定义').click();
 		await expect(orgs).toBeVisible();
-		await kitCheckbox(orgs.locator('.el-tree-node__content', { hasText: '华南分公司' }))
+		await kitCheckbox(treeNodeRow(orgs).filter({ hasText: '华南分公司' }))
 			.first()
 			.click();
 		await selectBox(formItem(dialog, '数据范围：')).click();

@@ -33,7 +33,7 @@ test.describe('stored column settings', () => {
 		await row.locator('td').nth(3).locator('.cell').hover();
 		// The code column's plain tooltip shows the same markup as text.
 		await row.locator('td').nth(2).locator('.cell').hover();
-		const tooltip = page.locator('.el-popper').filter({ hasText: '<img src="x"' });
+		const tooltip = page.getByRole('tooltip').filter({ hasText: '<img src="x"' });
 		await expect(tooltip).toBeVisible();
 		await saveScreenshot(page, 'security-column-tooltip');
 		await expect(page.locator('img.planted')).toHaveCount(0);

@@ -2,7 +2,7 @@ import { spawnStandin } from '../standin/spawn';
 import { join } from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { accounts, demoPassword, signInWithoutForm, standinControl, type StandinControl } from './support/standin';
+import { accounts, demoPassword, passTokenExpiry, signInWithoutForm, standinControl, type StandinControl } from './support/standin';
 import { buildWirePassword } from '../src/views/login/passwordWire';
 import { staticRouteViews } from '../standin/fixtures/menus';
 import { readViewFiles } from '../standin/views';
@@ -204,7 +204,7 @@ test.describe('stand-in: through the console', () => {
 
 	test('once the access token expires, the console sends its refresh token and keeps the new pair', async ({ page, standin }) => {
 		const first = await signInWithoutForm(page, standin.origin, accounts.demo, { lifetimeSeconds: 1 });
-		await page.waitForTimeout(1200);
+		await passTokenExpiry(page, control, first.accessToken);
 		const refreshed = page.waitForResponse((response) => response.url().endsWith('/api/sysAuth/userInfo') && Boolean(response.headers()['access-token']));
 		await page.goto('/#/mes/plant/workshop');
 		const answer = await refreshed;
@@ -477,6 +477,7 @@ test('the control interface is not reachable when the stand-in runs for the demo
 			['GET', 'requests'],
 			['POST', 'answers'],
 			['POST', 'hub/push'],
+			['POST', 'clock'],
 		]) {
 			const response = await request.fetch(`${origin}/__standin/${path}`, { method, data: '{"account":"yjyybzzrgr","path":"/api/sysConfig/sysInfo","code":500}' });
 			expect(response.status(), path).toBe(404);

@@ -2,9 +2,9 @@ import { test, expect, saveScreenshot } from './fixtures';
 import { bodyRows, openTableSession, openWorkshopPage, readWorkbook, table, toast, workshopPage } from './tablePage';
 import { accounts, standinControl } from './support/standin';
 import type { Page } from '@playwright/test';
-import { closeButton, kitCheckbox, messageBox } from './support/kit';
+import { closeButton, fieldError, kitCheckbox, messageBox, partlyTicked, tableHeader } from './support/kit';
 
-const headerTexts = (page: Page) => table(page).locator('.el-table__header-wrapper th').allInnerTexts();
+const headerTexts = (page: Page) => tableHeader(table(page)).locator('th').allInnerTexts();
 const settingsDialog = (page: Page) => page.getByRole('dialog', { name: '标题设置' });
 const settingsLine = (page: Page, prop: string) => settingsDialog(page).locator(`.table-settings-line[data-prop="${prop}"]`);
 
@@ -34,7 +34,7 @@ test.describe('column settings', () => {
 		await openSettings(page);
 		await saveScreenshot(page, 'table-settings-desktop');
 		await kitCheckbox(settingsLine(page, 'remark')).click();
-		await expect(settingsDialog(page).locator('.el-checkbox', { hasText: '列显示' }).locator('.is-indeterminate')).toHaveCount(1);
+		await expect(partlyTicked(kitCheckbox(settingsDialog(page)).filter({ hasText: '列显示' }))).toHaveCount(1);
 		expect(await headerTexts(page)).not.toContain('备注');
 		await settingsLine(page, 'name').locator('.column-drag-handle').dragTo(settingsLine(page, 'code'));
 		await expect.poll(() => headerTexts(page)).toEqual(['', '序号', '车间名称', '车间编码', '状态', '创建时间', '操作']);
@@ -93,7 +93,7 @@ test.describe('column settings', () => {
 		await expect(editor.getByRole('button', { name: '设计此界面' })).toBeVisible();
 		await editor.locator('input[name="label"]').fill('额外');
 		await editor.getByRole('button', { name: '提交' }).click();
-		await expect(editor.locator('.el-form-item__error', { hasText: '请输入属性名' })).toBeVisible();
+		await expect(fieldError(editor).filter({ hasText: '请输入属性名' })).toBeVisible();
 		await editor.locator('input[name="prop"]').fill('extra');
 		await saveScreenshot(page, 'table-settings-column-editor');
 		await editor.getByRole('button', { name: '提交' }).click();
@@ -207,7 +207,7 @@ test.describe('export and print', () => {
 		await session.api('POST', '/api/sysUser/saveHeaderSetting', JSON.stringify({ mesWorkshop: grouped }));
 		await page.goto(workshopPage);
 		await expect(bodyRows(page)).toHaveCount(3);
-		await expect(table(page).locator('.el-table__header-wrapper tr').first().locator('th', { hasText: '信息' })).toHaveCount(2);
+		await expect(tableHeader(table(page)).locator('tr').first().locator('th', { hasText: '信息' })).toHaveCount(2);
 		await table(page).getByTitle('导出').click();
 		const download = page.waitForEvent('download');
 		await page.getByRole('menuitem', { name: '导出全部数据' }).click();

@@ -52,9 +52,10 @@ export const controlRoutes: ControlRoute[] = [
 	{
 		method: 'POST',
 		path: '/__standin/reset',
-		handle: (_request, { store, hub }, control) => {
+		handle: (_request, { store, hub, tokens }, control) => {
 			store.reset();
 			hub.clearInvocations();
+			tokens.resetClock();
 			control.clearOverrides();
 			control.clearRequests();
 			return answer({ reset: true });
@@ -70,6 +71,24 @@ export const controlRoutes: ControlRoute[] = [
 			const lifetime = input.expired === true ? -60 : typeof input.lifetimeSeconds === 'number' ? input.lifetimeSeconds : undefined;
 			const pair = tokens.issue({ userId: user.id, account: user.account }, { accessLifetimeSeconds: lifetime });
 			return answer({ ...pair, userId: user.id });
+		},
+	},
+	{
+		method: 'POST',
+		path: '/__standin/clock',
+		handle: (request, { tokens }) => {
+			const { forwardSeconds } = bodyRecord(request);
+			if (typeof forwardSeconds !== 'number' || !Number.isFinite(forwardSeconds) || forwardSeconds <= 0) return answer({ error: 'forwardSeconds must be a positive number' }, 400);
+			tokens.moveClockForward(forwardSeconds);
+			return answer({ moved: true });
+		},
+	},
+	{
+		method: 'DELETE',
+		path: '/__standin/clock',
+		handle: (_request, { tokens }) => {
+			tokens.resetClock();
+			return answer({ reset: true });
 		},
 	},
 	{

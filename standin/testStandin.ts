@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startStandin, type RunningStandin } from './server';
 import type { StandinContext } from './routing';
+import type { StandinMode } from './settings';
 
 /** An answer of the interface: the HTTP status beside the envelope. */
 export interface Answer {
@@ -26,8 +27,11 @@ export interface TestStandin {
 	call(account: string, method: string, path: string, body?: unknown): Promise<Answer>;
 }
 
-/** Starts a stand-in in test mode for this test file and resets its data and hub before each test. */
-export function testStandin(): TestStandin {
+/**
+ * Starts a stand-in for this test file (in test mode unless told) and resets its data and hub
+ * before each test. Without the test mode there is no control interface, so `tokenOf` fails there.
+ */
+export function testStandin(mode: StandinMode = 'test'): TestStandin {
 	const logged: string[] = [];
 	let running: RunningStandin | undefined;
 	const started = (): RunningStandin => {
@@ -40,7 +44,7 @@ export function testStandin(): TestStandin {
 				host: '127.0.0.1',
 				port: 0,
 				secondPort: 0,
-				mode: 'test',
+				mode,
 				distDir: mkdtempSync(join(tmpdir(), 'standin-dist-')),
 				dataDir: mkdtempSync(join(tmpdir(), 'standin-data-')),
 				tokenLifetimeSeconds: 600,
@@ -58,6 +62,7 @@ export function testStandin(): TestStandin {
 	beforeEach(() => {
 		started().context.store.reset();
 		started().context.hub.disconnectAll();
+		started().context.tokens.resetClock();
 		logged.length = 0;
 	});
 

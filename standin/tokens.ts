@@ -38,13 +38,28 @@ export class TokenService {
 	private readonly endedSessions = new Set<string>();
 	private readonly exchanges = new Map<string, Exchange>();
 	private readonly rules: Required<TokenRules>;
+	/** How far the token clock runs ahead of the real one; only the test control moves it. */
+	private aheadSeconds = 0;
 
 	constructor(rules: TokenRules) {
 		this.rules = { now: () => Date.now() / 1000, ...rules };
 	}
 
 	private nowSeconds(): number {
-		return Math.floor(this.rules.now());
+		return Math.floor(this.rules.now() + this.aheadSeconds);
+	}
+
+	/**
+	 * Moves the clock that issues and checks tokens forward, as if `seconds` had passed: a test sees
+	 * a token end without waiting out its lifetime. Tokens issued later follow the moved clock.
+	 */
+	moveClockForward(seconds: number): void {
+		this.aheadSeconds += seconds;
+	}
+
+	/** The token clock back in step with the real one. */
+	resetClock(): void {
+		this.aheadSeconds = 0;
 	}
 
 	issue(subject: TokenSubject, options: { sessionId?: string; accessLifetimeSeconds?: number } = {}): TokenPair {

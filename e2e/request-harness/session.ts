@@ -30,14 +30,3 @@ export function storedText(page: Page, key: string): Promise<string | null> {
 		return text === null ? null : (JSON.parse(text) as string);
 	}, key);
 }
-
-/** Seconds since 1970 at which the token's access ends. */
-export function expiryOf(token: string): number {
-	const payload = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as { exp: number };
-	return payload.exp;
-}
-
-/** Waits until the token's `exp` has passed (plus a little), as the console's clock sees it. */
-export async function waitUntilExpired(page: Page, token: string): Promise<void> {
-	await page.waitForTimeout(Math.max(expiryOf(token) * 1000 - Date.now() + 300, 0));
-}

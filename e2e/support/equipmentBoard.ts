@@ -3,6 +3,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openTableSession, type TableSession } from '../tablePage';
 import { waitForStillness } from './motion';
+import { loadingLayer } from './kit';
 
 export const boardPage = '/#/daq/monitor';
 export const equipmentRead = '/api/daqMonitorConfig/equipment';
@@ -21,7 +22,7 @@ export const toolbarButton = (page: Page, name: string) => board(page).locator('
 
 /** Resolves once the board's overlay is gone and the canvas holds `count` nodes. */
 export async function boardReady(page: Page, count?: number): Promise<void> {
-	await expect(board(page).locator('.el-loading-mask')).toHaveCount(0);
+	await expect(loadingLayer(board(page))).toHaveCount(0);
 	if (count !== undefined) await expect(nodes(page)).toHaveCount(count);
 	await waitForStillness(page, canvas(page));
 }

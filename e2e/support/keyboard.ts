@@ -1,7 +1,7 @@
 // Helpers of the keyboard-only browser tests: moving the focus with Tab as a user does, and
 // telling whether the focused element shows a ring a sighted keyboard user can follow.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { fieldRingBoxes } from './kit';
+import { inPageSelectors } from './kit';
 
 export interface FocusRing {
 	/** What has the focus, for the failure message. */
@@ -30,7 +30,7 @@ export function focusRing(page: Page): Promise<FocusRing> {
 			boxShadow: style.boxShadow,
 			shown: outlined || shadowed,
 		};
-	}, fieldRingBoxes);
+	}, inPageSelectors.fieldRingBoxes);
 }
 
 /** The focused element shows its ring. */

@@ -260,5 +260,31 @@ export const menuEntry = (scope: Scope, text: string | RegExp): Locator => scope
 /** The entry at the end of the kit's horizontal bar that holds the entries the bar has no room for. */
 export const overflowEntry = (bar: Locator): Locator => bar.locator(':scope > .el-sub-menu__hide-arrow');
 
-/** The boxes the kit draws the focus ring of a focused text field or select on (a selector, for code run in the page). */
-export const fieldRingBoxes = '.el-input__wrapper, .el-textarea, .el-select__wrapper';
+// --- pages
+
+/**
+ * Selectors of the kit's parts for code that runs inside the page, where no Locator reaches: a
+ * sampler that reads every frame, an observer that counts cards as they come and go.
+ */
+export const inPageSelectors = {
+	notification: '.el-notification',
+	uploadedFile: '.el-upload-list__item',
+	mask: '.el-overlay',
+	/** The boxes the kit draws the focus ring of a focused text field or select on. */
+	fieldRingBoxes: '.el-input__wrapper, .el-textarea, .el-select__wrapper',
+} as const;
+
+/** The kit's icon wrapper, which holds the drawn picture of an icon. */
+export const kitIcon = (scope: Scope): Locator => scope.locator('.el-icon');
+
+/** The part a text field shows before its box (such as the icon an icon picker has chosen). */
+export const inputPrepend = (scope: Scope): Locator => scope.locator('.el-input-group__prepend');
+
+/** The dimmed layers the kit lays over the window (dialogs, drawers, message boxes), shown now. */
+export const shownMasks = (page: Page): Locator => page.locator(inPageSelectors.mask).filter({ visible: true });
+
+/** The rows of a tree's first level, without the nodes below them. */
+export const topTreeNodeRows = (tree: Locator): Locator => tree.locator(':scope > .el-tree-node > .el-tree-node__content');
+
+/** The tick boxes of a table's selection column, shown now: the label around the little square, which a click ticks. */
+export const selectionCheckboxes = (scope: Scope): Locator => scope.locator('.el-table-column--selection .el-checkbox:visible');

@@ -88,6 +88,9 @@ export function standinControl(request: APIRequestContext, origin: string) {
 		/** Queues the next answer(s) of a route; see AnswerOverride. */
 		answerNext: (override: AnswerOverride) => call<{ queued: true }>(request, 'POST', at('answers'), override),
 		clearAnswers: () => call<{ cleared: true }>(request, 'DELETE', at('answers')),
+		/** Moves the clock that issues and checks tokens forward by `seconds`; `reset` puts it back. */
+		moveTokenClock: (seconds: number) => call<{ moved: true }>(request, 'POST', at('clock'), { forwardSeconds: seconds }),
+		resetTokenClock: () => call<{ reset: true }>(request, 'DELETE', at('clock')),
 		mintTokens: (account: string = accounts.demo, options: MintOptions = {}) => call<MintedTokens>(request, 'POST', at('tokens'), { account, ...options }),
 		/** Requests to the interface, the hub, "/schedule" and the second site, oldest first. */
 		requests: (path?: string) => call<LoggedRequest[]>(request, 'GET', at(`requests${path ? `?path=${encodeURIComponent(path)}` : ''}`)),
@@ -121,4 +124,22 @@ export async function signInWithoutForm(page: Page, origin: string, account: str
 		{ wantedOrigin: origin, accessToken: tokens.accessToken, refreshToken: tokens.refreshToken },
 	);
 	return tokens;
+}
+
+/** Seconds since 1970 at which the token's access ends. */
+export function expiryOf(token: string): number {
+	const payload = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as { exp: number };
+	return payload.exp;
+}
+
+/**
+ * Lets the token's lifetime pass without waiting it out: the stand-in's token clock and the
+ * page's clock both move just past its `exp`, so the server refuses it alone and the console
+ * sees it ended. The page's timers do not fire on the move; `page.clock` runs them on when needed.
+ */
+export async function passTokenExpiry(page: Page, control: StandinControl, token: string): Promise<void> {
+	const pastEnd = (expiryOf(token) + 1) * 1000;
+	const aheadSeconds = Math.ceil((pastEnd - Date.now()) / 1000);
+	if (aheadSeconds > 0) await control.moveTokenClock(aheadSeconds);
+	await page.clock.setSystemTime(Math.max(pastEnd, Date.now()));
 }
