@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ApiClientNotConfiguredError, apiClient, configuredApiBaseUrl, httpClient } from './index';
 import { signInApi } from './signInApi';
 import { fakeTransport } from '@/testing/fakeTransport';
 import { startHttpClient } from '@/testing/startedHttpClient';
+import { startRecordRegistry } from '@/testing/startedRecords';
+
+beforeAll(startRecordRegistry);
 
 describe('the service object before and after the start gives the server address', () => {
 	it('refuses a call with a clear error while no address was given, instead of asking the page origin', () => {
