@@ -1,5 +1,5 @@
 import { installFrameTexts } from '@/lang/frameTexts';
-import { contractClasses } from '@/api/models';
+import { contractModules } from '@/api/models';
 import { widenRecordRegistry } from '@/api/models/recordRegistry';
 import { apiClient } from '@/utils/request';
 import { unreadableAnswerText } from '@/utils/request/unreadable';
@@ -74,7 +74,7 @@ let runningLoad: Promise<boolean> | null = null;
 export function loadMenuRoutes(): Promise<boolean> {
 	// This is the frame's entry: everything that shows the frame's texts or reads its records comes after it.
 	installFrameTexts();
-	widenRecordRegistry([contractClasses]);
+	widenRecordRegistry(contractModules);
 	if (!runningLoad) {
 		runningLoad = buildMenuRoutes().finally(() => {
 			runningLoad = null;

@@ -3,7 +3,7 @@ import * as flow from './flow';
 import * as production from './production';
 import * as signIn from './signIn';
 import * as signInUser from './signInUser';
-import { contractClasses } from './index';
+import { contractClasses, contractModules } from './index';
 import { defineRecord, record, text } from './record';
 import { buildRecordRegistry, installRecordRegistry, recordRegistry, widenRecordRegistry, type ContractTable } from './recordRegistry';
 import { startRecordRegistry } from '@/testing/startedRecords';
@@ -29,9 +29,10 @@ describe('building the record registry', () => {
 		expect(registry.get('LoginToken')).toBe(signIn.LoginToken);
 	});
 
-	it('holds every class of the table of every model module under its own name', () => {
-		const registry = buildRecordRegistry([contractClasses]);
+	it('holds every class of every model module under its own name', () => {
+		const registry = buildRecordRegistry(contractModules);
 		expect(new Set(registry.keys())).toEqual(new Set(Object.keys(contractClasses)));
+		expect(new Set(registry.values())).toEqual(new Set(Object.values(contractClasses)));
 		expect(Object.isFrozen(registry)).toBe(true);
 	});
 });
@@ -50,7 +51,7 @@ describe('reading nested records through the registry', () => {
 	it('refuses a class the started registry does not hold until it is widened, keeping what it held', () => {
 		const started = installRecordRegistry(buildRecordRegistry([signIn]));
 		expect(() => flow.FlowGraph.fromJS(graph)).toThrow('Contract class MesProcessBase is not in the record registry');
-		const widened = widenRecordRegistry([contractClasses]);
+		const widened = widenRecordRegistry(contractModules);
 		expect(recordRegistry()).toBe(widened);
 		for (const [name, cls] of started) expect(widened.get(name)).toBe(cls);
 		expect(flow.FlowGraph.fromJS(graph).nodes?.[0].workstation?.name).toBe('bench 1');
