@@ -15,6 +15,7 @@ describe('the first-screen budget', () => {
 			'src/layout/settings/index.vue',
 			'src/api/models/signIn.ts',
 			'src/api/models/record.ts',
+			'src/api/models/recordRegistry.ts',
 			'src/api/client/endpoints/signIn.ts',
 			'src/layout/theme/signInTheme.ts',
 		],

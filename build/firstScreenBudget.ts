@@ -24,9 +24,10 @@ export const lazyOnly: ReadonlyArray<{ what: string; label: RegExp }> = [
 	{ what: 'the theme engine', label: /^src\/layout\/theme\/(themeEngine|colour|watermark)\.ts$/ },
 	{ what: 'the progress bar of the frame', label: /^nprogress$/ },
 	{ what: 'the route building of the menu', label: /^src\/router\/(viewRegistry|routeBuilding|loadMenuRoutes|rootRoutes)\.ts$/ },
-	// The sign-in page has its own few operations and records (endpoints/signIn.ts, models/signIn.ts).
+	// The sign-in page has its own few operations and records (endpoints/signIn.ts, models/signIn.ts),
+	// read by the record runtime and the registry the start builds over them.
 	{ what: 'the REST catalogue', label: /^src\/api\/client\/endpoints\/(?!signIn\.ts$|define\.ts$)/ },
-	{ what: 'the record classes', label: /^src\/api\/models\/(?!signIn\.ts$|record\.ts$|dates\.ts$|json\.ts$|envelopeShapes\.ts$)/ },
+	{ what: 'the record classes', label: /^src\/api\/models\/(?!signIn\.ts$|record\.ts$|recordRegistry\.ts$|dates\.ts$|json\.ts$|envelopeShapes\.ts$)/ },
 	{ what: "the frame's texts", label: /^src\/(lang\/frameTexts|pages\/formI18n\/zh-cn)\.ts$/ },
 	{ what: "other languages' messages", label: /^(src\/lang\/(entries\/)?(en|zh-tw)\.ts|src\/pages\/\w+\/(en|zh-tw)\.ts|element-plus\/locale\/(en|zh-tw))$/ },
 ];

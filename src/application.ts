@@ -7,6 +7,8 @@ import { createApp } from 'vue';
 import { createPinia } from 'pinia';
 import type { RuntimeConfig } from '@/config';
 import { configureServerAddress } from '@/config/serverAddress';
+import { buildRecordRegistry, installRecordRegistry } from '@/api/models/recordRegistry';
+import * as signInRecords from '@/api/models/signIn';
 import { createHttpClient, installHttpClient } from '@/utils/request/httpClient';
 import { createGuardedRouter, installAppRouter } from '@/router';
 import { createAppI18n, installAppI18n } from '@/lang';
@@ -21,6 +23,8 @@ import '@/assets/loading.css';
 export function startApplication(config: RuntimeConfig): void {
 	configureServerAddress(config.APP_API_URL);
 	installHttpClient(createHttpClient());
+	// The sign-in page's own records; the frame widens the registry with every other class when it starts.
+	installRecordRegistry(buildRecordRegistry([signInRecords]));
 	const app = createApp(App);
 	// The store container first: the translator reads the stored language from the theme store.
 	app.use(createPinia());

@@ -2,7 +2,7 @@ import { watch } from 'vue';
 import { createI18n } from 'vue-i18n';
 import { useThemeConfigStore } from '@/stores/themeConfig';
 import { startedPart } from '@/utils/startedPart';
-import { fallbackLocale, isLocaleCode, localeLoaders, localeMessages, type LocaleCode, type LocaleEntry } from './localeMessages';
+import { fallbackLocale, isLocaleCode, localeCodes, localeLoaders, localeMessages, type LocaleCode, type LocaleEntry } from './localeMessages';
 import { compilePlainTexts, type CompiledTable } from './plainTexts';
 
 export type TranslatorMessages = { message: CompiledTable };
@@ -19,8 +19,13 @@ export function translatorMessages(entry: LocaleEntry): TranslatorMessages {
  */
 export function createAppI18n() {
 	const startLocale = useThemeConfigStore().themeConfig.globalI18n;
-	// Built once at the start, when only the start language has arrived; the others join as chosen.
-	const startMessages: Partial<Record<LocaleCode, TranslatorMessages>> = { 'zh-cn': translatorMessages(localeMessages['zh-cn']) };
+	// At the start only the start language has arrived; the others join as chosen. A translator built
+	// later takes every language that has arrived, which `loadLocaleMessages` will not hand it again.
+	const startMessages: Partial<Record<LocaleCode, TranslatorMessages>> = {};
+	for (const code of localeCodes) {
+		const entry = localeMessages[code];
+		if (entry) startMessages[code] = translatorMessages(entry);
+	}
 	const i18n = createI18n({
 		legacy: false,
 		globalInjection: true,

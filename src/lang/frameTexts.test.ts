@@ -1,12 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { localeMessages, translate } from '@/lang';
-import { startTranslator } from '@/testing/startedParts';
+import { describe, expect, it, vi } from 'vitest';
 
-// A module of its own: nothing may have loaded the frame's texts before this test.
 describe('the frame texts', () => {
-	const translator = startTranslator();
-
 	it('are not part of the sign-in tables and join them, in order, once the frame loads', async () => {
+		// Modules loaded afresh: nothing may have loaded the frame's texts before this test.
+		vi.resetModules();
+		const translator = (await import('@/testing/startedParts')).startTranslator();
+		const { localeMessages, translate } = await import('@/lang');
 		expect(translate('message.router.home')).toBe('message.router.home');
 		expect(translate('message.account.accountBtnText')).toBe('登 录');
 		const before = localeMessages['zh-cn'];

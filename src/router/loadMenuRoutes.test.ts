@@ -56,6 +56,7 @@ beforeEach(async () => {
 	api.apiSysDictTypeAllDictListGet.mockImplementation(answer('dict', {}));
 	api.apiSysMenuLoginMenuTreeGet.mockImplementation(answer('menu', menuTree()));
 	(await import('@/testing/startedParts')).startTranslator();
+	(await import('@/testing/startedRecords')).startRecordRegistry();
 	modules = {
 		load: await import('./loadMenuRoutes'),
 		router: await import('./appRouter').then(({ createAppRouter, installAppRouter }) => installAppRouter(createAppRouter())),

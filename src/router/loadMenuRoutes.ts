@@ -1,4 +1,6 @@
 import { installFrameTexts } from '@/lang/frameTexts';
+import { contractModules } from '@/api/models';
+import { widenRecordRegistry } from '@/api/models/recordRegistry';
 import { apiClient } from '@/utils/request';
 import { unreadableAnswerText } from '@/utils/request/unreadable';
 import { useUserInfoStore } from '@/stores/userInfo';
@@ -70,8 +72,9 @@ let runningLoad: Promise<boolean> | null = null;
  * arrive while a load runs share it, so two navigations never build twice.
  */
 export function loadMenuRoutes(): Promise<boolean> {
-	// This is the frame's entry: everything that shows the frame's texts renders after it.
+	// This is the frame's entry: everything that shows the frame's texts or reads its records comes after it.
 	installFrameTexts();
+	widenRecordRegistry(contractModules);
 	if (!runningLoad) {
 		runningLoad = buildMenuRoutes().finally(() => {
 			runningLoad = null;

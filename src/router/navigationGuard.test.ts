@@ -19,6 +19,8 @@ function target(path: string, query: Record<string, string> = {}): RouteLocation
 }
 
 beforeEach(() => {
+	// Calls and answers of the replaced modules are per test, so no test sees what another ran.
+	for (const replaced of [load.loadMenuRoutes, toast.warning, storage.signOutAndReload]) replaced.mockReset();
 	setActivePinia(createPinia());
 	localStorage.clear();
 	menuLoadFailure.value = null;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadingScreen } from './loading';
 
 describe('loadingScreen', () => {
@@ -7,6 +7,8 @@ describe('loadingScreen', () => {
 		delete window.nextLoading;
 		vi.useFakeTimers();
 	});
+	// The next file of this worker runs on real timers.
+	afterEach(() => vi.useRealTimers());
 
 	it('moves the flag absent → true → false and removes only the first overlay', async () => {
 		expect('nextLoading' in window).toBe(false);

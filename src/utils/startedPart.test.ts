@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { startedPart } from './startedPart';
 
 describe('a part the start-up builds', () => {
@@ -13,6 +13,8 @@ describe('a part the start-up builds', () => {
 
 describe('the router and the translator', () => {
 	it('are built by the start-up, not at import: reading them before it fails', async () => {
+		// Modules loaded afresh: another test of this worker may have started the ones it shares.
+		vi.resetModules();
 		const { appRouter } = await import('@/router/appRouter');
 		const { appI18n, translate } = await import('@/lang/appI18n');
 		expect(() => appRouter()).toThrow('The router is read before startApplication() built it');

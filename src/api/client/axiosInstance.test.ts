@@ -1,8 +1,11 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { ApiClient } from './apiClient';
 import { ApiException } from './errors';
+import { startRecordRegistry } from '@/testing/startedRecords';
+
+beforeAll(startRecordRegistry);
 
 // A real HTTP client instance whose adapter stands in for the network, so that the client's own
 // request and response transforms run as they do in the console.

@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { ApiClient } from './apiClient';
 import { contractClasses } from './contracts';
 import { clientOver, replyWith, type Reply } from '@/testing/recordingTransport';
+import { startRecordRegistry } from '@/testing/startedRecords';
+
+beforeAll(startRecordRegistry);
 
 type Call = (client: ApiClient) => Promise<unknown>;
 

@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { ApiClient } from './apiClient';
 import { contractClasses } from './contracts';
 import { ApiException } from './errors';
 import { clientOver, failWith, failedAnswer, replyWith, transportFailure, type Reply } from '@/testing/recordingTransport';
+import { startRecordRegistry } from '@/testing/startedRecords';
+
+beforeAll(startRecordRegistry);
 
 type Call = (client: ApiClient) => Promise<unknown>;
 

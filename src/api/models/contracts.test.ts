@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import * as enums from './enums';
 import { contractClasses, RecordBase, type ContractClass, type FieldDecl } from './index';
-import { registeredClasses } from './record';
+import { recordRegistry } from './recordRegistry';
+import { startRecordRegistry } from '@/testing/startedRecords';
+
+beforeAll(startRecordRegistry);
 
 const classes = Object.entries(contractClasses) as [string, ContractClass][];
 
@@ -17,7 +20,7 @@ function fixtureFor(cls: ContractClass, depth = 0): Record<string, unknown> {
 }
 
 function fixtureValue(field: FieldDecl, index: number, depth: number): unknown {
-	const nested = () => (depth < 2 ? fixtureFor(registeredClasses().get(field.cls!)!, depth + 1) : undefined);
+	const nested = () => (depth < 2 ? fixtureFor(recordRegistry().get(field.cls!)!, depth + 1) : undefined);
 	switch (field.kind) {
 		case 'value':
 			return [`${field.name}-text`, index + 1, index % 2 === 0, { raw: [index] }][index % 4];
@@ -51,7 +54,7 @@ function scrambled(answer: Record<string, unknown>, cls: ContractClass): Record<
 	for (const key of Object.keys(answer).reverse()) {
 		const field = cls.fields.find((f) => f.name === key)!;
 		const value = answer[key];
-		const nested = field.cls ? registeredClasses().get(field.cls)! : undefined;
+		const nested = field.cls ? recordRegistry().get(field.cls)! : undefined;
 		if (field.kind === 'record') out[key] = scrambled(value as Record<string, unknown>, nested!);
 		else if (field.kind === 'recordList') out[key] = (value as Record<string, unknown>[]).map((e) => scrambled(e, nested!));
 		else if (field.kind === 'recordMap') {
@@ -70,12 +73,12 @@ function expectSameJson(actual: unknown, expected: unknown): void {
 describe('every contract class', () => {
 	it('is in the class table under its own name, and only once', () => {
 		for (const [name, cls] of classes) expect(cls.contractName).toBe(name);
-		expect(new Set(registeredClasses().keys())).toEqual(new Set(Object.keys(contractClasses)));
+		expect(new Set(recordRegistry().keys())).toEqual(new Set(Object.keys(contractClasses)));
 	});
 
 	it('names only declared classes in its nested fields', () => {
 		for (const [, cls] of classes) {
-			for (const field of cls.fields) if (field.cls) expect(registeredClasses().has(field.cls), `${cls.contractName}.${field.name}`).toBe(true);
+			for (const field of cls.fields) if (field.cls) expect(recordRegistry().has(field.cls), `${cls.contractName}.${field.name}`).toBe(true);
 		}
 	});
 

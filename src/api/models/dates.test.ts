@@ -1,7 +1,10 @@
 // Zone-sensitive cases: this file is run under TZ=UTC and TZ=Asia/Shanghai.
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { parseDateText, readDateValue, writeDateValue } from './dates';
 import { MesSchedule, SysCodeGen, SysNoticeUser, SysUser } from './index';
+import { startRecordRegistry } from '@/testing/startedRecords';
+
+beforeAll(startRecordRegistry);
 
 /** Minutes east of UTC of the zone the tests run in, on a winter day. */
 const zoneOffset = -new Date(2024, 0, 2).getTimezoneOffset();

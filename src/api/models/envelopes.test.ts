@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
 	IdListResult,
 	IdResult,
@@ -16,6 +16,9 @@ import {
 	TextMapResult,
 	contractClasses,
 } from './index';
+import { startRecordRegistry } from '@/testing/startedRecords';
+
+beforeAll(startRecordRegistry);
 
 const wire = (value: unknown): Record<string, unknown> => JSON.parse(JSON.stringify(value));
 

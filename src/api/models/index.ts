@@ -12,6 +12,8 @@ import * as pagedLists from './pagedLists';
 import * as platform from './platform';
 import * as production from './production';
 import { AnyObject, EmptyObject, SupportedLanguages } from './record';
+import * as signIn from './signIn';
+import * as signInUser from './signInUser';
 import * as tableSettings from './tableSettings';
 import * as warehouse from './warehouse';
 
@@ -66,6 +68,13 @@ export const contractClasses = {
 } as const;
 
 export type ContractName = keyof typeof contractClasses;
+
+/**
+ * Every model module, the tables the record registry is built from. The registry reads each module
+ * apart, so a class name declared in two modules is refused there, where the table above would
+ * keep only the later one.
+ */
+export const contractModules = [{ AnyObject, EmptyObject, SupportedLanguages }, signIn, signInUser, tableSettings, production, flow, warehouse, auth, platform, codeGen, jobs, integration, pagedLists, envelopes] as const;
 
 /** The record type of the contract class named `N`. */
 export type ContractOf<N extends ContractName> = InstanceType<(typeof contractClasses)[N]>;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
 	AnyObject,
 	AnyObjectMapResult,
@@ -15,6 +15,9 @@ import {
 	TextMapResult,
 	type ContractClass,
 } from './index';
+import { startRecordRegistry } from '@/testing/startedRecords';
+
+beforeAll(startRecordRegistry);
 
 /** The JSON text of a record, parsed back: what the server would receive. */
 const wire = (value: unknown): unknown => JSON.parse(JSON.stringify(value));

@@ -9,10 +9,15 @@
  *
  * Absent and null differ: an absent field holds `undefined` and is left out of
  * JSON text, a null field is written as null.
+ *
+ * Declaring a class registers nothing: a nested field names its class by text, and the runtime
+ * finds that class in the record registry the start built from the explicit tables
+ * (`recordRegistry.ts`), so what a record reads never depends on which modules happen to be loaded.
  */
 import type { ContractName, ContractOf } from './index';
 import { readDateValue, writeDateValue, type DateValue } from './dates';
 import { isBlank, isObject, isPlainObject, ownMember, putMember, type JsonTree, type JsonValue } from './json';
+import { recordRegistry } from './recordRegistry';
 
 export type { DateValue } from './dates';
 export type { JsonObject, JsonTree, JsonValue } from './json';
@@ -140,18 +145,11 @@ export type FreeRecord = ContractRecord & { [key: string]: unknown };
 // ---------------------------------------------------------------------------
 // Runtime
 
-const registry = new Map<string, ContractClass>();
-
-/** The class of a nested record, looked up when first read or written. */
+/** The class of a nested record, looked up in the started registry when first read. */
 function classNamed(name: string): ContractClass {
-	const cls = registry.get(name);
-	if (!cls) throw new Error(`Contract class ${name} is not loaded`);
+	const cls = recordRegistry().get(name);
+	if (!cls) throw new Error(`Contract class ${name} is not in the record registry`);
 	return cls;
-}
-
-/** Every class declared so far, by name. */
-export function registeredClasses(): ReadonlyMap<string, ContractClass> {
-	return registry;
 }
 
 function normalise(entries: readonly FieldEntry[]): readonly FieldDecl[] {
@@ -301,7 +299,6 @@ abstract class ContractRecordBase implements ContractRecord {
 }
 
 function defineClass<T extends ContractRecord>(name: string, fields: readonly FieldDecl[], shape: Shape): ContractClass<T> {
-	if (registry.has(name)) throw new Error(`Contract class ${name} is declared twice`);
 	const cls = class extends ContractRecordBase {
 		static override readonly contractName = name;
 		static override readonly fields = fields;
@@ -309,9 +306,7 @@ function defineClass<T extends ContractRecord>(name: string, fields: readonly Fi
 	};
 	Object.defineProperty(cls, 'name', { value: name });
 	// The class is built at run time from data; its record type comes from the declaration instead.
-	const declared = cls as unknown as ContractClass<T>;
-	registry.set(name, declared);
-	return declared;
+	return cls as unknown as ContractClass<T>;
 }
 
 /** Declares a contract class from its ordered fields. */

@@ -1,6 +1,10 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { SysOrg, SysTenant } from './index';
 import { formOf, idsOf, isRowOf, type RowOf } from './recordForm';
+import { startRecordRegistry } from '@/testing/startedRecords';
+
+// The fixtures below are records read at load, so the registry is built first.
+startRecordRegistry();
 
 describe('isRowOf', () => {
 	it.each([

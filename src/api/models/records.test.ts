@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
 	AuthUserInfo,
 	CodeGenTable,
@@ -41,6 +41,9 @@ import {
 	WcsTask,
 	type ContractClass,
 } from './index';
+import { startRecordRegistry } from '@/testing/startedRecords';
+
+beforeAll(startRecordRegistry);
 
 const wire = (value: unknown): Record<string, unknown> => JSON.parse(JSON.stringify(value));
 const keysOf = (value: unknown): string[] => Object.keys(wire(value));

@@ -1,10 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '@/api';
 import { appStorage, signOutAndReload } from '@/utils/storage';
 import { apiClient } from './index';
 import { startHttpClient } from '@/testing/startedHttpClient';
 import { fakeTransport, type FakeAnswer } from '@/testing/fakeTransport';
 import { showErrorToast } from './toast';
+import { startRecordRegistry } from '@/testing/startedRecords';
+
+beforeAll(startRecordRegistry);
 
 vi.mock('./toast', () => ({ showErrorToast: vi.fn() }));
 vi.mock('@/utils/storage', async (importOriginal) => ({

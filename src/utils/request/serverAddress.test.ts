@@ -1,11 +1,17 @@
-import { describe, expect, it } from 'vitest';
-import { ApiClientNotConfiguredError, apiClient, configuredApiBaseUrl, httpClient } from './index';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { apiClient } from './index';
 import { signInApi } from './signInApi';
 import { fakeTransport } from '@/testing/fakeTransport';
 import { startHttpClient } from '@/testing/startedHttpClient';
+import { startRecordRegistry } from '@/testing/startedRecords';
+
+beforeAll(startRecordRegistry);
 
 describe('the service object before and after the start gives the server address', () => {
-	it('refuses a call with a clear error while no address was given, instead of asking the page origin', () => {
+	it('refuses a call with a clear error while no address was given, instead of asking the page origin', async () => {
+		// Modules loaded afresh: another test of this worker may have given an address already.
+		vi.resetModules();
+		const [{ ApiClientNotConfiguredError, apiClient, configuredApiBaseUrl, httpClient }, { signInApi }] = await Promise.all([import('./index'), import('./signInApi')]);
 		expect(() => apiClient.apiSysAuthUserInfoGet()).toThrow(ApiClientNotConfiguredError);
 		expect(() => signInApi.apiSysConfigSysInfoGet()).toThrow(ApiClientNotConfiguredError);
 		expect(() => configuredApiBaseUrl()).toThrow(/configureServerAddress/);

@@ -1,5 +1,7 @@
 import axios from 'axios';
 import { SignInUserApiClient } from '@/api/signInUser';
+import * as signInUserRecords from '@/api/models/signInUser';
+import { widenRecordRegistry } from '@/api/models/recordRegistry';
 import { configuredApiBaseUrl } from '@/config/serverAddress';
 import { serverText } from '@/utils/serverText';
 
@@ -16,6 +18,7 @@ export interface AddressTokenOwner {
  * which for a refused address token would loop.
  */
 export async function ownerOfAddressToken(token: string): Promise<AddressTokenOwner | null> {
+	widenRecordRegistry([signInUserRecords]);
 	const instance = axios.create({ timeout: 60000, headers: { Authorization: `Bearer ${token}` } });
 	const client = new SignInUserApiClient(configuredApiBaseUrl(), instance);
 	try {

@@ -3,6 +3,10 @@ import { FlowGraph } from '@/api';
 import { drawStoredGraph } from './flowGraphDraw';
 import { buildSaveBody, type CanvasEdgeState, type CanvasNodeState } from './flowSaveBody';
 import { isSwitchedOff, lineCellText, nodeFormOf } from './processRecord';
+import { startRecordRegistry } from '@/testing/startedRecords';
+
+// The fixtures below are records read at load, so the registry is built first.
+startRecordRegistry();
 
 const stored = FlowGraph.fromJS({
 	processFlowId: 7,
