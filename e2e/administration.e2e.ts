@@ -4,7 +4,23 @@ import { adminPages, chooseOption, chooseOrg, formItem, openAdminPage, orgTree, 
 import { accounts, demoPassword, standinControl } from './support/standin';
 import { openTableSession } from './tablePage';
 import { clickRowButton } from './support/phoneWidth';
-import { avatar, dropdownMenu, errorToast, kitCheckbox, kitSwitch, messageBox, option, select, selectBox, successToast } from './support/kit';
+import {
+	avatar,
+	dropdownMenu,
+	errorToast,
+	kitCheckbox,
+	kitSwitch,
+	messageBox,
+	option,
+	pageNumber,
+	pager,
+	select,
+	selectBox,
+	selectChosenTags,
+	successToast,
+	tableRowToggle,
+	treeNodeToggle,
+} from './support/kit';
 
 const userList = '/api/sysUser/page';
 const ids = { southBranch: 1300000000215, manufacturing: 1300000000211, assembly: 1300000000201, machining: 1300000000202, quality: 1300000000212, it: 1300000000214 } as const;
@@ -53,7 +69,7 @@ test.describe('users page', () => {
 		await page.goto(`/#${adminPages.users}`);
 		await expect(tableRow(page, 'yjyybzzrgr')).toBeVisible({ timeout: 20_000 });
 		expect((await sentBodies(session.control, userList))[0]).toEqual({ orgId: 0, page: 1, pageSize: 20, field: 'id', desc: false });
-		await page.locator('.el-pager li', { hasText: '2' }).click();
+		await pageNumber(pager(page), '2').click();
 		await expect(tableRow(page, 'worker12')).toBeVisible();
 
 		await orgTreeNode(page, '华南分公司').click();
@@ -160,7 +176,7 @@ test.describe('users page', () => {
 		await clickRowButton(tableRow(page, 'clerkhire'), '编辑');
 		const edit = recordDialog(page, '编辑账号');
 		await expect(formItem(edit, '账号名称').locator('input')).toHaveValue('clerkhire');
-		await expect(formItem(edit, '角色集合').locator('.el-select__tags-text')).toHaveText(['质检员']);
+		await expect(selectChosenTags(formItem(edit, '角色集合'))).toHaveText(['质检员']);
 		await saveScreenshot(page, 'users-clerk-edit-role-by-name');
 		// Nothing the clerk did was refused on the way.
 		await expect(errorToast(page)).toHaveCount(0);
@@ -204,7 +220,7 @@ test.describe('users page', () => {
 	test('an ordinary account keeping accounts: "系统管理员" greyed out but shown for an 888 account, "重置密码" disabled, no status switch', async ({ page, standin }) => {
 		await openAdminPage(page, standin.origin, adminPages.users, accounts.accountClerk);
 		await expect(tableRow(page, 'sysadmin')).toBeVisible();
-		await expect(page.locator('.sw-table .el-switch')).toHaveCount(0);
+		await expect(kitSwitch(page.locator('.sw-table'))).toHaveCount(0);
 		const menu = await rowMenu(page, 'sysadmin');
 		await expect(menu.getByRole('menuitem', { name: '重置密码' })).toHaveAttribute('aria-disabled', 'true');
 		await expect(menu.getByRole('menuitem', { name: '解除锁定' })).not.toHaveAttribute('aria-disabled', 'true');
@@ -268,7 +284,7 @@ test.describe('users page', () => {
 		test(`the users page and both tabs of the account dialog look finished (${suffix})`, async ({ page, standin }) => {
 			await page.setViewportSize({ width, height });
 			await openAdminPage(page, standin.origin, adminPages.users);
-			await expect(tableRow(page, 'qc01').locator('.el-avatar img')).toBeVisible();
+			await expect(avatar(tableRow(page, 'qc01')).locator('img')).toBeVisible();
 			// A picture that cannot be loaded gives way to the nickname's first character.
 			await expect(avatar(tableRow(page, 'hrclerk'))).toHaveText('芳');
 			await expect(avatar(tableRow(page, 'sales01'))).toHaveText('林');
@@ -293,7 +309,7 @@ test.describe('organisations page', () => {
 		const control = await openAdminPage(page, standin.origin, adminPages.orgs);
 		await expect(tableRow(page, '仓储物流中心')).toBeVisible();
 		expect(await tableQueries(control)).toEqual([{}]);
-		await orgTreeNode(page, '华东智造集团').locator('.el-tree-node__expand-icon').click();
+		await treeNodeToggle(orgTreeNode(page, '华东智造集团')).click();
 		await orgTreeNode(page, '生产制造部').click();
 		await expect(tableRow(page, '华南分公司')).toHaveCount(0);
 		await expect(tableRows(page)).toHaveCount(5);
@@ -356,7 +372,7 @@ test.describe('organisations page', () => {
 			const tickCell = tableRow(page, '总装一线班组').locator('td').first();
 			await expect(kitCheckbox(tickCell)).toBeVisible();
 			expect(insideOf(await kitCheckbox(tickCell).boundingBox(), await tickCell.boundingBox())).toBe(true);
-			const toggle = nameCell('生产制造部').locator('.el-table__expand-icon');
+			const toggle = tableRowToggle(nameCell('生产制造部'));
 			await toggle.click();
 			await expect(tableRow(page, '总装车间')).toBeHidden();
 			await expect(tableRow(page, '质量管理部')).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot, type StandinServer } from './fixtures';
 import { openSignedInFrame, pushRoute, storedTheme } from './support/frame';
 import { waitForStillness } from './support/motion';
-import { messageBox } from './support/kit';
+import { activeNavMenuEntry, crumbs, kitSwitch, messageBox, navMenuEntries, navOverflowEntry, navPopupMenu, navSubMenus, navSubMenuTitles, scrollLockedBody, tooltip } from './support/kit';
 
 type LayoutName = 'defaults' | 'classic' | 'transverse' | 'columns';
 
@@ -85,14 +85,16 @@ test.describe('frame layouts', () => {
 
 /** The top entries of the horizontal bar: each one's title, whether it is whole in the window, and the overflow entry apart. */
 async function topBar(page: Page): Promise<{ whole: string[]; cut: string[]; hasMore: boolean }> {
-	return page.locator('.layout-navbars-breadcrumb-index .layout-menu-horizontal').evaluate((menu) => {
+	const bar = page.locator('.layout-navbars-breadcrumb-index .layout-menu-horizontal');
+	const moreEntries = await navOverflowEntry(bar).elementHandles();
+	return bar.evaluate((menu, moreEntries) => {
 		const width = document.documentElement.clientWidth;
 		const box = menu.parentElement!.getBoundingClientRect();
 		const whole: string[] = [];
 		const cut: string[] = [];
 		let hasMore = false;
 		for (const entry of menu.children) {
-			if (entry.classList.contains('el-sub-menu__hide-arrow')) {
+			if (moreEntries.includes(entry)) {
 				hasMore = true;
 				continue;
 			}
@@ -102,7 +104,7 @@ async function topBar(page: Page): Promise<{ whole: string[]; cut: string[]; has
 			else cut.push(title);
 		}
 		return { whole, cut, hasMore };
-	});
+	}, moreEntries);
 }
 
 test.describe('the horizontal bar of the transverse layout', () => {
@@ -117,14 +119,15 @@ test.describe('the horizontal bar of the transverse layout', () => {
 			await expect.poll(async () => (await topBar(page)).hasMore, { message: 'the overflow entry shows' }).toBe(true);
 			const bar = await topBar(page);
 			expect(bar.cut, 'entries cut by the edge').toEqual([]);
-			const more = page.locator('.layout-menu-horizontal > .el-sub-menu__hide-arrow');
+			const more = navOverflowEntry(page.locator('.layout-menu-horizontal'));
 			await expect(more).toBeVisible();
 			await more.hover();
-			const popup = page.locator('.el-menu--horizontal .el-menu--popup:visible').last();
+			const popup = navPopupMenu(page).last();
 			await waitForStillness(page, popup);
+			const groupTitles = await navSubMenuTitles(popup).elementHandles();
 			const overflow = await popup
 				.locator(':scope > li')
-				.evaluateAll((entries) => entries.map((entry) => (entry.querySelector(':scope > .el-sub-menu__title') ?? entry).textContent?.trim() ?? ''));
+				.evaluateAll((entries, groupTitles) => entries.map((entry) => (groupTitles.find((title) => title.parentElement === entry) ?? entry).textContent?.trim() ?? ''), groupTitles);
 			expect([...bar.whole, ...overflow]).toEqual(all);
 			await saveScreenshot(page, `frame-transverse-overflow-${width}`);
 		});
@@ -225,11 +228,11 @@ test.describe('layout switching and screen width', () => {
 		await page.locator('.layout-navbars-breadcrumb-icon').click();
 		await expect(page.locator('.layout-aside')).toHaveClass(/layout-aside-mobile-open/);
 		await expect(page.locator('.layout-aside-mobile-mode')).toBeVisible();
-		await expect(page.locator('body')).toHaveClass(/el-popup-parent--hidden/);
+		await expect(page.locator('body')).toHaveClass(scrollLockedBody);
 		await page.setViewportSize({ width: 1366, height: 820 });
 		await expect(page.locator('.layout-aside')).not.toHaveClass(/layout-aside-mobile/);
 		await expect(page.locator('.layout-aside-mobile-mode')).toHaveCount(0);
-		await expect(page.locator('body')).not.toHaveClass(/el-popup-parent--hidden/);
+		await expect(page.locator('body')).not.toHaveClass(scrollLockedBody);
 		expect(await liveTheme(page, 'isCollapse')).toBe(false);
 		// The wide console takes clicks again: the menu is reachable, not covered.
 		await page.locator('.layout-aside').getByText('生产管理').click();
@@ -274,27 +277,27 @@ test.describe('menus', () => {
 	});
 
 	const hiddenPages = [
-		{ layout: 'defaults', menu: '.layout-aside .el-menu-item.is-active' },
-		{ layout: 'classic', menu: '.layout-aside .el-menu-item.is-active' },
+		{ layout: 'defaults', menu: (page: Page) => activeNavMenuEntry(page.locator('.layout-aside')) },
+		{ layout: 'classic', menu: (page: Page) => activeNavMenuEntry(page.locator('.layout-aside')) },
 	];
 	for (const { layout, menu } of hiddenPages) {
 		test(`a hidden page three levels deep highlights its second-level entry (${layout})`, async ({ page, standin }) => {
 			await openFrame(page, standin, { layout }, '/develop/print/designer');
-			await expect(page.locator(menu)).toHaveText('打印模板');
+			await expect(menu(page)).toHaveText('打印模板');
 		});
 	}
 
 	test('the breadcrumb shows the trail and its button collapses the menu for good', async ({ page, standin }) => {
 		await openFrame(page, standin, { layout: 'defaults' }, '/mes/plant/workshop');
-		const crumbs = page.locator('.layout-navbars-breadcrumb .el-breadcrumb__inner');
-		await expect(crumbs).toHaveText(['生产管理', '工厂建模', '车间']);
+		const trail = crumbs(page.locator('.layout-navbars-breadcrumb'));
+		await expect(trail).toHaveText(['生产管理', '工厂建模', '车间']);
 		await page.locator('.layout-navbars-breadcrumb-icon').click();
 		await expect(page.locator('.layout-aside')).toHaveClass(/layout-aside-pc-64/);
 		expect((await storedTheme(page)).isCollapse).toBe(true);
 		await saveScreenshot(page, 'frame-defaults-collapsed');
 		await page.reload();
 		await expect(page.locator('.layout-aside')).toHaveClass(/layout-aside-pc-64/);
-		await crumbs.filter({ hasText: '生产管理' }).click();
+		await trail.filter({ hasText: '生产管理' }).click();
 		await expect(page).toHaveURL(/#\/mes\/plant\/workshop$/);
 		await page.locator('.layout-navbars-breadcrumb-icon').click();
 		await expect(page.locator('.layout-aside')).toHaveClass(/layout-aside-pc-220/);
@@ -303,7 +306,7 @@ test.describe('menus', () => {
 
 	test('a crumb with a redirect leads there', async ({ page, standin }) => {
 		await openFrame(page, standin, { layout: 'columns' }, '/home/widgets');
-		await page.locator('.layout-navbars-breadcrumb .el-breadcrumb__item').filter({ hasText: '首页' }).click();
+		await crumbs(page.locator('.layout-navbars-breadcrumb')).filter({ hasText: '首页' }).click();
 		await expect(page).toHaveURL(/#\/home\/index$/);
 	});
 
@@ -311,7 +314,7 @@ test.describe('menus', () => {
 		await openFrame(page, standin, { layout: 'classic', isClassicSplitMenu: true, isShowLogo: true });
 		const topRow = page.locator('.layout-menu-horizontal');
 		await expect(topRow).toContainText('首页');
-		await expect(topRow.locator('.el-sub-menu')).toHaveCount(0);
+		await expect(navSubMenus(topRow)).toHaveCount(0);
 		await expect(page.locator('.layout-aside')).toContainText('工作台');
 		await saveScreenshot(page, 'frame-classic-split');
 		await topRow.getByText('生产管理').click();
@@ -324,7 +327,7 @@ test.describe('menus', () => {
 		const aside = page.locator('.layout-aside');
 		await expect(aside).toContainText('生产管理');
 		await page.getByRole('button', { name: /^(布局配置|Layout settings)$/ }).click();
-		const splitSwitch = page.locator('.layout-breadcrumb-seting-drawer [data-setting="isClassicSplitMenu"] .el-switch');
+		const splitSwitch = kitSwitch(page.locator('.layout-breadcrumb-seting-drawer [data-setting="isClassicSplitMenu"]'));
 		await splitSwitch.click();
 		await expect(page.locator('.layout-menu-horizontal')).toContainText('生产管理');
 		await expect(aside).toContainText('工作台');
@@ -353,7 +356,7 @@ test.describe('menus', () => {
 		await openFrame(page, standin, { layout: 'defaults' });
 		const aside = page.locator('.layout-aside');
 		await aside.getByText('帮助').click();
-		const row = aside.locator('.el-menu-item').filter({ hasText: '使用手册' });
+		const row = navMenuEntries(aside).filter({ hasText: '使用手册' });
 		const title = row.locator('.layout-menu-link');
 		// The sub-menu slides open: measure the row once it stands still.
 		await waitForStillness(page, title);
@@ -475,7 +478,7 @@ test.describe('main area', () => {
 		await expect(page.locator('.layout-columns-aside')).toBeHidden();
 		const close = page.getByRole('button', { name: '关闭全屏' });
 		await close.hover();
-		await expect(page.locator('.el-popper').filter({ hasText: '关闭全屏' })).toBeVisible();
+		await expect(tooltip(page, '关闭全屏')).toBeVisible();
 		await saveScreenshot(page, 'frame-tab-fullscreen');
 		await close.click();
 		await expect(page.locator('.layout-header')).toBeVisible();

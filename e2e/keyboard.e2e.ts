@@ -7,7 +7,7 @@ import { openSignedInFrame } from './support/frame';
 import { expectFocusShown, tabStops, tabTo } from './support/keyboard';
 import { phoneViewport } from './support/phoneWidth';
 import { waitForStillness } from './support/motion';
-import { dialogBox, menuEntry, messageBox, openDialog, openDrawer as shownDrawer, overflowEntry } from './support/kit';
+import { dialogBox, menuEntry, messageBox, openDialog, openDrawer as shownDrawer, navOverflowEntry } from './support/kit';
 
 const workshopCreates = async (page: Page, origin: string) => (await standinControl(page.request, origin).requests('/api/mesWorkshop')).filter((entry) => entry.method === 'POST');
 const sideMenuEntry = (page: Page, title: string) => menuEntry(page.locator('.layout-aside'), title);
@@ -273,7 +273,7 @@ test.describe('the horizontal bar of the transverse layout', () => {
 	test('its overflow entry and pop-ups are walked with Tab, the arrow keys, Enter and Escape', async ({ page, standin }) => {
 		await page.clock.install();
 		await openSignedInFrame(page, standin.origin, { layout: 'transverse' });
-		const more = overflowEntry(page.locator('.layout-menu-horizontal'));
+		const more = navOverflowEntry(page.locator('.layout-menu-horizontal'));
 		await tabTo(page, more, 'the overflow entry');
 		await page.keyboard.press('Enter');
 		const popupEntry = (title: string) => menuEntry(page.locator('.layout-menu-horizontal-popup'), title).first();

@@ -4,14 +4,14 @@ import { test, expect, saveScreenshot } from './fixtures';
 import { openConsolePage } from './homeSupport';
 import { standinControl } from './support/standin';
 import { giveAddress, richText, tinyPng, uploadImage } from './support/richText';
-import { errorToast, messageBox, option, successToast } from './support/kit';
+import { dialogBox, errorToast, messageBox, option, successToast, tableBody, tableRows } from './support/kit';
 
 test.afterEach(({ consoleErrors }) => {
 	expect(consoleErrors).toEqual([]);
 });
 
-const row = (page: Page, text: string) => page.locator('.el-table__body-wrapper tr, .el-table__fixed-body-wrapper tr').filter({ hasText: text });
-const noticeDialog = (page: Page) => page.locator('.el-dialog').filter({ has: page.getByTestId('notice-form') });
+const row = (page: Page, text: string) => tableRows(page).filter({ hasText: text });
+const noticeDialog = (page: Page) => dialogBox(page).filter({ has: page.getByTestId('notice-form') });
 const editorArea = (page: Page) => noticeDialog(page).locator('[contenteditable="true"]');
 const markupRan = (page: Page) => page.evaluate(() => (window as unknown as { __noticeMarkup?: number }).__noticeMarkup);
 
@@ -113,7 +113,7 @@ test.describe('notices', () => {
 		await messageBox(page).getByRole('button', { name: '确定' }).click();
 		await expect(successToast(page, '发布成功')).toBeVisible();
 		await page.goto('/#/home/notice');
-		await expect(page.locator('.el-table__body-wrapper')).toContainText('标记测试');
+		await expect(tableBody(page)).toContainText('标记测试');
 		await page.getByTestId('notice-bell').hover();
 		await expect(page.getByTestId('notice-list')).toContainText('正文链接');
 		expect(await markupRan(page)).toBeUndefined();
@@ -130,7 +130,7 @@ test.describe('open access', () => {
 		await expect(row(page, 'mes-line-terminal')).not.toContainText('c2VjcmV0');
 
 		await page.getByTestId('open-access-add').click();
-		const dialog = page.locator('.el-dialog').filter({ has: page.getByTestId('open-access-form') });
+		const dialog = dialogBox(page).filter({ has: page.getByTestId('open-access-form') });
 		await expect(dialog).toContainText('添加开放接口身份');
 		await expect.poll(async () => (await control.requests('/api/sysTenant/userList')).map((request) => request.body)).toEqual([{ tenantId: 0 }]);
 		await dialog.getByTestId('open-access-key').fill('mes-report');
@@ -164,7 +164,7 @@ test.describe('open access', () => {
 		await openConsolePage(page, standin, '/system/openAccess');
 		const control = standinControl(page.request, standin.origin);
 		await row(page, 'mes-line-terminal').getByTestId('open-access-sign').click();
-		const dialog = page.locator('.el-dialog').filter({ has: page.getByTestId('sign-form') });
+		const dialog = dialogBox(page).filter({ has: page.getByTestId('sign-form') });
 		await expect(dialog.getByTestId('sign-key')).toHaveValue('mes-line-terminal');
 		await dialog.getByTestId('sign-timestamp').fill('17140a0000');
 		await dialog.getByTestId('sign-nonce-take').click();

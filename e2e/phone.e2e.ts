@@ -9,12 +9,14 @@ import { seedMenuPages, type MenuPage } from './support/menuPages';
 import { waitForStillness } from './support/motion';
 import { standinControl } from './support/standin';
 import { columnSight, elementsPastWindow, overlaysPastWindow, phoneViewport, pinnedShare, seenWidth, trackOpenRequests, waitForPageDrawn } from './support/phoneWidth';
-import { closeButton, dropdownMenu, messageBox, tableRows } from './support/kit';
+import { closeButton, dialogBox, dropdownMenu, kitTable, loadingLayer, messageBox, tableRows } from './support/kit';
 
 test.use({ viewport: phoneViewport });
 
 /** The pages whose phone pictures a reviewer looks at; the rest are checked by measure only. */
 const pictured = new Set(['/develop/formDesign', '/system/user', '/system/tenant', '/develop/database', '/mes/plant/workshop', '/home/index', '/log/vis', '/develop/job']);
+
+const shownDialogs = (page: Page): Locator => dialogBox(page).filter({ visible: true });
 
 /** The dialogs of a table page (its "新增", "筛选" and column settings) open inside the window. */
 async function checkTableDialogs(page: Page, menuPage: MenuPage): Promise<void> {
@@ -24,11 +26,11 @@ async function checkTableDialogs(page: Page, menuPage: MenuPage): Promise<void> 
 		const opener = toolbar.getByRole('button', { name, exact: true }).or(toolbar.getByLabel(name, { exact: true }));
 		if ((await opener.count()) === 0) continue;
 		await opener.first().click();
-		const dialog = page.locator('.el-dialog:visible').last();
+		const dialog = shownDialogs(page).last();
 		await waitForStillness(page, dialog);
 		expect(await overlaysPastWindow(page), `"${menuPage.title}": ${name}`).toEqual([]);
 		await closeButton(dialog).click();
-		await expect(page.locator('.el-dialog:visible')).toHaveCount(0);
+		await expect(shownDialogs(page)).toHaveCount(0);
 	}
 }
 
@@ -43,7 +45,7 @@ async function checkMenuPage(page: Page, menuPage: MenuPage, openRequests: () =>
 	await waitForPageDrawn(page, menuPage.title, openRequests);
 	if (pictured.has(menuPage.path)) await saveScreenshot(page, `phone${menuPage.path.replace(/\//g, '-')}`);
 	expect(await elementsPastWindow(page), `"${menuPage.title}": past the window`).toEqual([]);
-	const table = page.locator('.layout-main .el-table:visible').first();
+	const table = kitTable(page.locator('.layout-main')).filter({ visible: true }).first();
 	if ((await table.count()) > 0) {
 		// Pinned columns leave most of the table's width to the data that scrolls under them.
 		expect(await pinnedShare(table), `"${menuPage.title}": share of the pinned columns`).toBeLessThanOrEqual(0.35);
@@ -116,11 +118,11 @@ async function arrowTo(page: Page, menu: Locator, button: Locator): Promise<void
 test.describe('a row\'s "更多" menu at phone width', () => {
 	// A full-screen designer keeps its work from Escape; the other dialogs close on it.
 	const cases = [
-		['/develop/formDesign', 41, '编辑', '.el-dialog:visible', true],
-		['/develop/formDesign', 41, '表单设计', '.el-dialog:visible', false],
-		['/log/op', 2, '详情', '.log-detail-dialog:visible', true],
-		['/develop/job', 3, '编辑作业', '.el-dialog:visible', true],
-		['/mes/process/flow', 2, '编辑流程', '.flow-edit-dialog:visible', false],
+		['/develop/formDesign', 41, '编辑', shownDialogs, true],
+		['/develop/formDesign', 41, '表单设计', shownDialogs, false],
+		['/log/op', 2, '详情', (page: Page) => page.locator('.log-detail-dialog:visible'), true],
+		['/develop/job', 3, '编辑作业', shownDialogs, true],
+		['/mes/process/flow', 2, '编辑流程', (page: Page) => page.locator('.flow-edit-dialog:visible'), false],
 	] as const;
 	for (const [path, rows, name, opened, closesOnEscape] of cases) {
 		test(`${path}: "${name}" waits in the menu with its text, acts, and the menu goes`, async ({ page, standin }) => {
@@ -135,7 +137,7 @@ test.describe('a row\'s "更多" menu at phone width', () => {
 			await arrowTo(page, menu, button);
 			await page.keyboard.press('Enter');
 			await expect(rowMenu(page)).toHaveCount(0);
-			const dialog = page.locator(opened).last();
+			const dialog = opened(page).last();
 			await waitForStillness(page, dialog);
 			await expectInsideWindow(page, dialog, `what "${name}" opened`);
 			await expect.poll(() => dialog.evaluate((element) => element.contains(document.activeElement)), { message: `what "${name}" opened takes the focus` }).toBe(true);
@@ -203,7 +205,7 @@ test('新建表 and 编辑表 fit the phone, and every column of the new table c
 		expect(sight, label).not.toBeNull();
 		expect(sight!.visible, `"${label}" (${sight!.width} px wide)`).toBeGreaterThanOrEqual(seenWidth(sight!));
 	}
-	const actions = dialog.locator('.add-table-rows .el-table__body-wrapper tbody tr').first();
+	const actions = tableRows(columns).first();
 	await actions.getByRole('button', { name: '下移' }).scrollIntoViewIfNeeded();
 	await expect(actions.getByRole('button', { name: '下移' })).toBeInViewport();
 	await dialog.getByRole('button', { name: '取 消' }).click();
@@ -223,7 +225,7 @@ test('the route editor at phone width shows its property panel whole', async ({ 
 	await menu.getByRole('button', { name: '编辑流程' }).click();
 	const editor = page.locator('.flow-edit-dialog');
 	await expect(editor.locator('g.x6-node')).toHaveCount(6);
-	await expect(editor.locator('.el-loading-mask')).toHaveCount(0);
+	await expect(loadingLayer(editor)).toHaveCount(0);
 	await editor.getByRole('button', { name: '适应画布' }).click();
 	await waitForStillness(page, editor.getByTestId('flow-canvas'));
 	await editor

@@ -6,11 +6,11 @@ import { bodyRows } from './tablePage';
 import { seedTemplateTexts } from '../standin/fixtures/prints';
 import { waitForStillness } from './support/motion';
 import { centre, designElements, designer, drag, dropKind, openDesigner, optionPanel, paletteKind, paperButton, templateJson } from './support/printDesigner';
-import { messageBox } from './support/kit';
+import { dialogBox, dialogOfClass, kitCheckbox, messageBox, option, primaryButton } from './support/kit';
 
-const previewDialog = (page: Page) => page.locator('.el-dialog.print-preview-dialog');
+const previewDialog = (page: Page) => dialogOfClass(page, 'print-preview-dialog');
 const mmToPx = (mm: number) => (mm * 96) / 25.4;
-const lit = (page: Page) => designer(page).locator('[data-paper].el-button--primary');
+const lit = (page: Page) => designer(page).locator('[data-paper]').and(primaryButton(page));
 
 test.beforeEach(async ({ page, standin }) => {
 	await standinControl(page.request, standin.origin).reset();
@@ -91,7 +91,7 @@ test('B设计 asks first when the paper has elements; 取消 keeps the design, �
 	await saveScreenshot(page, 'print-designer-a');
 	const chooseB = async () => {
 		await page.getByTestId('design-provider').click();
-		await page.locator('.el-select-dropdown__item', { hasText: 'B设计' }).click();
+		await option(page, 'B设计').click();
 	};
 	const box = messageBox(page);
 	await chooseB();
@@ -113,8 +113,8 @@ test('a table with a hidden column and merged header cells prints so in the prev
 	await dropKind(page, 'aProviderModule.table', { x: 20, y: 20 });
 	const editor = page.getByTestId('table-editor');
 	await expect(editor).toBeVisible();
-	await editor.locator('[data-column="1"] .el-checkbox').click();
-	await editor.locator('[data-column="5"] .el-checkbox').click();
+	await kitCheckbox(editor.locator('[data-column="1"]')).click();
+	await kitCheckbox(editor.locator('[data-column="5"]')).click();
 	await editor.locator('[data-cell="0-0"]').click();
 	await editor.getByRole('button', { name: '上方插入行' }).click();
 	await editor.locator('[data-cell="0-4"]').click();
@@ -133,7 +133,7 @@ test('a table with a hidden column and merged header cells prints so in the prev
 
 test('a stored template edited and saved keeps everything but the edit, and opens again with it', async ({ page, standin }) => {
 	const control = standinControl(page.request, standin.origin);
-	const dialog = page.locator('.el-dialog.print-edit-dialog');
+	const dialog = dialogOfClass(page, 'print-edit-dialog');
 	const edit = async () => {
 		await page.goto('/#/develop/print');
 		await bodyRows(page).filter({ hasText: '出库单' }).getByTestId('print-edit').click();
@@ -145,7 +145,7 @@ test('a stored template edited and saved keeps everything but the edit, and open
 	await page.keyboard.press('Shift+ArrowDown');
 	await expect(optionPanel(page).locator('[data-option="top"] input')).toHaveValue('20');
 	await dialog.getByTestId('print-save-template').click();
-	const properties = page.locator('.el-dialog').filter({ has: page.getByTestId('print-properties-form') });
+	const properties = dialogBox(page).filter({ has: page.getByTestId('print-properties-form') });
 	await properties.getByTestId('record-dialog-confirm').click();
 	await expect(dialog).toBeHidden();
 

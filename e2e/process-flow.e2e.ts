@@ -23,7 +23,7 @@ import {
 import { pageBodies, openTableSession, bodyRows, toast } from './tablePage';
 import { standinControl } from './support/standin';
 import { waitForStillness } from './support/motion';
-import { dialogTitle } from './support/kit';
+import { dialogTitle, formItems, messageBox, tableRows, toast as kitToast } from './support/kit';
 
 test.beforeEach(async ({ page, standin }) => {
 	await standinControl(page.request, standin.origin).reset();
@@ -90,7 +90,7 @@ test('a dragged process lands centred under the pointer; ports connect other nod
 	// Unsaved work is not closed away without a word; a removed node takes its edge along.
 	const closeEditor = () => editor(page).getByRole('button', { name: '关闭', exact: true }).click();
 	await closeEditor();
-	const question = page.locator('.el-message-box', { hasText: '流程图有未保存的修改' });
+	const question = messageBox(page).filter({ hasText: '流程图有未保存的修改' });
 	await question.getByRole('button', { name: '继续编辑' }).click();
 	await expect(question).toBeHidden();
 	await expect(editor(page)).toBeVisible();
@@ -116,7 +116,7 @@ test('an edge shows its title and ends in the panel; the ends centre and select 
 	await expect(title).toHaveValue('合格');
 	await title.fill('合格品');
 	await expect(canvas(page).locator('g.x6-edge[data-cell-id="edge-4-6"] .x6-edge-label')).toHaveText('合格品');
-	await panel(page).locator('.el-form-item', { hasText: '目标节点' }).getByText('结束').click();
+	await formItems(panel(page)).filter({ hasText: '目标节点' }).getByText('结束').click();
 	await expect(canvas(page).locator('.x6-widget-selection-box')).toHaveCount(1);
 	const end = await centreOf(nodeById(page, '6'));
 	const area = await centreOf(canvas(page));
@@ -155,7 +155,7 @@ test('edits reach the node at once and the save sends what the canvas holds, sto
 	await clickNode(page, '2');
 	await expect(panel(page)).toBeVisible();
 	await expect(panel(page).getByRole('tab', { name: '基本' })).toHaveAttribute('aria-selected', 'true');
-	const nameInput = panel(page).locator('.el-form-item', { hasText: '工序名称' }).locator('input');
+	const nameInput = formItems(panel(page)).filter({ hasText: '工序名称' }).locator('input');
 	await expect(nameInput).toHaveValue('上料');
 	await nameInput.fill('上料工序');
 	await expect(nodeById(page, '2')).toContainText('上料工序');
@@ -266,7 +266,7 @@ test("the editor's own address leads to the route list, never to a blank tab", a
 	await openTableSession(page, standin.origin);
 	await page.goto('/#/mes/process/flow/edit');
 	await expect(page).toHaveURL(/#\/mes\/process\/flow$/);
-	await expect(page.locator('.layout-main .sw-table .el-table__body tr').first()).toBeVisible();
+	await expect(tableRows(page.locator('.layout-main .sw-table')).first()).toBeVisible();
 	await expect(page.locator('.layout-navbars-tagsview').getByText('工艺路线编辑', { exact: true })).toHaveCount(0);
 });
 
@@ -283,7 +283,7 @@ test('each failed save says why and leaves the editor as it was', async ({ page,
 		await saveButton(page).click();
 		await expect(toast(page, text), what).toBeVisible();
 		await expect(saveButton(page)).toBeEnabled();
-		await page.locator('.el-message').evaluateAll((all) => all.forEach((element) => element.remove()));
+		await kitToast(page).evaluateAll((all) => all.forEach((element) => element.remove()));
 	}
 	await expect(nodes(page)).toHaveCount(6);
 	await expect(editor(page)).toBeVisible();

@@ -5,7 +5,7 @@ import { installDesktopBridge, type BridgeFailure, type BridgeOperation } from '
 import { pushRoute } from './support/frame';
 import { waitForStillness } from './support/motion';
 import { signInWithoutForm, standinControl } from './support/standin';
-import { alertStrip, fieldError, kitSwitch, option, select, tag } from './support/kit';
+import { alertStrip, cardHeader, descriptionValues, fieldError, formItem, kitSwitch, option, select, selectShownText, tag } from './support/kit';
 
 // The work-station pages, in a plain browser (web mode) and with the desktop program's bridge
 // injected (desktop mode).
@@ -14,8 +14,8 @@ const settingsPath = '/mes/station/appSetting';
 const qcPath = '/mes/station/qc';
 const stationPage = (page: Page) => page.locator('.layout-parent .station-page');
 const button = (page: Page, name: string) => stationPage(page).getByRole('button', { name, exact: true });
-const statusTag = (page: Page) => stationPage(page).locator('.station-module-status .el-tag');
-const portAndPid = (page: Page) => stationPage(page).locator('.station-module-status .el-descriptions__content').nth(1);
+const statusTag = (page: Page) => tag(stationPage(page).locator('.station-module-status'));
+const portAndPid = (page: Page) => descriptionValues(stationPage(page).locator('.station-module-status')).nth(1);
 const conveyor = (page: Page) => kitSwitch(stationPage(page));
 
 async function open(page: Page, origin: string, path: string): Promise<void> {
@@ -32,7 +32,7 @@ test.beforeEach(async ({ page, standin }) => {
 test.describe('web mode', () => {
 	test('the settings page shows only its heading and the web-mode notice', async ({ page, standin }) => {
 		await open(page, standin.origin, settingsPath);
-		await expect(stationPage(page).locator('.el-card__header')).toHaveText('设置');
+		await expect(cardHeader(stationPage(page))).toHaveText('设置');
 		await expect(alertStrip(stationPage(page))).toContainText('Web 模式提示');
 		await expect(alertStrip(stationPage(page))).toContainText('当前运行在 Web 模式，请到终端程序上设置程序。');
 		await expect(stationPage(page).getByRole('button')).toHaveCount(0);
@@ -90,10 +90,7 @@ test.describe('web mode', () => {
 	test('label binding: grades switch 只数 and 重量; on the first of March the production date is 29 February', async ({ page, standin }) => {
 		await page.clock.setFixedTime(new Date('2024-03-01T08:30:00+08:00'));
 		await open(page, standin.origin, '/mes/station/mBind');
-		const item = (label: string) =>
-			stationPage(page)
-				.locator('.el-form-item')
-				.filter({ has: page.locator('.el-form-item__label', { hasText: new RegExp(`^${label}$`) }) });
+		const item = (label: string) => formItem(stationPage(page), new RegExp(`^${label}$`));
 		const input = (label: string) => item(label).locator('input');
 		await expect(input('生产日期')).toHaveValue('2024-02-29');
 		for (const label of ['物料号', '批次', '版本', '批号']) await expect(input(label)).toBeDisabled();
@@ -107,7 +104,7 @@ test.describe('web mode', () => {
 				await select(item('等级')).click();
 				await option(page, new RegExp(`^${grade}$`)).click();
 			}
-			await expect(item('等级').locator('.el-select__placeholder')).toHaveText(grade);
+			await expect(selectShownText(item('等级'))).toHaveText(grade);
 			await expect(input('只数'))[count ? 'toBeEnabled' : 'toBeDisabled']();
 			await expect(input('重量'))[weight ? 'toBeEnabled' : 'toBeDisabled']();
 		}

@@ -4,7 +4,24 @@
  */
 import { expect, type Locator, type Page } from '@playwright/test';
 import { accounts, signInWithoutForm, standinControl, type StandinControl } from './standin';
-import { cascader, cascaderColumns, cascaderNode, cascaderPanel, dialogOfClass, formItem as kitFormItem, menuItems, option as kitOption, selectBox, tableRows as kitRows, treeNodeRow } from './kit';
+import {
+	cascader,
+	cascaderColumns,
+	cascaderNode,
+	cascaderPanel,
+	dialogHeader,
+	dialogOfClass,
+	formItem as kitFormItem,
+	kitCheckbox,
+	menuItems,
+	option as kitOption,
+	openDialog,
+	ownTreeNodeRow,
+	selectBox,
+	tableRows as kitRows,
+	treeNodeRow,
+	treeNodes,
+} from './kit';
 
 export const adminPages = { users: '/system/user', orgs: '/system/org', positions: '/system/pos', roles: '/system/role', tenants: '/system/tenant', menus: '/system/menu' } as const;
 
@@ -42,7 +59,7 @@ export const formItem = (dialog: Locator, label: string): Locator => kitFormItem
 
 /** Closes the kit's open choice layers by a click on the dialog's title, as a user would (Escape would close the dialog). */
 async function closeLayers(item: Locator): Promise<void> {
-	await item.page().locator('.el-dialog:visible .el-dialog__header').last().click();
+	await dialogHeader(openDialog(item.page())).last().click();
 }
 
 /** Picks an option of the select in that form item, from the layer the kit opens for it. */
@@ -74,13 +91,12 @@ export async function sentBodies(control: StandinControl, path: string, method =
 export function grantNode(scope: Locator, titles: readonly string[]): Locator {
 	let node = scope;
 	for (const title of titles) {
-		node = node
-			.locator('.el-tree-node')
-			.filter({ has: scope.page().locator(':scope > .el-tree-node__content .menu-grant-title', { hasText: new RegExp(`^${title}$`) }) })
+		node = treeNodes(node)
+			.filter({ has: ownTreeNodeRow(scope.page()).locator('.menu-grant-title', { hasText: new RegExp(`^${title}$`) }) })
 			.first();
 	}
 	return node;
 }
 
 /** The tick box of a menu-grant node, not of the menus below it. */
-export const grantBox = (node: Locator): Locator => node.locator(':scope > .el-tree-node__content .el-checkbox');
+export const grantBox = (node: Locator): Locator => kitCheckbox(ownTreeNodeRow(node));

@@ -1,8 +1,9 @@
 // Helpers of the process-route editor's browser tests: opening the editor on a route and finding
 // its cells on the canvas.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { openTableSession, type TableSession } from '../tablePage';
+import { bodyRows, openTableSession, type TableSession } from '../tablePage';
 import { waitForStillness } from './motion';
+import { loadingLayer } from './kit';
 import { clickRowButton } from './phoneWidth';
 
 export const flowPage = '/#/mes/process/flow';
@@ -24,9 +25,9 @@ export const saveButton = (page: Page) => editor(page).getByRole('button', { nam
 export async function openEditor(page: Page, origin: string, row = 0): Promise<TableSession> {
 	const session = await openTableSession(page, origin);
 	await page.goto(flowPage);
-	await clickRowButton(page.locator('.sw-table .el-table__body-wrapper tbody tr').nth(row), '编辑流程');
+	await clickRowButton(bodyRows(page).nth(row), '编辑流程');
 	await expect(editor(page)).toBeVisible();
-	await expect(editor(page).locator('.el-loading-mask')).toHaveCount(0);
+	await expect(loadingLayer(editor(page))).toHaveCount(0);
 	await waitForStillness(page, canvas(page));
 	return session;
 }

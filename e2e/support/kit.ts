@@ -252,14 +252,6 @@ export const badgeDot = (scope: Scope): Locator => scope.locator('.el-badge__con
 /** The kit's empty-state picture and words. */
 export const emptyState = (scope: Scope): Locator => scope.locator('.el-empty');
 
-// --- keyboard
-
-/** The entry of a kit menu that reads `text`, as the focus lands on it: an item itself, or a sub-menu's title. */
-export const menuEntry = (scope: Scope, text: string | RegExp): Locator => scope.locator('.el-menu-item, .el-sub-menu__title').filter({ hasText: text });
-
-/** The entry at the end of the kit's horizontal bar that holds the entries the bar has no room for. */
-export const overflowEntry = (bar: Locator): Locator => bar.locator(':scope > .el-sub-menu__hide-arrow');
-
 // --- pages
 
 /**
@@ -288,3 +280,86 @@ export const topTreeNodeRows = (tree: Locator): Locator => tree.locator(':scope 
 
 /** The tick boxes of a table's selection column, shown now: the label around the little square, which a click ticks. */
 export const selectionCheckboxes = (scope: Scope): Locator => scope.locator('.el-table-column--selection .el-checkbox:visible');
+
+// --- phone, frame and overlays
+
+/** The scroll area of a kit scrollbar that is a direct child of `scope` (the frame's main area scrolls in one). */
+export const ownScrollArea = (scope: Scope): Locator => scope.locator(':scope > .el-scrollbar > .el-scrollbar__wrap');
+
+/** The layers the kit lays over the window for its dialogs, drawers and message boxes, and the layer each dialog scrolls in. */
+export const overlayLayers = (page: Page): Locator => page.locator('.el-overlay, .el-overlay-dialog');
+
+/**
+ * The kit's parts that take their content past their own edge by design: a table's header and
+ * footer follow the scroll of its body, a tab bar scrolls with its arrows.
+ */
+export const partsScrolledByDesign = (scope: Scope): Locator => scope.locator('.el-table__header-wrapper, .el-table__footer-wrapper, .el-tabs__nav-wrap');
+
+const headerCellClasses = {
+	any: '',
+	selection: '.el-table-column--selection',
+	pinnedLeft: '.el-table-fixed-column--left',
+	pinnedRight: '.el-table-fixed-column--right',
+} as const;
+
+export type HeaderCellKind = keyof typeof headerCellClasses;
+
+/** The column titles' cells of a table's header (`tableHeader`), all of them or those of one kind. */
+export const headerCells = (header: Locator, kind: HeaderCellKind = 'any'): Locator => header.locator(`th.el-table__cell${headerCellClasses[kind]}`);
+
+/** The part of a table's body that scrolls sideways. */
+export const tableBodyScroller = (table: Locator): Locator => table.locator('.el-table__body-wrapper .el-scrollbar__wrap');
+
+/** The body of a table, with every row it draws. */
+export const tableBody = (scope: Scope): Locator => scope.locator('.el-table__body-wrapper');
+
+/** The arrow that unfolds a tree row of a table. */
+export const tableRowToggle = (scope: Scope): Locator => scope.locator('.el-table__expand-icon');
+
+/** The entries of a navigation menu that lead to a page, and the one of them that is lit. */
+export const navMenuEntries = (scope: Scope): Locator => scope.locator('.el-menu-item');
+export const activeNavMenuEntry = (scope: Scope): Locator => scope.locator('.el-menu-item.is-active');
+
+/** The entries of a navigation menu that open a group of entries. */
+export const navSubMenus = (scope: Scope): Locator => scope.locator('.el-sub-menu');
+
+/** The "…" entry a horizontal menu adds at its end for the entries that do not fit. */
+export const navOverflowEntry = (menu: Locator): Locator => menu.locator(':scope > .el-sub-menu__hide-arrow');
+
+/** The pop-up list of a horizontal menu's group, shown now. */
+export const navPopupMenu = (page: Page): Locator => page.locator('.el-menu--horizontal .el-menu--popup:visible');
+
+/** The titles of the groups that are direct entries of `menu` (without the entries they hold). */
+export const navSubMenuTitles = (menu: Locator): Locator => menu.locator(':scope > li > .el-sub-menu__title');
+
+/** The entry of a kit menu that reads `text`, as the focus lands on it: an item itself, or a sub-menu's title. */
+export const menuEntry = (scope: Scope, text: string | RegExp): Locator => scope.locator('.el-menu-item, .el-sub-menu__title').filter({ hasText: text });
+
+/** The crumbs of a breadcrumb trail. */
+export const crumbs = (scope: Scope): Locator => scope.locator('.el-breadcrumb__inner');
+
+/** A tooltip, shown now, with `text` in it. */
+export const tooltip = (page: Page, text: string | RegExp): Locator => page.getByRole('tooltip').and(page.locator('.el-popper')).filter({ hasText: text });
+
+/** What a single select shows as chosen (or its placeholder), and the chosen options' tags of a multiple one. */
+export const selectShownText = (scope: Scope): Locator => scope.locator('.el-select__placeholder');
+export const selectChosenTags = (scope: Scope): Locator => scope.locator('.el-select__tags-text');
+
+/** The title strip of a card. */
+export const cardHeader = (scope: Scope): Locator => scope.locator('.el-card__header');
+
+/** The value cells of a descriptions list, in reading order. */
+export const descriptionValues = (scope: Scope): Locator => scope.locator('.el-descriptions__content');
+
+/** A button the kit draws as the primary one (the lit choice of a button group). */
+export const primaryButton = (scope: Scope): Locator => scope.locator('.el-button--primary');
+
+/** The nodes of a tree, folded away or not, and a node's own row (not its children's). */
+export const treeNodes = (scope: Scope): Locator => scope.locator('.el-tree-node');
+export const ownTreeNodeRow = (node: Scope): Locator => node.locator(':scope > .el-tree-node__content');
+
+/** The arrow that unfolds a tree node. */
+export const treeNodeToggle = (scope: Scope): Locator => scope.locator('.el-tree-node__expand-icon');
+
+/** The class the kit puts on the page's body while a layer over the window keeps the page from scrolling. */
+export const scrollLockedBody = /(^|\s)el-popup-parent--hidden(\s|$)/;

@@ -4,6 +4,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { choose as chooseDatabase, mainDb, pageButton as databaseButton } from './database';
 import { seedStorageOncePerTab } from './frame';
+import { closeButton, dialogBox, dropdownLayer, loadingMask, openDrawer, popover, tableRows } from './kit';
 import { waitForStillness } from './motion';
 
 /** An overlay that is open: the element to read and how to close it again. */
@@ -19,21 +20,21 @@ export interface OverlayOpener {
 	open(page: Page): Promise<OpenedOverlay | null>;
 }
 
-const shownDialogs = (page: Page) => page.locator('.el-dialog:visible, .el-drawer:visible');
+const shownDialogs = (page: Page) => dialogBox(page).filter({ visible: true });
 const tableToolbar = (page: Page) => page.locator('.layout-main .sw-table-toolbar:visible').first();
 const mainArea = (page: Page) => page.locator('.layout-main');
-const firstRow = (page: Page) => page.locator('.layout-main .el-table__body-wrapper tbody tr:visible').first();
+const firstRow = (page: Page) => tableRows(mainArea(page)).filter({ visible: true }).first();
 
 /** The dialog or drawer the last click opened, once it stands still and has loaded what it shows. */
 async function openedDialog(page: Page, before: number): Promise<OpenedOverlay> {
 	await expect(shownDialogs(page)).toHaveCount(before + 1);
 	const root = shownDialogs(page).last();
 	await waitForStillness(page, root);
-	await expect(root.locator('.el-loading-mask:visible')).toHaveCount(0, { timeout: 20_000 });
+	await expect(loadingMask(root)).toHaveCount(0, { timeout: 20_000 });
 	return {
 		root,
 		async close() {
-			await root.locator('.el-dialog__headerbtn, .el-drawer__close-btn').first().click();
+			await closeButton(root).first().click();
 			await expect(shownDialogs(page)).toHaveCount(before);
 		},
 	};
@@ -88,7 +89,7 @@ async function stillShown(page: Page, root: Locator): Promise<Locator> {
 
 const userMenu = async (page: Page) => {
 	await page.locator('.layout-navbars-user-name').click();
-	return stillShown(page, page.locator('.el-dropdown__popper:visible'));
+	return stillShown(page, dropdownLayer(page));
 };
 
 const lockedScreen = (page: Page) => seedStorageOncePerTab(page, { 'mes:themeConfig': JSON.stringify({ isLockScreen: true, lockScreenTime: 3600 }), 'mes:lockScreenEngaged': 'true' });
@@ -98,7 +99,7 @@ export const frameOverlays: readonly FrameOverlay[] = [
 		name: 'settings drawer',
 		async open(page) {
 			await page.getByRole('button', { name: '布局配置' }).click();
-			return stillShown(page, page.locator('.el-drawer:visible'));
+			return stillShown(page, openDrawer(page));
 		},
 	},
 	{
@@ -115,7 +116,7 @@ export const frameOverlays: readonly FrameOverlay[] = [
 		async open(page) {
 			await page.getByTestId('notice-bell').hover();
 			await expect(page.getByTestId('notice-list')).toBeVisible();
-			return stillShown(page, page.locator('.el-popover.el-popper:visible').filter({ has: page.getByTestId('notice-list') }));
+			return stillShown(page, popover(page).filter({ has: page.getByTestId('notice-list') }));
 		},
 	},
 	{ name: 'user menu', open: userMenu },
@@ -124,7 +125,7 @@ export const frameOverlays: readonly FrameOverlay[] = [
 		async open(page) {
 			await (await userMenu(page)).getByRole('menuitem', { name: '个人中心' }).click();
 			await expect(page.getByRole('tab', { name: '基础信息' })).toBeVisible();
-			await expect(page.locator('.el-loading-mask:visible')).toHaveCount(0, { timeout: 20_000 });
+			await expect(loadingMask(page)).toHaveCount(0, { timeout: 20_000 });
 			return stillShown(page, page.locator('.layout-main'));
 		},
 	},
@@ -155,7 +156,7 @@ export const pageOverlays: Readonly<Record<string, readonly OverlayOpener[]>> = 
 				const overlay = await dialogFrom(page, databaseButton(page, '增加表'));
 				if (!overlay) return null;
 				for (const name of ['新增主键字段', '新增普通字段']) await overlay.root.getByRole('button', { name }).click();
-				await expect(overlay.root.locator('.add-table-rows .el-table__body-wrapper tbody tr')).toHaveCount(2);
+				await expect(tableRows(overlay.root.locator('.add-table-rows'))).toHaveCount(2);
 				return overlay;
 			},
 		},

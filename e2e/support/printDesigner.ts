@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { drawerBox } from './kit';
 import { waitForStillness } from './motion';
 
 export const designer = (page: Page): Locator => page.getByTestId('print-designer');
@@ -20,7 +21,7 @@ export async function dropKind(page: Page, tid: string, at: { x: number; y: numb
 /** The template JSON as the drawer shows it: each line's text, line numbers left out. */
 export async function templateJsonLines(page: Page): Promise<string[]> {
 	await designer(page).getByRole('button', { name: '模板JSON' }).click();
-	const drawer = page.locator('.el-drawer', { hasText: '打印模板' });
+	const drawer = drawerBox(page).filter({ hasText: '打印模板' });
 	await waitForStillness(page, drawer);
 	const lines = await drawer.locator('.vjs-tree-node').evaluateAll((nodes) =>
 		nodes.map((node) =>
