@@ -1,10 +1,14 @@
 // A bare page with the console's request layer and push channel and nothing else, so browser
 // tests can drive them before (and apart from) the pages that use them.
+import { contractModules } from '@/api/models';
+import { buildRecordRegistry, installRecordRegistry } from '@/api/models/recordRegistry';
 import { readRuntimeConfig } from '@/config';
 import { apiClient, configureServerAddress, createHttpClient, installHttpClient } from '@/utils/request';
 
-// The harness is its own start: it gives the request layer the configured server and the HTTP client as the console's start does.
+// The harness is its own start: it gives the request layer the configured server, the HTTP client
+// and the records it reads, as the console's start and the frame's entry do.
 configureServerAddress(readRuntimeConfig().APP_API_URL);
+installRecordRegistry(buildRecordRegistry(contractModules));
 const httpClient = installHttpClient(createHttpClient());
 
 export type HarnessOutcome = { ok: true; value: unknown } | { ok: false; message: string };
