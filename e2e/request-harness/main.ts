@@ -1,15 +1,9 @@
 // A bare page with the console's request layer and push channel and nothing else, so browser
 // tests can drive them before (and apart from) the pages that use them.
-import { contractModules } from '@/api/models';
-import { buildRecordRegistry, installRecordRegistry } from '@/api/models/recordRegistry';
-import { readRuntimeConfig } from '@/config';
-import { apiClient, configureServerAddress, createHttpClient, installHttpClient } from '@/utils/request';
+import { apiClient } from '@/utils/request';
+import { startRequestLayer } from '../harness/startRequestLayer';
 
-// The harness is its own start: it gives the request layer the configured server, the HTTP client
-// and the records it reads, as the console's start and the frame's entry do.
-configureServerAddress(readRuntimeConfig().APP_API_URL);
-installRecordRegistry(buildRecordRegistry(contractModules));
-const httpClient = installHttpClient(createHttpClient());
+const httpClient = startRequestLayer();
 
 export type HarnessOutcome = { ok: true; value: unknown } | { ok: false; message: string };
 
