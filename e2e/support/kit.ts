@@ -80,10 +80,10 @@ export const selectDropdown = (page: Page): Locator => page.getByRole('listbox')
 export const menuItems = (page: Page): Locator => page.locator('.el-dropdown-menu').getByRole('menuitem');
 
 /** The body rows of a table (all of them, a collapsed tree's hidden rows too). */
-export const tableRows = (scope: Scope): Locator => scope.locator('.el-table__body-wrapper tbody tr');
+export const tableRows = (scope: Scope): Locator => tableBody(scope).locator('tbody tr');
 
 /** The data rows of a table's body (without the rows a row unfolds). */
-export const dataRows = (scope: Scope): Locator => scope.locator('.el-table__body-wrapper .el-table__row');
+export const dataRows = (scope: Scope): Locator => tableBody(scope).locator('.el-table__row');
 
 /** The body row of a table that holds `text`. */
 export const tableRow = (scope: Scope, text: string | RegExp): Locator => tableRows(scope).filter({ hasText: text });
@@ -199,7 +199,7 @@ export const avatar = (scope: Scope): Locator => scope.locator('.el-avatar');
 export const messageBoxMask = (page: Page): Locator => page.locator('.el-overlay.is-message-box');
 
 /** The dimmed layer, shown now, that holds `layer` (an open dialog's box). */
-export const maskHolding = (page: Page, layer: Locator): Locator => page.locator('.el-overlay:visible').filter({ has: layer });
+export const maskHolding = (page: Page, layer: Locator): Locator => shownMasks(page).filter({ has: layer });
 
 /** The drawer that is open. */
 export const openDrawer = (page: Page): Locator => page.getByRole('dialog').and(page.locator('.el-drawer'));
@@ -308,7 +308,7 @@ export type HeaderCellKind = keyof typeof headerCellClasses;
 export const headerCells = (header: Locator, kind: HeaderCellKind = 'any'): Locator => header.locator(`th.el-table__cell${headerCellClasses[kind]}`);
 
 /** The part of a table's body that scrolls sideways. */
-export const tableBodyScroller = (table: Locator): Locator => table.locator('.el-table__body-wrapper .el-scrollbar__wrap');
+export const tableBodyScroller = (table: Locator): Locator => tableBody(table).locator('.el-scrollbar__wrap');
 
 /** The body of a table, with every row it draws. */
 export const tableBody = (scope: Scope): Locator => scope.locator('.el-table__body-wrapper');
