@@ -35,6 +35,7 @@ export default defineConfig({
 		hookTimeout: 30_000,
 		// Element Plus style imports (message boxes shown from plain modules) load as no-ops under test.
 		server: { deps: { inline: [/element-plus/] } },
+		setupFiles: ['src/testing/freshFile.ts'],
 		projects: [
 			{ extends: true, test: { name: 'shared', include: testFiles, exclude: [...configDefaults.exclude, ...replacingModules], isolate: false } },
 			{ extends: true, test: { name: 'isolated', include: replacingModules, isolate: true } },
