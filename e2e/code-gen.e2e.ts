@@ -11,7 +11,6 @@ test.afterEach(({ consoleErrors }) => {
 	expect(consoleErrors).toEqual([]);
 });
 
-const escape = (text: string): string => text.replace(/[()[\]]/g, '\\$&');
 const rows = (page: Page) => dataRows(page.locator('.sys-code-gen-list'));
 const row = (page: Page, text: string) => rows(page).filter({ hasText: text });
 /** The row of a record, whose buttons sit in the column pinned at the right. */
@@ -67,7 +66,7 @@ test.describe('code generation records', () => {
 		await chooseOption(formItem(form, '库定位器'), '1300000000001');
 		await expect(formItem(form, '库类型')).toContainText('MySql');
 		await expect(formItem(form, '库地址').locator('textarea')).toHaveValue(/Server=127\.0\.0\.1/);
-		await chooseOption(formItem(form, '生成表'), escape('MesWorkshop ( mes_workshop ) [车间]'));
+		await chooseOption(formItem(form, '生成表'), 'MesWorkshop ( mes_workshop ) [车间]');
 		await expect(formItem(form, '业务名').locator('input')).toHaveValue('车间');
 		await expect(formItem(form, '后端路径')).toContainText('Mes.Application');
 		await formItem(form, '前端目录').locator('input').fill('../etc');
@@ -172,8 +171,8 @@ test.describe('column settings and preview', () => {
 		await option(page, /^fk$/).click();
 		const picker = dialog(page, '外键配置');
 		await chooseOption(formItem(picker, '库定位器'), '1300000000001');
-		await chooseOption(formItem(picker, '数据库表'), escape('MesMaterial ( mes_material )[物料]'));
-		await chooseOption(formItem(picker, '显示字段'), escape('Name [物料名称]'));
+		await chooseOption(formItem(picker, '数据库表'), 'MesMaterial ( mes_material )[物料]');
+		await chooseOption(formItem(picker, '显示字段'), 'Name [物料名称]');
 		await picker.getByTestId('record-dialog-confirm').click();
 		await expect(picker).toBeHidden();
 		await saveScreenshot(page, 'code-gen-column-settings');

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, saveScreenshot } from './fixtures';
 import { bodyRows, openTableSession, openWorkshopPage, table, toast, workshopList, workshopPage } from './tablePage';
-import { accounts, signInWithoutForm, standinControl } from './support/standin';
+import { accounts, expiryOf, signInWithoutForm, standinControl } from './support/standin';
 import { seedThemeOncePerTab } from './support/frame';
 import { fieldError } from './support/kit';
 
@@ -67,10 +67,12 @@ test.describe('the end of the access token', () => {
 			await openAddForm(page);
 			if (clock.freezeBeforeEnd) {
 				// The page's time stands 1 ms before the token's end while the server's goes on.
-				await page.evaluate((token) => {
-					const exp = (JSON.parse(atob(token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/'))) as { exp: number }).exp;
-					(window as { __frozenNow?: number }).__frozenNow = exp * 1000 - 1;
-				}, tokens.accessToken);
+				await page.evaluate(
+					(frozenNow) => {
+						(window as { __frozenNow?: number }).__frozenNow = frozenNow;
+					},
+					expiryOf(tokens.accessToken) * 1000 - 1,
+				);
 			}
 			await untilServerRefuses(page, standin.origin, tokens.accessToken);
 			await formDialog(page, '新增').getByRole('button', { name: '提交' }).click();

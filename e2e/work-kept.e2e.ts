@@ -198,8 +198,6 @@ test.describe('a stray key never throws work away', () => {
 });
 
 test.describe('the latest choice wins', () => {
-	const escapeLabel = (text: string): string => text.replace(/[()[\]]/g, '\\$&');
-
 	test('a late table list of the first database never lands in the record being saved', async ({ page, standin }) => {
 		const control = standinControl(page.request, standin.origin);
 		await signInWithoutForm(page, standin.origin);
@@ -211,7 +209,7 @@ test.describe('the latest choice wins', () => {
 		await chooseOption(formItem(form, '库定位器'), '1300000000001');
 		const lateList = page.waitForResponse((response) => response.url().includes('/api/sysCodeGen/tableList/1300000000001'));
 		await chooseOption(formItem(form, '库定位器'), 'mes_history');
-		await chooseOption(formItem(form, '生成表'), escapeLabel('HisOutput ( his_output ) [历史产量]'));
+		await chooseOption(formItem(form, '生成表'), 'HisOutput ( his_output ) [历史产量]');
 		await lateList;
 		await expect(formItem(form, '库地址').locator('textarea')).toHaveValue(/Database=mes_history/);
 		await selectBox(formItem(form, '生成表')).click();

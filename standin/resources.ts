@@ -15,10 +15,8 @@ export interface ResourceDefinition {
 	permissionKey: string;
 }
 
-const classes = recordClasses;
-
 function nestedClass(className: string, field: string): string | undefined {
-	return classes[className]?.fields.find((entry) => entry.name === field)?.cls;
+	return recordClasses[className]?.fields.find((entry) => entry.name === field)?.cls;
 }
 
 /** The class of the rows a page operation answers with: envelope → paged list → row record. */
@@ -28,7 +26,7 @@ function rowClassOf(pageResult: string): string | undefined {
 }
 
 function rowDeclaration(rowClass: string | undefined): readonly FieldDecl[] {
-	return rowClass ? (classes[rowClass]?.fields ?? []) : [];
+	return rowClass ? (recordClasses[rowClass]?.fields ?? []) : [];
 }
 
 /**

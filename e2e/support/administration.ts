@@ -4,6 +4,7 @@
  */
 import { expect, type Locator, type Page } from '@playwright/test';
 import { accounts, signInWithoutForm, standinControl, type StandinControl } from './standin';
+import { literalPattern } from './patterns';
 import {
 	cascader,
 	cascaderColumns,
@@ -65,7 +66,7 @@ async function closeLayers(item: Locator): Promise<void> {
 /** Picks an option of the select in that form item, from the layer the kit opens for it. */
 export async function chooseOption(item: Locator, option: string): Promise<void> {
 	await selectBox(item).click();
-	await kitOption(item.page(), new RegExp(`^\\s*${option}\\s*$`)).click();
+	await kitOption(item.page(), new RegExp(`^\\s*${literalPattern(option)}\\s*$`)).click();
 	await closeLayers(item);
 }
 

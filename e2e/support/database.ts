@@ -1,6 +1,7 @@
 // Helpers of the database page's browser tests: the two selectors and the page's dialogs.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { messageBox, option, options, selectBox, selectDropdown } from './kit';
+import { literalPattern } from './patterns';
 
 export { errorToast, successToast } from './kit';
 
@@ -15,7 +16,7 @@ export const gridButton = (page: Page, name: string): Locator => page.locator('.
 /** Picks an option of one of the page's selectors by its label. */
 export async function choose(page: Page, testId: 'database-select' | 'table-select', label: string): Promise<void> {
 	await selectBox(page.getByTestId(testId)).click();
-	await option(page, new RegExp(`^\\s*${label.replace(/[[\]]/g, '\\$&')}\\s*$`)).click();
+	await option(page, new RegExp(`^\\s*${literalPattern(label)}\\s*$`)).click();
 	await expect(selectDropdown(page)).toHaveCount(0);
 }
 

@@ -3,6 +3,7 @@
 // renames a class is mended here once. Roles and accessible names come first; a class is used
 // only where the kit gives its part no role or where the role alone would find another element.
 import type { Locator, Page } from '@playwright/test';
+import { literalPattern } from './patterns';
 
 /** Where to look: the page or a part of it. */
 type Scope = Page | Locator;
@@ -91,15 +92,13 @@ export const tableRow = (scope: Scope, text: string | RegExp): Locator => tableR
 /** The header of a table, with its column titles. */
 export const tableHeader = (scope: Scope): Locator => scope.locator('.el-table__header-wrapper');
 
-const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
 /** Every form field in `scope`. */
 export const formItems = (scope: Scope): Locator => scope.locator('.el-form-item');
 
 /** A form field by its label: one that starts with `label`, or one that `label` matches. */
 export const formItem = (scope: Scope, label: string | RegExp): Locator =>
 	scope.locator('.el-form-item').filter({
-		has: pageOf(scope).locator('.el-form-item__label', { hasText: typeof label === 'string' ? new RegExp(`^\\s*${escaped(label)}`) : label }),
+		has: pageOf(scope).locator('.el-form-item__label', { hasText: typeof label === 'string' ? new RegExp(`^\\s*${literalPattern(label)}`) : label }),
 	});
 
 /** The message under a form field that the form refused. */

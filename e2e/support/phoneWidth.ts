@@ -2,6 +2,7 @@
 // window, and whether a table's data columns can be seen.
 import { expect, type ElementHandle, type Locator, type Page } from '@playwright/test';
 import { waitForStillness } from './motion';
+import { literalPattern } from './patterns';
 import { dialogBox, headerCells, loadingMask, overlayLayers, ownScrollArea, partsScrolledByDesign, tableBodyScroller, tableHeader } from './kit';
 
 /** A phone as the shop floor holds it. */
@@ -23,7 +24,7 @@ export function trackOpenRequests(page: Page): () => number {
  * main area, and nothing moves.
  */
 export async function waitForPageDrawn(page: Page, title: string, openRequests: () => number): Promise<void> {
-	await expect(page).toHaveTitle(new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} - `));
+	await expect(page).toHaveTitle(new RegExp(`^${literalPattern(title)} - `));
 	await expect.poll(async () => openRequests() === 0 && (await loadingMask(page.locator('.layout-main')).count()) === 0, { message: `"${title}" kept loading` }).toBe(true);
 	await waitForStillness(page);
 	// A list drawn after the last answer may start another request (a dictionary, a picture).

@@ -48,10 +48,10 @@ export function menuSubtree(state: GrantState, rootId: unknown): Set<number> {
 	return ids;
 }
 
-/** The whole tree, every menu with its sub-menus under `children`. */
 /** A menu as the tree lists it, with the menus below it. */
 type MenuNode = Row & { children: MenuNode[] };
 
+/** The whole tree, every menu with its sub-menus under `children`. */
 export function menuTreeRows(state: GrantState): MenuNode[] {
 	const under = (pid: number): MenuNode[] =>
 		state.menus
